@@ -1,0 +1,159 @@
+import { describe, expect, it } from "vitest";
+import { signedInStorage, useBrowser } from "./browser";
+import { HomeTabs, PlaceholderScreen } from "./pages";
+import { app } from "./test_hooks";
+
+describe("start-up", () => {
+  const s = useBrowser();
+
+  it("opens the sign-in route when no account is stored", async () => {
+    await s.open();
+    await new PlaceholderScreen(s.page, "login").root.waitFor();
+    expect(await s.page.getByTestId("splash").count()).toBe(0);
+  });
+
+  it("opens the sign-in route when the onboarding is not finished", async () => {
+    await s.open({ ...signedInStorage(), registerStep: "level" });
+    await new PlaceholderScreen(s.page, "login").root.waitFor();
+  });
+
+  it("opens home with three tabs for a signed-in user who finished the onboarding", async () => {
+    await s.open(signedInStorage());
+    const tabs = new HomeTabs(s.page);
+    await tabs.tabPage("home").waitFor();
+    expect(await s.page.getByRole("tab").count()).toBe(3);
+    expect(await tabs.tabPage("discover").count()).toBe(0);
+  });
+
+  it("starts despite stored values that do not decode", async () => {
+    await s.open({ account: "{not json", registerStep: "finished", errorLog: "garbage\n\n\n{}" });
+    await new PlaceholderScreen(s.page, "login").root.waitFor();
+  });
+});
+
+describe("tab scaffold", () => {
+  const s = useBrowser();
+
+  it("keeps the first tab's scroll position across switching", async () => {
+    await s.open(signedInStorage());
+    const tabs = new HomeTabs(s.page);
+    const scroller = tabs.scroller("home");
+    await scroller.waitFor();
+    await scroller.evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    await tabs.tab("discover").click();
+    await tabs.tabPage("discover").waitFor();
+    expect(await tabs.tabPage("home").isVisible()).toBe(false);
+    await tabs.tab("home").click();
+    await expect.poll(() => tabs.tabPage("home").isVisible()).toBe(true);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
+  });
+
+  it("sends one screen view per tap, also on the selected tab", async () => {
+    await s.open(signedInStorage());
+    const tabs = new HomeTabs(s.page);
+    await tabs.tabPage("home").waitFor();
+    const views = async () =>
+      (await app.analyticsEvents(s.page, "screen_view")).map((e) => e.params.screen_name);
+    expect(await views()).toEqual(["home"]);
+    await tabs.tab("account").click();
+    await tabs.tab("discover").click();
+    await tabs.tab("discover").click();
+    await tabs.tab("home").click();
+    expect(await views()).toEqual(["home", "inbox", "inbox", "inbox", "home"]);
+    const first = (await app.analyticsEvents(s.page, "screen_view"))[0]!;
+    expect(first.params.screen_class).toBe("HomePage");
+  });
+});
+
+describe("navigation", () => {
+  const s = useBrowser();
+
+  it("keeps pushes inside a modal sheet; back pops inside it, then closes it and settles go", async () => {
+    await s.open(signedInStorage());
+    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await app.go(s.page, "share", { args: "https://example.com/a", modal: true });
+    const share = new PlaceholderScreen(s.page, "share");
+    await share.root.waitFor();
+    expect(await s.page.locator(".modal-sheet").count()).toBe(1);
+
+    // A page opened from inside the sheet is pushed on the sheet's own stack.
+    await app.go(s.page, "article", { args: "https://example.com/a" }, "modal");
+    const sheetRoutes = s.page.locator(".modal-sheet .route");
+    await expect.poll(() => sheetRoutes.count()).toBe(2);
+    expect(await s.page.locator(".navigator-root > .route").count()).toBe(2);
+
+    await app.back(s.page);
+    await expect.poll(() => sheetRoutes.count()).toBe(1);
+    expect(await app.settled(s.page)).toEqual(["article"]);
+    await app.back(s.page);
+    await expect.poll(() => s.page.locator(".modal-sheet").count()).toBe(0);
+    expect(await app.settled(s.page)).toContain("share");
+  });
+
+  it("shows the not-found text for an unknown route and goes back from it", async () => {
+    await s.open(signedInStorage());
+    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await app.go(s.page, "nowhere");
+    await s.page.getByText("Page nowhere Not Found").waitFor();
+    await s.page.getByRole("button", { name: "back" }).last().click();
+    await expect.poll(() => s.page.getByText("Page nowhere Not Found").count()).toBe(0);
+  });
+
+  it("reports a route opened without its required argument and shows no page", async () => {
+    await s.open(signedInStorage());
+    const tabs = new HomeTabs(s.page);
+    await tabs.tabPage("home").waitFor();
+    await app.go(s.page, "article");
+    await expect
+      .poll(async () => (await app.errorLog(s.page)).some((m) => m.includes('route "article"')))
+      .toBe(true);
+    expect(await s.page.locator('[data-route="article"]').count()).toBe(0);
+    await app.go(s.page, "contentSource", { args: "not a number" });
+    await expect
+      .poll(async () => (await app.errorLog(s.page)).some((m) => m.includes('route "contentSource"')))
+      .toBe(true);
+    // The app stays usable.
+    await tabs.tab("discover").click();
+    await tabs.tabPage("discover").waitFor();
+  });
+
+  it("keeps the first page when back is pressed on it", async () => {
+    await s.open(signedInStorage());
+    const tabs = new HomeTabs(s.page);
+    await tabs.tabPage("home").waitFor();
+    await app.back(s.page);
+    await app.back(s.page);
+    expect(await tabs.tabPage("home").isVisible()).toBe(true);
+  });
+
+  it("pushes a page over home and pops it with its back mark", async () => {
+    await s.open(signedInStorage());
+    const tabs = new HomeTabs(s.page);
+    await tabs.tabPage("home").waitFor();
+    await app.go(s.page, "learnWords");
+    const learn = new PlaceholderScreen(s.page, "learnWords");
+    await learn.root.waitFor();
+    await learn.back();
+    await expect.poll(() => learn.root.count()).toBe(0);
+    expect(await app.settled(s.page)).toEqual(["learnWords"]);
+  });
+});
+
+describe("debug button", () => {
+  const s = useBrowser();
+
+  it("appears after a debug switch event and hides after the next", async () => {
+    await s.open(signedInStorage());
+    await new HomeTabs(s.page).tabPage("home").waitFor();
+    const button = s.page.getByRole("button", { name: "debug" });
+    expect(await button.count()).toBe(0);
+    await app.fire(s.page, "DebugSwitchEvent");
+    await button.waitFor();
+    await button.click();
+    await new PlaceholderScreen(s.page, "debug").root.waitFor();
+    await app.fire(s.page, "DebugSwitchEvent");
+    await expect.poll(() => button.count()).toBe(0);
+  });
+});

@@ -1,0 +1,38 @@
+import type { Locator, Page } from "playwright-core";
+
+/** The route on top of the root stack (or of the open sheet). */
+export function topRoute(page: Page): Locator {
+  return page.locator('.route:not([aria-hidden="true"]):not(.route-modal)').last();
+}
+
+export class PlaceholderScreen {
+  constructor(
+    private readonly page: Page,
+    readonly name: string,
+  ) {}
+
+  get root(): Locator {
+    return this.page.locator(`[data-placeholder="${this.name}"]`);
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByRole("button", { name: "back" }).click();
+  }
+}
+
+export class HomeTabs {
+  constructor(private readonly page: Page) {}
+
+  tab(name: "home" | "discover" | "account"): Locator {
+    return this.page.getByRole("tab", { name });
+  }
+
+  /** The page of a tab, placed in the view tree once it was first selected. */
+  tabPage(name: "home" | "discover" | "account"): Locator {
+    return this.page.locator(`[data-placeholder="${name}"]`);
+  }
+
+  scroller(name: "home" | "discover" | "account"): Locator {
+    return this.tabPage(name).getByTestId("placeholder-scroll");
+  }
+}

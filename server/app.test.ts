@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { createStandIn } from "./app";
+
+function post(app: ReturnType<typeof createStandIn>["app"], path: string, token?: string, body = "{}") {
+  const headers: Record<string, string> = { "content-type": "application/json" };
+  if (token !== undefined) headers["x-tavolen-token"] = token;
+  return app.request(path, { method: "POST", headers, body });
+}
+
+describe("API stand-in", () => {
+  it("answers a known operation in the reply envelope", async () => {
+    const { app } = createStandIn();
+    const reply = await post(app, "/api/getUserInfo", "demo-token-lena");
+    expect(reply.status).toBe(200);
+    const body = await reply.json();
+    expect(body.code).toBe(0);
+    expect(body.data).toMatchObject({ id: "u-1001", email: "lena@demo.tavolen.app" });
+  });
+
+  it.each([
+    ["no token", undefined],
+    ["the signed-out token", "null"],
+    ["an unknown token", "made-up"],
+  ])("asks for a sign-in with %s", async (_case, token) => {
+    const { app } = createStandIn();
+    const body = await (await post(app, "/api/getUserInfo", token)).json();
+    expect(body).toEqual({ code: "AUTH_REQUIRED", message: "Please sign in again", data: null });
+  });
+
+  it("names an operation it does not know", async () => {
+    const { app } = createStandIn();
+    const body = await (await post(app, "/api/doesNotExist", "demo-token-lena")).json();
+    expect(body.code).not.toBe(0);
+    expect(body.message).toContain("doesNotExist");
+  });
+
+  it("refuses a body that is not JSON", async () => {
+    const { app } = createStandIn();
+    const body = await (await post(app, "/api/getUserInfo", "demo-token-lena", "{nope")).json();
+    expect(body.code).not.toBe(0);
+  });
+
+  it("admits the client headers from another origin", async () => {
+    const { app } = createStandIn();
+    const reply = await app.request("/api/getUserInfo", {
+      method: "OPTIONS",
+      headers: {
+        origin: "http://localhost:5173",
+        "access-control-request-method": "POST",
+        "access-control-request-headers": "x-tavolen-token,x-tavolen-tz",
+      },
+    });
+    expect(reply.headers.get("access-control-allow-headers")).toContain("x-tavolen-dest-lang");
+  });
+
+  it("has the reset route only in test mode", async () => {
+    expect((await createStandIn().app.request("/__test/reset", { method: "POST" })).status).toBe(404);
+    const { app, state } = createStandIn({ testMode: true });
+    state.users = [];
+    expect((await app.request("/__test/reset", { method: "POST" })).status).toBe(200);
+    expect(state.users.length).toBeGreaterThan(0);
+  });
+});

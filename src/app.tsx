@@ -1,0 +1,158 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { navigator } from "./nav/navigation_service";
+import { NavigatorView } from "./nav/navigator_view";
+import { OverlayHost } from "./overlay/overlay_host";
+import { type AppLifecycleState, platform } from "./platform";
+import { accountProvider } from "./provider/account";
+import { useWatch } from "./provider/container";
+import { RegisterStep, registerStateProvider } from "./provider/register";
+import { pageThemeProvider, type TavolenTheme } from "./provider/setting";
+import { TavolenPage } from "./routes";
+import { getAppTheme, ThemeProvider } from "./theme/colors";
+import { errorLogManager } from "./utils/error_log";
+import { eventBus } from "./utils/event_bus";
+import { DebugSwitchEvent } from "./utils/events";
+import { devLog } from "./utils/log";
+import { restartApp } from "./utils/restart";
+import { storage } from "./utils/storage";
+import { RoundButton } from "./widget/round_button";
+
+function logLifecycle(state: AppLifecycleState): void {
+  switch (state) {
+    case "detached":
+      devLog("app in detached");
+      break;
+    case "resumed":
+      platform().analytics.logAppOpen();
+      devLog("app in resumed");
+      break;
+    case "inactive":
+      devLog("app in inactive");
+      break;
+    case "paused":
+      devLog("app in paused");
+      break;
+    default:
+      devLog("app default logic");
+  }
+}
+
+/** Once storage is open: the user's state, then the system chrome, then the splash goes. */
+async function afterStorage(markReady: () => void): Promise<void> {
+  errorLogManager.load();
+  accountProvider.notifier.init();
+  markReady();
+  const chrome = platform().systemChrome;
+  await chrome.setStatusBarOverlaysContent(false);
+  await chrome.setStatusBarColor(0);
+  chrome.enableEdgeToEdge();
+  await platform().orientation.allow(["portraitUp", "landscapeLeft", "landscapeRight"]);
+  chrome.setNavigationBarIconsLight();
+  await platform().splash.remove();
+}
+
+/** The root view: holds the splash until storage is open, then shows the app. */
+export function TavolenApp() {
+  const [ready, setReady] = useState(false);
+  const [storageFailed, setStorageFailed] = useState(false);
+  const [debugButton, setDebugButton] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    const stopLifecycle = platform().app.onLifecycle(logLifecycle);
+    const debugSwitchSub = eventBus.on(DebugSwitchEvent, () => setDebugButton((shown) => !shown));
+    storage.initPrefs().then(
+      () => {
+        if (!alive) return;
+        void afterStorage(() => setReady(true)).catch((error) => devLog(`start-up: ${error}`));
+      },
+      (error) => {
+        devLog(`local storage could not be opened: ${error}`);
+        if (!alive) return;
+        setStorageFailed(true);
+        void platform().splash.remove();
+      },
+    );
+    return () => {
+      alive = false;
+      stopLifecycle();
+      debugSwitchSub.cancel();
+    };
+  }, []);
+
+  if (storageFailed) return <StorageFailure />;
+  if (!ready) return null;
+  return <AppView debugButton={debugButton} />;
+}
+
+function useEffectiveTheme(theme: TavolenTheme): "light" | "dark" {
+  const appearance = platform().appearance;
+  const systemDark = useSyncExternalStore(
+    (l) => appearance.onChange(l),
+    () => appearance.systemDark(),
+  );
+  if (theme === "auto") return systemDark ? "dark" : "light";
+  return theme;
+}
+
+function initialRoute(): TavolenPage {
+  const account = accountProvider.read();
+  const step = registerStateProvider.read().step;
+  return account === null || step !== RegisterStep.finished ? TavolenPage.login : TavolenPage.home;
+}
+
+function AppView({ debugButton }: { debugButton: boolean }) {
+  const pageTheme = useWatch(pageThemeProvider);
+  // Watched so the view follows them; the first route is chosen only once, below.
+  useWatch(accountProvider);
+  useWatch(registerStateProvider);
+  const mode = useEffectiveTheme(pageTheme);
+  const theme = getAppTheme(mode);
+  const [root] = useState(() => navigator.createRoot(initialRoute()));
+
+  useEffect(() => {
+    const stopBack = platform().app.onBackButton(() => navigator.handleSystemBack());
+    return () => {
+      stopBack();
+      navigator.disposeRoot(root);
+    };
+  }, [root]);
+
+  useEffect(() => {
+    document.documentElement.style.colorScheme = mode;
+    document.body.style.background = theme.scaffoldBackground.css;
+    document.documentElement.style.setProperty("--selection", theme.selection.css);
+    document.documentElement.style.setProperty("--accent", theme.selectionHandle.css);
+  }, [mode, theme]);
+
+  return (
+    <ThemeProvider value={theme}>
+      <div className="app-root" data-theme={mode}>
+        <NavigatorView navigator={root} where="root" />
+        {debugButton && (
+          <div className="debug-button">
+            <RoundButton
+              size={36}
+              icon={0xeb05}
+              label="debug"
+              onTap={() => void navigator.go({ navigator: root }, TavolenPage.debug)}
+            />
+          </div>
+        )}
+        <OverlayHost />
+      </div>
+    </ThemeProvider>
+  );
+}
+
+/** The device store could not be opened: nothing can start without it. */
+function StorageFailure() {
+  return (
+    <div className="storage-failure" role="alert">
+      <p>Tavolen could not open its storage on this device.</p>
+      <button type="button" onClick={restartApp}>
+        Try again
+      </button>
+    </div>
+  );
+}

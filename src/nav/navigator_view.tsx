@@ -1,0 +1,139 @@
+import {
+  Component,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
+import { buildRoute } from "../routes";
+import { type NavContext, navigator as navigationService } from "./navigation_service";
+import type { Navigator, RouteEntry } from "./navigator";
+import { type RouteAware, routeObserver } from "./route_observer";
+
+const NavigatorContext = createContext<NavContext | null>(null);
+const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The navigator that holds the calling view's page; null outside any page. */
+export function useNavContext(): NavContext | null {
+  return useContext(NavigatorContext);
+}
+
+/** The route of the page that holds the calling view. */
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
+/** Whether the navigator of the calling view can pop (so a back mark makes sense). */
+export function useCanPop(): boolean {
+  const context = useNavContext();
+  const nav = context?.navigator;
+  useSyncExternalStore(nav?.subscribe ?? noSubscribe, nav?.getSnapshot ?? noSnapshot);
+  return nav?.canPop() ?? false;
+}
+
+const noSubscribe = () => () => undefined;
+const noSnapshot = () => null;
+
+/** Subscribes the calling view to the route observer for as long as it is mounted. */
+export function useRouteAware(aware: RouteAware): void {
+  const route = useRouteEntry();
+  useEffect(() => {
+    if (!route) return;
+    routeObserver.subscribe(aware, route.key);
+    return () => routeObserver.unsubscribe(aware);
+  }, [aware, route]);
+}
+
+/**
+ * A route whose page cannot be built (a missing or mistyped argument) reaches the UI-error
+ * hook through the root's caught-error report and is taken off its stack, so the app stays usable.
+ */
+class RouteBoundary extends Component<{ children: ReactNode; onFailed: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    this.props.onFailed();
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function RoutePage({ entry, where }: { entry: RouteEntry; where: "root" | "modal" }) {
+  return <>{buildRoute(entry.name, entry.args, where)}</>;
+}
+
+function RouteView({
+  entry,
+  navigator,
+  where,
+  isTop,
+  receded,
+  animateIn,
+}: {
+  entry: RouteEntry;
+  navigator: Navigator;
+  where: "root" | "modal";
+  isTop: boolean;
+  receded: boolean;
+  animateIn: boolean;
+}) {
+  const context = useMemo<NavContext>(() => ({ navigator }), [navigator]);
+  const classes = [
+    entry.kind === "modal" ? "route route-modal" : "route",
+    animateIn ? "route-enter" : "",
+    entry.exiting ? "route-exit" : "",
+    receded ? "route-receded" : "",
+  ]
+    .filter(Boolean)
+    .join(" ");
+  const body =
+    entry.kind === "modal" && entry.nested ? (
+      <div className="modal-sheet">
+        <NavigatorView navigator={entry.nested} where="modal" />
+      </div>
+    ) : (
+      <RouteBoundary onFailed={() => navigator.remove(entry.key)}>
+        <RoutePage entry={entry} where={where} />
+      </RouteBoundary>
+    );
+  return (
+    <div className={classes} inert={!isTop || entry.exiting} data-route={entry.name} aria-hidden={!isTop}>
+      <NavigatorContext.Provider value={context}>
+        <RouteContext.Provider value={entry}>{body}</RouteContext.Provider>
+      </NavigatorContext.Provider>
+    </div>
+  );
+}
+
+/** Draws a navigator's stack: covered pages stay mounted (inert) so their state and scroll survive. */
+export function NavigatorView({ navigator, where }: { navigator: Navigator; where: "root" | "modal" }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const live = routes.filter((r) => !r.exiting);
+  const top = live[live.length - 1];
+  const belowModal = top?.kind === "modal" ? live[live.length - 2] : undefined;
+  return (
+    <div className={`navigator navigator-${where}`}>
+      {routes.map((entry, index) => (
+        <RouteView
+          key={entry.key}
+          entry={entry}
+          navigator={navigator}
+          where={where}
+          isTop={entry === top}
+          receded={entry === belowModal}
+          animateIn={index > 0}
+        />
+      ))}
+    </div>
+  );
+}
+
+export { navigationService };

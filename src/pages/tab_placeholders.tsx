@@ -1,0 +1,34 @@
+import { useColors } from "../theme/colors";
+import { TavolenScaffold } from "../widget/tavolen_scaffold";
+import { PlaceholderRows } from "./placeholder";
+
+function TabPlaceholder({ name }: { name: string }) {
+  const colors = useColors();
+  return (
+    <TavolenScaffold
+      body={
+        <div className="safe-area column fill" data-placeholder={name}>
+          <div className="tab-placeholder-title" style={{ color: colors.colorGrey80.css }}>
+            {name}
+          </div>
+          <PlaceholderRows count={40} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The content library tab. */
+export function HomePage() {
+  return <TabPlaceholder name="home" />;
+}
+
+/** The discovery tab. */
+export function DiscoverPage() {
+  return <TabPlaceholder name="discover" />;
+}
+
+/** The account tab. */
+export function AccountPage() {
+  return <TabPlaceholder name="account" />;
+}

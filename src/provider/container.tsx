@@ -1,0 +1,112 @@
+// The one module that knows the state library: every holder and view goes through it.
+import {
+  createStore,
+  Provider as JotaiProvider,
+  atom as jotaiAtom,
+  type PrimitiveAtom,
+  useAtomValue,
+} from "jotai";
+import type { ReactNode } from "react";
+
+type Store = ReturnType<typeof createStore>;
+
+let store: Store = createStore();
+
+/** The global container of state holders; code outside views reads the same state as the views. */
+export function providerContainer(): Store {
+  return store;
+}
+
+/**
+ * A state holder owns one atom and publishes each change as a new state object.
+ * Subclasses expose the operations; only they set the state.
+ */
+export abstract class StateNotifier<S> {
+  readonly atom: PrimitiveAtom<S>;
+
+  constructor(initial: S) {
+    this.atom = jotaiAtom(initial) as PrimitiveAtom<S>;
+  }
+
+  get state(): S {
+    return store.get(this.atom);
+  }
+
+  protected setState(next: S): void {
+    store.set(this.atom, next);
+  }
+}
+
+type StateOf<N> = N extends StateNotifier<infer S> ? S : never;
+// biome-ignore lint/suspicious/noExplicitAny: any holder, whatever its state
+type AnyNotifier = StateNotifier<any>;
+
+const providers = new Set<{ reset(): void }>();
+
+/** A global holder, made on first use and kept for the run (a view-tree restart keeps it). */
+export class NotifierProvider<N extends AnyNotifier> {
+  private instance: N | null = null;
+
+  constructor(private readonly create: () => N) {
+    providers.add(this);
+  }
+
+  get notifier(): N {
+    this.instance ??= this.create();
+    return this.instance;
+  }
+
+  read(): StateOf<N> {
+    return this.notifier.state as StateOf<N>;
+  }
+
+  reset(): void {
+    this.instance = null;
+  }
+}
+
+/** Holders keyed by an argument: one holder per key, made on first use. */
+export class NotifierProviderFamily<K, N extends AnyNotifier> {
+  private readonly holders = new Map<K, N>();
+
+  constructor(private readonly create: (key: K) => N) {
+    providers.add(this);
+  }
+
+  get(key: K): N {
+    let holder = this.holders.get(key);
+    if (!holder) {
+      holder = this.create(key);
+      this.holders.set(key, holder);
+    }
+    return holder;
+  }
+
+  remove(key: K): void {
+    this.holders.delete(key);
+  }
+
+  reset(): void {
+    this.holders.clear();
+  }
+}
+
+/** Watches a holder: the view re-renders when it publishes. */
+export function useWatch<N extends AnyNotifier>(provider: NotifierProvider<N>): StateOf<N> {
+  return useAtomValue(provider.notifier.atom, { store }) as StateOf<N>;
+}
+
+export function useWatchNotifier<S>(notifier: StateNotifier<S>): S {
+  return useAtomValue(notifier.atom, { store });
+}
+
+/** The root scope of the view tree. */
+export function ProviderScope({ children }: { children: ReactNode }) {
+  return <JotaiProvider store={store}>{children}</JotaiProvider>;
+}
+
+/** Unit tests start each case with a fresh container and fresh holders. */
+export function resetProviderContainer(): void {
+  store = createStore();
+  for (const p of providers) p.reset();
+}

@@ -1,0 +1,31 @@
+import { navigator } from "../nav/navigation_service";
+import { AccountPage, DiscoverPage, HomePage } from "../pages/tab_placeholders";
+import { TavolenPage } from "../routes";
+import { useColors } from "../theme/colors";
+import { type TabbarItem, TabContainer } from "./tab_container";
+
+const items: readonly TabbarItem[] = [
+  { icon: 0xee1f, selectedIcon: 0xee1e, label: "home" },
+  { icon: 0xf39f, selectedIcon: 0xf39e, label: "discover" },
+  { icon: 0xea09, selectedIcon: 0xea08, label: "account" },
+];
+
+function HomeTabs() {
+  const colors = useColors();
+  return (
+    <TabContainer
+      count={3}
+      color={colors.colorGrey50}
+      selectedColor={colors.colorGrey80}
+      pageBuilder={(i) => (i === 0 ? <HomePage /> : i === 1 ? <DiscoverPage /> : <AccountPage />)}
+      itemBuilder={(i) => items[i]!}
+      onTabChange={(i) => navigator.logScreenView(i === 0 ? TavolenPage.home : TavolenPage.inbox)}
+      onInit={() => navigator.logScreenView(TavolenPage.home)}
+    />
+  );
+}
+
+/** The "home" route: the content library, discovery and the account tab. */
+export function createTab() {
+  return <HomeTabs />;
+}

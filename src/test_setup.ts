@@ -1,0 +1,15 @@
+import { afterEach, beforeEach } from "vitest";
+import { transition } from "./nav/navigator";
+import { fakePlatform, installPlatform } from "./platform";
+import { resetProviderContainer } from "./provider/container";
+
+// Unit tests run against the in-memory platform, with no slide-out delay on popped routes.
+beforeEach(() => {
+  installPlatform(fakePlatform());
+  resetProviderContainer();
+  transition.ms = 0;
+});
+
+afterEach(() => {
+  resetProviderContainer();
+});

@@ -1,0 +1,44 @@
+// The events of the global bus. Each is a plain immutable object heard by its class.
+
+/** How a link was saved: as content to read, or as a feed to follow. */
+export type SaveContentType = "content" | "feed";
+
+export class DebugSwitchEvent {}
+
+export class ContentAddEvent {
+  constructor(
+    readonly url: string,
+    readonly saveType: SaveContentType,
+    readonly showTip: boolean,
+  ) {}
+}
+
+export class CollectSuccessEvent {}
+
+export class CollectSuccessCheckEvent {}
+
+export class AccountUpdatedEvent {}
+
+export class ContentItemReadEvent {
+  constructor(readonly url: string) {}
+}
+
+export class ContentItemUpdateProgressEvent {
+  constructor(
+    readonly url: string,
+    readonly progress: number,
+  ) {}
+}
+
+export class ContentRemovedEvent {}
+
+export class VideoQueryWordEvent {
+  constructor(readonly querying: boolean) {}
+}
+
+/** The changed word travels as the dictionary's page word. */
+export class WordUpdateEvent<W = unknown> {
+  constructor(readonly word: W) {}
+}
+
+export class SwitchToInbox {}

@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import type { TavolenTheme } from "../provider/setting";
+import { type Color, useColors } from "../theme/colors";
+
+/** The frame of every page: the body, an optional bottom bar, the page background. */
+export function TavolenScaffold({
+  extendBody = false,
+  body,
+  backgroundColor,
+  bottomBar,
+}: {
+  extendBody?: boolean;
+  body: ReactNode;
+  backgroundColor?: Color;
+  bottomBar?: ReactNode;
+  /** A page theme of its own (the video page's dark one); the app does not switch to it. */
+  pageTheme?: TavolenTheme;
+}) {
+  const colors = useColors();
+  return (
+    <div
+      className={`tavolen-scaffold${extendBody ? " extend-body" : ""}`}
+      style={{ background: (backgroundColor ?? colors.colorBackground).css, color: colors.colorGrey80.css }}
+    >
+      <div className="tavolen-scaffold-body">{body}</div>
+      {bottomBar && <div className="tavolen-scaffold-bottom">{bottomBar}</div>}
+    </div>
+  );
+}

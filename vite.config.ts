@@ -1,0 +1,33 @@
+import { readFileSync } from "node:fs";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
+const standInPort = Number(process.env.STAND_IN_PORT ?? 8787);
+const standIn = `http://127.0.0.1:${standInPort}`;
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
+  },
+  build: {
+    outDir: process.env.TAVOLEN_OUT_DIR ?? "dist",
+    sourcemap: true,
+  },
+  server: {
+    // Development: the stand-in answers the API and the outside services.
+    proxy: Object.fromEntries(
+      ["/api", "/staging", "/site", "/outside", "/__test"].map((prefix) => [prefix, { target: standIn }]),
+    ),
+  },
+  test: {
+    environment: "happy-dom",
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
+    setupFiles: ["src/test_setup.ts"],
+    restoreMocks: true,
+    silent: "passed-only",
+  },
+});
