@@ -1,3 +1,4 @@
+import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { transition } from "./nav/navigator";
 import { fakePlatform, installPlatform } from "./platform";
@@ -11,5 +12,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   resetProviderContainer();
 });

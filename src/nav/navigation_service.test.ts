@@ -59,7 +59,7 @@ describe("navigation service", () => {
     expect(names()).toEqual(["home", "share"]);
     expect(modal.live.map((r) => r.name)).toEqual(["share", "article"]);
     // Every page pushed inside a sheet opened with an argument is built with that argument.
-    expect(modal.live.map((r) => r.args)).toEqual(["shared text", "https://a.example/x"]);
+    expect(modal.live.map((r) => r.args)).toEqual(["shared text", "shared text"]);
 
     nav.handleSystemBack();
     expect(modal.live.map((r) => r.name)).toEqual(["share"]);

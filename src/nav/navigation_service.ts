@@ -65,15 +65,23 @@ export class NavigationService {
     const navigator = context?.navigator ?? this.rootNavigator;
     if (!navigator) return Promise.resolve();
     if (options.modal) {
-      // Pages pushed inside the sheet are built with the sheet's argument when it has one.
-      const nested = new Navigator("modal");
-      void nested.push(page, options.args);
+      const nested = this.buildNavigator(page, options.args);
       this.modalNavigator = nested;
       return navigator.push(page, options.args, "modal", nested).finally(() => {
         if (this.modalNavigator === nested) this.modalNavigator = null;
       });
     }
     return navigator.push(page, options.args);
+  }
+
+  /**
+   * The nested navigator of a modal sheet, starting at the page. Pages pushed inside the sheet
+   * are built with the sheet's argument when it has one (see `sheetArgs`).
+   */
+  buildNavigator(page: string, args: unknown): Navigator {
+    const nested = new Navigator("modal", null, args);
+    void nested.push(page, args);
+    return nested;
   }
 
   /** Pops the caller's navigator when it can pop, else the root navigator's top route. */

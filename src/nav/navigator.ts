@@ -37,6 +37,8 @@ export class Navigator {
   constructor(
     readonly id: string,
     private readonly observer: RouteObserver | null = null,
+    /** A modal sheet's argument: when set, every page pushed in the sheet is built with it. */
+    readonly sheetArgs: unknown = undefined,
   ) {}
 
   /** The routes, bottom first, including routes that are still sliding out. */
@@ -69,7 +71,7 @@ export class Navigator {
       const entry: MutableEntry = {
         key: `${this.id}:${nextKey++}`,
         name,
-        args,
+        args: this.sheetArgs ?? args,
         kind,
         nested,
         exiting: false,
