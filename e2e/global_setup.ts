@@ -6,7 +6,8 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import type { TestProject } from "vitest/node";
 import { createStandIn } from "../server/app";
 
-const outDir = "dist-test";
+// Each checkout builds its own copy; E2E_OUT_DIR lets parallel runs keep apart.
+const outDir = process.env.E2E_OUT_DIR ?? "dist-test";
 
 declare module "vitest" {
   export interface ProvidedContext {

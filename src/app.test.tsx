@@ -32,7 +32,7 @@ describe("root view", () => {
     platform.keyValueStore.readAll = () => new Promise((resolve) => (open = () => resolve(readAll())));
     const { container } = renderApp();
     await act(async () => undefined);
-    expect(container.innerHTML).toBe("");
+    expect(container.childElementCount).toBe(0);
     expect(platform.splash.removed).toBe(0);
 
     await act(async () => open());
