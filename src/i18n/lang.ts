@@ -1,0 +1,6 @@
+import { settingProvider } from "../provider/setting";
+
+/** The interface language code of the current settings, unchecked. */
+export function getLangCode(): string {
+  return settingProvider.read().uiLang;
+}
