@@ -1,7 +1,8 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { clientHeaders, type OperationName } from "../src/api/operations";
-import { handlers, type OperationContext, OperationError } from "./operations";
+import { handlers } from "./handlers";
+import { type OperationContext, OperationError } from "./operations";
 import { DemoState } from "./state";
 
 export interface StandInOptions {

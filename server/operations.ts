@@ -1,4 +1,4 @@
-import type { OperationName, OperationReply, OperationRequest } from "../src/api/operations";
+import type { OperationName, OperationReply, OperationRequest, OperationTable } from "../src/api/operations";
 import type { DemoUser } from "./demo/accounts";
 import type { DemoState } from "./state";
 
@@ -19,20 +19,18 @@ export interface OperationContext {
   headers: Record<string, string>;
 }
 
-interface Handler<N extends OperationName> {
+export interface Handler<Request, Reply> {
   /** Operations that work without a signed-in user (sign-in itself). */
   public?: boolean;
-  handle(
-    request: OperationRequest<N>,
-    context: OperationContext,
-  ): OperationReply<N> | Promise<OperationReply<N>>;
+  handle(request: Request, context: OperationContext): Reply | Promise<Reply>;
 }
 
-/** Every operation of the table must have a handler here. */
-export type Handlers = { [N in OperationName]: Handler<N> };
-
-export const handlers: Handlers = {
-  getUserInfo: {
-    handle: (_request, { user }) => ({ ...user.account }),
-  },
+/** The handlers of one area's part of the operation table. */
+export type AreaHandlers<Table extends { [N in keyof Table]: { request: unknown; reply: unknown } }> = {
+  [N in keyof Table]: Handler<Table[N]["request"], Table[N]["reply"]>;
 };
+
+/** Every operation of the table must have a handler. */
+export type Handlers = { [N in OperationName]: Handler<OperationRequest<N>, OperationReply<N>> };
+
+export type { OperationTable };

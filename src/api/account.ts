@@ -1,4 +1,5 @@
 import { z } from "zod";
+import type { EmptyRequest } from "./operations";
 
 /** The signed-in user. */
 export interface Account {
@@ -38,4 +39,9 @@ export function accountToJson(a: Account): AccountJson {
 
 export function copyAccount(a: Account): Account {
   return accountFromJson(accountToJson(a));
+}
+
+/** The account operations of the server. */
+export interface AccountOperations {
+  getUserInfo: { request: EmptyRequest; reply: AccountJson };
 }

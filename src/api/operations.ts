@@ -1,12 +1,18 @@
 // The one table of server operations: name to request and reply (the "data" of the envelope).
 // The app's operation groups and the API stand-in are both typed from it.
-import type { AccountJson } from "./account";
+// Each area file declares its own part of the table (`AccountOperations` in account.ts, ...).
+import type { AccountOperations } from "./account";
 
-type EmptyRequest = Record<string, never>;
-
-export interface OperationTable {
-  getUserInfo: { request: EmptyRequest; reply: AccountJson };
+/** An operation's entry: its request body and the "data" of its reply, as JSON. */
+export interface OperationSpec {
+  request: unknown;
+  reply: unknown;
 }
+
+/** The request of an operation that posts the empty JSON object. */
+export type EmptyRequest = Record<string, never>;
+
+export type OperationTable = AccountOperations;
 
 export type OperationName = keyof OperationTable;
 export type OperationRequest<N extends OperationName> = OperationTable[N]["request"];
