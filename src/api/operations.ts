@@ -2,6 +2,17 @@
 // The app's operation groups and the API stand-in are both typed from it.
 // Each area file declares its own part of the table (`AccountOperations` in account.ts, ...).
 import type { AccountOperations } from "./account";
+import type { ContentOperations } from "./content";
+import type { DataAnalysisOperations } from "./data_analysis";
+import type { DictOperations } from "./dict";
+import type { FcmOperations } from "./fcm";
+import type { FlashCardOperations } from "./flashcard";
+import type { NotificationOperations } from "./notification";
+import type { ParseContentOperations } from "./parse_content";
+import type { TranslateOperations } from "./translate";
+import type { UserConfigOperations } from "./user_config";
+import type { UserFeedbackOperations } from "./user_feedback";
+import type { VocabularyOperations } from "./vocabulary";
 
 /** An operation's entry: its request body and the "data" of its reply, as JSON. */
 export interface OperationSpec {
@@ -12,7 +23,18 @@ export interface OperationSpec {
 /** The request of an operation that posts the empty JSON object. */
 export type EmptyRequest = Record<string, never>;
 
-export type OperationTable = AccountOperations;
+export type OperationTable = AccountOperations &
+  UserConfigOperations &
+  VocabularyOperations &
+  FcmOperations &
+  NotificationOperations &
+  UserFeedbackOperations &
+  ContentOperations &
+  ParseContentOperations &
+  DictOperations &
+  TranslateOperations &
+  FlashCardOperations &
+  DataAnalysisOperations;
 
 export type OperationName = keyof OperationTable;
 export type OperationRequest<N extends OperationName> = OperationTable[N]["request"];

@@ -5,3 +5,6 @@ export type HighlightMode = (typeof HighlightMode)[keyof typeof HighlightMode];
 export function isHighlightMode(value: unknown): value is HighlightMode {
   return value === HighlightMode.wordbook || value === HighlightMode.wordlevel;
 }
+
+/** The server operations of the user configuration. */
+export type UserConfigOperations = Record<never, never>;

@@ -1,0 +1,2 @@
+/** The server operations of learning statistics. */
+export type DataAnalysisOperations = Record<never, never>;

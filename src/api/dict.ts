@@ -1,0 +1,2 @@
+/** The server operations of the dictionary. */
+export type DictOperations = Record<never, never>;

@@ -1,0 +1,2 @@
+/** The server operations of the push token. */
+export type FcmOperations = Record<never, never>;

@@ -1,0 +1,2 @@
+/** The server operations of flash cards. */
+export type FlashCardOperations = Record<never, never>;

@@ -1,0 +1,2 @@
+/** The server operations of notification settings. */
+export type NotificationOperations = Record<never, never>;

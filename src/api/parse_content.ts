@@ -1,0 +1,2 @@
+/** The server operations of parsed text. */
+export type ParseContentOperations = Record<never, never>;

@@ -1,0 +1,2 @@
+/** The server operations of translation. */
+export type TranslateOperations = Record<never, never>;

@@ -1,0 +1,2 @@
+/** The server operations of feedback. */
+export type UserFeedbackOperations = Record<never, never>;

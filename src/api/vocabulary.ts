@@ -1,0 +1,2 @@
+/** The server operations of word books and vocabulary. */
+export type VocabularyOperations = Record<never, never>;
