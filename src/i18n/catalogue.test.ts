@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import { settingProvider } from "../provider/setting";
+import { Messages } from "./messages";
+import { catalogueFor, catalogues, getLangCodeTranslation, languageTexts, t } from "./translate";
+
+const keys = Object.keys(Messages) as (keyof typeof Messages)[];
+
+// Per language: how many keys it translates, and the keys that show the English text.
+const expected: Record<string, { own: number; english: string }> = {
+  ar: { own: 318, english: "bing deepl google microsoft openai thirty twentyFour" },
+  de: {
+    own: 314,
+    english: "auto bing deepl google microsoft minute normal openai thirty twentyFour universal",
+  },
+  es: {
+    own: 312,
+    english:
+      "auto bing deepl google microsoft normal openai rssRecommend simple thirty twentyFour universal youtubeRecommend",
+  },
+  fr: {
+    own: 309,
+    english:
+      "attention auto bing collection deepl google microsoft minute normal notification openai rssRecommend simple thirty twentyFour youtubeRecommend",
+  },
+  hi: { own: 318, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ja: { own: 320, english: "bing deepl google microsoft openai" },
+  ko: { own: 320, english: "bing deepl google microsoft openai" },
+  pt: {
+    own: 314,
+    english:
+      "bing deepl google microsoft normal openai rssRecommend thirty twentyFour universal youtubeRecommend",
+  },
+  ru: { own: 318, english: "bing deepl google microsoft openai thirty twentyFour" },
+  zh: { own: 320, english: "bing deepl google microsoft openai" },
+  zh_TW: { own: 320, english: "bing deepl google microsoft openai" },
+};
+
+const givenRows: Record<string, Record<string, string>> = {
+  start: {
+    ar: "بدء Tavolen",
+    de: "Tavolen starten",
+    es: "Activar Tavolen",
+    fr: "Activer Tavolen",
+    hi: "Tavolen शुरू करें",
+    ja: "Tavolenを有効にする",
+    ko: "Tavolen 사용",
+    pt: "Tavolen aberto",
+    ru: "Запустить Tavolen",
+    zh: "开启 Tavolen",
+    zh_TW: "開啟 Tavolen",
+  },
+  thirty: { ja: "30個", ko: "30 개", zh: "30 个", zh_TW: "30個" },
+  twentyFour: { ja: "24個", ko: "24 개", zh: "24个", zh_TW: "24個" },
+};
+
+function placeholders(text: string): string[] {
+  return (text.match(/\{url\}|\{count\}|\{level\}|\$remain/g) ?? []).sort();
+}
+
+describe("message catalogue", () => {
+  it("has 325 keys, and English reads exactly the base texts", () => {
+    expect(keys).toHaveLength(325);
+    expect(catalogues.en).toEqual(Messages);
+  });
+
+  it.each(Object.entries(expected))(
+    "%s gives its own text for every key but the English ones",
+    (code, want) => {
+      const own = languageTexts[code]!;
+      const english = new Set(want.english.split(" "));
+      for (const key of Object.keys(own)) expect(keys, `unknown key ${key}`).toContain(key);
+      for (const key of keys) {
+        const text = own[key];
+        if (english.has(key)) {
+          expect(text, key).toBeUndefined();
+          expect(catalogueFor(code)[key], key).toBe(Messages[key]);
+        } else {
+          expect(text?.trim(), `${code} has no text of its own for ${key}`).toBeTruthy();
+          expect(placeholders(text!), key).toEqual(placeholders(Messages[key]));
+        }
+      }
+      expect(Object.keys(own)).toHaveLength(want.own);
+    },
+  );
+
+  it("keeps the three given rows exactly", () => {
+    for (const [key, byLang] of Object.entries(givenRows)) {
+      for (const [code, text] of Object.entries(byLang)) {
+        expect(catalogueFor(code)[key as keyof typeof Messages]).toBe(text);
+      }
+    }
+  });
+
+  it("reads the interface language of the settings on every access, English for unknown codes", () => {
+    const settings = settingProvider.notifier;
+    settings.setUILang("zh_TW");
+    expect(t.cancel).toBe(catalogues.zh_TW!.cancel);
+    settings.setUILang("pt");
+    expect(t.cancel).toBe(catalogues.pt!.cancel);
+    for (const code of ["it", "ZH", "zh-TW", ""]) {
+      settings.setUILang(code);
+      expect(t.cancel).toBe("Cancel");
+    }
+  });
+
+  it("names the learning languages in the interface language", () => {
+    settingProvider.notifier.setUILang("de");
+    expect(getLangCodeTranslation("en")).toBe(catalogues.de!.english);
+    expect(getLangCodeTranslation("zh")).toBe(catalogues.de!.simplifiedChinese);
+    expect(getLangCodeTranslation("ja")).toBe("ja");
+  });
+});
