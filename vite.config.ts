@@ -24,10 +24,20 @@ export default defineConfig({
     ),
   },
   test: {
-    environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
-    setupFiles: ["src/test_setup.ts"],
     restoreMocks: true,
     silent: "passed-only",
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "app",
+          environment: "happy-dom",
+          include: ["src/**/*.test.{ts,tsx}"],
+          setupFiles: ["src/test_setup.ts"],
+        },
+      },
+      // The stand-in is a Node program: its tests run in Node.
+      { extends: true, test: { name: "stand-in", environment: "node", include: ["server/**/*.test.ts"] } },
+    ],
   },
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { signedInStorage, useBrowser } from "./browser";
 import { HomeTabs, PlaceholderScreen } from "./pages";
+import { LoginScreen } from "./pages/login";
 import { app } from "./test_hooks";
 
 describe("start-up", () => {
@@ -8,13 +9,13 @@ describe("start-up", () => {
 
   it("opens the sign-in route when no account is stored", async () => {
     await s.open();
-    await new PlaceholderScreen(s.page, "login").root.waitFor();
+    await new LoginScreen(s.page).root.waitFor();
     expect(await s.page.getByTestId("splash").count()).toBe(0);
   });
 
   it("opens the sign-in route when the onboarding is not finished", async () => {
     await s.open({ ...signedInStorage(), registerStep: "level" });
-    await new PlaceholderScreen(s.page, "login").root.waitFor();
+    await new LoginScreen(s.page).root.waitFor();
   });
 
   it("opens home with three tabs for a signed-in user who finished the onboarding", async () => {
@@ -27,7 +28,7 @@ describe("start-up", () => {
 
   it("starts despite stored values that do not decode", async () => {
     await s.open({ account: "{not json", registerStep: "finished", errorLog: "garbage\n\n\n{}" });
-    await new PlaceholderScreen(s.page, "login").root.waitFor();
+    await new LoginScreen(s.page).root.waitFor();
   });
 });
 

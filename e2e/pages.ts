@@ -20,11 +20,26 @@ export class PlaceholderScreen {
   }
 }
 
+const englishTabLabels = { home: "Home", discover: "Discover", account: "Account" } as const;
+
 export class HomeTabs {
   constructor(private readonly page: Page) {}
 
+  /** A tab found by its English label. */
   tab(name: "home" | "discover" | "account"): Locator {
-    return this.page.getByRole("tab", { name });
+    return this.labelled(englishTabLabels[name]);
+  }
+
+  /** A tab found by its label in the interface language. */
+  labelled(label: string): Locator {
+    return this.page.getByRole("tab", { name: label, exact: true });
+  }
+
+  /** The labels of the tabs, in order. */
+  async labels(): Promise<string[]> {
+    return this.page
+      .getByRole("tab")
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute("aria-label") ?? ""));
   }
 
   /** The page of a tab, placed in the view tree once it was first selected. */

@@ -1,8 +1,16 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { clientHeaders, type OperationName } from "../src/api/operations";
+import { analyzeSentenceRoute } from "./analyze";
 import { handlers } from "./handlers";
 import { type OperationContext, OperationError } from "./operations";
+import { contentImageRoutes } from "./routes/content_images";
+import { dictVoiceRoutes } from "./routes/dictvoice";
+import { imageRoutes } from "./routes/images";
+import { outsideTranslationRoutes } from "./routes/outside_translation";
+import { registerSiteRoutes } from "./routes/site";
+import { registerTestListRoutes } from "./routes/test_lists";
+import { registerVocabularyRefusals } from "./routes/test_vocabulary";
 import { DemoState } from "./state";
 
 export interface StandInOptions {
@@ -31,6 +39,8 @@ export function createStandIn(options: StandInOptions = {}) {
       allowMethods: ["POST"],
     }),
   );
+  // Before the operations: test mode's switch answers a vocabulary change in their place.
+  if (options.testMode) registerVocabularyRefusals(app);
 
   const api = async (c: import("hono").Context) => {
     const name = c.req.param("operation") ?? "";
@@ -60,14 +70,30 @@ export function createStandIn(options: StandInOptions = {}) {
       throw error;
     }
   };
+  // The streamed analysis answers in server-sent events, not in the envelope.
+  const analyze = analyzeSentenceRoute(state);
+  app.post("/api/analyzeSentence", analyze);
+  app.post("/staging/api/analyzeSentence", analyze);
   app.post("/api/:operation", api);
   // The staging address of the debug page's environment switch lands on the same stand-in.
   app.post("/staging/api/:operation", api);
+  app.route("/", imageRoutes(options));
+  app.route("/", contentImageRoutes());
+  app.route("/", outsideTranslationRoutes(state));
+  app.route("/", dictVoiceRoutes(options));
+
+  registerSiteRoutes(app);
 
   if (options.testMode) {
+    registerTestListRoutes(app);
     app.post("/__test/reset", (c) => {
       state.reset();
       return c.json({ ok: true });
+    });
+    // The last passcode mailed to an address, as a mail box would show it.
+    app.get("/__test/passcode", (c) => {
+      const code = state.userData.latestPasscode(c.req.query("email") ?? "");
+      return code === undefined ? c.json({ code: null }, 404) : c.json({ code });
     });
   }
 

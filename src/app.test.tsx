@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TavolenApp } from "./app";
 import { type FakePlatform, fakePlatform, installPlatform } from "./platform";
@@ -7,6 +7,11 @@ import { RestartBoundary, restartApp } from "./utils/restart";
 import { storage } from "./utils/storage";
 
 const account = JSON.stringify({ id: "u1", avatar: "", email: "a@example.com", name: null, token: "t" });
+
+/** Waits until the given route is the one on top of the root stack. */
+async function findRoute(container: HTMLElement, route: string): Promise<void> {
+  await waitFor(() => expect(container.querySelector(`.navigator-root > [data-route="${route}"]`)).not.toBeNull());
+}
 
 function renderApp() {
   return render(
@@ -36,7 +41,7 @@ describe("root view", () => {
     expect(platform.splash.removed).toBe(0);
 
     await act(async () => open());
-    expect(await screen.findByRole("heading", { name: "login" })).toBeTruthy();
+    await findRoute(container, "login");
     expect(platform.splash.removed).toBe(1);
     expect(platform.systemChrome.calls).toEqual([
       "overlay:false",
@@ -56,26 +61,25 @@ describe("root view", () => {
   ])("chooses the first route from the stored values %j: %s", async (stored, route) => {
     installPlatform(fakePlatform(stored));
     const { container } = renderApp();
-    await screen.findByText(route);
-    expect(container.querySelector(`[data-route="${route}"]`)).not.toBeNull();
+    await findRoute(container, route);
   });
 
   it("recomputes the first route after a restart", async () => {
     installPlatform(fakePlatform({ account, registerStep: "finished" }));
     const { container } = renderApp();
-    await screen.findByText("home");
+    await findRoute(container, "home");
     await act(async () => {
       await storage.deleteItem("account");
       restartApp();
     });
-    await screen.findByRole("heading", { name: "login" });
+    await findRoute(container, "login");
     expect(container.querySelector('[data-route="home"]')).toBeNull();
   });
 
   it("sends one app-open event per resume and logs each lifecycle change", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    renderApp();
-    await screen.findByRole("heading", { name: "login" });
+    const { container } = renderApp();
+    await findRoute(container, "login");
     for (const state of ["resumed", "inactive", "hidden", "paused", "resumed", "detached"] as const) {
       act(() => platform.app.emitLifecycle(state));
     }

@@ -1,4 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
+import { refreshFcmToken } from "./api/fcm";
+import { loadTranslationFile } from "./i18n/locale";
+import { initTimeago } from "./i18n/timeago";
 import { navigator } from "./nav/navigation_service";
 import { NavigatorView } from "./nav/navigator_view";
 import { OverlayHost } from "./overlay/overlay_host";
@@ -6,15 +9,29 @@ import { type AppLifecycleState, platform } from "./platform";
 import { accountProvider } from "./provider/account";
 import { useWatch } from "./provider/container";
 import { RegisterStep, registerStateProvider } from "./provider/register";
-import { pageThemeProvider, type TavolenTheme } from "./provider/setting";
+import { pageThemeProvider, settingProvider, type TavolenTheme } from "./provider/setting";
+import { userConfigProvider } from "./provider/user_config";
 import { TavolenPage } from "./routes";
 import { getAppTheme, ThemeProvider } from "./theme/colors";
 import { errorLogManager } from "./utils/error_log";
 import { eventBus } from "./utils/event_bus";
-import { DebugSwitchEvent } from "./utils/events";
+import {
+  CollectSuccessCheckEvent,
+  CollectSuccessEvent,
+  ContentAddEvent,
+  DebugSwitchEvent,
+} from "./utils/events";
 import { devLog } from "./utils/log";
+import { initMessageHandler } from "./utils/push_notification";
 import { restartApp } from "./utils/restart";
 import { storage } from "./utils/storage";
+import {
+  createTooltipController,
+  disposeTooltipController,
+  showCollectedTooltip,
+  showContentAddTooltip,
+  showRssAddTooltip,
+} from "./utils/tooltips";
 import { RoundButton } from "./widget/round_button";
 
 function logLifecycle(state: AppLifecycleState): void {
@@ -39,8 +56,10 @@ function logLifecycle(state: AppLifecycleState): void {
 
 /** Once storage is open: the user's state, then the system chrome, then the splash goes. */
 async function afterStorage(markReady: () => void): Promise<void> {
+  userConfigProvider.notifier.load().catch((error) => devLog(`load user config error ${error}`));
   errorLogManager.load();
   accountProvider.notifier.init();
+  void refreshFcmToken();
   markReady();
   const chrome = platform().systemChrome;
   await chrome.setStatusBarOverlaysContent(false);
@@ -60,7 +79,24 @@ export function TavolenApp() {
   useEffect(() => {
     let alive = true;
     const stopLifecycle = platform().app.onLifecycle(logLifecycle);
+    const stopMessageHandler = initMessageHandler();
+    initTimeago();
     const debugSwitchSub = eventBus.on(DebugSwitchEvent, () => setDebugButton((shown) => !shown));
+    const contentAddSub = eventBus.on(ContentAddEvent, (event) => {
+      if (!event.showTip) return;
+      if (event.saveType === "content") {
+        showContentAddTooltip(tooltipController, () => {
+          void navigator.go(null, TavolenPage.article, { args: event.url });
+        });
+      } else {
+        showRssAddTooltip(tooltipController);
+      }
+    });
+    const collectSub = eventBus.on(CollectSuccessEvent, () => {
+      showCollectedTooltip(tooltipController, () => eventBus.fire(new CollectSuccessCheckEvent()));
+    });
+    const tooltipController = createTooltipController();
+    queueMicrotask(() => void loadTranslationFile());
     storage.initPrefs().then(
       () => {
         if (!alive) return;
@@ -76,7 +112,11 @@ export function TavolenApp() {
     return () => {
       alive = false;
       stopLifecycle();
+      stopMessageHandler();
       debugSwitchSub.cancel();
+      contentAddSub.cancel();
+      collectSub.cancel();
+      disposeTooltipController(tooltipController);
     };
   }, []);
 
@@ -128,6 +168,7 @@ function AppView({ debugButton }: { debugButton: boolean }) {
   return (
     <ThemeProvider value={theme}>
       <div className="app-root" data-theme={mode}>
+        <DocumentLanguage />
         <NavigatorView navigator={root} where="root" />
         {debugButton && (
           <div className="debug-button">
@@ -143,6 +184,15 @@ function AppView({ debugButton }: { debugButton: boolean }) {
       </div>
     </ThemeProvider>
   );
+}
+
+/** Marks the document with the interface language, so the browser and readers know it. */
+function DocumentLanguage() {
+  const uiLang = useWatch(settingProvider).uiLang;
+  useEffect(() => {
+    document.documentElement.lang = uiLang.replace("_", "-");
+  }, [uiLang]);
+  return null;
 }
 
 /** The device store could not be opened: nothing can start without it. */

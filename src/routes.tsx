@@ -1,8 +1,15 @@
 import type { ReactNode } from "react";
 import { type HighlightMode, isHighlightMode } from "./api/user_config";
+import { DebugPage } from "./pages/debug";
+import { ErrorLogPage } from "./pages/error_log";
+import { LoginPage } from "./pages/login";
+import { ModifyPasswordPage } from "./pages/modify_password";
 import { NotFoundPage } from "./pages/not_found";
 import { PlaceholderPage } from "./pages/placeholder";
+import { RegisterSettingEmail } from "./pages/register_setting_email";
+import { WebWidget } from "./pages/web";
 import { createTab } from "./scaffold/create_tab";
+import { settings } from "./settings";
 
 /** Every screen of the app; a member's route name is its own name. */
 export const TavolenPage = {
@@ -145,12 +152,15 @@ const placeholder = (name: string) => () => <PlaceholderPage name={name} />;
 /** Route name to screen builder; "inbox" names the other tabs in screen views and has no route. */
 export const routes: RouteTable = {
   home: { arg: none, build: () => createTab() },
-  web: { arg: webArguments, build: placeholder("web") },
-  debug: { arg: none, build: placeholder("debug") },
-  errorLog: { arg: none, build: placeholder("errorLog") },
+  web: { arg: webArguments, build: (args) => <WebWidget args={args} /> },
+  debug: { arg: none, build: () => (settings.debugTools ? <DebugPage /> : <NotFoundPage name="debug" />) },
+  errorLog: {
+    arg: none,
+    build: () => (settings.debugTools ? <ErrorLogPage /> : <NotFoundPage name="errorLog" />),
+  },
   share: { arg: text, build: placeholder("share") },
-  login: { arg: none, build: placeholder("login") },
-  registerByEmail: { arg: none, build: placeholder("registerByEmail") },
+  login: { arg: none, build: () => <LoginPage /> },
+  registerByEmail: { arg: none, build: () => <RegisterSettingEmail /> },
   registerSetNative: { arg: none, build: placeholder("registerSetNative") },
   registerSetDest: { arg: none, build: placeholder("registerSetDest") },
   registerSetHighlight: { arg: none, build: placeholder("registerSetHighlight") },
@@ -178,8 +188,15 @@ export const routes: RouteTable = {
   dataAnalysis: { arg: none, build: placeholder("dataAnalysis") },
   safariExtension: { arg: none, build: placeholder("safariExtension") },
   rssSource: { arg: text, build: placeholder("rssSource") },
-  modifyPassword: { arg: text, optional: true, build: placeholder("modifyPassword") },
+  modifyPassword: { arg: text, optional: true, build: (email) => <ModifyPasswordPage email={email} /> },
 };
+
+/** Pages that only test builds add; the app's own table never holds them. */
+const testRoutes = new Map<string, (args: unknown) => ReactNode>();
+
+export function registerTestRoute(name: string, build: (args: unknown) => ReactNode): void {
+  if (!hasRoute(name)) testRoutes.set(name, build);
+}
 
 export function hasRoute(name: string): name is keyof RouteTable {
   return Object.hasOwn(routes, name);
@@ -191,7 +208,11 @@ export function hasRoute(name: string): name is keyof RouteTable {
  * inside a modal sheet, nothing.
  */
 export function buildRoute(name: string, args: unknown, where: "root" | "modal" = "root"): ReactNode {
-  if (!hasRoute(name)) return where === "root" ? <NotFoundPage name={name} /> : null;
+  if (!hasRoute(name)) {
+    const testRoute = testRoutes.get(name);
+    if (testRoute) return testRoute(args);
+    return where === "root" ? <NotFoundPage name={name} /> : null;
+  }
   const route = routes[name] as RouteDef<unknown>;
   const absent = args === undefined || args === null;
   if (route.arg !== none && !(absent && route.optional) && !route.arg.test(args)) {

@@ -1,15 +1,35 @@
+import { createElement, lazy, Suspense } from "react";
+import { getMessage } from "./i18n/locale";
 import { navigator } from "./nav/navigation_service";
+import { registerListTestPages } from "./pages/test";
 import { platform } from "./platform";
+import { DevelopmentPushMessaging } from "./platform/push";
+import { settingProvider, type TavolenTheme } from "./provider/setting";
+import { registerTestRoute } from "./routes";
 import { errorLogManager } from "./utils/error_log";
 import { eventBus } from "./utils/event_bus";
-import { ContentAddEvent, DebugSwitchEvent, SwitchToInbox } from "./utils/events";
+import { CollectSuccessEvent, ContentAddEvent, DebugSwitchEvent, SwitchToInbox } from "./utils/events";
 
-const events = { ContentAddEvent, DebugSwitchEvent, SwitchToInbox };
+const events = { CollectSuccessEvent, ContentAddEvent, DebugSwitchEvent, SwitchToInbox };
 
 import { restartApp } from "./utils/restart";
 
 /** What browser tests may reach inside the app; present only in builds with VITE_TEST_HOOKS. */
 export function installTestHooks(): void {
+  // The view-kit gallery: a page of test builds only (the production build leaves it out).
+  if (import.meta.env.VITE_TEST_HOOKS === "true") {
+    const KitGallery = lazy(() => import("./pages/kit_gallery"));
+    const KitFrame = lazy(() => import("./pages/kit_gallery").then((m) => ({ default: m.KitFrame })));
+    registerTestRoute("kitGallery", (args) =>
+      createElement(Suspense, { fallback: null }, createElement(KitGallery, { args })),
+    );
+    registerTestRoute("kitFrame", (args) =>
+      createElement(Suspense, { fallback: null }, createElement(KitFrame, { args })),
+    );
+    registerListTestPages();
+    const WordTools = lazy(() => import("./pages/test/word_tools_test_page"));
+    registerTestRoute("testWordTools", () => createElement(Suspense, { fallback: null }, createElement(WordTools)));
+  }
   const hooks = {
     analytics: () => platform().analytics,
     fire: (name: keyof typeof events, ...args: unknown[]) => {
@@ -29,6 +49,19 @@ export function installTestHooks(): void {
     back: () => navigator.handleSystemBack(),
     errorLog: () => errorLogManager.list.map((e) => e.message),
     restart: restartApp,
+    /** The settings holder's state and setters, as a view would reach them. */
+    settings: {
+      state: () => settingProvider.read().toJson(),
+      setUiLang: (code: string) => settingProvider.notifier.setUiLang(code),
+      setTheme: (theme: TavolenTheme) => settingProvider.notifier.setTheme(theme),
+    },
+    /** A notification tapped while the app was in the background (builds without a messaging service). */
+    tapNotification: (data: Record<string, string>) => {
+      const push = platform().push;
+      if (push instanceof DevelopmentPushMessaging) push.deliverTap(data);
+    },
+    /** A text of the supplementary table in the interface language. */
+    supplementaryText: (key: string) => getMessage(key),
   };
   (window as unknown as { __tavolen: typeof hooks }).__tavolen = hooks;
 }

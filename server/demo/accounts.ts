@@ -3,7 +3,8 @@ import type { AccountJson } from "../../src/api/account";
 /** A demo user of the stand-in. Passwords and tokens here belong to the demo data only. */
 export interface DemoUser {
   account: AccountJson;
-  password: string;
+  /** Null for an account that has no password yet (signed up by passcode or Google). */
+  password: string | null;
 }
 
 export function seedUsers(): DemoUser[] {
@@ -27,6 +28,16 @@ export function seedUsers(): DemoUser[] {
         token: "demo-token-tomas",
       },
       password: "reading123",
+    },
+    {
+      account: {
+        id: "u-1003",
+        avatar: "/site/avatars/nora.png",
+        email: "nora@demo.tavolen.app",
+        name: "Nora",
+        token: "demo-token-nora",
+      },
+      password: null,
     },
   ];
 }

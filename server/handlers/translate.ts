@@ -1,4 +1,79 @@
-import type { TranslateOperations } from "../../src/api/translate";
-import type { AreaHandlers } from "../operations";
+import type { TranslateOperations, UserTranslateEngineJson } from "../../src/api/translate";
+import { translateText } from "../demo/translations";
+import { type AreaHandlers, OperationError } from "../operations";
 
-export const translateHandlers: AreaHandlers<TranslateOperations> = {};
+export const INVALID = 1000;
+export const NO_ENGINE = 1404;
+const MAX_TEXT = 20_000;
+
+const serverEngines = ["google", "microsoft", "bing", "deepl", "openai"];
+const engineTypes = ["openai", "bing", "deepl"] as const;
+const models = ["gpt-4o-mini", "gpt-4o", "gpt-4.1-mini", "gpt-4.1"];
+
+/** The stand-in's check of a user's own key: long enough and not obviously a placeholder. */
+function keyLooksValid(key: string): boolean {
+  const trimmed = key.trim();
+  return trimmed.length >= 8 && !/\s/.test(trimmed) && !/^(x+|test|invalid.*)$/i.test(trimmed);
+}
+
+export const translateHandlers: AreaHandlers<TranslateOperations> = {
+  translateParagraph: {
+    handle(request, { state, user }) {
+      const text = request?.text;
+      if (typeof text !== "string") throw new OperationError(INVALID, "The text must be a text");
+      if (text.length > MAX_TEXT) throw new OperationError(INVALID, "The text is too long to translate");
+      if (typeof request.to !== "string" || request.to === "")
+        throw new OperationError(INVALID, "No target language");
+      const engine = request.providerId;
+      if (!serverEngines.includes(engine)) {
+        const own = Object.values(state.reading.of(user.account.id).engines).find((e) => e?._id === engine);
+        if (!own) throw new OperationError(NO_ENGINE, "This translation engine is not set up");
+        if (!own.isKeyValid)
+          throw new OperationError(INVALID, "The key of this translation engine was refused");
+      }
+      return { text: translateText(text, request.to) };
+    },
+  },
+
+  getTranslateEngine: {
+    handle(_request, { state, user }) {
+      const engines = state.reading.of(user.account.id).engines;
+      return { openai: engines.openai ?? null, deepl: engines.deepl ?? null, bing: engines.bing ?? null };
+    },
+  },
+
+  saveTranslateEngine: {
+    handle(request, { state, user }) {
+      const type = engineTypes.find((t) => t === request?.type);
+      if (!type) throw new OperationError(INVALID, "Unknown engine type");
+      if (typeof request.apiKey !== "string") throw new OperationError(INVALID, "The key must be a text");
+      const engines = state.reading.of(user.account.id).engines;
+      const current = engines[type];
+      if (request.id !== null && request.id !== undefined && request.id !== current?._id)
+        throw new OperationError(NO_ENGINE, "This translation engine does not exist");
+      // An empty key takes the engine away.
+      if (request.apiKey.trim() === "") {
+        delete engines[type];
+        return { _id: current?._id ?? null, isKeyValid: false };
+      }
+      const isKeyValid = keyLooksValid(request.apiKey);
+      const model =
+        type === "openai" && typeof request.model === "string" && models.includes(request.model)
+          ? request.model
+          : null;
+      const engine: UserTranslateEngineJson = {
+        apiKey: request.apiKey.trim(),
+        isKeyValid,
+        model: type === "openai" ? (model ?? models[0]!) : null,
+        name:
+          typeof request.name === "string" && request.name.trim() !== ""
+            ? request.name.trim().slice(0, 40)
+            : type,
+        type,
+        _id: current?._id ?? `te-${type}-${user.account.id}`,
+      };
+      engines[type] = engine;
+      return { _id: engine._id, isKeyValid };
+    },
+  },
+};

@@ -1,4 +1,133 @@
-import type { VocabularyOperations } from "../../src/api/vocabulary";
-import type { AreaHandlers } from "../operations";
+import type { PageWordWire } from "../../src/api/page_word";
+import type { VocabularyOperations, VocabularyRequest } from "../../src/api/vocabulary";
+import { addWords, removeWords, type StoredBook, storedBookJson } from "../demo/user_data";
+import { type AreaHandlers, OperationError } from "../operations";
+import type { DemoState } from "../state";
+import { BAD_INPUT } from "./account";
 
-export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {};
+export const NO_SUCH_BOOK = 1404;
+const PAGE_SIZE = 20;
+
+function words(value: unknown): string[] {
+  if (!Array.isArray(value) || !value.every((w) => typeof w === "string")) {
+    throw new OperationError(BAD_INPUT, "The words must be a list of texts");
+  }
+  return value;
+}
+
+function bookName(value: unknown): string {
+  if (typeof value !== "string" || value.trim() === "")
+    throw new OperationError(BAD_INPUT, "The book needs a name");
+  if (value.length > 60) throw new OperationError(BAD_INPUT, "The book's name is too long");
+  return value.trim();
+}
+
+/** A book the user may change: the default, mastered and own books, not the level books. */
+function ownBook(state: DemoState, userId: string, key: unknown): StoredBook {
+  const found = state.userData.bookByKey(userId, key);
+  if (!found) throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
+  if (!found.stored) throw new OperationError(BAD_INPUT, "A level book cannot be changed");
+  return found.stored;
+}
+
+function pageWord(word: string, starred: boolean, mastered: boolean): PageWordWire {
+  return {
+    id: null,
+    phonetic: { uk: null, us: null, pinyin: null },
+    translations: [],
+    sentences: null,
+    word,
+    strange: !mastered,
+    stared: starred,
+    mastered,
+    variant: null,
+    wordFrequency: 0,
+    definition: null,
+  };
+}
+
+export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
+  getVocabularyList: {
+    handle: (_request, { state, user }) => state.userData.bookList(user.account.id),
+  },
+
+  getVocabulary: {
+    handle: (request, { state, user }) => {
+      const found = state.userData.bookByKey(user.account.id, request?.id);
+      if (!found) throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
+      return found.json;
+    },
+  },
+
+  getUserVocabulary: {
+    handle: (request, { state, user }) => {
+      const userId = user.account.id;
+      const found = state.userData.bookByKey(userId, request?.id ?? "default");
+      if (!found) throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
+      const { before, search, asc, type } = request;
+      if (before !== null && before !== undefined && (!Number.isInteger(before) || before < 0)) {
+        throw new OperationError(BAD_INPUT, "The page cursor is malformed");
+      }
+      const mastered = state.userData.masteredWords(userId);
+      const isMasteredBook = found.json.id === "mastered";
+      let list = (found.json.words ?? []).filter((w) =>
+        type === "mastered" ? isMasteredBook || mastered.has(w) : !isMasteredBook && !mastered.has(w),
+      );
+      if (typeof search === "string" && search.trim() !== "") {
+        const needle = search.trim().toLowerCase();
+        list = list.filter((w) => w.includes(needle));
+      }
+      if (asc !== true) list = [...list].reverse();
+      const offset = before ?? 0;
+      const items = list.slice(offset, offset + PAGE_SIZE);
+      const hasMore = offset + PAGE_SIZE < list.length;
+      return {
+        items: items.map((w) => pageWord(w, state.userData.isStarred(userId, w), mastered.has(w))),
+        nextCursor: hasMore ? offset + PAGE_SIZE : null,
+        hasMore,
+        totalCount: list.length,
+      };
+    },
+  },
+
+  submitVocabulary: {
+    handle: (request: VocabularyRequest, { state, user }) => {
+      const userId = user.account.id;
+      const given = words(request?.words ?? []);
+      if (request.id === null || request.id === undefined) {
+        const created = state.userData.createBook(userId, bookName(request.name), []);
+        const unknownWords = addWords(created, given);
+        return { unknownWords, vocabulary: storedBookJson(created) };
+      }
+      const target = ownBook(state, userId, request.id);
+      const unknownWords = addWords(target, given);
+      return { unknownWords, vocabulary: storedBookJson(target) };
+    },
+  },
+
+  removeVocabularyWords: {
+    handle: (request, { state, user }) => {
+      const target = ownBook(state, user.account.id, request?.id);
+      removeWords(target, words(request.words ?? []));
+      return { unknownWords: [], vocabulary: storedBookJson(target) };
+    },
+  },
+
+  updateVocabulary: {
+    handle: (request, { state, user }) => {
+      const target = ownBook(state, user.account.id, request?.id);
+      if (target.id !== null) throw new OperationError(BAD_INPUT, "A built-in book keeps its name");
+      target.name = bookName(request.name);
+      return null;
+    },
+  },
+
+  removeVocabulary: {
+    handle: (request, { state, user }) => {
+      if (typeof request?.id !== "string" || !state.userData.removeBook(user.account.id, request.id)) {
+        throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
+      }
+      return null;
+    },
+  },
+};

@@ -63,3 +63,5 @@ export function getLangCodeTranslation(code: string): string {
   if (code === "zh") return t.simplifiedChinese;
   return code;
 }
+
+export { getMessage, loadTranslationFile } from "./locale";

@@ -17,14 +17,28 @@ export interface OverlayHandle<R = void> {
 
 export interface OverlayOptions {
   kind: OverlayKind;
-  /** Default: "close" for dialogs, sheets, menus and previews; "ignore" for the others. */
+  /** Default: "close" for dialogs, sheets, menus, previews and the loading overlay; "ignore" for the others. */
   back?: OverlayBack;
+  /**
+   * How long a closed overlay stays drawn for its closing animation. It takes no input then
+   * and no longer counts as open; `closed` settles at once.
+   */
+  exitMs?: number;
+  /** Told at once, before `closed` settles, whoever closed the overlay. */
+  onClose?: () => void;
+}
+
+/** What an overlay's view learns from the host besides its handle. */
+export interface OverlayRenderState {
+  /** The overlay was closed and plays its closing animation. */
+  exiting: boolean;
 }
 
 export interface OverlayEntry {
   readonly handle: OverlayHandle<unknown>;
   readonly back: OverlayBack;
-  readonly render: (handle: OverlayHandle<unknown>) => ReactNode;
+  readonly exiting: boolean;
+  readonly render: (handle: OverlayHandle<unknown>, state: OverlayRenderState) => ReactNode;
 }
 
 const defaultBack: Record<OverlayKind, OverlayBack> = {
@@ -32,7 +46,7 @@ const defaultBack: Record<OverlayKind, OverlayBack> = {
   sheet: "close",
   menu: "close",
   preview: "close",
-  loading: "block",
+  loading: "close",
   tooltip: "ignore",
   toast: "ignore",
 };
@@ -47,7 +61,10 @@ export class OverlayManager {
   private entries: OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
 
-  open<R = void>(render: (handle: OverlayHandle<R>) => ReactNode, options: OverlayOptions): OverlayHandle<R> {
+  open<R = void>(
+    render: (handle: OverlayHandle<R>, state: OverlayRenderState) => ReactNode,
+    options: OverlayOptions,
+  ): OverlayHandle<R> {
     let settle!: (result: R | undefined) => void;
     const closed = new Promise<R | undefined>((resolve) => {
       settle = resolve;
@@ -62,8 +79,15 @@ export class OverlayManager {
       close: (result?: R) => {
         if (!open) return;
         open = false;
-        this.entries = this.entries.filter((e) => e.handle !== handle);
+        const exitMs = options.exitMs ?? 0;
+        if (exitMs > 0) {
+          this.entries = this.entries.map((e) => (e.handle === handle ? { ...e, exiting: true } : e));
+          setTimeout(() => this.remove(handle as OverlayHandle<unknown>), exitMs);
+        } else {
+          this.remove(handle as OverlayHandle<unknown>);
+        }
         this.publish();
+        options.onClose?.();
         settle(result);
       },
       closed,
@@ -73,21 +97,35 @@ export class OverlayManager {
       {
         handle: handle as OverlayHandle<unknown>,
         back: options.back ?? defaultBack[options.kind],
-        render: render as (h: OverlayHandle<unknown>) => ReactNode,
+        exiting: false,
+        render: render as OverlayEntry["render"],
       },
     ];
     this.publish();
     return handle;
   }
 
+  /** The open overlays, bottom first (closing ones are left out). */
   get list(): readonly OverlayEntry[] {
-    return this.entries;
+    return this.entries.filter((e) => !e.exiting);
+  }
+
+  /** The open overlay on top, or null. */
+  top(): OverlayHandle<unknown> | null {
+    const open = this.list;
+    return open[open.length - 1]?.handle ?? null;
+  }
+
+  /** The open overlays of one kind, bottom first. */
+  openOf(kind: OverlayKind): OverlayHandle<unknown>[] {
+    return this.list.filter((e) => e.handle.kind === kind).map((e) => e.handle);
   }
 
   /** The system back action: true when an overlay took it (closed, or blocked it). */
   handleBack(): boolean {
-    for (let i = this.entries.length - 1; i >= 0; i--) {
-      const entry = this.entries[i]!;
+    const open = this.list;
+    for (let i = open.length - 1; i >= 0; i--) {
+      const entry = open[i]!;
       if (entry.back === "ignore") continue;
       if (entry.back === "close") entry.handle.close();
       return true;
@@ -98,6 +136,8 @@ export class OverlayManager {
   /** A restart of the view tree takes every overlay away. */
   closeAll(): void {
     for (const e of [...this.entries].reverse()) e.handle.close();
+    this.entries = [];
+    this.publish();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -106,6 +146,12 @@ export class OverlayManager {
   };
 
   getSnapshot = (): readonly OverlayEntry[] => this.entries;
+
+  private remove(handle: OverlayHandle<unknown>): void {
+    const before = this.entries.length;
+    this.entries = this.entries.filter((e) => e.handle !== handle);
+    if (this.entries.length !== before) this.publish();
+  }
 
   private publish(): void {
     for (const l of [...this.listeners]) l();

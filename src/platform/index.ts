@@ -1,11 +1,31 @@
+import { settings } from "../settings";
 import { type AnalyticsAdapter, RecordingAnalytics } from "./analytics";
 import { type AppPlatform, FakeAppPlatform, WebAppPlatform } from "./app";
 import { type Appearance, FakeAppearance, WebAppearance } from "./appearance";
+import { type AssetReader, FakeAssetReader, WebAssetReader } from "./assets";
+import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from "./audio";
+import { type ClipboardAccess, FakeClipboard, WebClipboard } from "./clipboard";
 import { ConsoleCrashReports, type CrashReports, RecordingCrashReports } from "./crash_reports";
+import { FakeGallery, type Gallery, WebGallery } from "./gallery";
+import {
+  DevelopmentGoogleSignIn,
+  FakeGoogleSignIn,
+  GisGoogleSignIn,
+  type GoogleSignInAdapter,
+} from "./google_signin";
+import { FakeHttpTransport, FetchHttpTransport, type HttpTransport } from "./http";
+import { FakeImageCache, type ImageCache, WebImageCache } from "./image_cache";
+import { FakeInstallReferrer, type InstallReferrer, WebInstallReferrer } from "./install_referrer";
 import { type KeyValueStore, MemoryKeyValueStore, PreferencesKeyValueStore } from "./key_value_store";
+import { type DeviceLocale, FakeDeviceLocale, WebDeviceLocale } from "./locale";
+import { FakeUrlOpener, type UrlOpener, WebUrlOpener } from "./open_url";
 import { FakeOrientationControl, type OrientationControl, WebOrientationControl } from "./orientation";
+import { DevelopmentPushMessaging, FakePushMessaging, type PushMessaging } from "./push";
+import { FakeShareSheet, type ShareSheet, WebShareSheet } from "./share";
+import { FakeSpeechEngine, type TextToSpeechEngine, WebSpeechEngine } from "./speech";
 import { FakeSplash, type Splash, WebSplash } from "./splash";
 import { FakeSystemChrome, type SystemChrome, WebSystemChrome } from "./status_bar";
+import { FakeWebFraming, type WebFraming, WebWebFraming } from "./web_frame";
 
 /** Every device capability the app uses; nothing outside this folder touches a device API. */
 export interface Platform {
@@ -17,6 +37,20 @@ export interface Platform {
   analytics: AnalyticsAdapter;
   crashReports: CrashReports;
   appearance: Appearance;
+  http: HttpTransport;
+  installReferrer: InstallReferrer;
+  push: PushMessaging;
+  locale: DeviceLocale;
+  assets: AssetReader;
+  share: ShareSheet;
+  clipboard: ClipboardAccess;
+  gallery: Gallery;
+  imageCache: ImageCache;
+  urlOpener: UrlOpener;
+  webFraming: WebFraming;
+  googleSignIn: GoogleSignInAdapter;
+  speech: TextToSpeechEngine;
+  audio: AudioPlayback;
 }
 
 function webPlatform(): Platform {
@@ -29,6 +63,22 @@ function webPlatform(): Platform {
     analytics: new RecordingAnalytics(),
     crashReports: new ConsoleCrashReports(),
     appearance: new WebAppearance(),
+    http: new FetchHttpTransport(),
+    installReferrer: new WebInstallReferrer(),
+    push: new DevelopmentPushMessaging(),
+    locale: new WebDeviceLocale(),
+    assets: new WebAssetReader(),
+    share: new WebShareSheet(),
+    clipboard: new WebClipboard(),
+    gallery: new WebGallery(),
+    imageCache: new WebImageCache(),
+    urlOpener: new WebUrlOpener(),
+    webFraming: new WebWebFraming(),
+    googleSignIn: settings.googleClientId
+      ? new GisGoogleSignIn(settings.googleClientId)
+      : new DevelopmentGoogleSignIn(),
+    speech: new WebSpeechEngine(),
+    audio: new WebAudioPlayback(),
   };
 }
 
@@ -41,6 +91,20 @@ export interface FakePlatform extends Platform {
   analytics: RecordingAnalytics;
   crashReports: RecordingCrashReports;
   appearance: FakeAppearance;
+  http: FakeHttpTransport;
+  installReferrer: FakeInstallReferrer;
+  push: FakePushMessaging;
+  locale: FakeDeviceLocale;
+  assets: FakeAssetReader;
+  share: FakeShareSheet;
+  clipboard: FakeClipboard;
+  gallery: FakeGallery;
+  imageCache: FakeImageCache;
+  urlOpener: FakeUrlOpener;
+  webFraming: FakeWebFraming;
+  googleSignIn: FakeGoogleSignIn;
+  speech: FakeSpeechEngine;
+  audio: FakeAudioPlayback;
 }
 
 export function fakePlatform(stored: Record<string, string> = {}): FakePlatform {
@@ -53,6 +117,20 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     analytics: new RecordingAnalytics(),
     crashReports: new RecordingCrashReports(),
     appearance: new FakeAppearance(),
+    http: new FakeHttpTransport(),
+    installReferrer: new FakeInstallReferrer(),
+    push: new FakePushMessaging(),
+    locale: new FakeDeviceLocale(),
+    assets: new FakeAssetReader(),
+    share: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
+    gallery: new FakeGallery(),
+    imageCache: new FakeImageCache(),
+    urlOpener: new FakeUrlOpener(),
+    webFraming: new FakeWebFraming(),
+    googleSignIn: new FakeGoogleSignIn(),
+    speech: new FakeSpeechEngine(),
+    audio: new FakeAudioPlayback(),
   };
 }
 

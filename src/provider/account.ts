@@ -1,8 +1,32 @@
-import type { Account } from "../api/account";
-import { getAccount } from "../utils/account";
+import { type Account, AccountAPI, accountFromJson, accountToJson, copyAccount } from "../api/account";
+import { FcmAPI } from "../api/fcm";
+import type { UserConfig } from "../api/user_config";
+import { HighlightMode } from "../api/user_config";
+import { platform } from "../platform";
+import { logout as deleteStoredAccount, getAccount, setAccount as storeAccount } from "../utils/account";
+import { eventBus } from "../utils/event_bus";
+import { AccountUpdatedEvent } from "../utils/events";
+import { googleSignIn } from "../utils/google_signin";
+import { devLog } from "../utils/log";
+import { memorizeWordsManager } from "../utils/memorize_words_store";
+import { restartApp } from "../utils/restart";
 import { NotifierProvider, StateNotifier } from "./container";
+import { RegisterStep, registerStateProvider } from "./register";
+import { currentBooks, currentLevelBook, userConfigProvider } from "./user_config";
 
-/** The signed-in account, or null when nobody is signed in. */
+/** The user has finished onboarding before, judged by the configuration on the server. */
+export function isSettled(config: UserConfig): boolean {
+  if (config.levelBooks !== null) return true;
+  if (
+    config.highlightMode === HighlightMode.wordbook &&
+    currentBooks(config).some((b) => b.active === true && b.id !== "default")
+  ) {
+    return true;
+  }
+  return currentLevelBook(config) !== null;
+}
+
+/** The signed-in account, or null when nobody is signed in. Every state is a fresh copy. */
 export class AccountStateNotifier extends StateNotifier<Account | null> {
   constructor() {
     super(null);
@@ -10,6 +34,58 @@ export class AccountStateNotifier extends StateNotifier<Account | null> {
 
   init(): void {
     this.setState(getAccount());
+  }
+
+  /** The server's account, stored as it came (token included). */
+  async refresh(): Promise<Account> {
+    const account = await AccountAPI.getUserInfo();
+    this.setAccount(account).catch((error) => devLog(`refresh account error ${error}`));
+    return account;
+  }
+
+  /** Stored before it is published; completes once the user's configuration is loaded. */
+  async setAccount(account: Account): Promise<Account> {
+    await storeAccount(account);
+    this.setState(copyAccount(account));
+    await userConfigProvider.notifier.load();
+    platform().analytics.setUserId(account.id);
+    void FcmAPI.refreshFcmToken();
+    eventBus.fire(new AccountUpdatedEvent());
+    return account;
+  }
+
+  async logout(): Promise<void> {
+    void deleteStoredAccount().catch(() => undefined);
+    await googleSignIn.signOut();
+    void googleSignIn.disconnect().catch(() => undefined);
+    memorizeWordsManager.clearData();
+    this.setState(null);
+  }
+
+  updateUsername(name: string): void {
+    this._updateKey("name", name);
+  }
+
+  updateEmail(email: string): void {
+    this._updateKey("email", email);
+  }
+
+  private _updateKey(key: "name" | "email", value: string): void {
+    const current = this.state;
+    if (current === null) return;
+    const json = { ...accountToJson(current), [key]: value };
+    this.setAccount(accountFromJson(json)).catch((error) => devLog(`update account error ${error}`));
+  }
+
+  /**
+   * Right after a sign-in: when the user's configuration shows the onboarding done, marks it
+   * finished and restarts the app (the whole view tree, whatever view asks). True when it restarted.
+   */
+  rebirthIfSettle(_context?: unknown): boolean {
+    if (!isSettled(userConfigProvider.read())) return false;
+    registerStateProvider.notifier.setCurrentStep(RegisterStep.finished);
+    restartApp();
+    return true;
   }
 }
 

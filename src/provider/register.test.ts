@@ -1,8 +1,16 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "../nav/navigation_service";
 import { fakePlatform, installPlatform } from "../platform";
 import { storage } from "../utils/storage";
-import { goNextIfGreaterThan, RegisterStateNotifier } from "./register";
+import { providerContainer } from "./container";
+import {
+  goNextIfGreaterThan,
+  RegisterStateNotifier,
+  RegisterStep,
+  registerStateFromJson,
+  registerStateToJson,
+  stepGt,
+} from "./register";
 
 describe("onboarding progress", () => {
   beforeEach(async () => {
@@ -45,5 +53,69 @@ describe("onboarding progress", () => {
     holder.setRegisterChannel("email");
     expect(storage.getItem("registerChannel")).toBe("email");
     expect(holder.state).toEqual({ step: "level", channel: "email" });
+  });
+});
+
+describe("onboarding progress model", () => {
+  beforeEach(async () => {
+    installPlatform(fakePlatform());
+    await storage.initPrefs();
+    navigator.createRoot("login");
+  });
+
+  it.each([
+    [{}, { step: "none", channel: "unknown" }],
+    [
+      { step: null, channel: null },
+      { step: "none", channel: "unknown" },
+    ],
+    [
+      { step: "share", channel: "google" },
+      { step: "share", channel: "google" },
+    ],
+  ])("reads %j", (json, state) => {
+    expect(registerStateFromJson(json)).toEqual(state);
+    expect(registerStateToJson(registerStateFromJson(json))).toEqual(state);
+  });
+
+  it.each([[{ step: "Level" }], [{ channel: "fax" }], [{ step: 3 }], ["none"]])("refuses %j", (json) => {
+    expect(() => registerStateFromJson(json)).toThrow();
+  });
+
+  it.each([
+    // [stored, page, opened route or null]
+    ["emailCode", "none", "registerByEmail"],
+    ["username", "none", "registerByEmail"],
+    ["level", "nativeLang", "registerSetLevel"],
+    ["level", "emailCode", null],
+    ["nativeLang", "nativeLang", null],
+    ["emailCode", "nativeLang", null],
+    ["level", "destLang", null],
+    ["finished", "none", null],
+    ["highlightMode", "none", null],
+  ])("stored %s on the %s page opens %s", (stored, page, route) => {
+    expect(goNextIfGreaterThan(stored as RegisterStep, page as RegisterStep)).toBe(route !== null);
+    expect(navigator.root!.top?.name).toBe(route ?? "login");
+  });
+
+  it("orders steps outside the resume order before every step in it", () => {
+    expect(stepGt(RegisterStep.none, RegisterStep.share)).toBe(true);
+    expect(stepGt(RegisterStep.share, RegisterStep.none)).toBe(false);
+    expect(stepGt(RegisterStep.finished, RegisterStep.destLang)).toBe(false);
+  });
+
+  it("stores each step before publishing it as a new state, and logs it", async () => {
+    const holder = new RegisterStateNotifier();
+    holder.init();
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const published: unknown[] = [];
+    providerContainer().sub(holder.atom, () => published.push(storage.getItem("registerStep")));
+    const before = holder.state;
+    holder.setCurrentStep(RegisterStep.level);
+    expect(published).toEqual(["level"]);
+    expect(holder.state).not.toBe(before);
+    expect(holder.getCurrentStep()).toBe("level");
+    expect(log.mock.calls.map((c) => c[0])).toEqual(["set current step RegisterStep.level"]);
+    log.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { navigator } from "../nav/navigation_service";
+import { type NavContext, navigator } from "../nav/navigation_service";
 import { devLog } from "../utils/log";
 import { StorageKey, storage } from "../utils/storage";
 import { NotifierProvider, StateNotifier } from "./container";
@@ -30,6 +30,38 @@ export interface RegisterState {
   channel: RegisterChannel;
 }
 
+export interface RegisterStateJson {
+  step: RegisterStep;
+  channel: RegisterChannel;
+}
+
+export function registerStateToJson(state: RegisterState): RegisterStateJson {
+  return { step: state.step, channel: state.channel };
+}
+
+/** Absent or null members read as `none` / `unknown`; a text that names no member fails. */
+export function registerStateFromJson(json: unknown): RegisterState {
+  if (typeof json !== "object" || json === null || Array.isArray(json)) {
+    throw new TypeError("onboarding progress: expected a JSON object");
+  }
+  const { step, channel } = json as Record<string, unknown>;
+  return {
+    step: wireMember(RegisterStep, step, RegisterStep.none, "step"),
+    channel: wireMember(RegisterChannel, channel, RegisterChannel.unknown, "channel"),
+  };
+}
+
+function wireMember<T extends string>(
+  values: Record<string, T>,
+  value: unknown,
+  fallback: T,
+  name: string,
+): T {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === "string" && Object.hasOwn(values, value)) return values[value] as T;
+  throw new TypeError(`onboarding progress: "${name}" names no member: ${JSON.stringify(value)}`);
+}
+
 /** The order used for resuming; steps missing from it count as position -1. */
 export const steps: readonly RegisterStep[] = ["none", "emailCode", "username", "nativeLang", "level"];
 
@@ -53,9 +85,13 @@ export function stepGt(step: RegisterStep, other: RegisterStep): boolean {
 
 /**
  * Moves a returning user one page onward: when the stored step lies after the page's step,
- * opens the page of the step right after the page's own. True when it navigated.
+ * opens the page of the step right after the page's own (from `context`). True when it navigated.
  */
-export function goNextIfGreaterThan(stored: RegisterStep, page: RegisterStep): boolean {
+export function goNextIfGreaterThan(
+  stored: RegisterStep,
+  page: RegisterStep,
+  context: NavContext | null = null,
+): boolean {
   if (!stepGt(stored, page)) return false;
   if (stored === RegisterStep.finished) return false;
   const position = steps.indexOf(page);
@@ -63,7 +99,7 @@ export function goNextIfGreaterThan(stored: RegisterStep, page: RegisterStep): b
   if (!(position < steps.indexOf(next))) return false;
   const route = stepPages[next];
   if (!route) return false;
-  void navigator.goUnchecked(null, route);
+  void navigator.goUnchecked(context, route);
   return true;
 }
 
@@ -87,15 +123,18 @@ export class RegisterStateNotifier extends StateNotifier<RegisterState> {
     return this.state.step;
   }
 
+  /** Stored before it is published. */
   setCurrentStep(step: RegisterStep): void {
+    const json = { ...registerStateToJson(this.state), step };
     void storage.setItem(StorageKey.registerStep, step).catch(() => undefined);
-    this.setState({ ...this.state, step });
+    this.setState(registerStateFromJson(json));
     devLog(`set current step ${registerStepText(step)}`);
   }
 
   setRegisterChannel(channel: RegisterChannel): void {
+    const json = { ...registerStateToJson(this.state), channel };
     void storage.setItem(StorageKey.registerChannel, channel).catch(() => undefined);
-    this.setState({ ...this.state, channel });
+    this.setState(registerStateFromJson(json));
   }
 }
 

@@ -1,10 +1,13 @@
+import type { MessageKey } from "../i18n/messages";
+import { useT } from "../i18n/translate";
 import { navigator } from "../nav/navigation_service";
 import { AccountPage, DiscoverPage, HomePage } from "../pages/tab_placeholders";
 import { TavolenPage } from "../routes";
 import { useColors } from "../theme/colors";
 import { type TabbarItem, TabContainer } from "./tab_container";
 
-const items: readonly TabbarItem[] = [
+// Each tab is labelled with the catalogue text of its key.
+const items: readonly (Omit<TabbarItem, "label"> & { label: MessageKey })[] = [
   { icon: 0xee1f, selectedIcon: 0xee1e, label: "home" },
   { icon: 0xf39f, selectedIcon: 0xf39e, label: "discover" },
   { icon: 0xea09, selectedIcon: 0xea08, label: "account" },
@@ -12,13 +15,14 @@ const items: readonly TabbarItem[] = [
 
 function HomeTabs() {
   const colors = useColors();
+  const t = useT();
   return (
     <TabContainer
       count={3}
       color={colors.colorGrey50}
       selectedColor={colors.colorGrey80}
       pageBuilder={(i) => (i === 0 ? <HomePage /> : i === 1 ? <DiscoverPage /> : <AccountPage />)}
-      itemBuilder={(i) => items[i]!}
+      itemBuilder={(i) => ({ ...items[i]!, label: t[items[i]!.label] })}
       onTabChange={(i) => navigator.logScreenView(i === 0 ? TavolenPage.home : TavolenPage.inbox)}
       onInit={() => navigator.logScreenView(TavolenPage.home)}
     />

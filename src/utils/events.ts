@@ -1,4 +1,5 @@
 // The events of the global bus. Each is a plain immutable object heard by its class.
+import type { PageWord } from "../api/page_word";
 
 /** How a link was saved: as content to read, or as a feed to follow. */
 export type SaveContentType = "content" | "feed";
@@ -37,7 +38,7 @@ export class VideoQueryWordEvent {
 }
 
 /** The changed word travels as the dictionary's page word. */
-export class WordUpdateEvent<W = unknown> {
+export class WordUpdateEvent<W = PageWord> {
   constructor(readonly word: W) {}
 }
 

@@ -14,3 +14,29 @@ export function formatDateTime(date: Date): string {
 export function localIsoString(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
+
+/** Minutes and seconds of a duration in whole seconds: 65 gives "01:05", 6000 gives "100:00". */
+export function formatSeconds(seconds: number): string {
+  const whole = Math.trunc(seconds);
+  const minutes = Math.trunc(whole / 60);
+  const rest = whole % 60;
+  return `${String(minutes).padStart(2, "0")}:${String(rest).padStart(2, "0")}`;
+}
+
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+/** The width of a text laid out on one line at 15 px in the page's own font family. */
+export function getTextWidth(text: string): number {
+  if (measureContext === undefined) {
+    try {
+      measureContext =
+        typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
+    } catch {
+      measureContext = null;
+    }
+  }
+  if (!measureContext) return text.length * 7.5;
+  const family = getComputedStyle(document.body).fontFamily || "sans-serif";
+  measureContext.font = `400 15px ${family}`;
+  return measureContext.measureText(text).width;
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FlashCard } from "../api/flashcard";
 import { CardState, FSRS, Rating, type SchedulableCard } from "./fsrs";
 
 const T = new Date("2026-03-10T12:00:00.000Z");
@@ -6,23 +7,35 @@ const t = T.getTime();
 const MIN = 60_000;
 const DAY = 86_400_000;
 
-function card(over: Partial<SchedulableCard> = {}): SchedulableCard {
-  return {
+function card(over: Partial<SchedulableCard> = {}): FlashCard {
+  const c = {
     due: t,
     stability: 0,
     difficulty: 0,
-    elapsed_days: 0,
-    scheduled_days: 0,
+    elapsedDays: 0,
+    scheduledDays: 0,
     reps: 0,
     lapses: 0,
     state: CardState.New,
-    last_review: t,
+    lastReview: t,
     word: "ephemeral",
     ...over,
   };
+  return new FlashCard(
+    c.due,
+    c.stability,
+    c.difficulty,
+    c.elapsedDays,
+    c.scheduledDays,
+    c.reps,
+    c.lapses,
+    c.state,
+    c.lastReview,
+    c.word,
+  );
 }
 
-function review(c: SchedulableCard, now = T) {
+function review(c: FlashCard, now = T) {
   const result = new FSRS().repeat(c, now);
   return {
     again: result.get(Rating.Again)!.card,
@@ -35,7 +48,7 @@ function review(c: SchedulableCard, now = T) {
 
 describe("FSRS scheduling", () => {
   it("schedules a new card with the initial difficulties and stabilities", () => {
-    const original = card({ reps: 2, scheduled_days: 4 });
+    const original = card({ reps: 2, scheduledDays: 4 });
     const r = review(original);
     expect(r.order).toEqual([Rating.Again, Rating.Hard, Rating.Good, Rating.Easy]);
     expect(r.again).toMatchObject({
@@ -56,41 +69,41 @@ describe("FSRS scheduling", () => {
     expect(r.easy).toMatchObject({
       stability: 5.8,
       state: CardState.Review,
-      scheduled_days: 6,
+      scheduledDays: 6,
       due: t + 6 * DAY,
     });
     expect(r.easy.difficulty).toBe(3.9899999999999998);
     for (const c of [r.again, r.hard, r.good, r.easy]) {
-      expect(c).toMatchObject({ elapsed_days: 0, reps: 3, last_review: t, word: "ephemeral" });
+      expect(c).toMatchObject({ elapsedDays: 0, reps: 3, lastReview: t, word: "ephemeral" });
     }
     // The first three keep the card's scheduled days.
-    expect([r.again, r.hard, r.good].map((c) => c.scheduled_days)).toEqual([4, 4, 4]);
-    expect(original).toEqual(card({ reps: 2, scheduled_days: 4 }));
+    expect([r.again, r.hard, r.good].map((c) => c.scheduledDays)).toEqual([4, 4, 4]);
+    expect(original).toEqual(card({ reps: 2, scheduledDays: 4 }));
   });
 
   it.each([CardState.Learning, CardState.Relearning])(
     "keeps stability and difficulty of a card in state %i and graduates good and easy",
     (state) => {
-      const r = review(card({ state, stability: 2.4, difficulty: 5.5, last_review: t - 3 * MIN }));
+      const r = review(card({ state, stability: 2.4, difficulty: 5.5, lastReview: t - 3 * MIN }));
       for (const c of [r.again, r.hard, r.good, r.easy])
         expect(c).toMatchObject({ stability: 2.4, difficulty: 5.5 });
-      expect(r.again).toMatchObject({ state, scheduled_days: 0, due: t + 5 * MIN, lapses: 0 });
-      expect(r.hard).toMatchObject({ state, scheduled_days: 0, due: t + 10 * MIN });
-      expect(r.good).toMatchObject({ state: CardState.Review, scheduled_days: 2, due: t + DAY });
-      expect(r.easy).toMatchObject({ state: CardState.Review, scheduled_days: 3, due: t + DAY });
+      expect(r.again).toMatchObject({ state, scheduledDays: 0, due: t + 5 * MIN, lapses: 0 });
+      expect(r.hard).toMatchObject({ state, scheduledDays: 0, due: t + 10 * MIN });
+      expect(r.good).toMatchObject({ state: CardState.Review, scheduledDays: 2, due: t + DAY });
+      expect(r.easy).toMatchObject({ state: CardState.Review, scheduledDays: 3, due: t + DAY });
     },
   );
 
   it("reschedules a review card after ten days with its worked numbers", () => {
     const r = review(
-      card({ state: CardState.Review, difficulty: 5, stability: 10, last_review: t - 10 * DAY }),
+      card({ state: CardState.Review, difficulty: 5, stability: 10, lastReview: t - 10 * DAY }),
     );
     expect(r.again.difficulty).toBeCloseTo(6.7021, 10);
     expect(r.again.stability).toBeCloseTo(2.8325, 3);
     expect(r.again).toMatchObject({
       state: CardState.Relearning,
       lapses: 1,
-      scheduled_days: 0,
+      scheduledDays: 0,
       due: t + 5 * MIN,
     });
     expect(r.hard.difficulty).toBeCloseTo(5.8507, 10);
@@ -99,12 +112,12 @@ describe("FSRS scheduling", () => {
     expect(r.good.stability).toBeCloseTo(29.011, 2);
     expect(r.easy.difficulty).toBeCloseTo(4.1479, 10);
     expect(r.easy.stability).toBeCloseTo(66.658, 2);
-    expect([r.hard, r.good, r.easy].map((c) => [c.state, c.scheduled_days, c.due])).toEqual([
+    expect([r.hard, r.good, r.easy].map((c) => [c.state, c.scheduledDays, c.due])).toEqual([
       [CardState.Review, 15, t + DAY],
       [CardState.Review, 29, t + DAY],
       [CardState.Review, 67, t + DAY],
     ]);
-    expect([r.hard, r.good, r.easy].map((c) => c.elapsed_days)).toEqual([10, 10, 10]);
+    expect([r.hard, r.good, r.easy].map((c) => c.elapsedDays)).toEqual([10, 10, 10]);
   });
 
   it.each([
@@ -113,13 +126,13 @@ describe("FSRS scheduling", () => {
     ["a clock that went back", -3 * DAY, 0, [10, 11, 12]],
   ])("counts whole days of a review %s", (_case, sinceLast, elapsed, intervals) => {
     const r = review(
-      card({ state: CardState.Review, difficulty: 5, stability: 10, last_review: t - sinceLast }),
+      card({ state: CardState.Review, difficulty: 5, stability: 10, lastReview: t - sinceLast }),
     );
-    expect(r.good.elapsed_days).toBe(elapsed);
+    expect(r.good.elapsedDays).toBe(elapsed);
     if (intervals) {
       // With nothing forgotten the recall stabilities stay the old one; the ordering rules space them.
       expect([r.hard.stability, r.good.stability, r.easy.stability]).toEqual([10, 10, 10]);
-      expect([r.hard, r.good, r.easy].map((c) => c.scheduled_days)).toEqual(intervals);
+      expect([r.hard, r.good, r.easy].map((c) => c.scheduledDays)).toEqual(intervals);
     }
   });
 

@@ -5,25 +5,24 @@ export const Rating = { Again: 1, Hard: 2, Good: 3, Easy: 4 } as const;
 export type Rating = (typeof Rating)[keyof typeof Rating];
 export const ratings: readonly Rating[] = [Rating.Again, Rating.Hard, Rating.Good, Rating.Easy];
 
-/** A card's learning state, by its wire number. */
-export const CardState = { New: 0, Learning: 1, Review: 2, Relearning: 3 } as const;
-export type CardState = (typeof CardState)[keyof typeof CardState];
+import { FlashCardState as CardState, FlashCard } from "../api/flashcard";
+
+export { CardState };
 
 /** The fields of a flash card that scheduling reads and writes. */
-export interface SchedulableCard {
-  /** Epoch milliseconds. */
-  due: number;
-  stability: number;
-  difficulty: number;
-  elapsed_days: number;
-  scheduled_days: number;
-  reps: number;
-  lapses: number;
-  state: CardState;
-  /** Epoch milliseconds. */
-  last_review: number;
-  word: string;
-}
+export type SchedulableCard = Pick<
+  FlashCard,
+  | "due"
+  | "stability"
+  | "difficulty"
+  | "elapsedDays"
+  | "scheduledDays"
+  | "reps"
+  | "lapses"
+  | "state"
+  | "lastReview"
+  | "word"
+>;
 
 export class Params {
   readonly request_retention = 0.9;
@@ -39,7 +38,9 @@ export interface SchedulingInfo<C> {
   card: C;
 }
 
-function jsonCopy<C>(card: C): C {
+/** Flash cards copy through their JSON writer and reader; plain cards through JSON. */
+function defaultCopy<C>(card: C): C {
+  if (card instanceof FlashCard) return card.copy() as C;
   return JSON.parse(JSON.stringify(card)) as C;
 }
 
@@ -95,10 +96,10 @@ export class SchedulingCards<C extends SchedulableCard> {
   }
 
   schedule(nowMs: number, hardInterval: number, goodInterval: number, easyInterval: number): void {
-    this.again.scheduled_days = 0;
-    this.hard.scheduled_days = hardInterval;
-    this.good.scheduled_days = goodInterval;
-    this.easy.scheduled_days = easyInterval;
+    this.again.scheduledDays = 0;
+    this.hard.scheduledDays = hardInterval;
+    this.good.scheduledDays = goodInterval;
+    this.easy.scheduledDays = easyInterval;
     this.again.due = this.timeFromNow(nowMs, 300_000);
     this.hard.due = this.timeFromNow(nowMs, hardInterval > 0 ? DAY_MS : 600_000);
     this.good.due = this.timeFromNow(nowMs, DAY_MS);
@@ -130,14 +131,14 @@ export class FSRS {
   repeat<C extends SchedulableCard>(
     card: C,
     now: Date,
-    copy: (c: C) => C = jsonCopy,
+    copy: (c: C) => C = defaultCopy,
   ): Map<Rating, SchedulingInfo<C>> {
     const nowMs = Math.trunc(now.getTime());
     const reviewed = copy(card);
     // A clock that went back must not give negative elapsed days.
-    reviewed.elapsed_days =
-      reviewed.state === CardState.New ? 0 : Math.max(0, Math.trunc((nowMs - reviewed.last_review) / DAY_MS));
-    reviewed.last_review = nowMs;
+    reviewed.elapsedDays =
+      reviewed.state === CardState.New ? 0 : Math.max(0, Math.trunc((nowMs - reviewed.lastReview) / DAY_MS));
+    reviewed.lastReview = nowMs;
     reviewed.reps += 1;
 
     const s = new SchedulingCards(reviewed, copy);
@@ -150,7 +151,7 @@ export class FSRS {
         s.hard.due = s.timeFromNow(nowMs, 300_000);
         s.good.due = s.timeFromNow(nowMs, 600_000);
         const easyInterval = this.next_interval(s.easy.stability);
-        s.easy.scheduled_days = easyInterval;
+        s.easy.scheduledDays = easyInterval;
         s.easy.due = s.timeFromNow(nowMs, easyInterval * DAY_MS);
         break;
       }
@@ -163,7 +164,7 @@ export class FSRS {
         break;
       }
       case CardState.Review: {
-        const retrievability = (1 + reviewed.elapsed_days / (9 * reviewed.stability)) ** -1;
+        const retrievability = (1 + reviewed.elapsedDays / (9 * reviewed.stability)) ** -1;
         this.next_ds(s, reviewed.difficulty, reviewed.stability, retrievability);
         let hardInterval = this.next_interval(s.hard.stability);
         let goodInterval = this.next_interval(s.good.stability);

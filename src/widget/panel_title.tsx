@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { type Color, useColors } from "../theme/colors";
 import { SvgIcon } from "./svg_icon";
+import "./kit.css";
 
 /** A round 28 px close mark. */
 export function PanelCloseButton({ onTap }: { onTap: () => void }) {
@@ -13,7 +14,7 @@ export function PanelCloseButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{ background: colors.colorButton.css }}
     >
-      <SvgIcon src="assets/icon-close-small.svg" size={18} color={colors.colorGrey60} />
+      <SvgIcon svg="assets/icon-close-small.svg" size={18} color={colors.colorGrey60} />
     </button>
   );
 }
@@ -43,7 +44,7 @@ export function PanelTitle({
       {onBack &&
         (largeBack ? (
           <button type="button" aria-label="back" className="panel-back-large" onClick={onBack}>
-            <SvgIcon src="assets/icon-back.svg" size={24} color={colors.colorGrey80} />
+            <SvgIcon svg="assets/icon-back.svg" size={24} color={colors.colorGrey80} />
           </button>
         ) : (
           <button
@@ -53,7 +54,7 @@ export function PanelTitle({
             onClick={onBack}
             style={{ background: colors.colorButton.css }}
           >
-            <SvgIcon src="assets/icon-back-small.svg" size={18} color={colors.colorGrey80} />
+            <SvgIcon svg="assets/icon-back-small.svg" size={18} color={colors.colorGrey80} />
           </button>
         ))}
       {onClose && (

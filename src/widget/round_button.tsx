@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { Color } from "../theme/colors";
 import { useColors } from "../theme/colors";
+import { type TapHandler, useBusyTap } from "./busy_tap";
 import { Icon } from "./icon";
 
 /** A circular button holding a glyph or a view of the caller's. */
@@ -15,7 +16,7 @@ export function RoundButton({
 }: {
   icon?: number;
   child?: ReactNode;
-  onTap?: () => void;
+  onTap?: TapHandler;
   iconColor?: Color;
   size: number;
   iconSize?: number;
@@ -23,11 +24,12 @@ export function RoundButton({
   label?: string;
 }) {
   const colors = useColors();
+  const tap = useBusyTap(onTap);
   return (
     <button
       type="button"
       aria-label={label}
-      onClick={onTap}
+      onClick={tap}
       className="round-button"
       style={{
         width: size,

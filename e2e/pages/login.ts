@@ -1,0 +1,164 @@
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+
+/** The sign-in page and its sheet. */
+export class LoginScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId("login-page");
+  }
+
+  /** The sign-in sheet (not one that is still sliding away). */
+  get sheet(): Locator {
+    return this.page.locator('[data-overlay="sheet"]:not(.overlay-exiting)').getByTestId("login-panel");
+  }
+
+  async openSheet(): Promise<void> {
+    await this.root.getByRole("button", { name: "Sign up / log in" }).click();
+    await this.sheet.waitFor();
+  }
+
+  emailButton(): Locator {
+    return this.sheet.getByRole("button", { name: "Continue via email" });
+  }
+
+  googleButton(): Locator {
+    return this.sheet.getByRole("button", { name: "Continue with Google" });
+  }
+
+  link(name: "Terms of Service" | "Privacy Policy"): Locator {
+    return this.sheet.getByRole("button", { name, exact: true });
+  }
+
+  /** From the sign-in page to the e-mail page. */
+  async toEmailPage(): Promise<EmailSignInScreen> {
+    await this.openSheet();
+    await this.emailButton().click();
+    const email = new EmailSignInScreen(this.page);
+    await email.root.waitFor();
+    return email;
+  }
+}
+
+/** The e-mail sign-in page, in password or passcode mode. */
+export class EmailSignInScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.locator('[data-route="registerByEmail"]').getByTestId("register-setting-page");
+  }
+
+  get email(): Locator {
+    return this.root.getByRole("textbox", { name: "Your email" });
+  }
+
+  get password(): Locator {
+    return this.root.getByLabel("Password is at least 6 characters and at most 20 characters");
+  }
+
+  get code(): Locator {
+    return this.root.locator('[data-mode="passcode"]').getByRole("textbox", { name: "Verification code" });
+  }
+
+  /** The send mark of the passcode field. */
+  get sendCode(): Locator {
+    return this.root.locator('[data-mode="passcode"]').getByRole("button", { name: "Send" });
+  }
+
+  button(name: string): Locator {
+    return this.root.getByRole("button", { name, exact: true });
+  }
+
+  get next(): Locator {
+    return this.button("Next");
+  }
+
+  errors(): Promise<string[]> {
+    return this.root.getByRole("alert").allInnerTexts();
+  }
+}
+
+/** The top bottom sheet of the password sign-in or the password page. */
+export class PasswordSheet {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.locator('[data-overlay="sheet"]:not(.overlay-exiting)').getByTestId("password-modal");
+  }
+
+  async waitFor(title: string): Promise<void> {
+    await this.root.getByRole("heading", { name: title }).waitFor();
+  }
+
+  get code(): Locator {
+    return this.root.getByRole("textbox", { name: "Verification code" });
+  }
+
+  async send(): Promise<void> {
+    await this.root.getByRole("button", { name: "Send", exact: true }).last().click();
+  }
+
+  async cancel(): Promise<void> {
+    await this.root.getByRole("button", { name: "Cancel", exact: true }).click();
+  }
+}
+
+/** The password set and reset page. */
+export class ModifyPasswordScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId("modify-password-page");
+  }
+
+  get email(): Locator {
+    return this.root.getByTestId("password-email");
+  }
+
+  get password(): Locator {
+    return this.root.getByLabel("Password is at least 6 characters and at most 20 characters");
+  }
+
+  get next(): Locator {
+    return this.root.getByRole("button", { name: "Next", exact: true });
+  }
+}
+
+/** The development stand-in for Google's account chooser. */
+export class DevGoogleChooser {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId("dev-google-chooser");
+  }
+
+  async pick(name: string): Promise<void> {
+    await this.root.getByRole("button", { name }).click();
+  }
+}
+
+export function toast(page: Page, text: string): Locator {
+  return page.getByTestId("toast").filter({ hasText: text });
+}
+
+/** The last passcode the stand-in mailed to an address, waiting until there is one. */
+export async function mailbox(baseUrl: string, email: string, after?: string): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const reply = await fetch(`${baseUrl}/__test/passcode?email=${encodeURIComponent(email)}`);
+        code = reply.ok ? ((await reply.json()) as { code: string }).code : null;
+        return code !== null && code !== after;
+      },
+      { timeout: 5000 },
+    )
+    .toBe(true);
+  return code as unknown as string;
+}
+
+/** A four-digit code other than the given one. */
+export function otherCode(code: string): string {
+  return String((Number(code) + 1) % 10_000).padStart(4, "0");
+}

@@ -1,0 +1,48 @@
+import type { CDPSession, Page } from "playwright-core";
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function cdp(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/**
+ * A finger drag from (x, y) by dy, in small steps: real touch events, so the page's own touch
+ * handling (pull to refresh, the nested scroll) sees what a phone would send. `stepMs` sets the
+ * pace; a slow drag ends without a fling.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  dy: number,
+  { steps = 12, stepMs = 16, holdMs = 120 }: { steps?: number; stepMs?: number; holdMs?: number } = {},
+): Promise<void> {
+  const session = await cdp(page);
+  // The first 20 px only tell the page that a vertical drag has begun (its touch slop), so a
+  // drag by dy moves the content by dy.
+  const slop = 20 * Math.sign(dy);
+  await session.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: from.x, y: from.y }],
+  });
+  await page.waitForTimeout(stepMs);
+  await session.send("Input.dispatchTouchEvent", {
+    type: "touchMove",
+    touchPoints: [{ x: from.x, y: from.y + slop }],
+  });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(stepMs);
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from.x, y: from.y + slop + (dy * i) / steps }],
+    });
+  }
+  // Resting before lifting the finger: no fling.
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}

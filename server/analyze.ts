@@ -1,0 +1,171 @@
+// The streamed grammar analysis: server-sent events whose "text" holds the analysis so far as YAML.
+import type { Context } from "hono";
+import { stringify } from "yaml";
+import type { DemoState } from "./state";
+
+const MAX_SENTENCE = 2000;
+
+const determiners = new Set([
+  "a",
+  "an",
+  "the",
+  "this",
+  "that",
+  "these",
+  "those",
+  "my",
+  "your",
+  "his",
+  "her",
+  "its",
+  "our",
+  "their",
+  "some",
+  "any",
+  "every",
+  "no",
+]);
+const pronouns = new Set([
+  "i",
+  "you",
+  "he",
+  "she",
+  "it",
+  "we",
+  "they",
+  "me",
+  "him",
+  "us",
+  "them",
+  "who",
+  "what",
+  "which",
+]);
+const prepositions = new Set([
+  "in",
+  "on",
+  "at",
+  "by",
+  "for",
+  "with",
+  "about",
+  "from",
+  "to",
+  "of",
+  "into",
+  "over",
+  "under",
+  "after",
+  "before",
+  "between",
+  "through",
+  "during",
+  "without",
+]);
+const auxiliaries = new Set([
+  "am",
+  "is",
+  "are",
+  "was",
+  "were",
+  "be",
+  "been",
+  "being",
+  "have",
+  "has",
+  "had",
+  "do",
+  "does",
+  "did",
+  "will",
+  "would",
+  "can",
+  "could",
+  "shall",
+  "should",
+  "may",
+  "might",
+  "must",
+]);
+const conjunctions = new Set([
+  "and",
+  "but",
+  "or",
+  "so",
+  "because",
+  "although",
+  "while",
+  "if",
+  "when",
+  "than",
+]);
+
+function roleOf(word: string): string {
+  const w = word.toLowerCase();
+  if (determiners.has(w)) return "determiner";
+  if (pronouns.has(w)) return "pronoun";
+  if (prepositions.has(w)) return "preposition";
+  if (auxiliaries.has(w)) return "auxiliary verb";
+  if (conjunctions.has(w)) return "conjunction";
+  if (w.endsWith("ly")) return "adverb";
+  if (w.endsWith("ing") || w.endsWith("ed")) return "verb form";
+  return "content word";
+}
+
+/** The analysis as it grows: each step is the whole text written so far. */
+export function grammarSteps(sentence: string): string[] {
+  const words: string[] = [...(sentence.match(/[\p{L}\p{N}'’-]+/gu) ?? [])];
+  const lines = [`The sentence has ${words.length} word${words.length === 1 ? "" : "s"}.`];
+  const steps = [lines.join("\n")];
+  const verb = words.find((w) => auxiliaries.has(w.toLowerCase()) || /(ed|s)$/i.test(w));
+  if (verb) {
+    const index = words.indexOf(verb);
+    lines.push(`Subject: ${words.slice(0, index).join(" ") || "(implied)"}`);
+    lines.push(`Predicate: ${words.slice(index).join(" ")}`);
+    steps.push(lines.join("\n"));
+  }
+  lines.push("Words:");
+  for (const word of words.slice(0, 40)) lines.push(`- ${word}: ${roleOf(word)}`);
+  steps.push(lines.join("\n"));
+  return steps;
+}
+
+function event(text: string): string {
+  return `event: analysis\ndata: ${JSON.stringify({ text })}\n\n`;
+}
+
+/** POST analyzeSentence {sentence, to}: a stream of events, or an envelope refusal. */
+export function analyzeSentenceRoute(state: DemoState) {
+  return async (c: Context) => {
+    const user = state.userByToken(c.req.header("x-tavolen-token"));
+    if (!user) return c.json({ code: "AUTH_REQUIRED", message: "Please sign in again", data: null }, 401);
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return c.json({ code: 1000, message: "The request body is not JSON", data: null }, 400);
+    }
+    const { sentence, to } = (body ?? {}) as { sentence?: unknown; to?: unknown };
+    if (typeof sentence !== "string" || sentence.trim() === "" || sentence.length > MAX_SENTENCE) {
+      return c.json({ code: 1000, message: "The sentence is missing or too long", data: null }, 400);
+    }
+    const language = typeof to === "string" && /^[A-Za-z_-]{2,10}$/.test(to) ? to : "en";
+    const steps = grammarSteps(sentence.trim());
+    const encoder = new TextEncoder();
+    const stream = new ReadableStream<Uint8Array>({
+      async start(controller) {
+        controller.enqueue(encoder.encode(": analysis started\n\n"));
+        for (const text of steps) {
+          // Written with the YAML writer so that no sentence can add members of its own.
+          controller.enqueue(encoder.encode(event(stringify({ language, grammar: text }))));
+          await new Promise((r) => setTimeout(r, 10));
+        }
+        controller.close();
+      },
+    });
+    return new Response(stream, {
+      status: 200,
+      headers: { "content-type": "text/event-stream; charset=utf-8", "cache-control": "no-cache" },
+    });
+  };
+}

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { DataAnalysisResponseItemJson } from "../../src/api/data_analysis";
+import { standIn } from "./reading_test_client";
+
+afterEach(() => vi.useRealTimers());
+
+describe("getVocabularyChart", () => {
+  it.each([
+    ["weekly", 7],
+    ["monthly", 30],
+  ])(
+    "gives one entry per day of the %s chart, keyed by the app's local midnight, oldest first",
+    async (period, days) => {
+      vi.useFakeTimers({ now: new Date("2025-05-14T20:30:00Z"), toFake: ["Date"] });
+      // UTC+8: it is already the 15th at 04:30 there.
+      const { data } = standIn({ tz: "8:00:00.000000" });
+      const chart = await data<Record<string, DataAnalysisResponseItemJson>>("getVocabularyChart", {
+        period,
+      });
+      const keys = Object.keys(chart);
+      expect(keys).toHaveLength(days);
+      const today = new Date("2025-05-15T00:00:00+08:00").getTime();
+      expect(keys.at(-1)).toBe(String(today));
+      expect(keys[0]).toBe(String(today - (days - 1) * 86_400_000));
+      expect(
+        Object.values(chart).every((d) => Number.isInteger(d.mastered) && Number.isInteger(d.strange)),
+      ).toBe(true);
+    },
+  );
+
+  it("keys the days of a client west of UTC, and refuses an unknown period", async () => {
+    vi.useFakeTimers({ now: new Date("2025-05-14T02:00:00Z"), toFake: ["Date"] });
+    const { data, call } = standIn({ tz: "-3:30:00.000000" });
+    const chart = await data<Record<string, DataAnalysisResponseItemJson>>("getVocabularyChart", {
+      period: "weekly",
+    });
+    expect(Object.keys(chart).at(-1)).toBe(String(new Date("2025-05-13T00:00:00-03:30").getTime()));
+    expect((await call("getVocabularyChart", { period: "daily" })).code).toBe(1000);
+  });
+});
+
+describe("getVocabularyStatistic", () => {
+  it("counts the collected words of the books asked for, and the mastered words", async () => {
+    const { data } = standIn();
+    expect(await data("getVocabularyStatistic", { vocabulary: ["default", "wb-lena-travel"] })).toEqual({
+      mastered: 3,
+      revision: 0,
+      sentences: 20,
+      strange: 10,
+    });
+    expect(await data("getVocabularyStatistic", { vocabulary: [] })).toMatchObject({
+      strange: 0,
+      mastered: 3,
+    });
+  });
+});
+
+describe("summary e-mail", () => {
+  it("reads and switches the learning-summary e-mail", async () => {
+    const { data, call } = standIn();
+    expect(await data("getEmailSettings")).toEqual({ abstract: { enable: true } });
+    expect(await data("enableAbstractEmail", { enable: false })).toEqual({ enable: false });
+    expect(await data("getEmailSettings")).toEqual({ abstract: { enable: false } });
+    expect((await call("enableAbstractEmail", { enable: "no" })).code).toBe(1000);
+  });
+});

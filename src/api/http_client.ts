@@ -1,0 +1,262 @@
+/// <reference path="../vite-env.d.ts" />
+import { platform } from "../platform";
+import type { HttpTransportResponse } from "../platform/http";
+import { ApiError, type ApiRequestInfo } from "./api_error";
+import { httpInspector } from "./inspector";
+import { redactHeaders, redactRequestBody } from "./redact";
+import { tavolenRequestInterceptor, tavolenResponseInterceptor } from "./tavolen_interceptors";
+
+export type ResponseType = "json" | "text" | "stream";
+
+/** One call on its way through the interceptors. Header names are lower case. */
+export interface HttpRequestOptions {
+  method: string;
+  /** The full address. */
+  url: string;
+  headers: Record<string, string>;
+  /** The body: a JSON value, or text sent as it is; undefined for none. */
+  data: unknown;
+  responseType: ResponseType;
+  /** Values the interceptors of one call share. */
+  extra: Record<string, unknown>;
+}
+
+export interface HttpReply<T = unknown> {
+  status: number;
+  headers: Readonly<Record<string, string>>;
+  /** The decoded body: JSON when it parses, else its text; a byte stream for "stream". */
+  data: T;
+  request: HttpRequestOptions;
+}
+
+export interface HttpInterceptor {
+  onRequest?(request: HttpRequestOptions): HttpRequestOptions | Promise<HttpRequestOptions>;
+  /** Right before the request leaves, after every onRequest. */
+  onSend?(request: HttpRequestOptions): void;
+  /** A reply with a status from 200 to 299; a failure thrown here goes straight to the caller. */
+  onResponse?(reply: HttpReply): HttpReply | Promise<HttpReply>;
+  /** A failure of the transport (no connection, a status outside 200 to 299): gives the error to raise. */
+  onError?(
+    error: ApiError,
+    request: HttpRequestOptions,
+    reply: HttpReply | null,
+  ): ApiError | Promise<ApiError>;
+}
+
+export type QueryParameters = ReadonlyArray<readonly [string, string | null]>;
+
+export interface CallOptions {
+  headers?: Record<string, string>;
+  /** Appended to the address; a null value is written as the bare key. */
+  query?: QueryParameters;
+  responseType?: ResponseType;
+}
+
+/** The request as a failure may carry it: with its secrets hidden. */
+export function requestInfo(request: HttpRequestOptions): ApiRequestInfo {
+  return {
+    method: request.method,
+    url: request.url,
+    headers: redactHeaders(request.headers),
+    body: request.data === undefined ? null : redactRequestBody(request.data),
+  };
+}
+
+/** The text of an underlying failure ("null" when there is none). */
+export function errorText(error: unknown): string {
+  if (error === null || error === undefined) return "null";
+  return String(error);
+}
+
+function fullUrl(baseUrl: string, path: string, query: QueryParameters | undefined): string {
+  let url = baseUrl === "" || /^https?:\/\//.test(path) ? path : new URL(path, baseUrl).toString();
+  if (query && query.length > 0) {
+    const pairs = query.map(([key, value]) =>
+      value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+    );
+    url += (url.includes("?") ? "&" : "?") + pairs.join("&");
+  }
+  return url;
+}
+
+async function readText(body: ReadableStream<Uint8Array> | null): Promise<string> {
+  if (!body) return "";
+  const decoder = new TextDecoder();
+  const reader = body.getReader();
+  let text = "";
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function readBody(response: HttpTransportResponse, type: ResponseType): Promise<unknown> {
+  if (type === "stream") return response.body;
+  const text = await readText(response.body);
+  return type === "text" ? text : decodeJson(text);
+}
+
+/** A client for one base address: JSON bodies, the interceptors in order, no time-out, no retry. */
+export class HttpClient {
+  constructor(
+    readonly baseUrl: string,
+    readonly interceptors: readonly HttpInterceptor[],
+  ) {}
+
+  post<T = unknown>(path: string, data?: unknown, options: CallOptions = {}): Promise<HttpReply<T>> {
+    return this.request<T>("POST", path, data, options);
+  }
+
+  get<T = unknown>(path: string, options: CallOptions = {}): Promise<HttpReply<T>> {
+    return this.request<T>("GET", path, undefined, options);
+  }
+
+  async request<T = unknown>(
+    method: string,
+    path: string,
+    data: unknown,
+    options: CallOptions = {},
+  ): Promise<HttpReply<T>> {
+    const headers: Record<string, string> = {};
+    if (data !== undefined) headers["content-type"] = "application/json";
+    for (const [name, value] of Object.entries(options.headers ?? {})) headers[name.toLowerCase()] = value;
+    let request: HttpRequestOptions = {
+      method,
+      url: fullUrl(this.baseUrl, path, options.query),
+      headers,
+      data,
+      responseType: options.responseType ?? "json",
+      extra: {},
+    };
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onRequest) request = await interceptor.onRequest(request);
+    }
+    for (const interceptor of this.interceptors) interceptor.onSend?.(request);
+
+    let response: HttpTransportResponse;
+    try {
+      response = await platform().http.send({
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        body:
+          request.data === undefined
+            ? null
+            : typeof request.data === "string"
+              ? request.data
+              : JSON.stringify(request.data),
+      });
+    } catch (cause) {
+      throw await this.fail(
+        new ApiError(errorText(cause), requestInfo(request), null, { cause }),
+        request,
+        null,
+      );
+    }
+
+    if (response.status < 200 || response.status > 299) {
+      const body = await readBody(response, "json").catch(() => null);
+      const reply: HttpReply = { status: response.status, headers: response.headers, data: body, request };
+      const error = new ApiError(`Http status error [${response.status}]`, requestInfo(request), {
+        status: response.status,
+        data: body,
+      });
+      throw await this.fail(error, request, reply);
+    }
+
+    let body: unknown;
+    try {
+      body = await readBody(response, request.responseType);
+    } catch (cause) {
+      throw await this.fail(
+        new ApiError(errorText(cause), requestInfo(request), null, { cause }),
+        request,
+        null,
+      );
+    }
+    let reply: HttpReply = { status: response.status, headers: response.headers, data: body, request };
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onResponse) reply = await interceptor.onResponse(reply);
+    }
+    return reply as HttpReply<T>;
+  }
+
+  private async fail(
+    error: ApiError,
+    request: HttpRequestOptions,
+    reply: HttpReply | null,
+  ): Promise<ApiError> {
+    let current = error;
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onError) current = await interceptor.onError(current, request, reply);
+    }
+    return current;
+  }
+}
+
+/** Records every call of every client made here. */
+export const inspectorInterceptor: HttpInterceptor = {
+  onSend(request) {
+    request.extra.inspectorId = httpInspector.start({ ...request, body: request.data ?? null });
+  },
+  onResponse(reply) {
+    const body = reply.request.responseType === "stream" ? "(stream)" : reply.data;
+    httpInspector.replied(reply.request.extra.inspectorId as number | null, reply.status, body);
+    return reply;
+  },
+  onError(error, request, reply) {
+    httpInspector.failed(
+      (request.extra.inspectorId as number | null) ?? null,
+      error.message,
+      reply?.status ?? null,
+      reply?.data ?? null,
+    );
+    return error;
+  },
+};
+
+const httpClients = new Map<string, HttpClient>();
+
+/**
+ * The client for a base address, made on first use and kept for the run. The first caller of
+ * an address decides whether its cached client carries the API interceptors; a client made
+ * with `useCached` false serves its one caller and leaves the cache as it was.
+ */
+export function getHttpClient(
+  baseUrl: string,
+  options: { addTavolenInterceptor?: boolean; useCached?: boolean } = {},
+): HttpClient {
+  const { addTavolenInterceptor = false, useCached = true } = options;
+  if (useCached) {
+    const cached = httpClients.get(baseUrl);
+    if (cached) return cached;
+  }
+  const interceptors: HttpInterceptor[] = [inspectorInterceptor];
+  if (addTavolenInterceptor) interceptors.push(tavolenRequestInterceptor, tavolenResponseInterceptor);
+  const client = new HttpClient(baseUrl, interceptors);
+  if (useCached) httpClients.set(baseUrl, client);
+  return client;
+}
+
+/** The base addresses that have a cached client, in the order they were made. */
+export function cachedClientAddresses(): string[] {
+  return [...httpClients.keys()];
+}
+
+let defaultClient: HttpClient | null = null;
+
+/** Plain downloads (no base address, no API interceptors); never used for server operations. */
+export function defaultHttpClient(): HttpClient {
+  defaultClient ??= new HttpClient("", [inspectorInterceptor]);
+  return defaultClient;
+}

@@ -1,0 +1,95 @@
+// The request pipeline of the server operations.
+//
+// `request(action, body)` posts the body (typed by the operation table) to the API base address
+// plus the operation's name and returns the reply's "data" member untyped: each operation group
+// decodes it with its model's reader through `decodeReply`, which turns a reader's failure into
+// a `ReplyFormatError` naming the operation.
+import { settings } from "../settings";
+import { ReplyFormatError } from "./api_error";
+import { getHttpClient, type HttpReply } from "./http_client";
+import type { OperationName, OperationRequest } from "./operations";
+
+export { ApiError, type ApiReplyInfo, type ApiRequestInfo, ReplyFormatError } from "./api_error";
+
+export type ApiServer = "production" | "staging";
+
+let baseUrl: string = settings.apiBaseUrlProduction;
+
+/** The API base address every call reads anew; a switch applies from the next call. */
+export function getBaseUrl(): string {
+  return baseUrl;
+}
+
+/** The debug page's switch between the production and the staging server; not stored. */
+export function switchApiServer(server: ApiServer): void {
+  baseUrl = server === "staging" ? settings.apiBaseUrlStaging : settings.apiBaseUrlProduction;
+}
+
+export function currentApiServer(): ApiServer {
+  return baseUrl === settings.apiBaseUrlStaging && baseUrl !== settings.apiBaseUrlProduction
+    ? "staging"
+    : "production";
+}
+
+/** Points the pipeline at another base address (tests run against an in-process stand-in). */
+export function setBaseUrl(url: string): void {
+  baseUrl = url;
+}
+
+/** Posts to the current base address through its cached client with the API interceptors. */
+export class TavolenRequestClient {
+  post(path: string, data: unknown): Promise<HttpReply> {
+    return getHttpClient(baseUrl, { addTavolenInterceptor: true }).post(path, data);
+  }
+}
+
+export const tavolenRequestClient = new TavolenRequestClient();
+
+/**
+ * Posts one operation. The body defaults to the empty JSON object; the result is the reply's
+ * "data" (null when it has none). Fails with an `ApiError`.
+ */
+export async function request<N extends OperationName>(
+  action: N,
+  data?: OperationRequest<N> | null,
+): Promise<unknown> {
+  const reply = await tavolenRequestClient.post(action, data ?? {});
+  return (reply.data as Record<string, unknown>).data ?? null;
+}
+
+interface IssueLike {
+  path: readonly PropertyKey[];
+  message: string;
+}
+
+function describe(error: unknown): string {
+  const issues = (error as { issues?: IssueLike[] } | null)?.issues;
+  if (Array.isArray(issues) && issues.length > 0) {
+    return issues
+      .map((issue) => {
+        const path = issue.path.map(String).join(".");
+        return path === "" ? issue.message : `${path}: ${issue.message}`;
+      })
+      .join("; ");
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Reads an operation's "data" with its model reader; a misfit fails the whole operation. */
+export function decodeReply<T>(action: OperationName | string, data: unknown, read: (data: unknown) => T): T {
+  try {
+    return read(data);
+  } catch (error) {
+    throw new ReplyFormatError(action, describe(error), { cause: error });
+  }
+}
+
+/** Operations whose "data" must be a JSON object and that give it back as it came. */
+export function replyObject(data: unknown): Record<string, unknown> {
+  if (typeof data !== "object" || data === null || Array.isArray(data)) {
+    throw new TypeError(
+      `expected a JSON object, got ${data === null ? "null" : Array.isArray(data) ? "a list" : typeof data}`,
+    );
+  }
+  return data as Record<string, unknown>;
+}

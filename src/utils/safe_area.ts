@@ -1,0 +1,88 @@
+import { useSyncExternalStore } from "react";
+
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+const zero: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+let probe: HTMLElement | null = null;
+let cached: Insets = zero;
+
+/** The system's safe-area insets (status bar, notch, gesture area), as CSS reports them. */
+export function safeAreaInsets(): Insets {
+  if (typeof document === "undefined" || !document.body) return zero;
+  if (!probe) {
+    probe = document.createElement("div");
+    probe.setAttribute("aria-hidden", "true");
+    probe.style.cssText =
+      "position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;pointer-events:none;" +
+      "padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)";
+    document.body.append(probe);
+  }
+  const style = getComputedStyle(probe);
+  const px = (v: string) => Number.parseFloat(v) || 0;
+  const next = {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
+  if (
+    next.top !== cached.top ||
+    next.right !== cached.right ||
+    next.bottom !== cached.bottom ||
+    next.left !== cached.left
+  ) {
+    cached = next;
+  }
+  return cached;
+}
+
+/** The part of the screen the on-screen keyboard covers, at the bottom and the right. */
+export function keyboardInsets(): Insets {
+  const vv = typeof window === "undefined" ? undefined : window.visualViewport;
+  if (!vv) return zero;
+  const bottom = Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
+  if (bottom !== keyboardCache.bottom) keyboardCache = { ...zero, bottom };
+  return keyboardCache;
+}
+let keyboardCache: Insets = zero;
+
+function subscribeViewport(listener: () => void): () => void {
+  window.addEventListener("resize", listener);
+  window.visualViewport?.addEventListener("resize", listener);
+  return () => {
+    window.removeEventListener("resize", listener);
+    window.visualViewport?.removeEventListener("resize", listener);
+  };
+}
+
+export function useSafeArea(): Insets {
+  return useSyncExternalStore(subscribeViewport, safeAreaInsets, () => zero);
+}
+
+export function useKeyboardInsets(): Insets {
+  return useSyncExternalStore(subscribeViewport, keyboardInsets, () => zero);
+}
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+let sizeCache: ScreenSize = { width: 0, height: 0 };
+
+function screenSize(): ScreenSize {
+  if (typeof window === "undefined") return sizeCache;
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  if (w !== sizeCache.width || h !== sizeCache.height) sizeCache = { width: w, height: h };
+  return sizeCache;
+}
+
+/** The size of the app's window, following every resize and turn. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribeViewport, screenSize, () => sizeCache);
+}

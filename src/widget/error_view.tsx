@@ -1,0 +1,82 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useT } from "../i18n/translate";
+import { useColors } from "../theme/colors";
+import type { TapHandler } from "./busy_tap";
+import { Glyph, Icon } from "./icon";
+import { RetryButton } from "./retry_button";
+import { SvgIcon } from "./svg_icon";
+import "./kit.css";
+
+/** A centred picture, a message, and an optional button or retry pill. */
+export function HintView({
+  svg,
+  icon,
+  message,
+  button,
+  style,
+  onRetry,
+}: {
+  svg: string;
+  icon?: number;
+  message: string;
+  button?: ReactNode;
+  style?: CSSProperties;
+  onRetry?: TapHandler;
+}) {
+  const colors = useColors();
+  const t = useT();
+  return (
+    <div className="hint-view" data-testid="hint-view">
+      {icon !== undefined ? (
+        <Icon codePoint={icon} size={64} color={colors.colorGrey10} />
+      ) : (
+        <SvgIcon svg={svg} size={64} color={colors.colorGrey10} />
+      )}
+      <div className="hint-view-message" style={style ?? { color: colors.colorGrey40.css }}>
+        {message}
+      </div>
+      {button !== undefined && <div style={{ marginTop: 32 }}>{button}</div>}
+      {onRetry && (
+        <div style={{ marginTop: 32 }}>
+          <RetryButton onTap={onRetry} text={t.retry} icon={Glyph.refresh} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A failed load: the message, the offline picture unless another is given, and a retry pill. */
+export function ErrorView({
+  message,
+  svg = "assets/cloud-off-line.svg",
+  onRetry,
+}: {
+  message: string;
+  svg?: string;
+  onRetry?: TapHandler;
+}) {
+  return <HintView message={message} svg={svg} onRetry={onRetry} />;
+}
+
+/** An empty list: the empty-page picture (or the caller's icon), the message and an optional button. */
+export function EmptyView({
+  message,
+  icon,
+  button,
+  style,
+}: {
+  message: string;
+  icon?: number;
+  button?: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <HintView
+      message={message}
+      svg="assets/file-paper-2-line.svg"
+      icon={icon}
+      button={button}
+      style={style}
+    />
+  );
+}

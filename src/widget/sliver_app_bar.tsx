@@ -1,0 +1,38 @@
+import { memo, type ReactNode } from "react";
+
+/** The delegate of a pinned header: its extents and its view. */
+export class SliverAppBarDelegate {
+  constructor(
+    readonly minExtent: number,
+    readonly maxExtent: number,
+    readonly child: ReactNode,
+  ) {}
+
+  /** A new delegate rebuilds the header only when an extent or the child (by identity) differs. */
+  shouldRebuild(old: SliverAppBarDelegate): boolean {
+    return this.maxExtent !== old.maxExtent || this.minExtent !== old.minExtent || this.child !== old.child;
+  }
+}
+
+function HeaderView({ delegate }: { delegate: SliverAppBarDelegate }) {
+  return (
+    <div
+      className="sliver-header"
+      style={{
+        position: "sticky",
+        top: 0,
+        zIndex: 1,
+        minHeight: delegate.minExtent,
+        height: delegate.maxExtent,
+      }}
+    >
+      <div style={{ height: "100%", width: "100%" }}>{delegate.child}</div>
+    </div>
+  );
+}
+
+/** A header pinned at the top of its scroll view, drawn from its delegate. */
+export const SliverPersistentHeader = memo(
+  HeaderView,
+  (prev, next) => !next.delegate.shouldRebuild(prev.delegate),
+);

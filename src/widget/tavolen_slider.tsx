@@ -1,0 +1,138 @@
+import { type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import { useColors } from "../theme/colors";
+import { SvgIcon } from "./svg_icon";
+import "./kit.css";
+
+/** The position of each value on a track of width `width`, proportional to the values. */
+export function stepPositions(values: readonly number[], width: number): number[] {
+  const first = values[0]!;
+  const span = values[values.length - 1]! - first;
+  return values.map((v) => (span === 0 ? 0 : (width * (v - first)) / span));
+}
+
+/**
+ * The step a pointer at `x` hits: the first step up to half the second's position, the last
+ * beyond the midpoint of the last two, any other between the midpoints around it.
+ */
+export function hitStep(values: readonly number[], x: number, width: number): number {
+  const p = stepPositions(values, width);
+  const last = values.length - 1;
+  if (x <= p[1]! / 2) return 0;
+  if (x > (p[last - 1]! + p[last]!) / 2) return last;
+  for (let i = 1; i < last; i++) {
+    if (x > (p[i - 1]! + p[i]!) / 2 && x <= (p[i]! + p[i + 1]!) / 2) return i;
+  }
+  return last;
+}
+
+/**
+ * A slider over an ascending list of integers: steps stand at positions proportional to their
+ * values, a tap or drag snaps to the nearest one, and steps below `minValue` cannot be chosen.
+ */
+export function TavolenSlider({
+  values,
+  minValue,
+  showScale = false,
+  initialValue,
+  onChanged,
+  label,
+}: {
+  values: readonly number[];
+  minValue: number;
+  showScale?: boolean;
+  initialValue: number;
+  onChanged: (index: number) => void;
+  label?: string;
+}) {
+  const colors = useColors();
+  const [index, setIndex] = useState(() => Math.max(0, values.indexOf(initialValue)));
+  const box = useRef<HTMLDivElement>(null);
+  const dragging = useRef<number | null>(null);
+
+  const first = values[0]!;
+  const span = values[values.length - 1]! - first;
+  const share = (v: number) => (span === 0 ? 0 : (v - first) / span);
+  const current = values[index] ?? first;
+
+  const setIndexByLocalX = (x: number, width: number) => {
+    const i = hitStep(values, x, width);
+    if (values[i]! < minValue) return;
+    setIndex(i);
+    onChanged(i);
+  };
+
+  const at = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const rect = box.current!.getBoundingClientRect();
+    setIndexByLocalX(e.clientX - rect.left, rect.width);
+  };
+
+  return (
+    <div
+      ref={box}
+      className="tavolen-slider"
+      role="slider"
+      aria-label={label}
+      aria-valuemin={first}
+      aria-valuemax={values[values.length - 1]}
+      aria-valuenow={current}
+      tabIndex={0}
+      onPointerDown={(e) => {
+        dragging.current = e.pointerId;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        at(e);
+      }}
+      onPointerMove={(e) => {
+        if (dragging.current === e.pointerId) at(e);
+      }}
+      onPointerUp={() => {
+        dragging.current = null;
+      }}
+      onPointerCancel={() => {
+        dragging.current = null;
+      }}
+      onKeyDown={(e) => {
+        const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+        const next = index + step;
+        if (step === 0 || next < 0 || next >= values.length || values[next]! < minValue) return;
+        setIndex(next);
+        onChanged(next);
+      }}
+    >
+      {showScale && (
+        <div className="tavolen-slider-scale">
+          {values.map((v, i) => (
+            <span
+              key={v}
+              className="tavolen-slider-tick"
+              style={{
+                left: `calc(${share(v) * 100}% - ${i === 0 ? 0 : 2}px)`,
+                background: colors.colorGrey20.css,
+              }}
+            />
+          ))}
+        </div>
+      )}
+      <div className="tavolen-slider-track" style={{ background: colors.colorCard.css }}>
+        <div
+          className="tavolen-slider-fill"
+          style={{
+            width: `${share(current) * 100}%`,
+            background: `linear-gradient(to right, ${colors.colorOrange.withOpacity(0.08).css}, ${colors.colorOrange.withOpacity(0.8).css})`,
+          }}
+        />
+      </div>
+      <div
+        className="tavolen-slider-handle"
+        data-testid="slider-handle"
+        style={{
+          left: `calc(${share(current) * 100}% - 8px)`,
+          background: colors.colorElevated.css,
+          borderColor: colors.colorDivider.css,
+          boxShadow: `0 4px 8px ${colors.colorDivider.css}`,
+        }}
+      >
+        <SvgIcon svg="assets/drag-bar.svg" width={6} height={14} color={colors.colorGrey80} />
+      </div>
+    </div>
+  );
+}

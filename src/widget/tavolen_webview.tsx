@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from "react";
+import { useT } from "../i18n/translate";
+import { platform } from "../platform";
+import { isWebAddress } from "../platform/open_url";
+import type { FramingVerdict } from "../platform/web_frame";
+import { useColors } from "../theme/colors";
+import { ErrorView, HintView } from "./error_view";
+import { RetryButton } from "./retry_button";
+import "./webview.css";
+
+const externalLinkGlyph = 0xecaf;
+
+/** What the owner of a web view can do with it once it is made. */
+export interface WebViewController {
+  /** The address last loaded by the app (a cross-origin page's own navigations stay hidden). */
+  readonly url: string;
+  reload(): void;
+  loadUrl(url: string): void;
+}
+
+/** The frame's rights: scripts and forms, never the app's own origin, camera or microphone. */
+export function sandboxFor(url: string, appOrigin: string): string {
+  const rights = ["allow-scripts", "allow-forms", "allow-popups", "allow-popups-to-escape-sandbox"];
+  // A page of another origin may keep its own origin (its cookies, its storage); a page of the
+  // app's origin never does, or it could reach into the app.
+  let origin: string | null = null;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = null;
+  }
+  if (origin !== null && origin !== appOrigin) rights.push("allow-same-origin");
+  return rights.join(" ");
+}
+
+/** Progress while a page loads: frames tell only when they are done, so it creeps towards 90 %. */
+function useLoadProgress(loadId: number): [number, () => void] {
+  const [progress, setProgress] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  useEffect(() => {
+    setProgress(0.1);
+    timer.current = setInterval(() => setProgress((p) => p + (0.9 - p) * 0.12), 160);
+    return () => {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
+  }, [loadId]);
+  const done = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+    setProgress(1);
+  };
+  return [progress, done];
+}
+
+/** A web page inside the app, with a thin progress bar while it loads. Only http(s) addresses open. */
+export function TavolenWebview({
+  url,
+  onUpdateVisitedHistory,
+  onWebViewCreated,
+}: {
+  url: string;
+  onUpdateVisitedHistory?: () => void;
+  onWebViewCreated?: (controller: WebViewController) => void;
+}) {
+  const t = useT();
+  const colors = useColors();
+  const [address, setAddress] = useState(url);
+  const [loadId, setLoadId] = useState(0);
+  const [verdict, setVerdict] = useState<FramingVerdict>("unknown");
+  const [progress, loaded] = useLoadProgress(loadId);
+  const callbacks = useRef({ onUpdateVisitedHistory, onWebViewCreated });
+  callbacks.current = { onUpdateVisitedHistory, onWebViewCreated };
+  const allowed = isWebAddress(address);
+
+  useEffect(() => {
+    setAddress(url);
+  }, [url]);
+
+  useEffect(() => {
+    if (!allowed) return;
+    let alive = true;
+    setVerdict("unknown");
+    void platform()
+      .webFraming.check(address)
+      .then((v) => {
+        if (alive) setVerdict(v);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [address, allowed]);
+
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current || !allowed) return;
+    created.current = true;
+    const state = { url: address };
+    callbacks.current.onWebViewCreated?.({
+      get url() {
+        return state.url;
+      },
+      reload: () => setLoadId((n) => n + 1),
+      loadUrl: (next: string) => {
+        state.url = next;
+        setAddress(next);
+        setLoadId((n) => n + 1);
+      },
+    });
+  }, [allowed, address]);
+
+  if (!allowed) {
+    return (
+      <div className="tavolen-webview center-column" data-testid="webview" data-state="not-allowed">
+        <ErrorView message={t.loadingFailed} />
+      </div>
+    );
+  }
+
+  if (verdict === "refused") {
+    return (
+      <div className="tavolen-webview center-column" data-testid="webview" data-state="refused">
+        <HintView
+          svg="assets/cloud-off-line.svg"
+          message={t.loadingFailed}
+          button={
+            <RetryButton
+              text={t.openInBrowser}
+              icon={externalLinkGlyph}
+              onTap={() => platform().urlOpener.open(address)}
+            />
+          }
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className="tavolen-webview" data-testid="webview" data-state={progress >= 1 ? "loaded" : "loading"}>
+      <iframe
+        // A new load starts a new frame, so its progress starts again.
+        key={loadId}
+        className="tavolen-webview-frame"
+        title={address}
+        src={address}
+        sandbox={sandboxFor(address, location.origin)}
+        allow="camera 'none'; microphone 'none'; fullscreen"
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={() => {
+          loaded();
+          callbacks.current.onUpdateVisitedHistory?.();
+        }}
+      />
+      {progress < 1 && (
+        <div
+          className="tavolen-webview-progress"
+          role="progressbar"
+          aria-valuenow={Math.round(progress * 100)}
+        >
+          <div style={{ width: `${progress * 100}%`, background: colors.colorOrange.css }} />
+        </div>
+      )}
+    </div>
+  );
+}
