@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
+import { type RunningStandIn, startStandIn } from "./stand_in";
 
 /** Debian's chromium found on PATH, or the one named by CHROMIUM_PATH. */
 function chromiumPath(): string {
@@ -22,13 +23,19 @@ export interface BrowserSession {
   open(stored?: Record<string, string>): Promise<void>;
 }
 
-/** One Chromium per test file, a fresh phone-sized context per test, a reset stand-in per test. */
+/**
+ * One Chromium and one stand-in per test file, a fresh phone-sized context per test, the
+ * stand-in back to its seed before each test.
+ */
 export function useBrowser(): BrowserSession {
   let browser: Browser;
   let context: BrowserContext;
-  const session = { baseUrl: inject("baseUrl") } as BrowserSession;
+  let standIn: RunningStandIn;
+  const session = {} as BrowserSession;
 
   beforeAll(async () => {
+    standIn = await startStandIn(inject("appDir"));
+    session.baseUrl = standIn.baseUrl;
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -44,6 +51,7 @@ export function useBrowser(): BrowserSession {
 
   afterAll(async () => {
     await browser?.close();
+    await standIn?.close();
   });
 
   beforeEach(async () => {

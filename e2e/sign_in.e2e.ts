@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { useBrowser } from "./browser";
+import { signedInStorage, useBrowser } from "./browser";
 import { HomeTabs, PlaceholderScreen } from "./pages";
 import {
   DevGoogleChooser,
@@ -75,6 +75,16 @@ describe("sign-in page", () => {
     await expect.poll(() => stored(s.page, "registerStep")).toBe("none");
   });
 
+  it("shows the debug button after seven taps on its hidden entry", async () => {
+    await s.open();
+    const login = new LoginScreen(s.page);
+    const entry = login.root.getByTestId("debug-entry");
+    for (let i = 0; i < 6; i++) await entry.click();
+    expect(await s.page.getByRole("button", { name: "debug" }).count()).toBe(0);
+    await entry.click();
+    await s.page.getByRole("button", { name: "debug" }).waitFor();
+  });
+
   it("sends a user whose onboarding was interrupted on to the e-mail page", async () => {
     await s.open({ registerStep: "nativeLang" });
     await new EmailSignInScreen(s.page).root.waitFor();
@@ -109,7 +119,7 @@ describe("e-mail sign-in by passcode", () => {
     expect(await loginMethods(s.page)).toEqual(["email"]);
   });
 
-  it("shows \"Incorrect email\" and sends nothing for an invalid address", async () => {
+  it('shows "Incorrect email" and sends nothing for an invalid address', async () => {
     await s.open();
     const sent = recordOperations(s.page);
     const email = await new LoginScreen(s.page).toEmailPage();
@@ -220,7 +230,7 @@ describe("e-mail sign-in by password", () => {
 describe("password reset", () => {
   const s = useBrowser();
 
-  it("toasts \"Please completely enter email\" for an incomplete address", async () => {
+  it('toasts "Please completely enter email" for an incomplete address', async () => {
     await s.open();
     const email = await new LoginScreen(s.page).toEmailPage();
     await email.email.fill("lena@demo");
@@ -266,6 +276,46 @@ describe("password reset", () => {
     await again.password.fill("fresh-start");
     await again.next.click();
     await new HomeTabs(s.page).tabPage("home").waitFor();
+  });
+});
+
+describe("password change of a signed-in user", () => {
+  const s = useBrowser();
+
+  it("uses the account's address, keeps the page after a wrong code, and signs out after the change", async () => {
+    await s.open(signedInStorage());
+    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await app.go(s.page, "modifyPassword");
+    const reset = new ModifyPasswordScreen(s.page);
+    await reset.root.waitFor();
+    expect(await reset.email.innerText()).toBe("lena@demo.tavolen.app");
+    await reset.password.fill("x".repeat(21));
+    await reset.next.click();
+    await reset.root.getByText("Password length is too long").waitFor();
+    await reset.password.fill("x".repeat(20));
+    await reset.next.click();
+
+    const sheet = new PasswordSheet(s.page);
+    await sheet.waitFor("Need to verify by email");
+    await sheet.send();
+    await sheet.code.waitFor();
+    const code = await mailbox(s.baseUrl, "lena@demo.tavolen.app");
+    await sheet.code.fill(otherCode(code));
+    await sheet.send();
+    await toast(s.page, "Incorrect verification code").waitFor();
+    expect(await reset.root.isVisible()).toBe(true);
+    expect(await stored(s.page, "account")).not.toBeNull();
+
+    await reset.next.click();
+    await sheet.waitFor("Need to verify by email");
+    await sheet.send();
+    await sheet.code.waitFor();
+    await sheet.code.fill(await mailbox(s.baseUrl, "lena@demo.tavolen.app", code));
+    await sheet.send();
+    await toast(s.page, "Verification succeeded, will re-login").waitFor();
+    await expect.poll(() => reset.root.count(), { timeout: 5000 }).toBe(0);
+    await new LoginScreen(s.page).root.waitFor();
+    expect(await stored(s.page, "account")).toBeNull();
   });
 });
 

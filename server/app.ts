@@ -95,6 +95,13 @@ export function createStandIn(options: StandInOptions = {}) {
       const code = state.userData.latestPasscode(c.req.query("email") ?? "");
       return code === undefined ? c.json({ code: null }, 404) : c.json({ code });
     });
+    // The reviews an account sent, in order, each with the card as it arrived.
+    app.get("/__test/reviews", (c) => {
+      const user = state.users.find((u) => u.account.email === (c.req.query("email") ?? ""));
+      return user
+        ? c.json({ reviews: state.reading.of(user.account.id).reviews })
+        : c.json({ reviews: [] }, 404);
+    });
   }
 
   return { app, state };

@@ -7,6 +7,7 @@ import { settings } from "./settings";
 import { installTestHooks } from "./test_hooks";
 import { installPlatformErrorHook, reportUiError } from "./utils/error_hooks";
 import { RestartBoundary } from "./utils/restart";
+import { initAudioHandler } from "./utils/tts";
 
 // The splash drawn by index.html stays until the root view has opened local storage.
 installPlatformErrorHook();
@@ -17,6 +18,9 @@ const root = createRoot(document.getElementById("root")!, {
   onCaughtError: (error) => reportUiError(error),
   onUncaughtError: (error) => reportUiError(error),
 });
+
+// The speech service is ready before the first view; a failure there must not keep the app from starting.
+await initAudioHandler().catch((error: unknown) => console.error("audio handler:", error));
 
 root.render(
   <ProviderScope>

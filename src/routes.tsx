@@ -3,6 +3,8 @@ import { type HighlightMode, isHighlightMode } from "./api/user_config";
 import { DebugPage } from "./pages/debug";
 import { ErrorLogPage } from "./pages/error_log";
 import { LoginPage } from "./pages/login";
+import { MemorizeWordsPage } from "./pages/memorize_words";
+import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "./pages/memorize_words_state";
 import { ModifyPasswordPage } from "./pages/modify_password";
 import { NotFoundPage } from "./pages/not_found";
 import { PlaceholderPage } from "./pages/placeholder";
@@ -94,7 +96,7 @@ export interface RouteArgs {
   accountLinkShare: undefined;
   accountLevelEstimate: undefined;
   contentSource: number;
-  memorizeWords: ModelArgument;
+  memorizeWords: MemorizeWordsPageParams;
   dataAnalysis: undefined;
   article: string;
   feedCategory: ModelArgument;
@@ -138,6 +140,10 @@ const webArguments: ArgCheck<WebWidgetArguments> = {
     model.test(v) && typeof v.url === "string" && typeof v.title === "string",
 };
 const highlightMode: ArgCheck<HighlightMode> = { expected: "a highlight mode", test: isHighlightMode };
+const memorizeWordsParams: ArgCheck<MemorizeWordsPageParams> = {
+  expected: "the cards, the title and the book id of a review",
+  test: isMemorizeWordsPageParams,
+};
 
 interface RouteDef<A> {
   arg: ArgCheck<A>;
@@ -184,7 +190,7 @@ export const routes: RouteTable = {
   accountNotification: { arg: none, build: placeholder("accountNotification") },
   accountLinkShare: { arg: none, build: placeholder("accountLinkShare") },
   accountLevelEstimate: { arg: none, build: placeholder("accountLevelEstimate") },
-  memorizeWords: { arg: model, build: placeholder("memorizeWords") },
+  memorizeWords: { arg: memorizeWordsParams, build: (args) => <MemorizeWordsPage params={args} /> },
   dataAnalysis: { arg: none, build: placeholder("dataAnalysis") },
   safariExtension: { arg: none, build: placeholder("safariExtension") },
   rssSource: { arg: text, build: placeholder("rssSource") },

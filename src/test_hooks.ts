@@ -28,7 +28,13 @@ export function installTestHooks(): void {
     );
     registerListTestPages();
     const WordTools = lazy(() => import("./pages/test/word_tools_test_page"));
-    registerTestRoute("testWordTools", () => createElement(Suspense, { fallback: null }, createElement(WordTools)));
+    registerTestRoute("testWordTools", () =>
+      createElement(Suspense, { fallback: null }, createElement(WordTools)),
+    );
+    const ReviewTest = lazy(() => import("./pages/memorize_words_test_page"));
+    registerTestRoute("testReview", (args) =>
+      createElement(Suspense, { fallback: null }, createElement(ReviewTest, { args })),
+    );
   }
   const hooks = {
     analytics: () => platform().analytics,

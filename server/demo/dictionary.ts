@@ -17,21 +17,22 @@ export interface WordMarks {
   mastered: boolean;
 }
 
+// The card writes a full stop after the part of speech itself.
 const shortPos: Record<string, string> = {
-  noun: "n.",
-  verb: "v.",
-  adj: "adj.",
-  adjective: "adj.",
-  adv: "adv.",
-  adverb: "adv.",
-  prep: "prep.",
-  pron: "pron.",
-  det: "det.",
-  conj: "conj.",
-  aux: "aux.",
-  num: "num.",
+  noun: "n",
+  verb: "v",
+  adj: "adj",
+  adjective: "adj",
+  adv: "adv",
+  adverb: "adv",
+  prep: "prep",
+  pron: "pron",
+  det: "det",
+  conj: "conj",
+  aux: "aux",
+  num: "num",
   name: "name",
-  int: "int.",
+  int: "int",
 };
 
 const lexiconPos: Record<WordNetPos, string> = {

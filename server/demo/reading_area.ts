@@ -26,6 +26,8 @@ export interface ReviewLogEntry {
   book: string;
   at: number;
   state: number;
+  /** The card as the app sent it. */
+  card?: FlashCardJson;
 }
 
 export interface AccountReading {

@@ -60,10 +60,33 @@ export function alignTokens(text: string, analysed: readonly WinkToken[]): Conte
   return out;
 }
 
+const lowerCaseAbbreviations = new Set(["etc.", "vs.", "approx.", "misc.", "cf.", "ca."]);
+
+/**
+ * The model reads a lower-case word with a full stop as an abbreviation of its capitalised form
+ * ("sat." as "Sat." for Saturday); in running text that is a word ending a sentence.
+ */
+export function splitSentenceStops(analysed: readonly WinkToken[], analyse: Analyse): WinkToken[] {
+  const out: WinkToken[] = [];
+  for (const token of analysed) {
+    if (/^\p{Ll}+\.$/u.test(token.value) && !lowerCaseAbbreviations.has(token.value)) {
+      const word = token.value.slice(0, -1);
+      const alone = analyse(word).find((t) => t.value === word);
+      out.push(alone ?? { value: word, lemma: word, pos: "X" });
+      out.push({ value: ".", lemma: ".", pos: "PUNCT" });
+    } else {
+      out.push(token);
+    }
+  }
+  return out;
+}
+
 /** Tokens of each text, in the order of the texts. */
 export async function tokenize(texts: readonly string[]): Promise<ContentTokenWire[][]> {
   const analyse = await loadAnalyser();
-  return texts.map((text) => (text === "" ? [] : alignTokens(text, analyse(text))));
+  return texts.map((text) =>
+    text === "" ? [] : alignTokens(text, splitSentenceStops(analyse(text), analyse)),
+  );
 }
 
 /** The lemma of one word on its own (for dictionary look-ups of an inflected form). */

@@ -11,7 +11,7 @@ describe("lookupWord", () => {
     expect(word).toMatchObject({
       word: "lighthouse",
       phonetic: { uk: ["/ˈlaɪtˌhaʊs/"], us: ["/ˈlaɪtˌhaʊs/"] },
-      translations: [{ target: "灯塔", pos: "n." }],
+      translations: [{ target: "灯塔", pos: "n" }],
       variant: { lighthouse: ["lemma"], lighthouses: ["plural"] },
       definition: null,
       strange: true,
@@ -46,7 +46,7 @@ describe("lookupWord", () => {
   it("translates a verb's forms and names them", async () => {
     const { data } = standIn();
     const ran = await data<PageWordWire>("lookupWord", { to: "ja", definition: false, word: "ran" });
-    expect(ran.translations[0]).toEqual({ target: "走る", pos: "v." });
+    expect(ran.translations[0]).toEqual({ target: "走る", pos: "v" });
     expect(ran.variant).toEqual({
       run: ["lemma", "pastParticiple"],
       runs: ["thirdPersonSingular"],

@@ -94,7 +94,7 @@ export const flashcardHandlers: AreaHandlers<FlashCardOperations> = {
       const cards = account.cards.get(book) ?? new Map<string, FlashCardJson>();
       cards.set(word, { ...card, word });
       account.cards.set(book, cards);
-      account.reviews.push({ word, book, at: ctx.state.reading.now(), state: card.state });
+      account.reviews.push({ word, book, at: ctx.state.reading.now(), state: card.state, card });
       return { word, due: card.due, state: card.state };
     },
   },

@@ -59,6 +59,30 @@ describe("contentToken", () => {
     expect(tokens.map((t) => t.id)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
+  it("ends a sentence at a lower-case word's full stop, keeping abbreviations whole", async () => {
+    const { data } = standIn();
+    const reply = await data<ContentTokenResponseWire>("contentToken", {
+      texts: ["The cat sat. Then Dr. Smith left at 5 p.m., etc."],
+      lang: "en",
+    });
+    expect(reply.segments[0]!.tokens.map((t) => t.text)).toEqual([
+      "The",
+      "cat",
+      "sat",
+      ".",
+      "Then",
+      "Dr.",
+      "Smith",
+      "left",
+      "at",
+      "5",
+      "p.m.",
+      ",",
+      "etc.",
+    ]);
+    expect(reply.segments[0]!.tokens[2]).toMatchObject({ lemma: "sit", pos: "VERB" });
+  });
+
   it.each([
     ["two blanks", "a  b"],
     ["a leading blank and a trailing one", " leading and trailing "],

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 
 /** A short chime of our own: 16-bit mono PCM, a soft tone that fades in and out. */
-export function voiceClip({ seconds = 0.35, rate = 8000, hz = 440 } = {}): Uint8Array {
+export function voiceClip({ seconds = 0.8, rate = 8000, hz = 440 } = {}): Uint8Array {
   const samples = Math.round(seconds * rate);
   const bytes = new Uint8Array(44 + samples * 2);
   const view = new DataView(bytes.buffer);
@@ -44,7 +44,8 @@ export function dictVoiceRoutes({ testMode = false }: { testMode?: boolean } = {
     const type = url.searchParams.get("type");
     const audio = url.searchParams.get("audio");
     asked.push({ type, audio, search: url.search });
-    if ((type !== "1" && type !== "2") || !audio) return c.text("type 1 or 2 and an audio text are needed", 400);
+    if ((type !== "1" && type !== "2") || !audio)
+      return c.text("type 1 or 2 and an audio text are needed", 400);
     return c.body(new Uint8Array(clip), 200, {
       "content-type": "audio/wav",
       "cache-control": "no-store",

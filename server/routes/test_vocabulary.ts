@@ -42,7 +42,11 @@ export function registerVocabularyRefusals(app: Hono): void {
     }
     refuseNext = null;
     if (refusal.hold) await new Promise<void>((done) => waiting.push(done));
-    return c.json({ code: VOCABULARY_REFUSED, message: "The word book cannot be changed right now", data: null });
+    return c.json({
+      code: VOCABULARY_REFUSED,
+      message: "The word book cannot be changed right now",
+      data: null,
+    });
   };
   app.use("/api/submitVocabulary", refuse);
   app.use("/api/removeVocabularyWords", refuse);

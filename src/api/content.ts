@@ -519,6 +519,11 @@ export class ContentItem {
     };
   }
 
+  /** A list translates the title. */
+  get originText(): string {
+    return this.title;
+  }
+
   /** The title, or a stand-in naming the url when the title is empty. */
   get processedTitle(): string {
     if (this.title !== "") return this.title;

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createElement, Fragment } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { devGoogleAccessToken, devGoogleIdToken } from "../../server/demo/google_identities";
@@ -26,7 +27,7 @@ const sam = fakeGoogleAccount("sam@demo.tavolen.app", {
 /** The texts of the overlays on screen (toasts, sheets). */
 function overlayTexts(): string {
   const views = overlays.list.map((e) => e.render(e.handle, { exiting: false }));
-  return renderToStaticMarkup(<>{views}</>).replace(/<[^>]+>/g, " ");
+  return renderToStaticMarkup(createElement(Fragment, null, ...views)).replace(/<[^>]+>/g, " ");
 }
 
 const routeNames = () => navigator.root?.live.map((r) => r.name) ?? [];
@@ -90,7 +91,10 @@ describe("Google sign-in from the sign-in page", () => {
     await state.doGoogleLogin();
     expect(state.googleLoginRunning).toBe(false);
 
-    fake().googleSignIn.next = fakeGoogleAccount("x@example.com", { idToken: "forged", accessToken: "forged" });
+    fake().googleSignIn.next = fakeGoogleAccount("x@example.com", {
+      idToken: "forged",
+      accessToken: "forged",
+    });
     await state.doGoogleLogin();
     expect(overlayTexts()).toContain("Google sign-in failed");
     expect(state.googleLoginRunning).toBe(false);

@@ -1,10 +1,10 @@
-import { FlashCard, FlashCardAPI } from "../api/flashcard";
 import { DictAPI } from "../api/dict";
+import { FlashCard, FlashCardAPI } from "../api/flashcard";
 import { PageWord, type WordSentence } from "../api/page_word";
 import { platform } from "../platform";
 import { settingProvider } from "../provider/setting";
-import { FSRS, type Rating, type SchedulingInfo } from "../utils/fsrs";
 import { localIsoString } from "../utils/format";
+import { FSRS, type Rating, type SchedulingInfo } from "../utils/fsrs";
 import { requestWithLoading } from "../utils/loading";
 import { devLog } from "../utils/log";
 import { memorizeWordsManager } from "../utils/memorize_words_store";
@@ -39,23 +39,6 @@ export function standByWord(word: string): PageWord {
     translations: [],
     wordFrequency: 0,
   });
-}
-
-/** Translations grouped by lower-cased part of speech, groups in order of first appearance. */
-export function groupMeanings(entry: PageWord): [pos: string, targets: string[]][] {
-  const groups = new Map<string, string[]>();
-  for (const { pos, target } of entry.translations) {
-    const key = pos.toLowerCase();
-    const group = groups.get(key);
-    if (group) group.push(target);
-    else groups.set(key, [target]);
-  }
-  return [...groups];
-}
-
-/** A sentence's number: the position of the first sentence with the same text, from 1. */
-export function sentenceNumbers(sentences: readonly WordSentence[]): number[] {
-  return sentences.map((s) => sentences.findIndex((other) => other.sentence === s.sentence) + 1);
 }
 
 /** The review of one word book's cards: the queue, the position, the answers. */
@@ -186,7 +169,11 @@ export class MemorizeWordsState {
     this.sending = true;
     this.changed();
     try {
-      await FlashCardAPI.reviewFlashcard({ word: card.word, card: info.card, vocabulary: this.params.bookId });
+      await FlashCardAPI.reviewFlashcard({
+        word: card.word,
+        card: info.card,
+        vocabulary: this.params.bookId,
+      });
     } catch (error) {
       // The card, its computed answers and the session stay as they were; a new press resends.
       this.sending = false;

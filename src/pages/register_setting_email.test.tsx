@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createElement, Fragment, isValidElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fake, type StandIn, settle, startStandIn } from "../api/stand_in_harness";
@@ -7,16 +8,31 @@ import { overlays } from "../overlay/overlay";
 import { registerStateProvider } from "../provider/register";
 import { restartApp } from "../utils/restart";
 import { storage } from "../utils/storage";
-import { passwordLengthError, RegisterSettingEmailState } from "./register_setting_email";
+import { PasswordModalPanel, passwordLengthError, RegisterSettingEmailState } from "./register_setting_email";
 
 vi.mock("../utils/restart", () => ({ restartApp: vi.fn() }));
 
 function overlayTexts(): string {
   const views = overlays.list.map((e) => e.render(e.handle, { exiting: false }));
-  return renderToStaticMarkup(<>{views}</>).replace(/<[^>]+>/g, " ");
+  return renderToStaticMarkup(createElement(Fragment, null, ...views)).replace(/<[^>]+>/g, " ");
 }
 
-const sheetTitles = () => overlays.openOf("sheet").length;
+/** The titles of the open password sheets, read from the views they were opened with. */
+function sheetTitles(): string[] {
+  const titles: string[] = [];
+  const walk = (node: unknown): void => {
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    if (!isValidElement(node)) return;
+    const props = node.props as { title?: unknown; children?: unknown };
+    if (node.type === PasswordModalPanel && typeof props.title === "string") titles.push(props.title);
+    walk(props.children);
+  };
+  for (const e of overlays.list) if (e.handle.kind === "sheet") walk(e.render(e.handle, { exiting: false }));
+  return titles;
+}
 const routeNames = () => navigator.root?.live.map((r) => r.name) ?? [];
 const sentOperations = () =>
   fake()
@@ -33,7 +49,7 @@ function refuseLogin(envelope: unknown) {
 let standIn: StandIn;
 
 async function emailPage(
-  fields: Partial<Pick<RegisterSettingEmailState, "email" | "password" | "code" | "codeMode">>,
+  fields: Partial<Pick<RegisterSettingEmailState, "email" | "password" | "code" | "sheetCode" | "codeMode">>,
   around?: Parameters<typeof startStandIn>[1],
 ): Promise<RegisterSettingEmailState> {
   standIn = await startStandIn({}, around);
@@ -106,9 +122,8 @@ describe("password sign-in", () => {
       refuseLogin({ code, message: "refused", data: null }),
     );
     await state.loginByPassword();
-    expect(sheetTitles()).toBe(1);
-    expect(overlayTexts()).toContain(title);
-    expect(overlayTexts()).not.toContain("refused");
+    expect(sheetTitles()).toEqual([title]);
+    expect(overlays.openOf("toast")).toHaveLength(0);
   });
 
   it("toasts a wrong password (2010) and shows nothing for a code given as text or another code", async () => {
@@ -139,7 +154,7 @@ describe("password sign-in", () => {
     expect(routeNames()).toEqual(["login", "registerByEmail"]);
   });
 
-  it("registers through the verification sheet: the code mailed at once, then \"Verify succeed\" and the onboarding", async () => {
+  it('registers through the verification sheet: the code mailed at once, then "Verify succeed" and the onboarding', async () => {
     const state = await emailPage({ email: "new.reader@example.com", password: "secret1" });
     await state.sendSheetCode(state.email);
     state.sheetCode = standIn.state.userData.latestPasscode("new.reader@example.com") ?? "";
@@ -153,8 +168,12 @@ describe("password sign-in", () => {
     expect(restartApp).not.toHaveBeenCalled();
   });
 
-  it("a refused verification toasts the reply's message, or \"failed\" without one", async () => {
-    const state = await emailPage({ email: "new.reader@example.com", password: "secret1", sheetCode: "0000" });
+  it('a refused verification toasts the reply\'s message, or "failed" without one', async () => {
+    const state = await emailPage({
+      email: "new.reader@example.com",
+      password: "secret1",
+      sheetCode: "0000",
+    });
     await state.verify();
     expect(overlayTexts()).toContain("Incorrect verification code");
     expect(storage.getItem("account")).toBeNull();
@@ -187,7 +206,7 @@ describe("passcode sign-in", () => {
     expect(sentOperations()).toEqual([]);
   });
 
-  it("a wrong code shows the toast and \"Incorrect verification code\" under the field", async () => {
+  it('a wrong code shows the toast and "Incorrect verification code" under the field', async () => {
     const state = await emailPage({ email: "fresh@example.com", code: "0000", codeMode: true });
     await state.loginByEmailAndCode();
     expect(state.codeError).toBe("Incorrect verification code");

@@ -80,7 +80,11 @@ export class WebAudioPlayer implements AudioPlayer {
       };
       const failed = () => {
         finish();
-        fail(new Error(`cannot load ${url}: ${element.error?.message || `media error ${element.error?.code ?? ""}`}`));
+        fail(
+          new Error(
+            `cannot load ${url}: ${element.error?.message || `media error ${element.error?.code ?? ""}`}`,
+          ),
+        );
       };
       const finish = () => {
         element.removeEventListener("canplay", ready);

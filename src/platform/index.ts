@@ -22,6 +22,7 @@ import { FakeUrlOpener, type UrlOpener, WebUrlOpener } from "./open_url";
 import { FakeOrientationControl, type OrientationControl, WebOrientationControl } from "./orientation";
 import { DevelopmentPushMessaging, FakePushMessaging, type PushMessaging } from "./push";
 import { FakeShareSheet, type ShareSheet, WebShareSheet } from "./share";
+import { FakeShareIntake, type ShareIntake, WebShareIntake } from "./share_intake";
 import { FakeSpeechEngine, type TextToSpeechEngine, WebSpeechEngine } from "./speech";
 import { FakeSplash, type Splash, WebSplash } from "./splash";
 import { FakeSystemChrome, type SystemChrome, WebSystemChrome } from "./status_bar";
@@ -43,6 +44,7 @@ export interface Platform {
   locale: DeviceLocale;
   assets: AssetReader;
   share: ShareSheet;
+  shareIntake: ShareIntake;
   clipboard: ClipboardAccess;
   gallery: Gallery;
   imageCache: ImageCache;
@@ -69,6 +71,7 @@ function webPlatform(): Platform {
     locale: new WebDeviceLocale(),
     assets: new WebAssetReader(),
     share: new WebShareSheet(),
+    shareIntake: new WebShareIntake(),
     clipboard: new WebClipboard(),
     gallery: new WebGallery(),
     imageCache: new WebImageCache(),
@@ -97,6 +100,7 @@ export interface FakePlatform extends Platform {
   locale: FakeDeviceLocale;
   assets: FakeAssetReader;
   share: FakeShareSheet;
+  shareIntake: FakeShareIntake;
   clipboard: FakeClipboard;
   gallery: FakeGallery;
   imageCache: FakeImageCache;
@@ -123,6 +127,7 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     locale: new FakeDeviceLocale(),
     assets: new FakeAssetReader(),
     share: new FakeShareSheet(),
+    shareIntake: new FakeShareIntake(),
     clipboard: new FakeClipboard(),
     gallery: new FakeGallery(),
     imageCache: new FakeImageCache(),

@@ -43,7 +43,14 @@ describe("the learner's translation engines", () => {
     expect(holder.state).not.toBe(before);
     expect(holder.state.toJson()).toEqual({
       openai: null,
-      deepl: { apiKey: "sk-demo-key", isKeyValid: true, model: null, name: "My DeepL", type: "deepl", _id: "e-deepl" },
+      deepl: {
+        apiKey: "sk-demo-key",
+        isKeyValid: true,
+        model: null,
+        name: "My DeepL",
+        type: "deepl",
+        _id: "e-deepl",
+      },
       bing: null,
     });
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { ContentToken } from "../api/parse_content";
 import { PageWord } from "../api/page_word";
-import type { TranslationBlock } from "../api/translation_block";
-import { ok, type StandInSession, useStandIn } from "../api/stand_in_support";
+import { ContentToken } from "../api/parse_content";
 import { settle as settleAll } from "../api/stand_in_harness";
+import { ok, type StandInSession, useStandIn } from "../api/stand_in_support";
+import type { TranslationBlock } from "../api/translation_block";
 import { copyUserConfig } from "../api/user_config";
 import { levelWordBookFromJson, wordBookFromJson } from "../api/vocabulary";
 import { providerContainer } from "../provider/container";
@@ -12,7 +12,12 @@ import { settingProvider } from "../provider/setting";
 import { defaultConfig, userConfigProvider } from "../provider/user_config";
 import { eventBus } from "./event_bus";
 import { WordUpdateEvent } from "./events";
-import { TokenHelper, type Translatable, TranslationHelper, type TranslationManager } from "./translation_helper";
+import {
+  TokenHelper,
+  type Translatable,
+  TranslationHelper,
+  type TranslationManager,
+} from "./translation_helper";
 
 const token = (text: string, pos = "NOUN") => new ContentToken(99, text.toLowerCase(), pos, text);
 
@@ -23,18 +28,33 @@ describe("joining tokens with the spaces of their text", () => {
     ["two spaces between two words", "a  b", ["a", "b"], ["a#0", "_", "_", "b#1"]],
     ["a leading space", " a", ["a"], ["_", "a#0"]],
     ["a trailing space is dropped", "a ", ["a"], ["a#0"]],
-    ["punctuation right after a word", "Hello, world", ["Hello", ",", "world"], ["Hello#0", ",#1", "_", "world#2"]],
+    [
+      "punctuation right after a word",
+      "Hello, world",
+      ["Hello", ",", "world"],
+      ["Hello#0", ",#1", "_", "world#2"],
+    ],
     ["a line break is not kept and shifts the walk", "a\nb", ["a", "b"], ["a#0", "b#1"]],
     ["no tokens", "a b", [], []],
     ["an empty text", "", ["a"], []],
   ])("%s", (_name, text, tokens, expected) => {
-    expect(show(new TokenHelper().concatTokens(text, tokens.map((t) => token(t))))).toEqual(expected);
+    expect(
+      show(
+        new TokenHelper().concatTokens(
+          text,
+          tokens.map((t) => token(t)),
+        ),
+      ),
+    ).toEqual(expected);
   });
 
   it("keeps the server's lemma and tag, drops its id, and numbers on across texts", () => {
     const helper = new TokenHelper();
     helper.concatTokens("one two", [token("one"), token("two")]);
-    const [first, space] = helper.concatTokens("Ran home", [new ContentToken(7, "run", "VERB", "Ran"), token("home")]);
+    const [first, space] = helper.concatTokens("Ran home", [
+      new ContentToken(7, "run", "VERB", "Ran"),
+      token("home"),
+    ]);
     expect(first?.toJson()).toEqual({ id: 2, lemma: "run", pos: "VERB", text: "Ran" });
     expect(space?.toJson()).toEqual({ id: null, lemma: "", pos: "SPACE", text: " " });
   });
@@ -111,10 +131,18 @@ describe("token batches", () => {
     const helper = new TranslationHelper("de", page, { parseContentBatchSize: 10 });
     expect(helper.contentTokenNeedParse(23)).toBe(true);
     await helper.parseContentTokenRange(23, 23);
-    expect(sentTexts(session)).toEqual([texts(25).slice(20).map((i) => i.originText)]);
+    expect(sentTexts(session)).toEqual([
+      texts(25)
+        .slice(20)
+        .map((i) => i.originText),
+    ]);
     expect(page.updates).toEqual([20, 21, 22, 23, 24, 25, 26, 27, 28, 29]);
     expect(page.items[20]?.tokens?.map((t) => t.text)).toEqual(["Word20", " ", "and", " ", "more"]);
-    expect(page.items[20]?.translation?.toJson()).toEqual({ requesting: false, translation: null, failed: false });
+    expect(page.items[20]?.translation?.toJson()).toEqual({
+      requesting: false,
+      translation: null,
+      failed: false,
+    });
     expect(page.items[19]?.tokens).toBeNull();
   });
 
@@ -135,12 +163,13 @@ describe("token batches", () => {
     const page = new Page([new Item("more more"), new Item("more")]);
     await new TranslationHelper("de", page).parseFirstContentTokenBatch();
     const ops = session.operations();
-    expect(ops.find((o) => o.action === "contentToken")?.body).toEqual({ texts: ["more more", "more"], lang: "en" });
-    expect((ops.find((o) => o.action === "parseContent3")?.body as { words: string[] }).words).toEqual([
-      "more",
-      "more",
-      "more",
-    ]);
+    expect(ops.find((o) => o.action === "contentToken")?.body).toEqual({
+      texts: ["more more", "more"],
+      lang: "en",
+    });
+    expect(
+      (ops.find((o) => o.action === "parseContent3")?.body as { words?: string[] } | undefined)?.words,
+    ).toEqual(["more", "more", "more"]);
   });
 
   it("shares a running batch between its callers", async () => {
@@ -179,10 +208,15 @@ describe("token batches", () => {
   it.each([
     [
       "a reply with fewer segments than texts",
-      (s: StandInSession) => s.override("contentToken", () => ok({ segments: [{ tokens: [], phrases: [] }] })),
+      (s: StandInSession) =>
+        s.override("contentToken", () => ok({ segments: [{ tokens: [], phrases: [] }] })),
       [new Item("a"), new Item("b")],
     ],
-    ["a missing item below the item count", (_s: StandInSession) => undefined, [new Item("a"), null, new Item("c")]],
+    [
+      "a missing item below the item count",
+      (_s: StandInSession) => undefined,
+      [new Item("a"), null, new Item("c")],
+    ],
   ])("fails the batch on %s", async (_name, prepare, items) => {
     prepare(session);
     const page = new Page(items);
@@ -264,7 +298,13 @@ describe("page words", () => {
 
   it("takes every word update on the bus, also of words not on the page", async () => {
     const helper = new TranslationHelper("de", new Page([]));
-    const word = PageWord.fromJson({ word: "elsewhere", phonetic: {}, translations: [], wordFrequency: 0, stared: true });
+    const word = PageWord.fromJson({
+      word: "elsewhere",
+      phonetic: {},
+      translations: [],
+      wordFrequency: 0,
+      stared: true,
+    });
     eventBus.fire(new WordUpdateEvent(word));
     await settleAll();
     expect(helper.pageWords.get("elsewhere")).toBe(word);

@@ -1,7 +1,8 @@
 // The token half of the translation helper: texts are tokenised and their words marked a batch
 // of items at a time, lazily, as the page needs them.
-import { ContentToken, ParseContentAPI } from "../api/parse_content";
+
 import type { PageWord } from "../api/page_word";
+import { ContentToken, ParseContentAPI } from "../api/parse_content";
 import { TranslationBlock } from "../api/translation_block";
 import { settingProvider } from "../provider/setting";
 import { activeBookIds, currentLevelBook, userConfigProvider } from "../provider/user_config";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ContentToken } from "../api/parse_content";
 import { PageWord } from "../api/page_word";
+import type { ContentToken } from "../api/parse_content";
 import { settle } from "../api/stand_in_harness";
 import { ok, type StandInSession, useStandIn } from "../api/stand_in_support";
 import type { TranslationBlock } from "../api/translation_block";
@@ -70,7 +70,11 @@ describe("paragraph translation", () => {
   });
 
   it.each([
-    ["full-text translation is off", (p: Page) => Object.assign(p, { showFulltextTranslation: false }), "Hello"],
+    [
+      "full-text translation is off",
+      (p: Page) => Object.assign(p, { showFulltextTranslation: false }),
+      "Hello",
+    ],
     ["the text is empty", (_p: Page) => undefined, ""],
   ])("asks nothing and changes nothing when %s", async (_name, prepare, text) => {
     const page = new Page([new Item("Hello")]);
@@ -82,7 +86,11 @@ describe("paragraph translation", () => {
   });
 
   it("answers a text another page translated from the cache after one microtask, never requesting", async () => {
-    await new TranslationHelper("zh", new Page([new Item("Shared")])).translateParagraphText("Shared", 0, "deepl");
+    await new TranslationHelper("zh", new Page([new Item("Shared")])).translateParagraphText(
+      "Shared",
+      0,
+      "deepl",
+    );
     const second = new Page([new Item("Shared")]);
     const pending = new TranslationHelper("zh", second).translateParagraphText("Shared", 0, "deepl");
     expect(second.updates).toEqual([]);
@@ -97,7 +105,11 @@ describe("paragraph translation", () => {
     const page = new Page([new Item("Hello")]);
     const helper = new TranslationHelper("zh", page);
     await helper.translateParagraphText("Hello", 0, "deepl");
-    expect(page.items[0]?.translation?.toJson()).toEqual({ requesting: false, translation: "", failed: true });
+    expect(page.items[0]?.translation?.toJson()).toEqual({
+      requesting: false,
+      translation: "",
+      failed: true,
+    });
     await helper.translateParagraphText("Hello", 0, "deepl");
     expect(translations(session)).toHaveLength(1);
     expect(translationCache.size).toBe(0);

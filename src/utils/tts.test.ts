@@ -58,7 +58,10 @@ describe("speech", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     player().failNext = new Error("404");
     const seen: string[] = [];
-    await tts.start(Prononciation.uk, "pear", { onPlaying: () => seen.push("playing"), onStop: () => seen.push("stop") });
+    await tts.start(Prononciation.uk, "pear", {
+      onPlaying: () => seen.push("playing"),
+      onStop: () => seen.push("stop"),
+    });
     expect(seen).toEqual([]);
     expect(log).toHaveBeenCalledWith("failed to play youdao audio: Error: 404");
   });

@@ -3,7 +3,7 @@
 import { platform } from "../platform";
 import type { AudioPlayer, AudioSession } from "../platform/audio";
 import type { TextToSpeechEngine } from "../platform/speech";
-import { type Prononciation, Prononciation as Accent } from "../provider/setting";
+import { Prononciation as Accent, type Prononciation } from "../provider/setting";
 import { userConfigProvider } from "../provider/user_config";
 import { settings } from "../settings";
 import { devLog } from "./log";
@@ -31,7 +31,11 @@ export class TavolenAudioHandler {
 }
 
 /** The voice endpoint's address for a text: "type" 2 for US, 1 for UK, then "audio". */
-export function dictVoiceUrl(accent: Prononciation, text: string, baseUrl = settings.dictVoiceBaseUrl): string {
+export function dictVoiceUrl(
+  accent: Prononciation,
+  text: string,
+  baseUrl = settings.dictVoiceBaseUrl,
+): string {
   const address = new URL("dictvoice", baseUrl);
   return `${address.toString()}?type=${accent === Accent.us ? 2 : 1}&audio=${encodeURIComponent(text)}`;
 }

@@ -32,7 +32,10 @@ export const CardGlyph = {
 } as const;
 
 /** The two options of the card's more menu, in menu order. */
-export const DictionaryCardAction = { changeLanguage: "changeLanguage", feedbackWord: "feedbackWord" } as const;
+export const DictionaryCardAction = {
+  changeLanguage: "changeLanguage",
+  feedbackWord: "feedbackWord",
+} as const;
 export type DictionaryCardAction = (typeof DictionaryCardAction)[keyof typeof DictionaryCardAction];
 
 /** The four mark callbacks an opener hands the sheet; each gets the shown entry. */
@@ -84,7 +87,10 @@ export function definitionLabel(t: MessageTexts, code: string): string {
 }
 
 /** Words gathered from every definition, in order, duplicates kept. */
-export function relatedWords(definitions: readonly WordDefinition[], kind: "synonyms" | "antonyms"): string[] {
+export function relatedWords(
+  definitions: readonly WordDefinition[],
+  kind: "synonyms" | "antonyms",
+): string[] {
   return definitions.flatMap((d) => d[kind] ?? []);
 }
 
@@ -217,7 +223,11 @@ export function DictionaryCard({
 
   const target = dictionarySwitchTarget(dictLang, nativeLang, destLang);
   const options = [
-    { label: definitionLabel(t, target), value: DictionaryCardAction.changeLanguage, icon: CardGlyph.language },
+    {
+      label: definitionLabel(t, target),
+      value: DictionaryCardAction.changeLanguage,
+      icon: CardGlyph.language,
+    },
     { label: t.impreciseMeaning, value: DictionaryCardAction.feedbackWord, icon: CardGlyph.feedback },
   ];
 
@@ -228,7 +238,9 @@ export function DictionaryCard({
       void refreshWord();
       return;
     }
-    requestWithLoading(UserFeedbackAPI.saveUserReport(word.word ?? text.toLowerCase())).catch(() => undefined);
+    requestWithLoading(UserFeedbackAPI.saveUserReport(word.word ?? text.toLowerCase())).catch(
+      () => undefined,
+    );
   };
 
   const mastered = word.mastered === true;
@@ -294,7 +306,6 @@ export function DefinitionBlocks({ definitions }: { definitions: readonly WordDe
       <section className="word-related" data-testid={`word-${kind}`}>
         <h2 className="word-block-title">{title}</h2>
         {words.map((w, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: repeats are kept, so the position is the identity
           <div key={i} className="word-related-row">
             <span style={{ color: secondary }}>•</span>
             <span>{w}</span>
@@ -310,17 +321,14 @@ export function DefinitionBlocks({ definitions }: { definitions: readonly WordDe
       <section className="word-dictionary" data-testid="word-dictionary">
         <h2 className="word-block-title">{t.enDictionary}</h2>
         {definitions.map((d, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: definitions have no identity of their own
           <div key={i} className="word-definition">
             <div className="word-definition-pos">{d.pos}</div>
             {d.definitions.map((item, n) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the number is the item's place in the list
               <div key={n} className="word-definition-item">
                 <span className="word-definition-number" style={{ color: secondary }}>{`${n + 1}.`}</span>
                 <div className="word-definition-text">
                   <div className="word-definition-meaning">{item.definition}</div>
                   {(item.examples ?? []).map((example, e) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: examples may repeat
                     <div key={e} className="word-definition-example" style={{ color: secondary }}>
                       {markupToText(example)}
                     </div>

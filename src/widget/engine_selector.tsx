@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect } from "react";
 import type { TranslateEngineResult } from "../api/translate";
-import { useT } from "../i18n/translate";
 import type { MessageTexts } from "../i18n/messages";
+import { useT } from "../i18n/translate";
 import { useWatch } from "../provider/container";
 import { translateEngineProvider } from "../provider/translate_engine";
 import { userConfigProvider } from "../provider/user_config";
 import { devLog } from "../utils/log";
 import { useUserConfig } from "../utils/user_config_mixin";
-import { type SelectorButtonPosition, type SelectorOption, SelectorButton } from "./selector_button";
+import { SelectorButton, type SelectorButtonPosition, type SelectorOption } from "./selector_button";
 
 /** The built-in engines, then the learner's own engines that have a key, in menu order. */
 export function engineOptions(t: MessageTexts, engines: TranslateEngineResult): SelectorOption<string>[] {

@@ -154,7 +154,11 @@ export function TranslationSheet({ text: input }: { text: string }) {
           <div className="translation-sheet-pager" ref={pager} data-page={page}>
             <div className="translation-sheet-page" aria-hidden={page !== 0} inert={page !== 0}>
               <div className="translation-top-row">
-                <EngineSelector position="bottomLeft" onChange={() => void translate()} child={<EngineChip />} />
+                <EngineSelector
+                  position="bottomLeft"
+                  onChange={() => void translate()}
+                  child={<EngineChip />}
+                />
                 <PrononciationButton />
               </div>
               <div className="translation-area" data-testid="translation-area">
@@ -163,7 +167,11 @@ export function TranslationSheet({ text: input }: { text: string }) {
                     <Loading size={32} />
                   </div>
                 ) : (
-                  <div className="translation-text" data-testid="translation-text" style={{ color: colors.colorGrey60.css }}>
+                  <div
+                    className="translation-text"
+                    data-testid="translation-text"
+                    style={{ color: colors.colorGrey60.css }}
+                  >
                     {translation}
                   </div>
                 )}
@@ -183,7 +191,12 @@ export function TranslationSheet({ text: input }: { text: string }) {
                 </span>
               </div>
             </div>
-            <div className="translation-sheet-page" aria-hidden={page !== 1} inert={page !== 1} data-testid="grammar-page">
+            <div
+              className="translation-sheet-page"
+              aria-hidden={page !== 1}
+              inert={page !== 1}
+              data-testid="grammar-page"
+            >
               <PanelTitle title={t.openaiGrammar} onBack={() => goTo(0)} />
               {grammarLoading ? (
                 <div className="translation-loading">

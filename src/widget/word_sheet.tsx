@@ -190,7 +190,12 @@ export function WordSheet({
             onUnstar={onUnstar}
           />
         </div>
-        <div className="word-sheet-page" aria-hidden={page !== 1} inert={page !== 1} data-testid="word-detail">
+        <div
+          className="word-sheet-page"
+          aria-hidden={page !== 1}
+          inert={page !== 1}
+          data-testid="word-detail"
+        >
           <PanelTitle title={t.wordDetail} onBack={() => goTo(0)} />
           <div className="word-detail-scroll">
             <WordTitle entry={entry} />

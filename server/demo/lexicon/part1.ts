@@ -251,6 +251,7 @@ clear|adj|A2|清楚的；晴朗的|klar|claro; despejado|明らかな；晴れ�
 show|verb|A1|展示；带…看|zeigen|mostrar; enseñar|見せる
 town|noun|A1|城镇|die Stadt|la ciudad; el pueblo|町
 bright|adj|A2|明亮的|hell|brillante|明るい
+ill|adj|A2|生病的|krank|enfermo|病気の
 send|verb|A1|发送|schicken; senden|enviar|送る
 coast|noun|B1|海岸|die Küste|la costa|海岸
 outside|adv|A1|在外面|draußen|fuera|外で

@@ -72,7 +72,10 @@ export default function WordToolsTestPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { page, helper } = useMemo(() => {
     const page = new TestPage(redraw);
-    return { page, helper: new TranslationHelper(settingProvider.read().nativeLang, page, { parseContentBatchSize: 10 }) };
+    return {
+      page,
+      helper: new TranslationHelper(settingProvider.read().nativeLang, page, { parseContentBatchSize: 10 }),
+    };
   }, []);
 
   useEffect(() => {
@@ -89,7 +92,12 @@ export default function WordToolsTestPage() {
           <PanelTitle title="Word tools" largeBack onBack={() => navigator.back(context)} />
           <div className="fill scroll-y test-paragraphs">
             {page.items.map((item, index) => (
-              <div key={item.originText} className="test-paragraph" data-testid="test-paragraph" data-index={index}>
+              <div
+                key={item.originText}
+                className="test-paragraph"
+                data-testid="test-paragraph"
+                data-index={index}
+              >
                 <p className="test-paragraph-text" style={{ color: colors.colorGrey80.css }}>
                   {item.tokens
                     ? item.tokens.map((token, i) => {
@@ -97,7 +105,6 @@ export default function WordToolsTestPage() {
                         const mark = helper.pageWords.get(token.text.toLowerCase());
                         return (
                           <button
-                            // biome-ignore lint/suspicious/noArrayIndexKey: tokens are positional
                             key={i}
                             type="button"
                             className="test-word"

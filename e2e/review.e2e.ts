@@ -1,0 +1,169 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FlashCard, type FlashCardJson } from "../src/api/flashcard";
+import { FSRS, Rating } from "../src/utils/fsrs";
+import { demoAccount, signedInStorage, useBrowser } from "./browser";
+import { type Grade, type ReceivedReview, ReviewScreen, ReviewTestScreen, receivedReviews } from "./pages/review";
+import { app } from "./test_hooks";
+
+const defaultBook = { bookId: "default", title: "My word book", type: "strange" };
+
+/** Today at noon on the device: answers due minutes later stay on today's date. */
+function todayNoon(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 0, 0);
+}
+
+async function openTestPage(page: Page): Promise<{ screen: ReviewTestScreen; cards: FlashCardJson[] }> {
+  const reply = page.waitForResponse((r) => r.url().endsWith("/api/getFlashcards"));
+  await app.go(page, "testReview", { args: defaultBook });
+  const body = (await (await reply).json()) as { data: FlashCardJson[] };
+  const screen = new ReviewTestScreen(page);
+  await screen.due.waitFor();
+  return { screen, cards: body.data };
+}
+
+/** Signs in, opens the app at noon and the test page of the default book. */
+async function start(s: ReturnType<typeof useBrowser>) {
+  await s.page.clock.setFixedTime(todayNoon());
+  await s.open(signedInStorage());
+  await s.page.locator(".route").first().waitFor();
+  return openTestPage(s.page);
+}
+
+async function answer(review: ReviewScreen, grade: Grade): Promise<void> {
+  if (!(await review.meaning.isVisible())) await review.showMeaning();
+  await review.grade(grade);
+}
+
+const ratingOf: Record<string, Rating> = {
+  "Start over": Rating.Again,
+  Difficulty: Rating.Hard,
+  Good: Rating.Good,
+  Simple: Rating.Easy,
+  "I know": Rating.Easy,
+};
+
+describe("flash-card review", () => {
+  const s = useBrowser();
+
+  it("takes a book's due cards through every grade, resumes after a reload and finishes", async () => {
+    const { screen, cards } = await start(s);
+    const states = Object.fromEntries(cards.map((c) => [c.word, c.state]));
+    // The seeded default book: two cards being relearnt, two in review, one new.
+    expect(cards.map((c) => c.word)).toEqual(["anxious", "colleague", "budget", "ambition", "generous"]);
+    expect(Object.values(states)).toEqual([3, 3, 2, 2, 0]);
+    await expect.poll(() => screen.due.innerText()).toBe("5 cards due today");
+
+    let review = await screen.start();
+    await expect.poll(() => review.word.innerText()).toBe("anxious");
+    expect(await review.title()).toBe("Memorize words · My word book");
+    expect(await review.percent()).toBe(20);
+    expect(await review.backButton.count()).toBe(0);
+
+    // Pronunciation: the speak button asks the voice endpoint for the word; the chip switches accent.
+    const voice = s.page.waitForRequest((r) => r.url().includes("dictvoice") && r.url().includes("audio=anxious"));
+    await review.speakButton.click();
+    expect(new URL((await voice).url()).searchParams.get("type")).toBe("1");
+    await review.accentChip().click();
+    await expect.poll(() => review.accentChip().getAttribute("aria-label")).toBe("accent US");
+
+    const plan: [word: string, grade: Grade | "I know"][] = [];
+    const act = async (word: string, grade: Grade | "I know") => {
+      await expect.poll(() => review.word.innerText()).toBe(word);
+      plan.push([word, grade]);
+      if (grade === "I know") await review.iKnow();
+      else await answer(review, grade);
+    };
+
+    await act("anxious", "Start over"); // due in 5 minutes: comes back
+    await act("colleague", "Difficulty"); // due in 10 minutes: comes back
+    await act("budget", "Good"); // due tomorrow: leaves
+    await expect.poll(() => review.word.innerText()).toBe("ambition");
+    // Two cards came back at the end of the queue: 4 of 7.
+    await expect.poll(() => review.percent()).toBeCloseTo((4 / 7) * 100);
+
+    // A reload in the middle of the session resumes where it was.
+    await s.page.reload();
+    await s.page.locator(".route").first().waitFor();
+    const reopened = await openTestPage(s.page);
+    review = await reopened.screen.start();
+    await expect.poll(() => review.word.innerText()).toBe("ambition");
+    expect(await review.percent()).toBeCloseTo((4 / 7) * 100);
+    expect(await review.backButton.count()).toBe(1);
+
+    await act("ambition", "Simple");
+    await act("generous", "I know");
+    await act("anxious", "Good"); // the re-queued card, now leaving
+    await act("colleague", "Simple");
+
+    await review.finished.waitFor();
+    expect(await review.finished.innerText()).toContain("Awesome!");
+    expect((await review.finished.innerText()).replace(/\s+/g, " ")).toContain("Memorized a total of 7 Word cards");
+    expect(await review.percent()).toBe(100);
+    expect(await app.analyticsEvents(s.page, "memorize_word_completed")).toHaveLength(1);
+    await review.complete();
+    await expect.poll(() => review.root.count()).toBe(0);
+    await reopened.screen.due.waitFor();
+
+    // The stand-in got one review per answer, each with the card the scheduler gave for the grade.
+    const reviews = await receivedReviews(s.baseUrl, demoAccount.email);
+    expect(reviews.map((r) => [r.word, r.book])).toEqual(plan.map(([word]) => [word, "default"]));
+    const last = new Map(cards.map((c) => [c.word, c]));
+    reviews.forEach((r: ReceivedReview, i) => {
+      const rating = ratingOf[plan[i]![1]]!;
+      const before = FlashCard.fromJson(last.get(r.word));
+      const expected = new FSRS().repeat(before, new Date(r.card.last_review)).get(rating)!.card;
+      const { stability, difficulty, ...rest } = expected.toJson();
+      // The browser's and Node's exponentials may differ in the last bit.
+      expect(r.card).toMatchObject(rest);
+      expect(r.card.stability).toBeCloseTo(stability, 9);
+      expect(r.card.difficulty).toBeCloseTo(difficulty, 9);
+      last.set(r.word, r.card);
+    });
+  });
+
+  it("keeps the card when an answer fails, says so, and steps back to the card before", async () => {
+    const { screen } = await start(s);
+    const review = await screen.start();
+    await expect.poll(() => review.word.innerText()).toBe("anxious");
+
+    await s.page.route("**/api/reviewFlashcard", (route) =>
+      route.fulfill({ json: { code: 1500, message: "The server is busy", data: null } }),
+    );
+    await review.iKnow();
+    await s.page.getByText("The server is busy").waitFor();
+    expect(await review.word.innerText()).toBe("anxious");
+    expect(await review.percent()).toBe(20);
+    expect(await receivedReviews(s.baseUrl, demoAccount.email)).toEqual([]);
+
+    await s.page.unroute("**/api/reviewFlashcard");
+    await review.iKnow();
+    await expect.poll(() => review.word.innerText()).toBe("colleague");
+    await review.showMeaning();
+    await review.back();
+    await expect.poll(() => review.word.innerText()).toBe("anxious");
+    expect(await review.backButton.count()).toBe(0);
+    expect(await receivedReviews(s.baseUrl, demoAccount.email)).toHaveLength(1);
+  });
+
+  it("shows the error view when the book's card list holds a malformed card", async () => {
+    await s.page.clock.setFixedTime(todayNoon());
+    await s.open(signedInStorage());
+    await s.page.locator(".route").first().waitFor();
+    await s.page.route("**/api/getFlashcards", async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Record<string, unknown>[] };
+      const [first, ...rest] = body.data;
+      route.fulfill({ json: { ...body, data: [{ ...first, due: "tomorrow" }, ...rest] } });
+    });
+    await app.go(s.page, "testReview", { args: defaultBook });
+    const screen = new ReviewTestScreen(s.page);
+    await screen.root.getByText("Request fail").waitFor();
+    expect(await screen.due.count()).toBe(0);
+
+    await s.page.unroute("**/api/getFlashcards");
+    await screen.root.getByRole("button", { name: "Retry" }).click();
+    await expect.poll(() => screen.due.innerText()).toBe("5 cards due today");
+  });
+});

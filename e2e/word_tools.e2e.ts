@@ -1,0 +1,190 @@
+import type { Request } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { demoAccount, signedInStorage, useBrowser } from "./browser";
+import {
+  bookWords,
+  TranslationSheetPanel,
+  vocabularySwitch,
+  WordSheetPanel,
+  WordToolsScreen,
+} from "./pages/word_tools";
+import { app } from "./test_hooks";
+
+const paragraph = "The happy child walked along the bright river.";
+
+/** Signed in as the demo user (an English learner), with German or Chinese as native language. */
+async function openWordTools(s: ReturnType<typeof useBrowser>, nativeLang = "de"): Promise<WordToolsScreen> {
+  await s.open({
+    ...signedInStorage(),
+    setting: JSON.stringify({ uiLang: "en", nativeLang, dictLang: nativeLang, theme: "light" }),
+  });
+  await s.page.locator(".route").first().waitFor();
+  await app.go(s.page, "testWordTools");
+  const screen = new WordToolsScreen(s.page);
+  await screen.waitForTokens();
+  return screen;
+}
+
+function requestsTo(s: ReturnType<typeof useBrowser>, path: string): Request[] {
+  const seen: Request[] = [];
+  s.page.on("request", (r) => {
+    if (new URL(r.url()).pathname === path) seen.push(r);
+  });
+  return seen;
+}
+
+describe("word sheet", () => {
+  const s = useBrowser();
+
+  it("looks a tapped word up and stars it on the server", async () => {
+    const screen = await openWordTools(s);
+    await screen.word("happy").click();
+    const sheet = new WordSheetPanel(s.page);
+    await expect.poll(() => sheet.card.locator(".word-title").textContent()).toBe("happy");
+    await expect.poll(() => sheet.card.textContent()).toContain("glücklich, froh");
+    expect(await sheet.card.textContent()).toContain("/ˈhæpi/");
+    expect(await sheet.card.locator('[data-marked="true"]').textContent()).toBe("happy");
+    expect(await sheet.card.getByTestId("word-variants").textContent()).toContain("Comparative");
+    expect(await sheet.isOn("star")).toBe(false);
+
+    await sheet.button("star").click();
+    await expect.poll(() => sheet.isOn("star")).toBe(true);
+    await expect.poll(() => screen.word("happy").getAttribute("data-starred")).toBe("true");
+    await expect.poll(() => bookWords(s.baseUrl, demoAccount.token)).toContain("happy");
+  });
+
+  it("puts every view back when the server refuses the star, and asks the server again next time", async () => {
+    const lookups = requestsTo(s, "/api/lookupWord");
+    const screen = await openWordTools(s);
+    await screen.word("happy").click();
+    const sheet = new WordSheetPanel(s.page);
+    await sheet.button("star").waitFor();
+    await vocabularySwitch.refuseNext(s.baseUrl, { hold: true });
+
+    await sheet.button("star").click();
+    await expect.poll(() => sheet.isOn("star")).toBe(true);
+    await expect.poll(() => screen.word("happy").getAttribute("data-starred")).toBe("true");
+    await vocabularySwitch.release(s.baseUrl);
+    await expect.poll(() => sheet.isOn("star")).toBe(false);
+    await expect.poll(() => screen.word("happy").getAttribute("data-starred")).toBe("false");
+    expect(await bookWords(s.baseUrl, demoAccount.token)).not.toContain("happy");
+
+    await sheet.close();
+    await screen.word("happy").click();
+    await expect.poll(() => sheet.button("star").count()).toBe(1);
+    expect(await sheet.isOn("star")).toBe(false);
+    expect(lookups).toHaveLength(2);
+  });
+
+  it("shows the definitions, synonyms, antonyms and examples on the detail page", async () => {
+    const screen = await openWordTools(s);
+    await screen.word("happy").click();
+    const sheet = new WordSheetPanel(s.page);
+    await sheet.button("detail").click();
+    const dictionary = sheet.detail.getByTestId("word-dictionary");
+    await dictionary.waitFor();
+    expect(await sheet.detail.getByRole("heading", { name: "Word Detail" }).count()).toBe(1);
+    expect(await dictionary.textContent()).toContain("English Dictionary");
+    expect(await dictionary.textContent()).toContain("1.enjoying or showing or marked by joy or pleasure");
+    expect(await dictionary.textContent()).toContain("a happy smile");
+    expect(await sheet.detail.getByTestId("word-antonyms").textContent()).toContain("unhappy");
+    expect(await sheet.detail.getByTestId("word-synonyms").textContent()).toContain("glad");
+
+    await sheet.detail.getByRole("button", { name: "back" }).click();
+    await expect.poll(() => sheet.root.locator(".word-sheet-pager").getAttribute("data-page")).toBe("0");
+    await sheet.button("detail").click();
+    await expect.poll(() => dictionary.isVisible()).toBe(true);
+  });
+
+  it("ends a failed lookup in an error view whose retry finds the word", async () => {
+    await s.page.route("**/api/lookupWord", (route) => route.abort("connectionreset"), { times: 1 });
+    const screen = await openWordTools(s);
+    await screen.word("happy").click();
+    const sheet = new WordSheetPanel(s.page);
+    await sheet.root.getByText("Request fail").waitFor();
+    await sheet.root.getByRole("button", { name: "Retry" }).click();
+    await expect.poll(() => sheet.card.locator(".word-title").textContent()).toBe("happy");
+  });
+
+  it("switches the dictionary to the learning language from the more menu", async () => {
+    const lookups = requestsTo(s, "/api/lookupWord");
+    const screen = await openWordTools(s);
+    await screen.word("happy").click();
+    const sheet = new WordSheetPanel(s.page);
+    await sheet.more.click();
+    await sheet.menuOption("English Definition").click();
+    await expect.poll(() => lookups.length).toBe(2);
+    expect(lookups[1]?.postDataJSON()).toEqual({ to: "en", definition: false, word: "happy" });
+    await expect.poll(() => sheet.card.locator(".word-title").textContent()).toBe("happy");
+    await sheet.more.click();
+    expect(await sheet.menuOption("German Definition").count()).toBe(1);
+  });
+});
+
+describe("pronunciation", () => {
+  const s = useBrowser();
+
+  it("plays an English word from the voice endpoint in the chosen accent", async () => {
+    const voices = requestsTo(s, "/outside/dictvoice/dictvoice");
+    const screen = await openWordTools(s);
+    await screen.word("happy").click();
+    const sheet = new WordSheetPanel(s.page);
+    await sheet.speak.click();
+    await expect.poll(() => voices.map((r) => new URL(r.url()).search)).toEqual(["?type=1&audio=happy"]);
+    // The button animates from the clip's loading to its end.
+    const button = sheet.card.getByTestId("speak-button");
+    await expect.poll(() => button.getAttribute("data-playing")).toBe("true");
+    await expect.poll(() => button.getAttribute("data-playing"), { timeout: 5000 }).toBe("false");
+
+    // The chip switches to the US accent and speaks with it.
+    await sheet.accentChip.click();
+    await expect.poll(() => sheet.accentChip.locator("span").textContent()).toBe("US");
+    await expect
+      .poll(() => voices.map((r) => new URL(r.url()).search))
+      .toEqual(["?type=1&audio=happy", "?type=2&audio=happy"]);
+  });
+});
+
+describe("translation sheet", () => {
+  const s = useBrowser();
+
+  it("translates a paragraph with two engines and streams a grammar analysis", async () => {
+    const paragraphs = requestsTo(s, "/api/translateParagraph");
+    const screen = await openWordTools(s, "zh");
+    await screen.translateButton(0).click();
+    const sheet = new TranslationSheetPanel(s.page);
+    await expect.poll(() => sheet.engineLabel.textContent()).toBe("google");
+    await expect.poll(() => sheet.translation.textContent()).toBe(`[zh-cn] ${paragraph}`);
+
+    await sheet.chooseEngine("DeepL");
+    await expect.poll(() => sheet.engineLabel.textContent()).toBe("deepl");
+    await expect.poll(() => sheet.translation.textContent()).toBe(`[zh] ${paragraph}`);
+    expect(paragraphs.map((r) => r.postDataJSON())).toEqual([
+      { text: paragraph, to: "zh", providerId: "deepl", engineId: "deepl" },
+    ]);
+
+    await sheet.grammarButton.click();
+    const body = sheet.grammarPage.getByTestId("gramma-body");
+    await body.waitFor();
+    expect(await body.getByRole("heading", { name: "Sentence structure" }).count()).toBe(1);
+    await expect.poll(() => body.textContent()).toContain("Words:");
+    expect(await body.textContent()).toContain("Subject: The happy child");
+  });
+
+  it("ends the spinner and shows a message when the translation or the analysis fails", async () => {
+    await s.page.route("**/outside/translate/**", (route) => route.abort("connectionreset"), { times: 1 });
+    await s.page.route("**/api/analyzeSentence", (route) =>
+      route.fulfill({ status: 200, contentType: "text/event-stream", body: 'data: {"text": ""}\n\n' }),
+    );
+    const screen = await openWordTools(s, "zh");
+    await screen.translateButton(0).click();
+    const sheet = new TranslationSheetPanel(s.page);
+    await sheet.engineChip.waitFor();
+    await s.page.locator(".toast-text").waitFor();
+    await expect.poll(() => sheet.loading.count()).toBe(0);
+    expect(await sheet.translation.textContent()).toBe("");
+    await sheet.grammarButton.click();
+    await sheet.grammarPage.getByText("Loading failed").waitFor();
+    expect(await sheet.grammarPage.getByRole("progressbar").count()).toBe(0);
+  });
+});
