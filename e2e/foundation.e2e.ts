@@ -153,7 +153,7 @@ describe("debug button", () => {
     await app.fire(s.page, "DebugSwitchEvent");
     await button.waitFor();
     await button.click();
-    await s.page.locator(".navigator-root > [data-route=\"debug\"]").waitFor();
+    await s.page.locator('.navigator-root > [data-route="debug"]').waitFor();
     await app.fire(s.page, "DebugSwitchEvent");
     await expect.poll(() => button.count()).toBe(0);
   });

@@ -3,7 +3,13 @@ import { describe, expect, it } from "vitest";
 import { FlashCard, type FlashCardJson } from "../src/api/flashcard";
 import { FSRS, Rating } from "../src/utils/fsrs";
 import { demoAccount, signedInStorage, useBrowser } from "./browser";
-import { type Grade, type ReceivedReview, ReviewScreen, ReviewTestScreen, receivedReviews } from "./pages/review";
+import {
+  type Grade,
+  type ReceivedReview,
+  type ReviewScreen,
+  ReviewTestScreen,
+  receivedReviews,
+} from "./pages/review";
 import { app } from "./test_hooks";
 
 const defaultBook = { bookId: "default", title: "My word book", type: "strange" };
@@ -62,7 +68,9 @@ describe("flash-card review", () => {
     expect(await review.backButton.count()).toBe(0);
 
     // Pronunciation: the speak button asks the voice endpoint for the word; the chip switches accent.
-    const voice = s.page.waitForRequest((r) => r.url().includes("dictvoice") && r.url().includes("audio=anxious"));
+    const voice = s.page.waitForRequest(
+      (r) => r.url().includes("dictvoice") && r.url().includes("audio=anxious"),
+    );
     await review.speakButton.click();
     expect(new URL((await voice).url()).searchParams.get("type")).toBe("1");
     await review.accentChip().click();
@@ -99,7 +107,9 @@ describe("flash-card review", () => {
 
     await review.finished.waitFor();
     expect(await review.finished.innerText()).toContain("Awesome!");
-    expect((await review.finished.innerText()).replace(/\s+/g, " ")).toContain("Memorized a total of 7 Word cards");
+    expect((await review.finished.innerText()).replace(/\s+/g, " ")).toContain(
+      "Memorized a total of 7 Word cards",
+    );
     expect(await review.percent()).toBe(100);
     expect(await app.analyticsEvents(s.page, "memorize_word_completed")).toHaveLength(1);
     await review.complete();

@@ -10,7 +10,9 @@ const account = JSON.stringify({ id: "u1", avatar: "", email: "a@example.com", n
 
 /** Waits until the given route is the one on top of the root stack. */
 async function findRoute(container: HTMLElement, route: string): Promise<void> {
-  await waitFor(() => expect(container.querySelector(`.navigator-root > [data-route="${route}"]`)).not.toBeNull());
+  await waitFor(() =>
+    expect(container.querySelector(`.navigator-root > [data-route="${route}"]`)).not.toBeNull(),
+  );
 }
 
 function renderApp() {

@@ -16,8 +16,8 @@ import "./memorize_words.css";
 
 export type { MemorizeWordsPageParams } from "./memorize_words_state";
 
-/** The width of an element, followed as it changes. */
-function useWidth<E extends HTMLElement>(): [React.RefObject<E | null>, number] {
+/** The width of an element, followed as it changes; `shown` tells when the element is there. */
+function useWidth<E extends HTMLElement>(shown: boolean): [React.RefObject<E | null>, number] {
   const ref = useRef<E>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -28,7 +28,7 @@ function useWidth<E extends HTMLElement>(): [React.RefObject<E | null>, number] 
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
     return () => observer.disconnect();
-  });
+  }, [shown]);
   return [ref, width];
 }
 
@@ -40,7 +40,7 @@ export function MemorizeWordsPage({ params }: { params: MemorizeWordsPageParams 
   const t = useT();
   const context = useNavContext();
   const [sendingRating, setSendingRating] = useState<Rating | null>(null);
-  const [barRef, barWidth] = useWidth<HTMLDivElement>();
+  const [barRef, barWidth] = useWidth<HTMLDivElement>(state.loaded);
 
   useEffect(() => {
     void state.start();
@@ -73,7 +73,6 @@ export function MemorizeWordsPage({ params }: { params: MemorizeWordsPageParams 
               <div
                 className="memorize-card"
                 data-testid="memorize-card"
-                data-index={state.currentIndex}
                 style={{ background: colors.colorPanel.css }}
               >
                 {state.finished ? (
