@@ -1,12 +1,12 @@
 // Unit tests of the operations: the platform's HTTP adapter answered by the API stand-in in-process.
-import { createStandIn } from "../../server/app";
+import type { createStandIn } from "../../server/app";
 import { type FakePlatform, platform } from "../platform";
 import type { HttpTransportRequest } from "../platform/http";
-import { StorageKey, storage } from "../utils/storage";
-import { setBaseUrl } from "./request";
+import { StorageKey } from "../utils/storage";
+import { startStandIn, TEST_API, TEST_ORIGIN } from "./stand_in_harness";
 
-export const STAND_IN_ORIGIN = "http://stand-in.test";
-export const API_BASE = `${STAND_IN_ORIGIN}/api/`;
+export const STAND_IN_ORIGIN = TEST_ORIGIN;
+export const API_BASE = TEST_API;
 
 /** The demo user the tests sign in as. */
 export const demoAccount = {
@@ -39,11 +39,11 @@ export interface StandInSession {
 
 /** Signs the demo user in (unless told not to) and routes every request into a fresh stand-in. */
 export async function useStandIn(options: { signedIn?: boolean } = {}): Promise<StandInSession> {
-  const { app, state } = createStandIn({ testMode: true });
-  const http = (platform() as FakePlatform).http;
   const overrides = new Map<string, OperationOverride>();
   const routes = new Map<string, (request: Request) => Response | Promise<Response>>();
-  http.handler = async (request) => {
+  const stored: Record<string, string> =
+    (options.signedIn ?? true) ? { [StorageKey.account]: JSON.stringify(demoAccount) } : {};
+  const { state } = await startStandIn(stored, async (request, standIn) => {
     const path = new URL(request.url).pathname;
     const routed = routes.get(path);
     if (routed) return routed(request);
@@ -53,11 +53,9 @@ export async function useStandIn(options: { signedIn?: boolean } = {}): Promise<
       const text = await request.text();
       return Response.json(answer(text === "" ? {} : JSON.parse(text)));
     }
-    return app.fetch(request);
-  };
-  setBaseUrl(API_BASE);
-  await storage.initPrefs();
-  if (options.signedIn ?? true) await storage.setItem(StorageKey.account, JSON.stringify(demoAccount));
+    return standIn(request);
+  });
+  const http = (platform() as FakePlatform).http;
   return {
     state,
     requests: http.sent,
