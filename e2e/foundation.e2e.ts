@@ -39,7 +39,7 @@ describe("tab scaffold", () => {
     await s.open(signedInStorage());
     const tabs = new HomeTabs(s.page);
     const scroller = tabs.scroller("home");
-    await scroller.waitFor();
+    await scroller.getByTestId("content-row").nth(10).waitFor();
     await scroller.evaluate((el) => {
       el.scrollTop = 600;
     });
@@ -75,8 +75,7 @@ describe("navigation", () => {
     await s.open(signedInStorage());
     await new HomeTabs(s.page).tabPage("home").waitFor();
     await app.go(s.page, "share", { args: "https://example.com/a", modal: true });
-    const share = new PlaceholderScreen(s.page, "share");
-    await share.root.waitFor();
+    await s.page.getByTestId("share-page").waitFor();
     expect(await s.page.locator(".modal-sheet").count()).toBe(1);
 
     // A page opened from inside the sheet is pushed on the sheet's own stack.

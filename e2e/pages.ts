@@ -44,10 +44,15 @@ export class HomeTabs {
 
   /** The page of a tab, placed in the view tree once it was first selected. */
   tabPage(name: "home" | "discover" | "account"): Locator {
+    if (name === "home") return this.page.getByTestId("home-page");
     return this.page.locator(`[data-placeholder="${name}"]`);
   }
 
+  /** The tab's scroll view: on home, its first content list. */
   scroller(name: "home" | "discover" | "account"): Locator {
+    if (name === "home") {
+      return this.tabPage(name).getByTestId("home-list-subscription").locator(".infinity-list-scroll");
+    }
     return this.tabPage(name).getByTestId("placeholder-scroll");
   }
 }

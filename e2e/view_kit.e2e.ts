@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { signedInStorage, useBrowser } from "./browser";
-import { HomeTabs, PlaceholderScreen } from "./pages";
+import { HomeTabs } from "./pages";
 import { ViewKitScreen } from "./pages/view_kit";
 import { app } from "./test_hooks";
 
@@ -118,7 +118,7 @@ describe("bottom tooltips", () => {
 
     await app.fire(s.page, "ContentAddEvent", "https://example.com/a", "content", true);
     await kit.tooltips.getByRole("button", { name: "View" }).click();
-    await new PlaceholderScreen(s.page, "article").root.waitFor();
+    await s.page.locator('.navigator-root > [data-route="article"]').waitFor();
   });
 });
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { type HighlightMode, isHighlightMode } from "./api/user_config";
+import { ArticlePage } from "./pages/article";
 import { DebugPage } from "./pages/debug";
 import { ErrorLogPage } from "./pages/error_log";
+import { HomeContentPage } from "./pages/home";
 import { LoginPage } from "./pages/login";
 import { MemorizeWordsPage } from "./pages/memorize_words";
 import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "./pages/memorize_words_state";
@@ -9,6 +11,7 @@ import { ModifyPasswordPage } from "./pages/modify_password";
 import { NotFoundPage } from "./pages/not_found";
 import { PlaceholderPage } from "./pages/placeholder";
 import { RegisterSettingEmail } from "./pages/register_setting_email";
+import { SharePage } from "./pages/share";
 import { WebWidget } from "./pages/web";
 import { createTab } from "./scaffold/create_tab";
 import { settings } from "./settings";
@@ -164,7 +167,7 @@ export const routes: RouteTable = {
     arg: none,
     build: () => (settings.debugTools ? <ErrorLogPage /> : <NotFoundPage name="errorLog" />),
   },
-  share: { arg: text, build: placeholder("share") },
+  share: { arg: text, build: (text) => <SharePage text={text} /> },
   login: { arg: none, build: () => <LoginPage /> },
   registerByEmail: { arg: none, build: () => <RegisterSettingEmail /> },
   registerSetNative: { arg: none, build: placeholder("registerSetNative") },
@@ -176,8 +179,8 @@ export const routes: RouteTable = {
   feedCategory: { arg: model, build: placeholder("feedCategory") },
   wordBook: { arg: model, build: placeholder("wordBook") },
   learnWords: { arg: none, build: placeholder("learnWords") },
-  article: { arg: text, build: placeholder("article") },
-  homeContent: { arg: none, build: placeholder("homeContent") },
+  article: { arg: text, build: (url) => <ArticlePage args={url} /> },
+  homeContent: { arg: none, build: () => <HomeContentPage /> },
   account: { arg: none, build: placeholder("account") },
   accountEdit: { arg: none, build: placeholder("accountEdit") },
   accountMoreSetting: { arg: none, build: placeholder("accountMoreSetting") },

@@ -4,6 +4,7 @@ import { navigator } from "./nav/navigation_service";
 import { registerListTestPages } from "./pages/test";
 import { platform } from "./platform";
 import { DevelopmentPushMessaging } from "./platform/push";
+import { WebShareIntake } from "./platform/share_intake";
 import { settingProvider, type TavolenTheme } from "./provider/setting";
 import { registerTestRoute } from "./routes";
 import { errorLogManager } from "./utils/error_log";
@@ -65,6 +66,11 @@ export function installTestHooks(): void {
     tapNotification: (data: Record<string, string>) => {
       const push = platform().push;
       if (push instanceof DevelopmentPushMessaging) push.deliverTap(data);
+    },
+    /** Another app shares a text into the running app. */
+    shareText: (text: string) => {
+      const intake = platform().shareIntake;
+      if (intake instanceof WebShareIntake) intake.deliver(text);
     },
     /** A text of the supplementary table in the interface language. */
     supplementaryText: (key: string) => getMessage(key),

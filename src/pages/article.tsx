@@ -18,8 +18,8 @@ function articleBottomBar(_url: string, _controller: WebViewController | null): 
 }
 
 /** The video page of an address in reading mode. */
-function videoPage(url: string): ReactNode {
-  return <PlaceholderPage name={`video ${url}`} />;
+function videoPage(_url: string): ReactNode {
+  return <PlaceholderPage name="videoPage" />;
 }
 
 /** One piece of saved content: its web page, its reading view, or its video page. */
@@ -37,7 +37,9 @@ export function ArticlePage({ args: url }: { args: string }) {
   const body = (): ReactNode => {
     if (state.type === null) return <div className="fill" />;
     if (state.readingMode) return video ? videoPage(url) : <ReadingModeArticle url={url} />;
-    return <TavolenWebview url={url} onWebViewCreated={setController} onUpdateVisitedHistory={historyChanged} />;
+    return (
+      <TavolenWebview url={url} onWebViewCreated={setController} onUpdateVisitedHistory={historyChanged} />
+    );
   };
 
   return (

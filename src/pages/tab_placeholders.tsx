@@ -18,11 +18,6 @@ function TabPlaceholder({ name }: { name: string }) {
   );
 }
 
-/** The content library tab. */
-export function HomePage() {
-  return <TabPlaceholder name="home" />;
-}
-
 /** The discovery tab. */
 export function DiscoverPage() {
   return <TabPlaceholder name="discover" />;

@@ -10,9 +10,9 @@ import {
   UpdateContentAction,
   type UpdateContentRecordRequest,
 } from "../api/content";
-import { ImageBlock, PageBlock, ParseContentAPI } from "../api/parse_content";
 import type { ContentToken } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
+import { ImageBlock, PageBlock, ParseContentAPI } from "../api/parse_content";
 import { TranslationBlock } from "../api/translation_block";
 import { contentManager } from "../utils/content_manager";
 import { errorLogManager } from "../utils/error_log";
@@ -76,7 +76,9 @@ export interface ArticleFields {
  * for what changed (a paragraph, the title, the feed) and shares the rest with the previous state,
  * so a view of one paragraph re-renders only when that paragraph changed.
  */
-export type ArticleState = Readonly<Omit<ArticleFields, "blocks">> & { readonly blocks: readonly PageBlock[] };
+export type ArticleState = Readonly<Omit<ArticleFields, "blocks">> & {
+  readonly blocks: readonly PageBlock[];
+};
 
 function initialFields(url: string): ArticleFields {
   return {
@@ -141,7 +143,15 @@ function sameBlock(published: PageBlock, working: PageBlock): boolean {
 
 function blockSnapshot(b: PageBlock): PageBlock {
   return Object.freeze(
-    new PageBlock(b.type, b.data, b.format, b.lang, b.index, freezeTokens(b.tokens), freezeTranslation(b.translation)),
+    new PageBlock(
+      b.type,
+      b.data,
+      b.format,
+      b.lang,
+      b.index,
+      freezeTokens(b.tokens),
+      freezeTranslation(b.translation),
+    ),
   );
 }
 
@@ -184,11 +194,17 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
   constructor(readonly url: string) {
     const fields = initialFields(url);
     super(
-      Object.freeze({ ...fields, title: titleSnapshot(fields.title), blocks: Object.freeze([]) as readonly PageBlock[] }),
+      Object.freeze({
+        ...fields,
+        title: titleSnapshot(fields.title),
+        blocks: Object.freeze([]) as readonly PageBlock[],
+      }),
     );
     this.fields = fields;
     this.setting = getSetting();
-    this.translationHelper = new TranslationHelper(this.setting.nativeLang, this, { parseContentBatchSize: 10 });
+    this.translationHelper = new TranslationHelper(this.setting.nativeLang, this, {
+      parseContentBatchSize: 10,
+    });
     devLog(`TO article ${url}`);
   }
 
@@ -241,7 +257,9 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
     });
     const old = previous.title;
     const title =
-      old.text === f.title.text && old.tokens === f.title.tokens && sameTranslation(old.translation, f.title.translation)
+      old.text === f.title.text &&
+      old.tokens === f.title.tokens &&
+      sameTranslation(old.translation, f.title.translation)
         ? old
         : titleSnapshot(f.title);
     let currentFeed = previous.currentFeed;

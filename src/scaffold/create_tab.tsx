@@ -1,7 +1,8 @@
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
 import { navigator } from "../nav/navigation_service";
-import { AccountPage, DiscoverPage, HomePage } from "../pages/tab_placeholders";
+import { HomePage } from "../pages/home";
+import { AccountPage, DiscoverPage } from "../pages/tab_placeholders";
 import { TavolenPage } from "../routes";
 import { useColors } from "../theme/colors";
 import { type TabbarItem, TabContainer } from "./tab_container";

@@ -1,6 +1,7 @@
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { type ContentItem, ContentItemType, ContentStatus } from "../api/content";
 import type { PageWord } from "../api/page_word";
+import { TranslationBlock } from "../api/translation_block";
 import { useT } from "../i18n/translate";
 import { navigator } from "../nav/navigation_service";
 import { useNavContext } from "../nav/navigator_view";
@@ -18,6 +19,7 @@ import { useCachedImage } from "./cached_image";
 import { Glyph, Icon } from "./icon";
 import { SelectorButton, type SelectorOption } from "./selector_button";
 import { SvgIcon } from "./svg_icon";
+import { TranslateText } from "./translate_text";
 import "./content_list.css";
 
 /** The actions a row's menu can offer, in menu order. */
@@ -86,21 +88,24 @@ export function footerText(item: ContentItem): string {
 export function menuOptions(
   item: ContentItem,
   actions: readonly ContentAction[],
-  t: { btnDelete: string; readLater: string; cancelReadLater: string; collection: string; cancelFavorite: string },
+  t: {
+    btnDelete: string;
+    readLater: string;
+    cancelReadLater: string;
+    collection: string;
+    cancelFavorite: string;
+  },
 ): SelectorOption<ContentAction>[] {
   return actions.map((action): SelectorOption<ContentAction> => {
-    switch (action) {
-      case ContentAction.remove:
-        return { label: t.btnDelete, value: action, icon: Glyph.delete };
-      case ContentAction.readlater:
-        return item.readItLater === true
-          ? { label: t.cancelReadLater, value: action, svg: "assets/icon-read-later.svg" }
-          : { label: t.readLater, value: action, svg: "assets/icon-read-later-line.svg" };
-      case ContentAction.collect:
-        return item.starred === true
-          ? { label: t.cancelFavorite, value: action, icon: starFill }
-          : { label: t.collection, value: action, icon: Glyph.star };
+    if (action === ContentAction.remove) return { label: t.btnDelete, value: action, icon: Glyph.delete };
+    if (action === ContentAction.readlater) {
+      return item.readItLater === true
+        ? { label: t.cancelReadLater, value: action, svg: "assets/icon-read-later.svg" }
+        : { label: t.readLater, value: action, svg: "assets/icon-read-later-line.svg" };
     }
+    return item.starred === true
+      ? { label: t.cancelFavorite, value: action, icon: starFill }
+      : { label: t.collection, value: action, icon: Glyph.star };
   });
 }
 
@@ -167,13 +172,12 @@ export function ContentListItem({
       if (f) void f(item);
     };
     if (action === ContentAction.remove) run(onRemove);
-    else if (action === ContentAction.readlater) run(item.readItLater === true ? onCancelReadLater : onReadLater);
+    else if (action === ContentAction.readlater)
+      run(item.readItLater === true ? onCancelReadLater : onReadLater);
     else run(item.starred === true ? onUncollect : onCollect);
   };
 
   const menu = showActions ? (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the row's tap off the menu
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the menu button inside takes the keyboard
     <div className="content-row-menu" onClick={(e) => e.stopPropagation()}>
       <SelectorButton
         label="more"
@@ -233,14 +237,10 @@ export function ContentListItem({
       )}
       {showSourceHeader && <div style={{ height: 4 }} />}
       <div className="content-row-title-line">
-        <div
-          className="content-row-title"
-          data-testid="content-row-title"
-          style={{ color: titleColor.css } as CSSProperties}
-        >
+        <div className="content-row-title" data-testid="content-row-title" style={{ color: titleColor.css }}>
           <RowTitle
             item={item}
-            helper={translationHelper ?? null}
+            color={titleColor.css}
             pageWords={pageWords}
             showAnnotation={showAnnotation}
             showFulltextTranslation={showFulltextTranslation}
@@ -258,7 +258,7 @@ export function ContentListItem({
               {footer}
             </span>
           )}
-          {showsProgress(progress, read ? ContentStatus.read : item.status) && (
+          {showsProgress(progress, item.status) && (
             <span className="content-row-progress" data-testid="content-row-progress">
               <ProgressRing value={progress} />
               <span style={{ color: colors.colorGrey50.css }}>{progressText(progress)}</span>
@@ -271,18 +271,39 @@ export function ContentListItem({
   );
 }
 
-/** The title as plain text, in the style of the row; the translated-text view takes its place once it exists. */
+/** The title as the learner's translated text: marked words, and its translation when full text is on. */
 function RowTitle({
   item,
+  color,
+  pageWords,
+  showAnnotation,
+  showFulltextTranslation,
 }: {
   item: ContentItem;
-  helper: TranslationHelper | null;
+  color: string;
   pageWords?: ReadonlyMap<string, PageWord>;
   showAnnotation: boolean;
   showFulltextTranslation: boolean;
 }) {
-  return <span className="content-row-title-text">{item.processedTitle}</span>;
+  const block = item.translation;
+  return (
+    <TranslateText
+      text={item.processedTitle}
+      tokens={item.tokens}
+      pageWords={pageWords ?? noWords}
+      // The helper changes the block in place; a copy lets the view see each change.
+      translation={block && new TranslationBlock(block.requesting, block.translation, block.failed)}
+      style={{ fontSize: 18, fontWeight: 700, lineHeight: "22px", color }}
+      textAlign="left"
+      maxLines={3}
+      selectedOpacity={0.08}
+      annotation={showAnnotation}
+      fullText={showFulltextTranslation}
+    />
+  );
 }
+
+const noWords: ReadonlyMap<string, PageWord> = new Map();
 
 /** A 14 px ring: a faint track and the part read. */
 export function ProgressRing({ value }: { value: number }) {
@@ -328,13 +349,7 @@ function Favicon({ url }: { url: string | null }) {
       {address !== null && image.status === "ready" ? (
         <img src={image.src} alt="" width={18} height={18} draggable={false} onError={fail} />
       ) : (
-        <img
-          src={`${import.meta.env.BASE_URL}${fallback}`}
-          alt=""
-          width={18}
-          height={18}
-          draggable={false}
-        />
+        <img src={`${import.meta.env.BASE_URL}${fallback}`} alt="" width={18} height={18} draggable={false} />
       )}
     </span>
   );
@@ -342,6 +357,7 @@ function Favicon({ url }: { url: string | null }) {
 
 /** The small picture at the right of the title: 86 × 64, with a play mark for a video. */
 export function ListImage({ url, read, video }: { url: string; read: boolean; video: boolean }) {
+  const colors = useColors();
   const [image, fail] = useCachedImage(url);
   if (image.status === "failed") return null;
   return (
@@ -349,10 +365,13 @@ export function ListImage({ url, read, video }: { url: string; read: boolean; vi
       className="content-row-image"
       data-testid="list-image"
       data-video={video}
-      style={{ opacity: read ? 0.6 : 1 }}
+      style={{ opacity: read ? 0.6 : 1, background: colors.colorFill.css }}
     >
       {image.status === "ready" && <img src={image.src} alt="" draggable={false} onError={fail} />}
-      <span className="content-row-image-veil" style={{ background: `rgb(0 0 0 / ${video ? 0.08 : 0.02})` }} />
+      <span
+        className="content-row-image-veil"
+        style={{ background: `rgb(0 0 0 / ${video ? 0.08 : 0.02})` }}
+      />
       {video && (
         <span className="content-row-image-play">
           <SvgIcon svg="assets/icon-play.svg" size={20} />
@@ -374,6 +393,7 @@ export function LargeListImage({
   video: boolean;
   duration?: string | null;
 }) {
+  const colors = useColors();
   const [image, fail] = useCachedImage(url);
   if (image.status === "failed") return null;
   return (
@@ -381,7 +401,7 @@ export function LargeListImage({
       className="content-row-large-image"
       data-testid="large-list-image"
       data-video={video}
-      style={{ opacity: read ? 0.6 : 1 }}
+      style={{ opacity: read ? 0.6 : 1, background: colors.colorFill.css }}
     >
       {image.status === "ready" ? (
         <img src={image.src} alt="" draggable={false} onError={fail} />

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ContentAPI, type SubscribeSource } from "../api/content";
 import type { ContentToken } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
+import type { ImageBlock, PageBlock } from "../api/parse_content";
 import { getBaseUrl } from "../api/request";
 import type { TranslationBlock } from "../api/translation_block";
 import { useT } from "../i18n/translate";
@@ -17,7 +18,6 @@ import {
   itemIndexes,
 } from "../provider/article";
 import { useWatchNotifier } from "../provider/container";
-import type { ImageBlock, PageBlock } from "../api/parse_content";
 import { useColors } from "../theme/colors";
 import { showBottomModal } from "../utils/bottom_modal";
 import { contentManager } from "../utils/content_manager";
@@ -32,8 +32,8 @@ import { Glyph, Icon } from "./icon";
 import { ImageWidget } from "./image_widget";
 import { TavolenSelectionArea } from "./selection_area";
 import { SvgIcon } from "./svg_icon";
-import type { ScrollController } from "./tavolen_scrollbar";
 import { type ItemPosition, ItemScrollController, TavolenList } from "./tavolen_list";
+import type { ScrollController } from "./tavolen_scrollbar";
 import { TranslateText } from "./translate_text";
 import { TranslationSheet } from "./translation_sheet";
 import "./reading_mode_article.css";
@@ -82,7 +82,10 @@ export function visibleItems(
 }
 
 /** The selected token when it belongs to these tokens: only that text redraws on a selection. */
-function selectedIn(tokens: readonly ContentToken[] | null, selected: ContentToken | null): ContentToken | null {
+function selectedIn(
+  tokens: readonly ContentToken[] | null,
+  selected: ContentToken | null,
+): ContentToken | null {
   if (!selected || selected.id === null || !tokens) return null;
   return tokens.some((t) => t.id === selected.id) ? selected : null;
 }
@@ -99,10 +102,8 @@ const CodeBlock = memo(function CodeBlock({ code, language }: { code: string; la
         {({ className, style, tokens, getLineProps, getTokenProps }) => (
           <pre className={`reader-code ${className}`} style={style}>
             {tokens.map((line, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
               <div key={i} {...getLineProps({ line })}>
                 {line.map((token, k) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: tokens are positional
                   <span key={k} {...getTokenProps({ token })} />
                 ))}
               </div>
@@ -156,7 +157,15 @@ function FeedIcon({ iconUrl }: { iconUrl: string | null }) {
   );
 }
 
-function SubscribeButton({ url, feed, notifier }: { url: string; feed: SubscribeSource; notifier: ArticleStateNotifier }) {
+function SubscribeButton({
+  url,
+  feed,
+  notifier,
+}: {
+  url: string;
+  feed: SubscribeSource;
+  notifier: ArticleStateNotifier;
+}) {
   const t = useT();
   const colors = useColors();
   const busy = useRef(false);
@@ -194,7 +203,11 @@ function SubscribeButton({ url, feed, notifier }: { url: string; feed: Subscribe
       }}
       onClick={tap}
     >
-      <Icon codePoint={subscribed ? addedGlyph : Glyph.add} size={16} color={subscribed ? colors.colorGrey60 : colors.colorOrange} />
+      <Icon
+        codePoint={subscribed ? addedGlyph : Glyph.add}
+        size={16}
+        color={subscribed ? colors.colorGrey60 : colors.colorOrange}
+      />
       <span>{subscribed ? t.added : t.add}</span>
     </button>
   );
@@ -251,7 +264,6 @@ const TitleBlock = memo(function TitleBlock({
         pageWords={pageWords}
         translation={title.translation}
         style={{ fontSize: 27, fontWeight: 700, lineHeight: 32 / 27 }}
-        translationStyle={{ fontSize: 20, fontWeight: 600, lineHeight: 1.4, color: colors.colorGrey40.css }}
         selectedToken={selected}
         selectedOpacity={0.08}
         onTap={tap}
@@ -299,7 +311,8 @@ const Paragraph = memo(function Paragraph({
 }: ParagraphProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const needsTranslation =
-    translation === null || (!translation.requesting && !translation.failed && translation.translation === null);
+    translation === null ||
+    (!translation.requesting && !translation.failed && translation.translation === null);
   useEffect(() => {
     if (needsTranslation) void notifier.translationHelper.translateParagraphText(text, itemIndex, engine);
   }, [needsTranslation, notifier, text, itemIndex, engine, fullText]);
@@ -356,7 +369,11 @@ const Paragraph = memo(function Paragraph({
 /** A text block with a format that is not code: shown as it is, not translated. */
 function PlainParagraph({ text, fontSize }: { text: string; fontSize: number }) {
   return (
-    <div className="reader-row reader-paragraph" data-text-row="" style={{ paddingTop: (fontSize * 24) / 19 }}>
+    <div
+      className="reader-row reader-paragraph"
+      data-text-row=""
+      style={{ paddingTop: (fontSize * 24) / 19 }}
+    >
       <div className="reader-paragraph-text" style={{ fontSize, lineHeight: 30 / 19 }}>
         {text}
       </div>
@@ -368,8 +385,16 @@ export function ReadFinishBlock() {
   const t = useT();
   const colors = useColors();
   return (
-    <div className="reader-finish" data-testid="read-finish" style={{ borderTopColor: colors.colorDivider.css }}>
-      <SvgIcon svg={colors.isDark ? "assets/read-complete-dark.svg" : "assets/read-complete-light.svg"} width={64} height={48} />
+    <div
+      className="reader-finish"
+      data-testid="read-finish"
+      style={{ borderTopColor: colors.colorDivider.css }}
+    >
+      <SvgIcon
+        svg={colors.isDark ? "assets/read-complete-dark.svg" : "assets/read-complete-light.svg"}
+        width={64}
+        height={48}
+      />
       <div style={{ height: 16 }} />
       <div className="reader-finish-text" style={{ color: colors.colorGrey60.css }}>
         {t.finishedReading}
@@ -507,7 +532,8 @@ export function ReadingModeArticle({ url }: { url: string }) {
         />
       );
     }
-    if (isCodeBlock(block)) return <CodeBlock code={block.data as string} language={block.format?.language ?? ""} />;
+    if (isCodeBlock(block))
+      return <CodeBlock code={block.data as string} language={block.format?.language ?? ""} />;
     if (block.type === "text") return <PlainParagraph text={block.data as string} fontSize={fontSize} />;
     if (block.type === "image") return <ImageRow image={block.data as ImageBlock} />;
     return <UnknownRow type={block.type} />;

@@ -31,7 +31,10 @@ const menuHeight = 44;
 function placeMenu(range: Range): MenuPlace | null {
   const rect = range.getBoundingClientRect();
   if (rect.width === 0 && rect.height === 0) return null;
-  const left = Math.min(Math.max(8, (rect.left + rect.right) / 2 - menuWidth / 2), window.innerWidth - menuWidth - 8);
+  const left = Math.min(
+    Math.max(8, (rect.left + rect.right) / 2 - menuWidth / 2),
+    window.innerWidth - menuWidth - 8,
+  );
   const below = rect.top < menuHeight + 16;
   return { left, top: below ? rect.bottom + 10 : rect.top - menuHeight - 10, below };
 }
@@ -59,7 +62,7 @@ export function TavolenSelectionArea({
     if (!sel || sel.isCollapsed || sel.rangeCount === 0) return null;
     const range = sel.getRangeAt(0);
     const root = box.current;
-    if (!root || !root.contains(range.commonAncestorContainer)) return null;
+    if (!root?.contains(range.commonAncestorContainer)) return null;
     return range;
   }, []);
 

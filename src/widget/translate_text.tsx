@@ -1,4 +1,13 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
+import {
+  type CSSProperties,
+  Fragment,
+  memo,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from "react";
 import type { ContentToken } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
 import type { TranslationBlock } from "../api/translation_block";
@@ -93,31 +102,28 @@ function SourceTokens({
   selectedId: number | null;
   tappable: boolean;
 }) {
-  const out: ReactNode[] = [];
-  tokens.forEach((token, i) => {
-    if (!token.isWord) {
-      // Spaces and punctuation are plain text; a punctuation mark is never tappable.
-      out.push(token.text);
-      return;
-    }
+  // Each token is one keyed fragment, so an annotation added or removed changes only its token.
+  const out: ReactNode[] = tokens.map((token, i) => {
+    // Spaces and punctuation are plain text; a punctuation mark is never tappable.
+    if (!token.isWord) return <Fragment key={i}>{token.text}</Fragment>;
     const mark = wordMark(pageWords.get(token.text.toLowerCase()), setting, annotation);
     let className = tappable ? "tt-w tt-tap" : "tt-w";
     if (mark?.remark === "highlight") className += " tt-hl";
     else if (mark?.remark === "underline") className += " tt-ul";
     if (mark) className += " tt-marked";
     if (selectedId !== null && token.id === selectedId) className += " tt-sel";
-    out.push(
-      <span key={i} className={className} data-ti={i}>
-        {token.text}
-      </span>,
+    return (
+      <Fragment key={i}>
+        <span className={className} data-ti={i}>
+          {token.text}
+        </span>
+        {mark?.annotation && (
+          <span className={tappable ? "tt-ann tt-tap" : "tt-ann"} data-ti={i} data-annotation="">
+            {mark.annotation}
+          </span>
+        )}
+      </Fragment>
     );
-    if (mark?.annotation) {
-      out.push(
-        <span key={`a${i}`} className={tappable ? "tt-ann tt-tap" : "tt-ann"} data-ti={i} data-annotation="">
-          {mark.annotation}
-        </span>,
-      );
-    }
   });
   return <>{out}</>;
 }

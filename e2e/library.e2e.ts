@@ -1,0 +1,212 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { signedInStorage, useBrowser } from "./browser";
+import { BottomTooltip, HomeScreen, ShareScreen } from "./pages/home";
+import { articles, callAsLena, ReaderScreen } from "./pages/reader";
+import { app } from "./test_hooks";
+
+/** Another app shares a text into the running app. */
+function shareText(page: Page, text: string): Promise<void> {
+  return page.evaluate(
+    (t) => (window as never as { __tavolen: { shareText(t: string): void } }).__tavolen.shareText(t),
+    text,
+  );
+}
+
+interface ListedItem {
+  title: string;
+  url: string;
+  starred: boolean;
+  deleted: boolean;
+}
+
+/** Every item of one of Lena's lists, as the stand-in has it now. */
+async function listed(baseUrl: string, type: string, search = ""): Promise<ListedItem[]> {
+  const items: ListedItem[] = [];
+  let before: number | null = null;
+  for (;;) {
+    const page: { items: ListedItem[]; nextCursor: number | null; hasMore: boolean } = await callAsLena(
+      baseUrl,
+      "listContents",
+      { type, search, before, size: 20 },
+    );
+    items.push(...page.items);
+    if (!page.hasMore) return items;
+    before = page.nextCursor;
+  }
+}
+
+async function openHome(s: ReturnType<typeof useBrowser>): Promise<HomeScreen> {
+  await s.open(signedInStorage());
+  const home = new HomeScreen(s.page);
+  await home.root.waitFor();
+  await expect.poll(() => home.list("subscription").rows.count()).toBeGreaterThan(0);
+  return home;
+}
+
+describe("the reading lists of the home tab", () => {
+  const s = useBrowser();
+
+  it("shows the first page of the subscribed list, pages to its end and searches it", async () => {
+    const all = await listed(s.baseUrl, "subscription");
+    expect(all.length).toBeGreaterThan(20);
+    const home = await openHome(s);
+    const list = home.list("subscription");
+    expect(await list.titles()).toEqual(all.slice(0, 20).map((i) => i.title));
+    await list.wheelToEnd();
+    await expect.poll(() => list.rows.count()).toBe(all.length);
+    expect(await list.titles()).toEqual(all.map((i) => i.title));
+    // The head has scrolled away; the tab strip stays pinned with the rows starting under it.
+    expect(await home.strip.boundingBox()).toMatchObject({ y: 0, height: 37 });
+    expect(await home.root.getByTestId("dynamic-container").evaluate((el) => el.style.marginTop)).toBe(
+      "37px",
+    );
+
+    const found = await listed(s.baseUrl, "subscription", "library");
+    expect(found.length).toBeGreaterThan(0);
+    await list.search("library");
+    await expect.poll(() => list.titles()).toEqual(found.map((i) => i.title));
+    // The floating button is back once the keyboard has gone.
+    await home.floatingButton.waitFor();
+  });
+
+  it("switches lists from the tab strip and by swiping the lists sideways", async () => {
+    const home = await openHome(s);
+    const reading = await listed(s.baseUrl, "reading");
+    await home.tab("Reading").click();
+    await expect.poll(() => home.shownList()).toBe(2);
+    await expect.poll(() => home.tab("Reading").getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => home.list("reading").titles()).toEqual(reading.map((i) => i.title));
+    await home.swipe("left");
+    await expect.poll(() => home.tab("Collection").getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => home.shownList()).toBe(3);
+    await home.swipe("right");
+    await expect.poll(() => home.tab("Reading").getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("stars an item with the bookmarked tooltip, and the collection then holds it", async () => {
+    const home = await openHome(s);
+    const list = home.list("subscription");
+    const item = (await listed(s.baseUrl, "subscription")).find((i) => !i.starred)!;
+    await list.row(item.title).choose("Collection");
+    await new BottomTooltip(s.page).withText("Bookmarked").waitFor();
+    await home.tab("Collection").click();
+    await expect.poll(() => home.list("star").titles()).toContain(item.title);
+  });
+
+  it("removes an item and brings it back at its place with undo", async () => {
+    const home = await openHome(s);
+    const list = home.list("subscription");
+    const before = await list.titles();
+    const gone = before[2]!;
+    await list.row(gone).choose("Delete");
+    await expect.poll(() => list.titles()).toEqual(before.filter((t) => t !== gone));
+    const tooltip = new BottomTooltip(s.page).withText("Content removed");
+    await tooltip.getByRole("button", { name: "Undo" }).click();
+    await expect.poll(() => list.titles()).toEqual(before);
+    expect((await listed(s.baseUrl, "subscription")).some((i) => i.title === gone)).toBe(true);
+  });
+});
+
+describe("adding content by link", () => {
+  const s = useBrowser();
+
+  it("saves a typed link, shows the read-later tooltip, and its view button opens the link", async () => {
+    const home = await openHome(s);
+    const sheet = await home.openAddLink();
+    await expect.poll(() => sheet.confirm.getAttribute("data-disabled")).toBe("true");
+    await sheet.confirm.click();
+    await s.page.getByTestId("toast").filter({ hasText: "invalid url" }).waitFor();
+    await sheet.field.fill("https://www.kitchen-science.example/why-does-bread-rise");
+    await expect.poll(() => sheet.confirm.getAttribute("data-disabled")).toBe("false");
+    await sheet.confirm.click();
+    await sheet.root.waitFor({ state: "detached" });
+    const tooltip = new BottomTooltip(s.page).withText("Added to 'Read Later'");
+    await tooltip.getByRole("button", { name: "View" }).click();
+    const reader = new ReaderScreen(s.page);
+    await reader.title.waitFor();
+    expect(await reader.title.textContent()).toContain("Bread");
+  });
+
+  it("pastes a link from the clipboard", async () => {
+    const home = await openHome(s);
+    await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await s.page.evaluate(() => navigator.clipboard.writeText("https://news.example.org/pasted-story"));
+    const sheet = await home.openAddLink();
+    await sheet.root.getByRole("button", { name: "Paste" }).click();
+    await expect.poll(() => sheet.field.inputValue()).toBe("https://news.example.org/pasted-story");
+    await sheet.confirm.click();
+    await new BottomTooltip(s.page).withText("Added to 'Read Later'").waitFor();
+  });
+});
+
+describe("reading from the list", () => {
+  const s = useBrowser();
+
+  it("shows the row's new progress and read state after reading to the end, without a reload", async () => {
+    const home = await openHome(s);
+    await home.tab("Reading").click();
+    const list = home.list("reading");
+    const item = (await listed(s.baseUrl, "reading")).find((i) => i.url === articles.bread)!;
+    const row = list.row(item.title);
+    await row.root.waitFor();
+    expect(await row.read()).toBe("false");
+    expect(await row.progressText()).toBe("45%");
+
+    let lists = 0;
+    s.page.on("request", (r) => {
+      if (r.url().endsWith("/api/listContents")) lists += 1;
+    });
+    await row.root.click();
+    const reader = new ReaderScreen(s.page);
+    await reader.reading.waitFor();
+    await reader.scrollToEnd();
+    await reader.root.getByText("Finished reading").waitFor();
+    await app.back(s.page);
+    await reader.root.waitFor({ state: "detached" });
+    await expect.poll(() => row.read()).toBe("true");
+    expect(await row.progressText()).toBe("100%");
+    expect(lists).toBe(0);
+  });
+});
+
+describe("content shared from other apps", () => {
+  const s = useBrowser();
+
+  it("opens the share page for a shared text, saves it, and takes a look in the reader", async () => {
+    const home = await openHome(s);
+    await shareText(s.page, `Have a look: ${articles.timer}`);
+    const share = new ShareScreen(s.page);
+    await share.state.waitFor();
+    expect(await share.state.textContent()).toBe("Read later");
+    await share.button("Collection").click();
+    await expect.poll(() => share.button("Collection").getAttribute("aria-pressed")).toBe("true");
+    await share.button("Delete").click();
+    await expect.poll(() => share.state.textContent()).toBe("Deleted");
+    await share.button("Cancel delete").click();
+    await expect.poll(() => share.state.textContent()).toBe("Read later");
+    await share.button("Take a look").click();
+    await share.root.waitFor({ state: "detached" });
+    const reader = new ReaderScreen(s.page);
+    await reader.title.waitFor();
+    expect(await reader.title.textContent()).toContain("Timer");
+    expect((await listed(s.baseUrl, "star")).some((i) => i.url === articles.timer)).toBe(true);
+    await app.back(s.page);
+    await home.root.waitFor();
+  });
+
+  it("opens the share page for a link the installed app was launched with, once", async () => {
+    await s.page.addInitScript((values: Record<string, string>) => {
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, signedInStorage());
+    await s.page.goto(`${s.baseUrl}/?share_text=${encodeURIComponent(articles.boredom)}`);
+    const share = new ShareScreen(s.page);
+    await share.state.waitFor();
+    expect(new URL(s.page.url()).search).toBe("");
+    await s.page.reload();
+    await new HomeScreen(s.page).root.waitFor();
+    await s.page.waitForTimeout(300);
+    expect(await share.root.count()).toBe(0);
+  });
+});

@@ -1,0 +1,253 @@
+import { describe, expect, it } from "vitest";
+import { demoAccount, useBrowser } from "./browser";
+import { articles, articleTexts, callAsLena, ReaderScreen, readerStorage, Traffic } from "./pages/reader";
+import { bookWords, TranslationSheetPanel, WordSheetPanel } from "./pages/word_tools";
+import { app } from "./test_hooks";
+
+interface ItemRecord {
+  status: string | null;
+  progress: number | null;
+}
+
+/** The reading record the stand-in keeps for Lena. */
+async function record(baseUrl: string, url: string): Promise<ItemRecord> {
+  const item = await callAsLena<ItemRecord>(baseUrl, "getContent", { url });
+  return { status: item.status, progress: item.progress };
+}
+
+describe("the reader", () => {
+  const s = useBrowser();
+
+  async function openReader(
+    url: string,
+    setting: Record<string, unknown> = {},
+  ): Promise<{ reader: ReaderScreen; traffic: Traffic }> {
+    const traffic = new Traffic(s.page);
+    await s.open(readerStorage(setting));
+    const reader = new ReaderScreen(s.page);
+    await reader.open(url);
+    return { reader, traffic };
+  }
+
+  it("opens a seeded article from its route in reading mode with the learner's words marked and annotated", async () => {
+    const { reader, traffic } = await openReader(articles.bread, { highlightStyle: "remark-annotated" });
+    await reader.waitForMarks();
+    await expect.poll(() => reader.title.textContent()).toContain("Why Does Bread Rise?");
+    expect(await reader.title.textContent()).toContain("Kitchen Science");
+    // The words above Lena's level carry her native language's translation.
+    const yeast = reader.word("yeast").first();
+    expect(await yeast.getAttribute("class")).toContain("tt-hl");
+    const annotation = yeast.locator("xpath=following-sibling::*[1]");
+    expect(await annotation.textContent()).toBe(" (die Hefe) ");
+    expect(await reader.word("bread").first().getAttribute("class")).not.toContain("tt-marked");
+    // One type request before the content, one batch of tokens and marks for the first rows.
+    const order = traffic.operations.map((o) => o.action);
+    expect(order.indexOf("getContentType")).toBeLessThan(order.indexOf("getContent"));
+    expect(traffic.batches(await articleTexts(s.baseUrl, articles.bread))).toHaveLength(1);
+    expect(traffic.bodies("parseContent3")[0]).toMatchObject({ to: "de" });
+  });
+
+  it("a tap on a marked word opens its card with no request; an unmarked word asks once", async () => {
+    const { reader, traffic } = await openReader(articles.bread);
+    await reader.waitForMarks();
+    const sheet = new WordSheetPanel(s.page);
+
+    await reader.word("yeast").first().click();
+    await sheet.card.waitFor();
+    expect(await sheet.card.textContent()).toContain("die Hefe");
+    expect(traffic.count("lookupWord")).toBe(0);
+    // The tapped word is shown selected while its card is open.
+    expect(await reader.word("yeast").first().getAttribute("class")).toContain("tt-sel");
+    await sheet.close();
+    await expect.poll(() => reader.reading.locator(".tt-sel").count()).toBe(0);
+
+    await reader.word("bread").first().click();
+    await sheet.card.waitFor();
+    expect(traffic.bodies("lookupWord")).toEqual([{ to: "de", definition: false, word: "bread" }]);
+  });
+
+  it("starring a word marks it in every paragraph and stores it in the learner's book", async () => {
+    const { reader } = await openReader(articles.bread, { highlightStyle: "remark" });
+    await reader.waitForMarks();
+    const bread = reader.word("bread");
+    const shown = await bread.count();
+    expect(shown).toBeGreaterThan(1);
+    expect(await reader.reading.locator(".tt-marked", { hasText: /^bread$/ }).count()).toBe(0);
+
+    await bread.first().click();
+    const sheet = new WordSheetPanel(s.page);
+    await sheet.card.waitFor();
+    await sheet.button("star").click();
+    await expect.poll(() => sheet.isOn("star")).toBe(true);
+    await expect.poll(() => reader.reading.locator(".tt-marked", { hasText: /^bread$/ }).count()).toBe(shown);
+    await expect.poll(() => bookWords(s.baseUrl, demoAccount.token)).toContain("bread");
+  });
+
+  it("shows full-text translations under the paragraphs with the engine of the learner's configuration", async () => {
+    const { reader, traffic } = await openReader(articles.bread, {
+      fullTextModeOnForArticle: true,
+      nativeLang: "zh",
+    });
+    await reader.translations.first().waitFor();
+    // Dual mode: the source, then its translation in the learner's native language.
+    expect(await reader.title.getByTestId("tt-source").textContent()).toContain("Why Does Bread Rise?");
+    expect(await reader.translations.first().textContent()).toMatch(/面包/);
+    // "google" is answered by the public endpoint, not by the server.
+    expect(traffic.outsideTranslations.length).toBeGreaterThan(0);
+    expect(traffic.count("translateParagraph")).toBe(0);
+  });
+
+  it("translates with the server's engine once the configuration names another one", async () => {
+    const { config } = await callAsLena<{ config: { reading: Record<string, unknown> } }>(
+      s.baseUrl,
+      "getUserConfig",
+      {},
+    );
+    config.reading.engine = "deepl";
+    await callAsLena(s.baseUrl, "saveUserConfig", { config });
+    const { reader, traffic } = await openReader(articles.bread, {
+      fullTextModeOnForArticle: true,
+      fullTextTranslateStyle: "translation",
+    });
+    await reader.translations.first().waitFor();
+    expect(traffic.bodies("translateParagraph")[0]).toMatchObject({
+      providerId: "deepl",
+      engineId: "deepl",
+      to: "de",
+    });
+    expect(traffic.outsideTranslations).toEqual([]);
+    // Translation-only: the source text is not shown beside the translation.
+    expect(await reader.paragraphs.first().getByTestId("tt-source").count()).toBe(0);
+  });
+
+  it("asks for further batches while scrolling, never for a finished one twice, and records the progress", async () => {
+    const { reader, traffic } = await openReader(articles.keeper);
+    const keeper = await articleTexts(s.baseUrl, articles.keeper);
+    await reader.waitForMarks();
+    for (let i = 0; i < 12; i++) {
+      await reader.scrollBy(1400);
+      await s.page.waitForTimeout(120);
+    }
+    await expect.poll(() => traffic.batches(keeper).length).toBeGreaterThan(2);
+    await reader.annotationStrip.waitFor({ state: "detached" });
+    // The paragraphs on screen deep in the article have their words.
+    await expect.poll(() => reader.visibleParagraphsWithoutTokens()).toBe(0);
+    // The progress deep in the story has reached the stand-in.
+    await expect
+      .poll(async () => (await record(s.baseUrl, articles.keeper)).progress ?? 0)
+      .toBeGreaterThan(0.1);
+    // Back up over the rows already marked: nothing is asked again; the top reports 0 again.
+    const asked = traffic.batches(keeper).length;
+    for (let i = 0; i < 12; i++) {
+      await reader.scrollBy(-1400);
+      await s.page.waitForTimeout(80);
+    }
+    await s.page.waitForTimeout(500);
+    expect(traffic.batches(keeper)).toHaveLength(asked);
+    const firsts = traffic.batches(keeper).map((texts) => texts[0]);
+    expect(new Set(firsts).size).toBe(firsts.length);
+
+    const progress = traffic
+      .bodies("updateContentRecord")
+      .map((b) => b.progress)
+      .filter((p): p is number => typeof p === "number");
+    expect(progress.some((p) => p > 0 && p < 1)).toBe(true);
+    await expect.poll(async () => (await record(s.baseUrl, articles.keeper)).status).toBe("READING");
+  });
+
+  it("records the article as read when its end is reached", async () => {
+    const { reader } = await openReader(articles.boredom);
+    await reader.waitForMarks();
+    expect((await record(s.baseUrl, articles.boredom)).status).not.toBe("READ");
+    await reader.scrollToEnd();
+    await reader.root.getByText("Finished reading").waitFor();
+    await expect.poll(() => record(s.baseUrl, articles.boredom)).toEqual({ status: "READ", progress: 1 });
+  });
+
+  it("records a short article that fits on the screen as read without a scroll", async () => {
+    const { reader } = await openReader(articles.short);
+    await reader.root.getByText("Finished reading").waitFor();
+    expect((await record(s.baseUrl, articles.short)).status).not.toBe("READ");
+    // The check runs 3 seconds after the view opened.
+    await expect
+      .poll(() => record(s.baseUrl, articles.short), { timeout: 8000 })
+      .toEqual({ status: "READ", progress: 1 });
+  });
+
+  it("opens an article whose fetch failed in the web view", async () => {
+    const { reader } = await openReader(articles.paywalled);
+    await reader.webview.waitFor();
+    expect(await reader.reading.count()).toBe(0);
+    expect(await reader.webview.locator("iframe").getAttribute("src")).toBe(articles.paywalled);
+  });
+
+  it("does not open an address that is not http(s) in the web view", async () => {
+    const { reader } = await openReader("javascript:alert(document.cookie)");
+    await reader.webview.waitFor();
+    expect(await reader.webview.getAttribute("data-state")).toBe("not-allowed");
+    expect(await reader.root.locator("iframe").count()).toBe(0);
+  });
+
+  it("renders code blocks highlighted and images from the article", async () => {
+    const { reader } = await openReader(articles.timer);
+    await reader.waitForMarks();
+    const code = reader.root.getByTestId("code-block").first();
+    await reader.scrollUntilVisible(code);
+    expect(await code.getAttribute("data-language")).toBe("python");
+    expect(await code.textContent()).toContain("def count_down(seconds: int) -> None:");
+    const colours = await code
+      .locator("span")
+      .evaluateAll((spans) => new Set(spans.map((el) => getComputedStyle(el).color)).size);
+    expect(colours).toBeGreaterThan(2);
+    const image = reader.root.getByTestId("image-block").first();
+    await reader.scrollUntilVisible(image);
+    await expect.poll(() => image.getByTestId("image-widget").getAttribute("data-state")).toBe("ready");
+  });
+
+  it("leaves the text readable without marks when a batch fails, and ends the loading strip", async () => {
+    await s.page.route("**/api/contentToken", (route) =>
+      route.fulfill({ json: { code: 500, message: "tokeniser down", data: null } }),
+    );
+    const { reader } = await openReader(articles.bread);
+    await reader.paragraphs.first().waitFor();
+    await reader.annotationStrip.waitFor({ state: "detached" });
+    expect(await reader.paragraphs.first().textContent()).toContain("If you have ever baked bread");
+    expect(await reader.reading.locator(".tt-w").count()).toBe(0);
+  });
+
+  it("opens the translation sheet from a paragraph's strip and from a selection, and copies without annotations", async () => {
+    await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    const { reader } = await openReader(articles.bread);
+    await reader.waitForMarks();
+
+    await reader.translateStrip(1).click();
+    const sheet = new TranslationSheetPanel(s.page);
+    await sheet.translation.waitFor();
+    expect(await app.analyticsEvents(s.page, "article_paragraph_translate")).toHaveLength(1);
+    await s.page.mouse.click(195, 60);
+    await sheet.root.waitFor({ state: "detached" });
+
+    const paragraph = reader.paragraphs.nth(1).getByTestId("tt-source");
+    expect(await paragraph.textContent()).toContain("(die Hefe)");
+    await reader.select(paragraph);
+    await reader.selectionMenu.getByRole("menuitem", { name: "Copy" }).click();
+    await s.page.getByText("Copied").waitFor();
+    const copied = await s.page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain("The answer is yeast. Yeast is a tiny living thing");
+    expect(copied).not.toContain("(die");
+
+    await reader.select(paragraph);
+    await reader.selectionMenu.getByRole("menuitem", { name: "Translate" }).click();
+    await sheet.translation.waitFor();
+  });
+
+  it("looks up a one-word selection", async () => {
+    const { reader, traffic } = await openReader(articles.bread);
+    await reader.waitForMarks();
+    await reader.select(reader.word("bread").first());
+    await reader.selectionMenu.getByRole("menuitem", { name: "Translate" }).click();
+    const sheet = new WordSheetPanel(s.page);
+    await sheet.card.waitFor();
+    expect(traffic.bodies("lookupWord").map((b) => b.word)).toEqual(["bread"]);
+  });
+});
