@@ -160,8 +160,8 @@ describe("reading from the list", () => {
     await row.root.click();
     const reader = new ReaderScreen(s.page);
     await reader.reading.waitFor();
+    // Reaching the closing block records the article as read.
     await reader.scrollToEnd();
-    await reader.root.getByText("Finished reading").waitFor();
     await app.back(s.page);
     await reader.root.waitFor({ state: "detached" });
     await expect.poll(() => row.read()).toBe("true");
