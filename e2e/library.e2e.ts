@@ -161,7 +161,11 @@ describe("reading from the list", () => {
     const reader = new ReaderScreen(s.page);
     await reader.reading.waitFor();
     // Reaching the closing block records the article as read.
+    const readRecorded = s.page.waitForRequest(
+      (r) => r.url().endsWith("/api/updateContentRecord") && (r.postData() ?? "").includes('"progress":1'),
+    );
     await reader.scrollToEnd();
+    await readRecorded;
     await app.back(s.page);
     await reader.root.waitFor({ state: "detached" });
     await expect.poll(() => row.read()).toBe("true");

@@ -56,7 +56,7 @@ export function serverAddress(url: string | null | undefined): string {
   }
 }
 
-/** Reading progress of the first visible row among n blocks, by the Part's two-decimal rounding. */
+/** Reading progress of the first visible row among n blocks, rounded to two decimals. */
 export function readingProgress(first: number, last: number, n: number): number {
   if (last >= n) return 1.0;
   return Math.round((first / n) * 100) / 100;
