@@ -1,8 +1,7 @@
-import { useEffect, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 
-/** A looping vector animation from an animation file of the app ("animations/..."). */
-export function LottieView({ path, size, label }: { path: string; size: number; label?: string }) {
-  const box = useRef<HTMLDivElement>(null);
+/** Plays an animation file of the app ("animations/...") in a loop inside the given box. */
+export function useLottie(box: RefObject<HTMLDivElement | null>, path: string): void {
   useEffect(() => {
     const container = box.current;
     if (!container) return;
@@ -25,7 +24,13 @@ export function LottieView({ path, size, label }: { path: string; size: number; 
       alive = false;
       destroy?.();
     };
-  }, [path]);
+  }, [box, path]);
+}
+
+/** A looping vector animation from an animation file of the app ("animations/..."). */
+export function LottieView({ path, size, label }: { path: string; size: number; label?: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLottie(box, path);
   return (
     <div
       ref={box}
