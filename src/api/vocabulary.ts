@@ -32,29 +32,11 @@ export interface LevelWordBook extends Omit<WordBook, "type"> {
   type: string | null;
 }
 
-/** The wire form of a book, keys in writer order. */
-export interface WordBookJson {
-  id: string | null;
-  name: string | null;
-  type: string;
-  lang: string;
-  desc: string | null;
-  privilege: string | null;
-  scope: string | null;
-  levels: string[] | null;
-  words: string[] | null;
-  mastered: number | null;
-  random: boolean | null;
-  dailyCardNum: number | null;
-  active: boolean | null;
-  _id: string | null;
-  count: number | null;
-}
+/** The wire form of a book is the model itself, keys in writer order. */
+export type WordBookJson = WordBook;
 
 /** A level book's wire form: its type may be null. */
-export interface LevelWordBookJson extends Omit<WordBookJson, "type"> {
-  type: string | null;
-}
+export type LevelWordBookJson = LevelWordBook;
 
 /** A book as the server may send it: optional members may be left out. */
 export type WordBookWire = Partial<WordBookJson> & { type: string };

@@ -139,12 +139,7 @@ export class RegisterSettingEmailState {
       });
       return;
     }
-    if (!isEmail(this.email)) {
-      this.setState(() => {
-        this.emailError = t.incorrectEmail;
-      });
-      return;
-    }
+    if (!this.emailAccepted()) return;
     this.signingIn = true;
     try {
       let account: Account;
@@ -177,15 +172,19 @@ export class RegisterSettingEmailState {
     }
   }
 
+  /** An address that is not an e-mail is refused before any request, with its message. */
+  private emailAccepted(): boolean {
+    if (isEmail(this.email)) return true;
+    this.setState(() => {
+      this.emailError = t.incorrectEmail;
+    });
+    return false;
+  }
+
   /** Passcode mode: signs in with the code mailed to the address. */
   async loginByEmailAndCode(): Promise<void> {
     if (this.signingIn) return;
-    if (!isEmail(this.email)) {
-      this.setState(() => {
-        this.emailError = t.incorrectEmail;
-      });
-      return;
-    }
+    if (!this.emailAccepted()) return;
     this.signingIn = true;
     try {
       const account = await requestWithLoading(
