@@ -160,12 +160,13 @@ describe("reading from the list", () => {
     await row.root.click();
     const reader = new ReaderScreen(s.page);
     await reader.reading.waitFor();
-    // Reaching the closing block records the article as read.
-    const readRecorded = s.page.waitForRequest(
-      (r) => r.url().endsWith("/api/updateContentRecord") && (r.postData() ?? "").includes('"progress":1'),
-    );
-    await reader.scrollToEnd();
-    await readRecorded;
+    // Reaching the closing block records the article as read; the covered row hears it at once.
+    await expect
+      .poll(async () => {
+        await reader.scrollToEnd();
+        return row.read();
+      })
+      .toBe("true");
     await app.back(s.page);
     await reader.root.waitFor({ state: "detached" });
     await expect.poll(() => row.read()).toBe("true");
