@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FlashCard, type FlashCardJson } from "../src/api/flashcard";
-import { FSRS, Rating } from "../src/utils/fsrs";
+import { FSRS, Rating } from "../src/vocabulary/fsrs";
 import { demoAccount, signedInStorage, useBrowser } from "./browser";
 import {
   type Grade,

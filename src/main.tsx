@@ -1,13 +1,13 @@
 import "remixicon/fonts/remixicon.css";
-import "./styles.css";
+import "./app/styles.css";
 import { createRoot } from "react-dom/client";
-import { TavolenApp } from "./app";
-import { ProviderScope } from "./provider/container";
+import { TavolenApp } from "./app/app";
+import { installPlatformErrorHook, reportUiError } from "./app/error_hooks";
+import { RestartBoundary } from "./app/restart";
+import { initAudioHandler } from "./services/speech";
 import { settings } from "./settings";
-import { installTestHooks } from "./test_hooks";
-import { installPlatformErrorHook, reportUiError } from "./utils/error_hooks";
-import { RestartBoundary } from "./utils/restart";
-import { initAudioHandler } from "./utils/tts";
+import { ProviderScope } from "./state/container";
+import { installTestHooks } from "./testing/test_hooks";
 
 // The splash drawn by index.html stays until the root view has opened local storage.
 installPlatformErrorHook();

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { devGoogleAccessToken, devGoogleIdToken } from "../../server/demo/google_identities";
+import { fake, type StandIn, signedIn, startStandIn, TEST_ORIGIN } from "../testing/stand_in_harness";
 import { AccountAPI, accountFromJson, accountToJson, loginFailureCode, loginRequestToJson } from "./account";
 import { ApiError, ReplyFormatError } from "./api_error";
-import { fake, type StandIn, signedIn, startStandIn, TEST_ORIGIN } from "./stand_in_harness";
 
 async function failure(promise: Promise<unknown>): Promise<ApiError> {
   try {

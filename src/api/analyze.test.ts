@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { fake, signedIn, startStandIn, TEST_API } from "../testing/stand_in_harness";
 import { analysisOf, analyzeSentence, LineSplitter, type YamlMapping } from "./analyze";
 import { ApiError } from "./api_error";
 import { clientHeaders } from "./operations";
 import { request } from "./request";
-import { fake, signedIn, startStandIn, TEST_API } from "./stand_in_harness";
 
 /** Passes the stand-in's reply on in pieces of the given sizes, repeated: mid-line, mid-character. */
 function rechunk(response: Response, sizes: number[]): Response {

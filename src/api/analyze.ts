@@ -1,5 +1,5 @@
 import { parseDocument } from "yaml";
-import { getAccountToken } from "../utils/account";
+import { getAccountToken } from "../state/stored_account";
 import { getHttpClient } from "./http_client";
 import { getBaseUrl } from "./request";
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { useStandIn } from "../testing/stand_in_support";
 import { analyzeSentence, type YamlMapping } from "./analyze";
-import { useStandIn } from "./stand_in_support";
 
 describe("cancelling a grammar analysis", () => {
   it("cancels the stream, settles, and delivers nothing after the abort", async () => {

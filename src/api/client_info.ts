@@ -1,6 +1,6 @@
 import { platform } from "../platform";
-import { errorLogManager } from "../utils/error_log";
-import { StorageKey, storage } from "../utils/storage";
+import { errorLogManager } from "../services/error_log";
+import { StorageKey, storage } from "../services/storage";
 
 let installSource: Promise<string> | null = null;
 

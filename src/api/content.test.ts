@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initTimeago } from "../i18n/timeago";
-import { settingProvider } from "../provider/setting";
-import { ContentManager, contentManager } from "../utils/content_manager";
+import { settingProvider } from "../state/setting";
+import { ok, useStandIn } from "../testing/stand_in_support";
 import {
   ContentItem,
   ContentStatus,
@@ -30,8 +30,8 @@ import {
   updateContentRecord,
   updateContentRecordRequestToJson,
 } from "./content";
+import { ContentManager, contentManager } from "./content_manager";
 import { ReplyFormatError } from "./request";
-import { ok, useStandIn } from "./stand_in_support";
 
 const NOW = new Date("2025-03-10T12:00:00Z").getTime();
 const MINUTE = 60_000;

@@ -2,7 +2,7 @@ import { z } from "zod";
 import { getLangCode } from "../i18n/lang";
 import { format as formatTimeAgo } from "../i18n/timeago";
 import { t } from "../i18n/translate";
-import { type ContentManager, contentManager } from "../utils/content_manager";
+import { type ContentManager, contentManager } from "./content_manager";
 import { integer, jsonObject, replyArray, textList, throughJson, WireTable } from "./json";
 import type { EmptyRequest } from "./operations";
 import { ContentToken, PageBlock } from "./page_block";

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { ok, useStandIn } from "../testing/stand_in_support";
 import {
   DataAnalysisPeriod,
   DataAnalysisResponseItem,
@@ -12,7 +13,6 @@ import {
   VocabularyStatistic,
 } from "./data_analysis";
 import { ReplyFormatError } from "./request";
-import { ok, useStandIn } from "./stand_in_support";
 
 describe("statistics models", () => {
   it("read their counts strictly and write them in order", () => {

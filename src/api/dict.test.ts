@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { dictCache } from "../utils/dict_cache";
+import { dictCache } from "../services/dict_cache";
+import { ok, useStandIn } from "../testing/stand_in_support";
 import { lookupDict, lookupSingleWord } from "./dict";
 import { ReplyFormatError } from "./request";
-import { ok, useStandIn } from "./stand_in_support";
 
 function word(text: string | null, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { word: text, phonetic: { us: ["/x/"] }, translations: [], wordFrequency: 5, ...extra };

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { dictCache } from "../utils/dict_cache";
+import { dictCache } from "../services/dict_cache";
 import { replyArray } from "./json";
 import { PageWord, type PageWordWire } from "./page_word";
 import { decodeReply, request } from "./request";

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
+import { fake, signedIn, startStandIn } from "../testing/stand_in_harness";
 import { FcmAPI } from "./fcm";
 import { NotificationAPI } from "./notification";
-import { fake, signedIn, startStandIn } from "./stand_in_harness";
 import { UserFeedbackAPI } from "./user_feedback";
 
 function logLines(spy: { mock: { calls: unknown[][] } }): string[] {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ok, useStandIn } from "../testing/stand_in_support";
 import {
   FlashCard,
   FlashCardState,
@@ -12,7 +13,6 @@ import {
   reviewFlashcardRequestToJson,
 } from "./flashcard";
 import { ReplyFormatError } from "./request";
-import { ok, useStandIn } from "./stand_in_support";
 
 // Due dates are judged by the local calendar: a zone nine hours east of UTC, without summer time.
 // Set before the case tables below are computed.

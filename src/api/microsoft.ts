@@ -1,8 +1,9 @@
 // The translator service with its short-lived token, called straight from the app for "microsoft".
+
+import { errorLogManager } from "../services/error_log";
+import { devLog } from "../services/log";
+import { StorageKey, storage } from "../services/storage";
 import { settings } from "../settings";
-import { errorLogManager } from "../utils/error_log";
-import { devLog } from "../utils/log";
-import { StorageKey, storage } from "../utils/storage";
 import { getHttpClient } from "./http_client";
 import { isJsonObject } from "./json";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { providerContainer } from "../provider/container";
-import { defaultConfig, userConfigProvider } from "../provider/user_config";
+import { providerContainer } from "../state/container";
+import { defaultConfig, userConfigProvider } from "../state/user_config";
 import { PageWord, Prononciation } from "./page_word";
 import { copyUserConfig } from "./user_config";
 

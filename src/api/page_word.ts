@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { t } from "../i18n/translate";
-import { userConfigProvider } from "../provider/user_config";
+import { userConfigProvider } from "../state/user_config";
 import { integer, textList, throughJson } from "./json";
 
 /** A word's transcriptions. */

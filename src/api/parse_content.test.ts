@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { dictCache } from "../utils/dict_cache";
+import { dictCache } from "../services/dict_cache";
+import { ok, useStandIn } from "../testing/stand_in_support";
 import {
   ContentPhrase,
   ContentToken,
@@ -15,7 +16,6 @@ import {
   parseContentWordsRequestToJson,
 } from "./parse_content";
 import { ReplyFormatError } from "./request";
-import { ok, useStandIn } from "./stand_in_support";
 
 function word(text: string | null, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { word: text, phonetic: {}, translations: [{ target: "x", pos: "n" }], wordFrequency: 3, ...extra };

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { dictCache } from "../utils/dict_cache";
+import { dictCache } from "../services/dict_cache";
 import {
   ContentItem,
   type ContentItemType,

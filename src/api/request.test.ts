@@ -1,15 +1,22 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { settingProvider } from "../provider/setting";
-import { userConfigProvider } from "../provider/user_config";
-import { storage } from "../utils/storage";
+import { storage } from "../services/storage";
+import { settingProvider } from "../state/setting";
+import { userConfigProvider } from "../state/user_config";
+import {
+  fake,
+  settle,
+  signedIn,
+  startStandIn,
+  TEST_API,
+  TEST_STAGING_API,
+} from "../testing/stand_in_harness";
 import { AccountAPI } from "./account";
 import { ApiError } from "./api_error";
 import { cachedClientAddresses } from "./http_client";
 import { httpInspector } from "./inspector";
 import { clientHeaders } from "./operations";
 import { getBaseUrl, request, switchApiServer } from "./request";
-import { fake, settle, signedIn, startStandIn, TEST_API, TEST_STAGING_API } from "./stand_in_harness";
 import { timeZoneHeader } from "./tavolen_interceptors";
 
 /** Canned replies for operations the stand-in does not have, by operation name. */

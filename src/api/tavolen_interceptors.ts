@@ -1,8 +1,8 @@
 import { getLangCode } from "../i18n/lang";
 import { t } from "../i18n/translate";
-import { userConfigProvider } from "../provider/user_config";
-import { getAccountToken, logout } from "../utils/account";
-import { devLog } from "../utils/log";
+import { devLog } from "../services/log";
+import { getAccountToken, logout } from "../state/stored_account";
+import { userConfigProvider } from "../state/user_config";
 import { ApiError } from "./api_error";
 import { getAppVersion, getInstallReferrer, getUuid } from "./client_info";
 import { type HttpInterceptor, type HttpReply, type HttpRequestOptions, requestInfo } from "./http_client";

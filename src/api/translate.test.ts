@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageKey, storage } from "../utils/storage";
+import { StorageKey, storage } from "../services/storage";
+import { ok, STAND_IN_ORIGIN, useStandIn } from "../testing/stand_in_support";
 import { GoogleTranslation, googleTargetLang, googleTranslate } from "./google";
 import { getAuth, getTranslationLang, microsoftTranslate } from "./microsoft";
 import { ReplyFormatError } from "./request";
-import { ok, STAND_IN_ORIGIN, useStandIn } from "./stand_in_support";
 import {
   CustomTranslateEngineType,
   customTranslateEngineName,

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { settingProvider } from "../provider/setting";
-import { forgetCefrLevelDesc } from "../utils/cefr_level";
+import { settingProvider } from "../state/setting";
+import { signedIn, startStandIn } from "../testing/stand_in_harness";
 import { ReplyFormatError } from "./api_error";
-import { signedIn, startStandIn } from "./stand_in_harness";
+import { forgetCefrLevelDesc } from "./cefr_level";
 import {
   copyWordBook,
   levelWordBookFromJson,

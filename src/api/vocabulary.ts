@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { t } from "../i18n/translate";
-import { cefrLevelDesc } from "../utils/cefr_level";
+import { cefrLevelDesc } from "./cefr_level";
 import { PaginateResponse, type PaginateResponseWire } from "./content";
 import type { EmptyRequest } from "./operations";
 import { PageWord, type PageWordWire } from "./page_word";

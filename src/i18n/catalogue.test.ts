@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { settingProvider } from "../provider/setting";
+import { settingProvider } from "../state/setting";
 import { Messages } from "./messages";
 import { catalogueFor, catalogues, getLangCodeTranslation, languageTexts, t } from "./translate";
 

@@ -1,4 +1,4 @@
-import { settingProvider } from "../provider/setting";
+import { settingProvider } from "../state/setting";
 
 /** The interface language code of the current settings, unchecked. */
 export function getLangCode(): string {

@@ -1,5 +1,5 @@
 import { platform } from "../platform";
-import { devLog } from "../utils/log";
+import { devLog } from "../services/log";
 import { getLangCode } from "./lang";
 
 /** The asset that holds the supplementary texts: key → language code → text. */

@@ -1,5 +1,5 @@
-import { useWatch } from "../provider/container";
-import { settingProvider } from "../provider/setting";
+import { useWatch } from "../state/container";
+import { settingProvider } from "../state/setting";
 import { getLangCode } from "./lang";
 import { type LanguageTexts, type MessageKey, Messages, type MessageTexts } from "./messages";
 import { MessagesAr } from "./messages_ar";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sandboxFor } from "../widget/tavolen_webview";
+import { sandboxFor } from "../kit/tavolen_webview";
 import { framingVerdict } from "./web_frame";
 
 const app = "https://app.tavolen.test";

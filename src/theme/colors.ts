@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import type { TavolenTheme } from "../provider/setting";
+import type { TavolenTheme } from "../state/setting";
 
 /** An opaque or translucent colour, 0xAARRGGBB. */
 export class Color {

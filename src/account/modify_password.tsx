@@ -1,0 +1,133 @@
+import { useRef, useState } from "react";
+import { AccountAPI } from "../api/account";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { requestWithLoading } from "../app/overlay/loading";
+import { toast } from "../app/overlay/toast";
+import { restartApp } from "../app/restart";
+import { t, useT } from "../i18n/translate";
+import { MainButton } from "../kit/buttons";
+import { CodeInput, PasswordInput } from "../kit/input";
+import { PanelTitle } from "../kit/panel_title";
+import { TavolenScaffold } from "../kit/tavolen_scaffold";
+import { devLog } from "../services/log";
+import { accountProvider } from "../state/account";
+import { useWatch } from "../state/container";
+import { useColors } from "../theme/colors";
+import { PasswordModalText, passwordLengthError, showPasswordModalFunc } from "./register_setting_email";
+import "./sign_in.css";
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** The address a new password is set for: the signed-in account's, else the one passed in. */
+export function passwordPageEmail(
+  accountEmail: string | null | undefined,
+  argument: string | undefined,
+): string {
+  if (accountEmail) return accountEmail;
+  return argument ?? "";
+}
+
+/**
+ * Sets a new password for an address, proven by a mailed code, then signs the user out and
+ * restarts the app so that the user signs in again.
+ */
+export function ModifyPasswordPage({ email: argument }: { email?: string }) {
+  const texts = useT();
+  const colors = useColors();
+  const context = useNavContext();
+  const account = useWatch(accountProvider);
+  const email = passwordPageEmail(account?.email, argument);
+  const [password, setPassword] = useState("");
+  const [passwordError, setPasswordError] = useState("");
+  // Read by the sheets' actions, which outlive the render that opened them.
+  const latest = useRef({ email, password, code: "" });
+  latest.current.email = email;
+  latest.current.password = password;
+
+  const submit = async () => {
+    const { email: address, password: wanted, code } = latest.current;
+    try {
+      await requestWithLoading(AccountAPI.setPassword({ email: address, password: wanted, code }));
+    } catch (error) {
+      devLog(`set password error ${error}`);
+      return;
+    }
+    void toast(t.verifySucceedGonnaRelogin);
+    await sleep(2000);
+    void accountProvider.notifier.logout().catch((error) => devLog(`logout error ${error}`));
+    restartApp();
+  };
+
+  const showVerifySheet = () => {
+    latest.current.code = "";
+    return showPasswordModalFunc(
+      t.needToVerifyByEmail,
+      <CodeInput
+        email={latest.current.email}
+        autoSend
+        errorText=""
+        onChanged={(code) => {
+          latest.current.code = code;
+        }}
+        sender={(address) => AccountAPI.sendPasscode({ email: address, type: "login" })}
+      />,
+      submit,
+    );
+  };
+
+  const next = () => {
+    const error = passwordLengthError(password);
+    if (error !== "") {
+      setPasswordError(error);
+      return;
+    }
+    return showPasswordModalFunc(
+      t.needToVerifyByEmail,
+      <PasswordModalText text={t.needToSendVerifyCodeToThisEmail} />,
+      showVerifySheet,
+    );
+  };
+
+  return (
+    <TavolenScaffold
+      body={
+        <div className="safe-area modify-password" data-testid="modify-password-page">
+          <PanelTitle
+            title={texts.modifyOrCreateNewPassword}
+            largeBack
+            onBack={() => navigator.back(context)}
+          />
+          <div className="modify-password-content">
+            <h2 className="modify-password-heading" style={{ color: colors.colorGrey80.css }}>
+              {texts.inputNewPassword}
+            </h2>
+            <p
+              className="modify-password-email"
+              style={{ color: colors.colorGrey70.css }}
+              data-testid="password-email"
+            >
+              {email}
+            </p>
+            <PasswordInput
+              password={password}
+              errorText={passwordError}
+              onChanged={(text) => {
+                setPassword(text);
+                setPasswordError("");
+              }}
+            />
+            {passwordError === "" && (
+              <p className="email-hint" style={{ color: colors.colorGrey40.css }}>
+                {texts.confirmNextWillGoToVerificationStep}
+              </p>
+            )}
+          </div>
+          <div className="modify-password-bottom">
+            <MainButton text={texts.guideNextBtn} onTap={next} />
+          </div>
+        </div>
+      }
+    />
+  );
+}

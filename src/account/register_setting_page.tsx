@@ -1,0 +1,126 @@
+import { type ReactNode, useEffect, useMemo } from "react";
+import { type NavContext, navigator } from "../app/nav/navigation_service";
+import { useNavContext, useRouteAware } from "../app/nav/navigator_view";
+import type { RouteAware } from "../app/nav/route_observer";
+import { useT } from "../i18n/translate";
+import { BlockButton } from "../kit/buttons";
+import { Icon } from "../kit/icon";
+import { SvgIcon } from "../kit/svg_icon";
+import { TavolenScaffold } from "../kit/tavolen_scaffold";
+import { BigTitle, TavolenLogo } from "../kit/titles";
+import { goNextIfGreaterThan, type RegisterStep, registerStateProvider } from "../state/register";
+import { useColors } from "../theme/colors";
+import "./sign_in.css";
+
+const arrowLeft = 0xea60;
+
+/**
+ * The frame of an onboarding step: header with the back arrow and the logo, the title, the
+ * description, the step's body and a bottom row with a back button and the next button. It
+ * moves a returning user onward when the stored progress lies beyond this step, and records
+ * the step whenever the page opens or becomes the top page again.
+ */
+export function RegisterSettingPage({
+  title,
+  description,
+  step,
+  body,
+  nextText,
+  nextEnabled,
+  onNext,
+  onOpen,
+}: {
+  title: string;
+  description?: string;
+  step: RegisterStep;
+  body: ReactNode;
+  nextText?: string;
+  nextEnabled: boolean;
+  onNext: (context: NavContext | null) => unknown;
+  onOpen?: () => void;
+}) {
+  const colors = useColors();
+  const texts = useT();
+  const context = useNavContext();
+
+  // Once per page: forward a returning user, then record this step, then the page's own action.
+  useEffect(() => {
+    let active = true;
+    queueMicrotask(() => {
+      if (!active) return;
+      const progress = registerStateProvider.notifier;
+      goNextIfGreaterThan(progress.getCurrentStep(), step, context);
+      progress.setCurrentStep(step);
+      onOpen?.();
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const aware = useMemo<RouteAware>(
+    () => ({ didPopNext: () => registerStateProvider.notifier.setCurrentStep(step) }),
+    [step],
+  );
+  useRouteAware(aware);
+
+  const back = () => navigator.back(context);
+
+  return (
+    <TavolenScaffold
+      body={
+        <div className="safe-area column register-frame" data-testid="register-setting-page">
+          <div className="register-header">
+            <button type="button" className="register-header-back" aria-label="back" onClick={back}>
+              <SvgIcon svg="assets/icon-back.svg" size={24} color={colors.colorGrey80} />
+            </button>
+            <span className="register-header-logo">
+              <TavolenLogo />
+            </span>
+          </div>
+          <div
+            className="register-content"
+            onClick={(e) => {
+              // A tap that no control takes puts the keyboard away.
+              if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
+                document.activeElement.blur();
+              }
+            }}
+          >
+            <div className="register-scroll scroll-y">
+              <BigTitle text={title} />
+              {description !== undefined && (
+                <p className="register-description" style={{ color: colors.colorGrey50.css }}>
+                  {description}
+                </p>
+              )}
+              <div style={{ height: 32 }} />
+              {body}
+            </div>
+            <div style={{ height: 21, flex: "none" }} />
+            <div className="register-bottom-row">
+              <button
+                type="button"
+                className="register-back-button"
+                aria-label="back"
+                onClick={back}
+                style={{ background: colors.colorFill.css }}
+              >
+                <Icon codePoint={arrowLeft} size={22} color={colors.colorGrey80} />
+              </button>
+              <BlockButton
+                height={50}
+                radius={25}
+                text={nextText ?? texts.guideNextBtn}
+                color={colors.colorGrey80}
+                textColor={colors.colorBackground}
+                disabled={!nextEnabled}
+                onTap={() => (nextEnabled ? onNext(context) : undefined)}
+              />
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,208 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { refreshFcmToken } from "../api/fcm";
+import { loadTranslationFile } from "../i18n/locale";
+import { initTimeago } from "../i18n/timeago";
+import { RoundButton } from "../kit/round_button";
+import { type AppLifecycleState, platform } from "../platform";
+import { errorLogManager } from "../services/error_log";
+import { eventBus } from "../services/event_bus";
+import {
+  CollectSuccessCheckEvent,
+  CollectSuccessEvent,
+  ContentAddEvent,
+  DebugSwitchEvent,
+} from "../services/events";
+import { devLog } from "../services/log";
+import { storage } from "../services/storage";
+import { accountProvider } from "../state/account";
+import { useWatch } from "../state/container";
+import { RegisterStep, registerStateProvider } from "../state/register";
+import { pageThemeProvider, settingProvider, type TavolenTheme } from "../state/setting";
+import { userConfigProvider } from "../state/user_config";
+import { getAppTheme, ThemeProvider } from "../theme/colors";
+import { navigator } from "./nav/navigation_service";
+import { NavigatorView } from "./nav/navigator_view";
+import { OverlayHost } from "./overlay/overlay_host";
+import {
+  createTooltipController,
+  disposeTooltipController,
+  showCollectedTooltip,
+  showContentAddTooltip,
+  showRssAddTooltip,
+} from "./overlay/tooltips";
+import { initMessageHandler } from "./push_notification";
+import { restartApp } from "./restart";
+import { TavolenPage } from "./routes";
+
+function logLifecycle(state: AppLifecycleState): void {
+  switch (state) {
+    case "detached":
+      devLog("app in detached");
+      break;
+    case "resumed":
+      platform().analytics.logAppOpen();
+      devLog("app in resumed");
+      break;
+    case "inactive":
+      devLog("app in inactive");
+      break;
+    case "paused":
+      devLog("app in paused");
+      break;
+    default:
+      devLog("app default logic");
+  }
+}
+
+/** Once storage is open: the user's state, then the system chrome, then the splash goes. */
+async function afterStorage(markReady: () => void): Promise<void> {
+  userConfigProvider.notifier.load().catch((error) => devLog(`load user config error ${error}`));
+  errorLogManager.load();
+  accountProvider.notifier.init();
+  void refreshFcmToken();
+  markReady();
+  const chrome = platform().systemChrome;
+  await chrome.setStatusBarOverlaysContent(false);
+  await chrome.setStatusBarColor(0);
+  chrome.enableEdgeToEdge();
+  await platform().orientation.allow(["portraitUp", "landscapeLeft", "landscapeRight"]);
+  chrome.setNavigationBarIconsLight();
+  await platform().splash.remove();
+}
+
+/** The root view: holds the splash until storage is open, then shows the app. */
+export function TavolenApp() {
+  const [ready, setReady] = useState(false);
+  const [storageFailed, setStorageFailed] = useState(false);
+  const [debugButton, setDebugButton] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    const stopLifecycle = platform().app.onLifecycle(logLifecycle);
+    const stopMessageHandler = initMessageHandler();
+    initTimeago();
+    const debugSwitchSub = eventBus.on(DebugSwitchEvent, () => setDebugButton((shown) => !shown));
+    const contentAddSub = eventBus.on(ContentAddEvent, (event) => {
+      if (!event.showTip) return;
+      if (event.saveType === "content") {
+        showContentAddTooltip(tooltipController, () => {
+          void navigator.go(null, TavolenPage.article, { args: event.url });
+        });
+      } else {
+        showRssAddTooltip(tooltipController);
+      }
+    });
+    const collectSub = eventBus.on(CollectSuccessEvent, () => {
+      showCollectedTooltip(tooltipController, () => eventBus.fire(new CollectSuccessCheckEvent()));
+    });
+    const tooltipController = createTooltipController();
+    queueMicrotask(() => void loadTranslationFile());
+    storage.initPrefs().then(
+      () => {
+        if (!alive) return;
+        void afterStorage(() => setReady(true)).catch((error) => devLog(`start-up: ${error}`));
+      },
+      (error) => {
+        devLog(`local storage could not be opened: ${error}`);
+        if (!alive) return;
+        setStorageFailed(true);
+        void platform().splash.remove();
+      },
+    );
+    return () => {
+      alive = false;
+      stopLifecycle();
+      stopMessageHandler();
+      debugSwitchSub.cancel();
+      contentAddSub.cancel();
+      collectSub.cancel();
+      disposeTooltipController(tooltipController);
+    };
+  }, []);
+
+  if (storageFailed) return <StorageFailure />;
+  if (!ready) return null;
+  return <AppView debugButton={debugButton} />;
+}
+
+function useEffectiveTheme(theme: TavolenTheme): "light" | "dark" {
+  const appearance = platform().appearance;
+  const systemDark = useSyncExternalStore(
+    (l) => appearance.onChange(l),
+    () => appearance.systemDark(),
+  );
+  if (theme === "auto") return systemDark ? "dark" : "light";
+  return theme;
+}
+
+function initialRoute(): TavolenPage {
+  const account = accountProvider.read();
+  const step = registerStateProvider.read().step;
+  return account === null || step !== RegisterStep.finished ? TavolenPage.login : TavolenPage.home;
+}
+
+function AppView({ debugButton }: { debugButton: boolean }) {
+  const pageTheme = useWatch(pageThemeProvider);
+  // Watched so the view follows them; the first route is chosen only once, below.
+  useWatch(accountProvider);
+  useWatch(registerStateProvider);
+  const mode = useEffectiveTheme(pageTheme);
+  const theme = getAppTheme(mode);
+  const [root] = useState(() => navigator.createRoot(initialRoute()));
+
+  useEffect(() => {
+    const stopBack = platform().app.onBackButton(() => navigator.handleSystemBack());
+    return () => {
+      stopBack();
+      navigator.disposeRoot(root);
+    };
+  }, [root]);
+
+  useEffect(() => {
+    document.documentElement.style.colorScheme = mode;
+    document.body.style.background = theme.scaffoldBackground.css;
+    document.documentElement.style.setProperty("--selection", theme.selection.css);
+    document.documentElement.style.setProperty("--accent", theme.selectionHandle.css);
+  }, [mode, theme]);
+
+  return (
+    <ThemeProvider value={theme}>
+      <div className="app-root" data-theme={mode}>
+        <DocumentLanguage />
+        <NavigatorView navigator={root} where="root" />
+        {debugButton && (
+          <div className="debug-button">
+            <RoundButton
+              size={36}
+              icon={0xeb05}
+              label="debug"
+              onTap={() => void navigator.go({ navigator: root }, TavolenPage.debug)}
+            />
+          </div>
+        )}
+        <OverlayHost />
+      </div>
+    </ThemeProvider>
+  );
+}
+
+/** Marks the document with the interface language, so the browser and readers know it. */
+function DocumentLanguage() {
+  const uiLang = useWatch(settingProvider).uiLang;
+  useEffect(() => {
+    document.documentElement.lang = uiLang.replace("_", "-");
+  }, [uiLang]);
+  return null;
+}
+
+/** The device store could not be opened: nothing can start without it. */
+function StorageFailure() {
+  return (
+    <div className="storage-failure" role="alert">
+      <p>Tavolen could not open its storage on this device.</p>
+      <button type="button" onClick={restartApp}>
+        Try again
+      </button>
+    </div>
+  );
+}

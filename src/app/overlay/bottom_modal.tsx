@@ -1,0 +1,55 @@
+import type { ReactNode } from "react";
+import { safeAreaInsets } from "../../kit/safe_area";
+import { OrientationUtil } from "../../video/orientation_util";
+import { type OverlayHandle, overlays } from "./overlay";
+import "../../kit/kit.css";
+
+/** What the content of a sheet gets: the way to close it with a result. */
+export interface BottomSheet<R> {
+  close(result?: R): void;
+}
+
+/**
+ * Opens a modal bottom sheet with the builder's content; settles with the value the sheet was
+ * closed with (undefined when it was dismissed). In landscape the content is 370 wide at the
+ * right edge, and a tap on the free area at the left closes the sheet.
+ */
+export function showBottomModal<R = unknown>(
+  builder: (sheet: BottomSheet<R>) => ReactNode,
+  { fullSize = false }: { fullSize?: boolean } = {},
+): Promise<R | undefined> {
+  const landscape = OrientationUtil.isLandscape();
+  const w = window.innerWidth;
+  const r = safeAreaInsets().right;
+  const maxWidth = fullSize ? undefined : landscape ? w : w - 20;
+  const radius = fullSize ? 0 : 32;
+  const handle: OverlayHandle<R> = overlays.open<R>(
+    (h, { exiting }) => (
+      <div className={`sheet-layer${exiting ? " sheet-exiting" : ""}`} data-testid="bottom-sheet">
+        <div className="sheet-barrier" onClick={() => h.close()} />
+        <div
+          className={`sheet${fullSize ? " sheet-full" : ""}`}
+          role="dialog"
+          aria-modal="true"
+          style={{ maxWidth, borderRadius: radius }}
+        >
+          {landscape ? (
+            <div
+              className="sheet-landscape-box"
+              style={{ paddingLeft: Math.max(0, w - r - 370), paddingRight: r }}
+              onClick={(e) => {
+                if (e.target === e.currentTarget) h.close();
+              }}
+            >
+              {builder(h)}
+            </div>
+          ) : (
+            builder(h)
+          )}
+        </div>
+      </div>
+    ),
+    { kind: "sheet", exitMs: 200 },
+  );
+  return handle.closed;
+}

@@ -1,0 +1,141 @@
+import { useSyncExternalStore } from "react";
+import { t } from "../../i18n/translate";
+import { SvgIcon } from "../../kit/svg_icon";
+import { useColors } from "../../theme/colors";
+import { bottomAppBarKey } from "../tabs/globals";
+import { AnimationController } from "./animation_controller";
+import { overlays } from "./overlay";
+import "../../kit/kit.css";
+
+/** How long a bottom tooltip stays before it slides out. */
+export const tooltipTiming = { shownMs: 3000 };
+
+let rootController: AnimationController | null = null;
+
+/** Made by the root view when it starts: the one 200 ms animation that all bottom tooltips share. */
+export function createTooltipController(): AnimationController {
+  const controller = new AnimationController(200);
+  rootController = controller;
+  return controller;
+}
+
+export function disposeTooltipController(controller: AnimationController): void {
+  controller.dispose();
+  if (rootController === controller) rootController = null;
+}
+
+/** The root view's tooltip animation; a stand-in is made when the root view has none yet. */
+export function rootTooltipController(): AnimationController {
+  rootController ??= new AnimationController(200);
+  return rootController;
+}
+
+/** The dark tooltip bar: an icon and a message, and on the right an optional button. */
+export function TooltipBar({
+  icon,
+  message,
+  buttonText,
+  showButton,
+  onButton,
+}: {
+  icon: string;
+  message: string;
+  buttonText: string;
+  showButton: boolean;
+  onButton: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <div className="tooltip-bar" role="status" style={{ background: colors.colorTooltip.css }}>
+      <div className="tooltip-bar-message">
+        <SvgIcon svg={icon} size={24} color={colors.colorWhite} />
+        <span style={{ color: colors.colorWhite.css }}>{message}</span>
+      </div>
+      {showButton && (
+        <button
+          type="button"
+          className="tooltip-bar-button"
+          onClick={onButton}
+          style={{ color: colors.colorWhite.css, background: "rgb(255 255 255 / 0.2)" }}
+        >
+          {buttonText}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Tooltip({
+  controller,
+  barHeight,
+  children,
+}: {
+  controller: AnimationController;
+  barHeight: number;
+  children: React.ReactNode;
+}) {
+  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  return (
+    <div className="tooltip-area" data-testid="tooltip" style={{ bottom: barHeight + 17 * value }}>
+      <div className="tooltip-surface" style={{ opacity: value }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A bar that slides in just above the tab bar for 3 seconds. Every tooltip moves with the
+ * shared controller; each goes once its own 3 seconds are over and the controller is back at rest.
+ */
+export function showTooltip(
+  controller: AnimationController,
+  buttonText: string,
+  icon: string,
+  onButton: () => void,
+  message: string,
+  { showButton = true }: { showButton?: boolean } = {},
+): void {
+  const barHeight = bottomAppBarKey.current?.getBoundingClientRect().height ?? 0;
+  const handle = overlays.open(
+    () => (
+      <Tooltip controller={controller} barHeight={barHeight}>
+        <TooltipBar
+          icon={icon}
+          message={message}
+          buttonText={buttonText}
+          showButton={showButton}
+          onButton={onButton}
+        />
+      </Tooltip>
+    ),
+    { kind: "tooltip" },
+  );
+  controller.forward();
+  setTimeout(() => {
+    controller.reverse();
+    void controller.whenDismissed().then(() => handle.close());
+  }, tooltipTiming.shownMs);
+}
+
+export function showCollectedTooltip(controller: AnimationController, onView: () => void): void {
+  showTooltip(controller, t.view, "assets/icon-star.svg", onView, t.bookmarked);
+}
+
+export function showContentAddTooltip(controller: AnimationController, onView: () => void): void {
+  showTooltip(controller, t.view, "assets/icon-read-later.svg", onView, t.addedToReadLater);
+}
+
+export function showRssAddTooltip(controller: AnimationController): void {
+  showTooltip(controller, "", "assets/icon-bookmark.svg", () => undefined, t.subscribeSourceAdded, {
+    showButton: false,
+  });
+}
+
+export function showReadingModeOpened(controller: AnimationController, onKeepItOpen: () => void): void {
+  showTooltip(controller, t.keepItOpen, "assets/icon-reading-mode.svg", onKeepItOpen, t.readModeEnabled);
+}
+
+export function showContentRemovedTooltip(controller: AnimationController, onUndo: () => void): void {
+  showTooltip(controller, t.undo, "assets/icon-delete-bin-fill.svg", onUndo, t.contentRemoved);
+}

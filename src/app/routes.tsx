@@ -1,0 +1,231 @@
+import type { ReactNode } from "react";
+import { LoginPage } from "../account/login";
+import { ModifyPasswordPage } from "../account/modify_password";
+import { RegisterSettingEmail } from "../account/register_setting_email";
+import { type HighlightMode, isHighlightMode } from "../api/user_config";
+import { HomeContentPage } from "../library/home";
+import { SharePage } from "../library/share";
+import { ArticlePage } from "../reading/article_page";
+import { settings } from "../settings";
+import { MemorizeWordsPage } from "../vocabulary/memorize_words";
+import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "../vocabulary/memorize_words_state";
+import { DebugPage } from "./debug/debug";
+import { ErrorLogPage } from "./debug/error_log";
+import { NotFoundPage } from "./pages/not_found";
+import { PlaceholderPage } from "./pages/placeholder";
+import { WebWidget } from "./pages/web";
+import { createTab } from "./tabs/create_tab";
+
+/** Every screen of the app; a member's route name is its own name. */
+export const TavolenPage = {
+  home: "home",
+  web: "web",
+  debug: "debug",
+  errorLog: "errorLog",
+  inbox: "inbox",
+  homeContent: "homeContent",
+  wordBook: "wordBook",
+  share: "share",
+  learnWords: "learnWords",
+  login: "login",
+  registerByEmail: "registerByEmail",
+  registerSetNative: "registerSetNative",
+  registerSetDest: "registerSetDest",
+  registerSetHighlight: "registerSetHighlight",
+  registerSetLevel: "registerSetLevel",
+  registerSetShare: "registerSetShare",
+  account: "account",
+  safariExtension: "safariExtension",
+  modifyPassword: "modifyPassword",
+  accountEdit: "accountEdit",
+  accountMoreSetting: "accountMoreSetting",
+  accountChangeName: "accountChangeName",
+  accountChangeEmailVerify: "accountChangeEmailVerify",
+  accountChangeEmailNew: "accountChangeEmailNew",
+  accountGeneral: "accountGeneral",
+  accountWordMark: "accountWordMark",
+  accountAppearance: "accountAppearance",
+  accountNotification: "accountNotification",
+  accountLinkShare: "accountLinkShare",
+  accountLevelEstimate: "accountLevelEstimate",
+  contentSource: "contentSource",
+  memorizeWords: "memorizeWords",
+  dataAnalysis: "dataAnalysis",
+  article: "article",
+  feedCategory: "feedCategory",
+  rssSource: "rssSource",
+} as const;
+export type TavolenPage = (typeof TavolenPage)[keyof typeof TavolenPage];
+
+/** The address and title of a page opened in the in-app web view. */
+export interface WebWidgetArguments {
+  url: string;
+  title: string;
+}
+
+/** Models owned by later screens; their routes check the shape they can see. */
+type ModelArgument = { readonly [member: string]: unknown };
+
+/** The argument each route takes; `undefined` for routes without one. */
+export interface RouteArgs {
+  home: undefined;
+  web: WebWidgetArguments;
+  debug: undefined;
+  errorLog: undefined;
+  inbox: undefined;
+  homeContent: undefined;
+  wordBook: ModelArgument;
+  share: string;
+  learnWords: undefined;
+  login: undefined;
+  registerByEmail: undefined;
+  registerSetNative: undefined;
+  registerSetDest: undefined;
+  registerSetHighlight: undefined;
+  registerSetLevel: HighlightMode;
+  registerSetShare: undefined;
+  account: undefined;
+  safariExtension: undefined;
+  modifyPassword: string | undefined;
+  accountEdit: undefined;
+  accountMoreSetting: undefined;
+  accountChangeName: undefined;
+  accountChangeEmailVerify: undefined;
+  accountChangeEmailNew: string;
+  accountGeneral: undefined;
+  accountWordMark: undefined;
+  accountAppearance: undefined;
+  accountNotification: undefined;
+  accountLinkShare: undefined;
+  accountLevelEstimate: undefined;
+  contentSource: number;
+  memorizeWords: MemorizeWordsPageParams;
+  dataAnalysis: undefined;
+  article: string;
+  feedCategory: ModelArgument;
+  rssSource: string;
+}
+
+type NoArgs = [options?: { modal?: boolean; args?: undefined }];
+type WithArgs<A> = [options: { modal?: boolean; args: A }];
+type OptionalArgs<A> = [options?: { modal?: boolean; args?: A }];
+
+/** The options of `go` for a page: its argument is required exactly when the route requires one. */
+export type GoArgs<P extends TavolenPage> = RouteArgs[P] extends undefined
+  ? NoArgs
+  : undefined extends RouteArgs[P]
+    ? OptionalArgs<Exclude<RouteArgs[P], undefined>>
+    : WithArgs<RouteArgs[P]>;
+
+/** A route opened without its required argument, or with one of another type. */
+export class RouteArgumentError extends Error {
+  constructor(route: string, expected: string, got: unknown) {
+    super(`route "${route}" needs ${expected} as its argument, got ${got === null ? "null" : typeof got}`);
+    this.name = "RouteArgumentError";
+  }
+}
+
+interface ArgCheck<A> {
+  expected: string;
+  test: (value: unknown) => value is A;
+}
+
+const none: ArgCheck<undefined> = { expected: "no argument", test: (_v): _v is undefined => true };
+const text: ArgCheck<string> = { expected: "a text", test: (v): v is string => typeof v === "string" };
+const integer: ArgCheck<number> = { expected: "an integer", test: (v): v is number => Number.isInteger(v) };
+const model: ArgCheck<ModelArgument> = {
+  expected: "a model object",
+  test: (v): v is ModelArgument => typeof v === "object" && v !== null && !Array.isArray(v),
+};
+const webArguments: ArgCheck<WebWidgetArguments> = {
+  expected: "an address and a title",
+  test: (v): v is WebWidgetArguments =>
+    model.test(v) && typeof v.url === "string" && typeof v.title === "string",
+};
+const highlightMode: ArgCheck<HighlightMode> = { expected: "a highlight mode", test: isHighlightMode };
+const memorizeWordsParams: ArgCheck<MemorizeWordsPageParams> = {
+  expected: "the cards, the title and the book id of a review",
+  test: isMemorizeWordsPageParams,
+};
+
+interface RouteDef<A> {
+  arg: ArgCheck<A>;
+  optional?: boolean;
+  build: (args: A) => ReactNode;
+}
+
+type RouteTable = { [P in Exclude<TavolenPage, "inbox">]: RouteDef<RouteArgs[P]> };
+
+const placeholder = (name: string) => () => <PlaceholderPage name={name} />;
+
+/** Route name to screen builder; "inbox" names the other tabs in screen views and has no route. */
+export const routes: RouteTable = {
+  home: { arg: none, build: () => createTab() },
+  web: { arg: webArguments, build: (args) => <WebWidget args={args} /> },
+  debug: { arg: none, build: () => (settings.debugTools ? <DebugPage /> : <NotFoundPage name="debug" />) },
+  errorLog: {
+    arg: none,
+    build: () => (settings.debugTools ? <ErrorLogPage /> : <NotFoundPage name="errorLog" />),
+  },
+  share: { arg: text, build: (text) => <SharePage text={text} /> },
+  login: { arg: none, build: () => <LoginPage /> },
+  registerByEmail: { arg: none, build: () => <RegisterSettingEmail /> },
+  registerSetNative: { arg: none, build: placeholder("registerSetNative") },
+  registerSetDest: { arg: none, build: placeholder("registerSetDest") },
+  registerSetHighlight: { arg: none, build: placeholder("registerSetHighlight") },
+  registerSetLevel: { arg: highlightMode, build: placeholder("registerSetLevel") },
+  registerSetShare: { arg: none, build: placeholder("registerSetShare") },
+  contentSource: { arg: integer, build: placeholder("contentSource") },
+  feedCategory: { arg: model, build: placeholder("feedCategory") },
+  wordBook: { arg: model, build: placeholder("wordBook") },
+  learnWords: { arg: none, build: placeholder("learnWords") },
+  article: { arg: text, build: (url) => <ArticlePage args={url} /> },
+  homeContent: { arg: none, build: () => <HomeContentPage /> },
+  account: { arg: none, build: placeholder("account") },
+  accountEdit: { arg: none, build: placeholder("accountEdit") },
+  accountMoreSetting: { arg: none, build: placeholder("accountMoreSetting") },
+  accountChangeName: { arg: none, build: placeholder("accountChangeName") },
+  accountChangeEmailVerify: { arg: none, build: placeholder("accountChangeEmailVerify") },
+  accountChangeEmailNew: { arg: text, build: placeholder("accountChangeEmailNew") },
+  accountAppearance: { arg: none, build: placeholder("accountAppearance") },
+  accountGeneral: { arg: none, build: placeholder("accountGeneral") },
+  accountWordMark: { arg: none, build: placeholder("accountWordMark") },
+  accountNotification: { arg: none, build: placeholder("accountNotification") },
+  accountLinkShare: { arg: none, build: placeholder("accountLinkShare") },
+  accountLevelEstimate: { arg: none, build: placeholder("accountLevelEstimate") },
+  memorizeWords: { arg: memorizeWordsParams, build: (args) => <MemorizeWordsPage params={args} /> },
+  dataAnalysis: { arg: none, build: placeholder("dataAnalysis") },
+  safariExtension: { arg: none, build: placeholder("safariExtension") },
+  rssSource: { arg: text, build: placeholder("rssSource") },
+  modifyPassword: { arg: text, optional: true, build: (email) => <ModifyPasswordPage email={email} /> },
+};
+
+/** Pages that only test builds add; the app's own table never holds them. */
+const testRoutes = new Map<string, (args: unknown) => ReactNode>();
+
+export function registerTestRoute(name: string, build: (args: unknown) => ReactNode): void {
+  if (!hasRoute(name)) testRoutes.set(name, build);
+}
+
+export function hasRoute(name: string): name is keyof RouteTable {
+  return Object.hasOwn(routes, name);
+}
+
+/**
+ * Builds the screen of a route from its argument. Throws RouteArgumentError when a required
+ * argument is missing or of another type; an unknown name builds the not-found page, or,
+ * inside a modal sheet, nothing.
+ */
+export function buildRoute(name: string, args: unknown, where: "root" | "modal" = "root"): ReactNode {
+  if (!hasRoute(name)) {
+    const testRoute = testRoutes.get(name);
+    if (testRoute) return testRoute(args);
+    return where === "root" ? <NotFoundPage name={name} /> : null;
+  }
+  const route = routes[name] as RouteDef<unknown>;
+  const absent = args === undefined || args === null;
+  if (route.arg !== none && !(absent && route.optional) && !route.arg.test(args)) {
+    throw new RouteArgumentError(name, route.arg.expected, args);
+  }
+  return route.build(absent ? undefined : args);
+}

@@ -1,0 +1,36 @@
+import type { MessageKey } from "../../i18n/messages";
+import { useT } from "../../i18n/translate";
+import { HomePage } from "../../library/home";
+import { useColors } from "../../theme/colors";
+import { navigator } from "../nav/navigation_service";
+import { TavolenPage } from "../routes";
+import { type TabbarItem, TabContainer } from "./tab_container";
+import { AccountPage, DiscoverPage } from "./tab_placeholders";
+
+// Each tab is labelled with the catalogue text of its key.
+const items: readonly (Omit<TabbarItem, "label"> & { label: MessageKey })[] = [
+  { icon: 0xee1f, selectedIcon: 0xee1e, label: "home" },
+  { icon: 0xf39f, selectedIcon: 0xf39e, label: "discover" },
+  { icon: 0xea09, selectedIcon: 0xea08, label: "account" },
+];
+
+function HomeTabs() {
+  const colors = useColors();
+  const t = useT();
+  return (
+    <TabContainer
+      count={3}
+      color={colors.colorGrey50}
+      selectedColor={colors.colorGrey80}
+      pageBuilder={(i) => (i === 0 ? <HomePage /> : i === 1 ? <DiscoverPage /> : <AccountPage />)}
+      itemBuilder={(i) => ({ ...items[i]!, label: t[items[i]!.label] })}
+      onTabChange={(i) => navigator.logScreenView(i === 0 ? TavolenPage.home : TavolenPage.inbox)}
+      onInit={() => navigator.logScreenView(TavolenPage.home)}
+    />
+  );
+}
+
+/** The "home" route: the content library, discovery and the account tab. */
+export function createTab() {
+  return <HomeTabs />;
+}

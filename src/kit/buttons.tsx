@@ -1,0 +1,187 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { useOverlay } from "../app/overlay/overlay_host";
+import { useT } from "../i18n/translate";
+import { type Color, useColors } from "../theme/colors";
+import { type TapHandler, useBusyTap } from "./busy_tap";
+import { Icon } from "./icon";
+import "./kit.css";
+
+export interface BlockButtonProps {
+  text?: string;
+  textColor?: Color;
+  color?: Color;
+  flex?: number;
+  /** A glyph of the icon font, 18 px, left of the label. */
+  icon?: number;
+  height?: number;
+  radius?: number;
+  child?: ReactNode;
+  /** Drawn at 40 % opacity; the tap still reaches `onTap`, which tests its own condition. */
+  disabled?: boolean;
+  noExpand?: boolean;
+  onTap?: TapHandler;
+  margin?: string;
+  border?: string;
+}
+
+/** A rounded block button; unless `noExpand`, it shares its row's width by `flex`. */
+export function BlockButton({
+  text,
+  textColor,
+  color,
+  flex = 1,
+  icon,
+  height = 50,
+  radius = 25,
+  child,
+  disabled = false,
+  noExpand = false,
+  onTap,
+  margin,
+  border,
+}: BlockButtonProps) {
+  const tap = useBusyTap(onTap);
+  const style: CSSProperties = {
+    height,
+    borderRadius: radius,
+    background: color?.css,
+    color: textColor?.css,
+    border,
+    margin,
+    opacity: disabled ? 0.4 : 1,
+    flex: noExpand ? undefined : `${flex} 1 0`,
+  };
+  return (
+    <button type="button" className="block-button" style={style} onClick={tap} data-disabled={disabled}>
+      {child ?? (
+        <span className="block-button-row">
+          {icon !== undefined && <Icon codePoint={icon} size={18} color={textColor} />}
+          <span className="block-button-text">{text}</span>
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The primary button: dark on the light theme, light on the dark one; two shares of its row. */
+export function MainButton({
+  onTap,
+  text,
+  flex = 2,
+  disabled,
+  color,
+  textColor,
+  icon,
+}: {
+  onTap?: TapHandler;
+  text?: string;
+  flex?: number;
+  disabled?: boolean;
+  color?: Color;
+  textColor?: Color;
+  icon?: number;
+}) {
+  const colors = useColors();
+  const t = useT();
+  return (
+    <BlockButton
+      onTap={onTap}
+      text={text ?? t.confirm}
+      flex={flex}
+      disabled={disabled}
+      color={color ?? colors.colorGrey80}
+      textColor={textColor ?? colors.colorBackground}
+      icon={icon}
+    />
+  );
+}
+
+/** The secondary button; without `onTap` it closes the sheet or page it stands on. */
+export function SecondaryButton({ onTap, text }: { onTap?: TapHandler; text?: string }) {
+  const colors = useColors();
+  const t = useT();
+  const nav = useNavContext();
+  const overlay = useOverlay();
+  const close = () => (overlay ? overlay.close() : navigator.back(nav));
+  return (
+    <BlockButton
+      onTap={onTap ?? close}
+      text={text ?? t.cancel}
+      flex={1}
+      color={colors.colorFill}
+      textColor={colors.colorGrey80}
+    />
+  );
+}
+
+export type PlainIconButtonType = "mini";
+
+/** A small outlined chip with an icon and a text. */
+export function PlainIconButton({
+  icon,
+  text,
+  onTap,
+}: {
+  icon?: number;
+  text?: string;
+  type?: PlainIconButtonType;
+  onTap: TapHandler;
+}) {
+  const colors = useColors();
+  const tap = useBusyTap(onTap);
+  return (
+    <button
+      type="button"
+      className="plain-icon-button"
+      onClick={tap}
+      style={{ borderColor: colors.colorGrey20.css, color: colors.colorGrey60.css }}
+    >
+      {icon !== undefined && <Icon codePoint={icon} size={15} color={colors.colorGrey60} />}
+      {text !== undefined && <span>{text}</span>}
+    </button>
+  );
+}
+
+/** Press feedback: the child at 60 % opacity while a touch is down on it. */
+export function OpacityButton({
+  onTap,
+  child,
+  label,
+  className,
+  buttonRef,
+}: {
+  onTap?: TapHandler;
+  child: ReactNode;
+  label?: string;
+  className?: string;
+  buttonRef?: (el: HTMLElement | null) => void;
+}) {
+  const [pressed, setPressed] = useState(false);
+  const tap = useBusyTap(onTap);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: it wraps views of any kind, buttons among them
+    <div
+      ref={buttonRef}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className={`opacity-button${className ? ` ${className}` : ""}`}
+      style={{ opacity: pressed ? 0.6 : 1 }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter" || e.key === " ") {
+          e.preventDefault();
+          tap?.();
+        }
+      }}
+    >
+      {child}
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { type ReactNode, useSyncExternalStore } from "react";
+import type { AnimationController } from "../app/overlay/animation_controller";
+
+/** The child at the opacity of the caller's animation; at exactly 0 nothing is laid out at all. */
+export function FadeInOut({ child, animation }: { child: ReactNode; animation: AnimationController }) {
+  const value = useSyncExternalStore(animation.subscribe, animation.getSnapshot);
+  if (value === 0) return null;
+  return <div style={{ opacity: value }}>{child}</div>;
+}

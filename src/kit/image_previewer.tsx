@@ -1,0 +1,93 @@
+import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { overlays } from "../app/overlay/overlay";
+import { toast } from "../app/overlay/toast";
+import { t } from "../i18n/translate";
+import { platform } from "../platform";
+import { ImageLoadError } from "../platform/image_cache";
+import { devLog } from "../services/log";
+import { useColors } from "../theme/colors";
+import { useCachedImage } from "./cached_image";
+import { Glyph, Icon } from "./icon";
+import { Loading } from "./loading";
+import "./kit.css";
+
+function fileNameOf(url: string, type: string): string {
+  const last = new URL(url).pathname.split("/").filter(Boolean).pop() ?? "";
+  if (/\.[a-z0-9]{2,5}$/i.test(last)) return last;
+  const ext = type.split("/")[1]?.split("+")[0] ?? "jpg";
+  return `${last || "image"}-${Date.now()}.${ext}`;
+}
+
+/**
+ * Saves the previewed picture to the gallery. The bytes come from the picture cache; a failure
+ * to get them is not caught here. Success is told only when the gallery took the picture.
+ */
+export async function downloadImage(url: string): Promise<void> {
+  void toast(t.downloading);
+  const image = await platform().imageCache.load(url);
+  if (image.kind !== "bytes") throw new ImageLoadError("the picture's host does not allow saving it");
+  let saved = false;
+  try {
+    saved = await platform().gallery.saveImage(image.blob, fileNameOf(url, image.blob.type));
+  } catch (error) {
+    devLog(error instanceof Error ? error.message : "");
+    return;
+  }
+  if (!saved) {
+    devLog("the gallery did not take the picture");
+    return;
+  }
+  void toast(t.downloadSuccessful);
+}
+
+function Previewer({ url, onClose }: { url: string; onClose: () => void }) {
+  const colors = useColors();
+  const [image, fail] = useCachedImage(url);
+  return (
+    <div className="image-previewer" data-testid="image-previewer" role="dialog" aria-modal="true">
+      <TransformWrapper minScale={1} maxScale={5} centerOnInit doubleClick={{ mode: "toggle", step: 1.5 }}>
+        <TransformComponent wrapperClass="image-previewer-zoom" contentClass="image-previewer-content">
+          {image.status === "ready" ? (
+            <img
+              src={image.src}
+              alt=""
+              className="image-previewer-image"
+              data-from={image.from}
+              draggable={false}
+              onError={fail}
+            />
+          ) : image.status === "loading" ? (
+            <Loading size={32} />
+          ) : (
+            <Icon codePoint={Glyph.error} size={40} color={colors.colorGrey40} />
+          )}
+        </TransformComponent>
+      </TransformWrapper>
+      <div className="image-previewer-bar">
+        <button type="button" aria-label="close" className="image-previewer-button" onClick={onClose}>
+          <Icon codePoint={Glyph.close} size={26} color={colors.colorWhite} />
+        </button>
+        <button
+          type="button"
+          aria-label="download"
+          className="image-previewer-button"
+          onClick={() => void downloadImage(url)}
+        >
+          <Icon codePoint={Glyph.download} size={26} color={colors.colorWhite} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The full-screen preview of a picture, with zoom and saving to the gallery. */
+export function openImagePreviewer(url: string): Promise<void> {
+  const handle = overlays.open<void>((h) => <Previewer url={url} onClose={() => h.close()} />, {
+    kind: "preview",
+    exitMs: 200,
+  });
+  return handle.closed.then(() => undefined);
+}
+
+/** The same preview as a view, for callers that frame it themselves. */
+export const ImagePreviewer = Previewer;

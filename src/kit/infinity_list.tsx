@@ -1,0 +1,194 @@
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useState } from "react";
+import { useT } from "../i18n/translate";
+import { EmptyView, ErrorView } from "./error_view";
+import { type ListPageHandle, type ListPageLoader, useListPage } from "./list_page";
+import { Loading } from "./loading";
+import { NestedScrollController } from "./nested_coordinator";
+import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "./pull_to_refresh";
+import { ScrollController, TavolenScrollBar } from "./tavolen_scrollbar";
+import "./lists.css";
+
+/** How a list scrolls: `neverScrollable` keeps it still (its owner scrolls it). */
+export type ScrollPhysics = "alwaysScrollable" | "bouncing" | "clamping" | "neverScrollable";
+
+/** How close to the end (in pixels) the next page is asked for. */
+const loadMoreDistance = 100;
+
+export interface InfinityListProps<T> {
+  getData: ListPageLoader<T>;
+  /** The row of an item; `index` is its position among the items. */
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** Above the rows, and also above the empty, loading and error views. */
+  header?: ReactNode;
+  /** After the last row while no further page loads. */
+  footer?: ReactNode;
+  /** When given, it takes the place of the rows and of the pull to refresh. */
+  searchView?: ReactNode;
+  emptyText?: string;
+  emptyButton?: ReactNode;
+  /** The list's scroll controller; it makes its own when none is given. */
+  controller?: ScrollController;
+  /** Called on every change of the scroll offset, before the load-more test. */
+  scrollListener?: (controller: ScrollController) => void;
+  /** Items the row builder does not show; used only to tell whether the list is empty. */
+  isHidden?: (item: T) => boolean;
+  physics?: ScrollPhysics;
+  /** Reaches the list's paging from outside: data, reload, updateItem, removeItem. */
+  ref?: Ref<ListPageHandle<T>>;
+}
+
+const itemIds = new WeakMap<object, number>();
+let nextItemId = 0;
+
+/** Rows are keyed by the item's identity, so an inserted or removed item keeps the others' rows. */
+function itemKey(item: unknown, index: number): string {
+  if (typeof item !== "object" || item === null) return `i${index}`;
+  let id = itemIds.get(item);
+  if (id === undefined) {
+    id = ++nextItemId;
+    itemIds.set(item, id);
+  }
+  return `o${id}`;
+}
+
+/** A refreshable list that reads its items page by page, by cursor, as it is scrolled. */
+export function InfinityList<T>({
+  getData,
+  itemBuilder,
+  header,
+  footer,
+  searchView,
+  emptyText,
+  emptyButton,
+  controller: givenController,
+  scrollListener,
+  isHidden,
+  physics = "alwaysScrollable",
+  ref,
+}: InfinityListProps<T>) {
+  const t = useT();
+  const [state, list] = useListPage(getData);
+  useImperativeHandle(ref, () => list, [list]);
+  const [ownController] = useState(() => new ScrollController());
+  const controller = givenController ?? ownController;
+  const nested = controller instanceof NestedScrollController ? controller : null;
+  const reload = useCallback(() => list.reload(), [list]);
+  const refresh = usePullToRefresh(reload);
+
+  useEffect(() => {
+    void list.loadMore();
+  }, [list]);
+
+  // Nested in the home page, the coordinator hands this list its overscroll; alone, its own touches.
+  useEffect(() => {
+    if (nested) {
+      nested.position.overscrollHandler = searchView === undefined ? refresh : null;
+      return () => {
+        if (nested.position.overscrollHandler === refresh) nested.position.overscrollHandler = null;
+      };
+    }
+    if (searchView !== undefined) return;
+    let unbind: (() => void) | null = null;
+    const bind = () => {
+      unbind?.();
+      unbind = controller.element ? bindPullTouches(controller.element, refresh) : null;
+    };
+    bind();
+    const stop = controller.onAttach(bind);
+    return () => {
+      stop();
+      unbind?.();
+    };
+  }, [nested, controller, refresh, searchView]);
+
+  const onScroll = () => {
+    scrollListener?.(controller);
+    const el = controller.element;
+    if (el && el.scrollTop >= el.scrollHeight - el.clientHeight - loadMoreDistance) void list.loadMore();
+  };
+
+  if (state.error) {
+    return (
+      <div className="infinity-list column" data-testid="infinity-list" data-state="error">
+        {header}
+        <div className="fill center-column">
+          <ErrorView message={t.loadingFailed} onRetry={reload} />
+        </div>
+      </div>
+    );
+  }
+
+  const visibleCount = isHidden ? state.data.filter((item) => !isHidden(item)).length : state.data.length;
+  const empty = visibleCount === 0;
+  let content: ReactNode;
+  let shape: string;
+  if (searchView !== undefined) {
+    shape = "search";
+    content = (
+      <div className="infinity-list-fill column">
+        {header}
+        <div className="fill">{searchView}</div>
+      </div>
+    );
+  } else if (state.loaded && empty) {
+    shape = "empty";
+    content = (
+      <div className="infinity-list-fill column">
+        {header}
+        <div className="fill center-column">
+          <EmptyView message={emptyText ?? t.noMatchingContent} button={emptyButton} />
+        </div>
+      </div>
+    );
+  } else if (state.loading && empty) {
+    shape = "first-load";
+    content = (
+      <div className="infinity-list-fill column">
+        {header}
+        {!state.reloading && (
+          <div className="fill center-column">
+            <Loading size={24} />
+          </div>
+        )}
+      </div>
+    );
+  } else {
+    shape = "items";
+    const showMore = state.loading && !state.reloading;
+    content = (
+      <>
+        {header}
+        {state.data.map((item, index) => (
+          <div key={itemKey(item, index)} className="infinity-list-item" data-index={index}>
+            {itemBuilder(item, index)}
+          </div>
+        ))}
+        {footer !== undefined && !showMore && footer}
+        {showMore && (
+          <div className="infinity-list-more" data-testid="load-more">
+            {state.cursor !== null && <Loading size={24} />}
+          </div>
+        )}
+      </>
+    );
+  }
+
+  const scrollClass = [
+    "infinity-list-scroll",
+    physics === "neverScrollable" ? "no-scroll" : "",
+    nested ? "nested" : "",
+  ].join(" ");
+  return (
+    <div className="infinity-list" data-testid="infinity-list" data-state={shape}>
+      <TavolenScrollBar
+        controller={controller}
+        child={
+          <div ref={controller.ref} className={scrollClass} onScroll={onScroll}>
+            {content}
+          </div>
+        }
+      />
+      {searchView === undefined && <RefreshIndicator refresh={refresh} />}
+    </div>
+  );
+}

@@ -1,0 +1,377 @@
+import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import isEmail from "validator/lib/isEmail";
+import { AccountAPI, type PassCodeType } from "../api/account";
+import { toastError } from "../app/overlay/toast";
+import { useT } from "../i18n/translate";
+import { useColors } from "../theme/colors";
+import { Glyph, Icon } from "./icon";
+import { Loading } from "./loading";
+import "./kit.css";
+
+/** The text of a field that its owner reads and sets from outside. */
+export class TextEditingController {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = "") {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  clear(): void {
+    this.text = "";
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export type KeyboardType = "text" | "multiline" | "number" | "email" | "url" | "search";
+export type TextInputAction = "done" | "search" | "send" | "go" | "next";
+
+const inputModes: Record<KeyboardType, "text" | "numeric" | "email" | "url" | "search"> = {
+  text: "text",
+  multiline: "text",
+  number: "numeric",
+  email: "email",
+  url: "url",
+  search: "search",
+};
+
+export interface InputProps {
+  textInputAction?: TextInputAction;
+  /** A glyph of the icon font at 16 px, at the left. */
+  prefixIcon?: number;
+  height?: number;
+  clearable?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+  onClear?: () => void;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  hint?: string;
+  keyboardType?: KeyboardType;
+  suffix?: ReactNode;
+  errorText?: string;
+  focusRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  obscure?: boolean;
+  onTap?: () => void;
+  controller?: TextEditingController;
+  /** What assistive technology reads for the field (the hint when absent). */
+  label?: string;
+}
+
+/** The text field of the app: filled, rounded, borderless, with a clear mark while it holds text. */
+export function Input({
+  textInputAction,
+  prefixIcon,
+  height = 50,
+  clearable,
+  maxLength,
+  maxLines = 1,
+  onClear,
+  onChanged,
+  onSubmitted,
+  hint,
+  keyboardType,
+  suffix,
+  errorText,
+  focusRef,
+  obscure = false,
+  onTap,
+  controller,
+  label,
+}: InputProps) {
+  const colors = useColors();
+  const [own] = useState(() => new TextEditingController());
+  const active = controller ?? own;
+  const [value, setValue] = useState(active.text);
+
+  // Text set into the controller by code shows in the field, and so does the clear mark.
+  useEffect(() => {
+    setValue(active.text);
+    return active.addListener(() => setValue(active.text));
+  }, [active]);
+
+  const single = maxLines < 2;
+  const kind = keyboardType ?? (single ? "text" : "multiline");
+  const showClear = !suffix && clearable !== false && value !== "";
+
+  const edit = (next: string) => {
+    onChanged?.(next);
+    active.text = next;
+    setValue(next);
+  };
+
+  const clear = () => {
+    active.clear();
+    setValue("");
+    onChanged?.("");
+    onClear?.();
+  };
+
+  const common = {
+    className: "input-control",
+    value,
+    placeholder: hint,
+    maxLength,
+    "aria-label": label ?? hint,
+    "aria-invalid": errorText ? true : undefined,
+    autoComplete: "off",
+    autoCorrect: "off",
+    autoCapitalize: "off",
+    spellCheck: false,
+    inputMode: inputModes[kind],
+    enterKeyHint: textInputAction,
+    onClick: onTap,
+    style: { color: colors.colorGrey80.css, caretColor: colors.colorOrange.css },
+  };
+
+  return (
+    <div className="input" style={{ paddingBottom: errorText ? 20 : 0 }}>
+      <div
+        className="input-field"
+        style={{
+          background: colors.colorFill.css,
+          minHeight: single ? height : undefined,
+          ["--input-hint" as string]: colors.colorGrey30.css,
+        }}
+      >
+        <div className="input-prefix" style={{ height: single ? height : 38 }}>
+          {prefixIcon !== undefined ? (
+            <span style={{ padding: "0 8px", display: "flex" }}>
+              <Icon codePoint={prefixIcon} size={16} color={colors.colorGrey40} />
+            </span>
+          ) : (
+            <span style={{ width: 16 }} />
+          )}
+        </div>
+        {single ? (
+          <input
+            {...common}
+            ref={focusRef}
+            type={obscure ? "password" : "text"}
+            style={{ ...common.style, height, padding: `${(height - 22) / 2}px 8px` }}
+            onChange={(e) => edit(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") onSubmitted?.(e.currentTarget.value);
+            }}
+          />
+        ) : (
+          <textarea
+            {...common}
+            ref={focusRef}
+            rows={maxLines}
+            style={{ ...common.style, padding: "8px 8px" }}
+            onChange={(e) => edit(e.target.value)}
+          />
+        )}
+        <div className="input-suffix">
+          {suffix ??
+            (showClear && (
+              <button
+                type="button"
+                aria-label="clear"
+                className="input-clear"
+                onClick={clear}
+                style={{
+                  padding: `${(height - 15) / 2}px ${(height - 15) / 2}px ${(height - 15) / 2}px 8px`,
+                }}
+              >
+                <Icon codePoint={Glyph.clear} size={15} color={colors.colorGrey30} />
+              </button>
+            ))}
+        </div>
+      </div>
+      {errorText && (
+        <div className="input-error" role="alert" style={{ top: height + 4, color: colors.colorRed.css }}>
+          {errorText}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The mark at the right end of a password or code field: a divider line and a 28 px box. */
+function FieldMark({ children, onTap, label }: { children: ReactNode; onTap?: () => void; label?: string }) {
+  const colors = useColors();
+  return (
+    <button type="button" className="input-mark" aria-label={label} onClick={onTap}>
+      <span className="input-mark-divider" style={{ background: colors.colorDivider.css }} />
+      <span className="input-mark-box">{children}</span>
+    </button>
+  );
+}
+
+/** A password field with a mark that shows or hides the text. */
+export function PasswordInput({
+  password,
+  errorText,
+  onChanged,
+}: {
+  password: string;
+  errorText?: string;
+  onChanged: (text: string) => void;
+}) {
+  const colors = useColors();
+  const t = useT();
+  const [obscure, setObscure] = useState(true);
+  return (
+    <Input
+      height={50}
+      maxLines={1}
+      hint={t.passwordLimit}
+      obscure={obscure}
+      errorText={errorText}
+      onChanged={onChanged}
+      suffix={
+        password !== "" ? (
+          <FieldMark label={obscure ? "show password" : "hide password"} onTap={() => setObscure((o) => !o)}>
+            <Icon codePoint={obscure ? Glyph.eyeOff : Glyph.eye} size={24} color={colors.colorGrey50} />
+          </FieldMark>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** Sends the verification code to an address; a failure is an error of the server call. */
+export type PasscodeSender = (email: string) => Promise<unknown>;
+
+/** How long the send mark waits before another code may be requested. */
+export const codeCountdownSeconds = 60;
+
+/**
+ * The field of a 4-digit e-mail verification code with a send mark: it requests the code,
+ * then counts 60 seconds down before it allows another request.
+ */
+export function CodeInput({
+  email,
+  type,
+  sender,
+  errorText,
+  autoSend = false,
+  onChanged,
+  onError,
+}: {
+  email: string;
+  type?: PassCodeType;
+  sender?: PasscodeSender;
+  errorText?: string;
+  autoSend?: boolean;
+  onChanged: (text: string) => void;
+  onError?: (message: string) => void;
+}) {
+  const colors = useColors();
+  const t = useT();
+  const [sending, setSending] = useState(false);
+  const [counting, setCounting] = useState(false);
+  const [seconds, setSeconds] = useState(codeCountdownSeconds);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ email, type, sender, onError });
+  latest.current = { email, type, sender, onError };
+
+  const stopTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  const startCountdown = () => {
+    stopTimer();
+    let left = codeCountdownSeconds;
+    setCounting(true);
+    setSeconds(left);
+    timer.current = setInterval(() => {
+      left -= 1;
+      setSeconds(left);
+      if (left <= 0) {
+        stopTimer();
+        setCounting(false);
+        busy.current = false;
+      }
+    }, 1000);
+  };
+
+  const sendCode = async () => {
+    const { email: address, type: kind, sender: send, onError: tell } = latest.current;
+    if (!isEmail(address)) {
+      tell?.(t.incorrectEmail);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      if (send) await send(address);
+      else await AccountAPI.sendPasscode({ email: address, type: kind ?? "login" });
+    } catch (error) {
+      busy.current = false;
+      if (mounted.current) setSending(false);
+      toastError(error);
+      return;
+    }
+    if (!mounted.current) return;
+    setSending(false);
+    startCountdown();
+  };
+  const sendRef = useRef(sendCode);
+  sendRef.current = sendCode;
+
+  // Only when the field is first shown.
+  useEffect(() => {
+    mounted.current = true;
+    queueMicrotask(() => {
+      console.log(String(autoSend));
+      if (autoSend) void sendRef.current();
+    });
+    return () => {
+      mounted.current = false;
+      stopTimer();
+    };
+  }, []);
+
+  const mark = sending ? (
+    <Loading size={16} />
+  ) : counting ? (
+    <b style={{ color: colors.colorGrey30.css, fontSize: 16 }} data-testid="code-countdown">
+      {seconds}
+    </b>
+  ) : (
+    <Icon codePoint={Glyph.send} size={24} color={colors.colorGrey60} />
+  );
+
+  return (
+    <Input
+      height={50}
+      maxLength={4}
+      maxLines={1}
+      keyboardType="number"
+      hint={t.verificationCode}
+      errorText={errorText}
+      onChanged={onChanged}
+      suffix={
+        <FieldMark
+          label={t.send}
+          onTap={() => {
+            if (!sending && !counting) void sendRef.current();
+          }}
+        >
+          {mark}
+        </FieldMark>
+      }
+    />
+  );
+}

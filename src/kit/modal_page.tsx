@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { type Color, useColors } from "../theme/colors";
+import { PanelTopbar } from "./panel";
+import { PanelTitle } from "./panel_title";
+import { TavolenScaffold } from "./tavolen_scaffold";
+import "./kit.css";
+
+/** The frame of a full-screen page shown in a modal sheet: grab bar, title row, content. */
+export function ModalPage({
+  title,
+  titleWidget,
+  body,
+  children,
+  showClose = false,
+  hideTopbar = false,
+  backgroundColor,
+}: {
+  title?: string;
+  titleWidget?: ReactNode;
+  body?: ReactNode;
+  children?: ReactNode;
+  showClose?: boolean;
+  hideTopbar?: boolean;
+  backgroundColor?: Color;
+}) {
+  const colors = useColors();
+  const nav = useNavContext();
+  const background = backgroundColor ?? colors.colorCard;
+  const hasChildren =
+    children !== undefined && children !== null && !(Array.isArray(children) && children.length === 0);
+  return (
+    <TavolenScaffold
+      backgroundColor={background}
+      body={
+        <div
+          className="modal-page"
+          data-testid="modal-page"
+          onClick={(e) => {
+            // A tap that no control takes puts the keyboard away.
+            if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
+              document.activeElement.blur();
+            }
+          }}
+        >
+          {!hideTopbar && <PanelTopbar />}
+          <PanelTitle
+            title={title}
+            titleWidget={titleWidget}
+            largeBack={hideTopbar}
+            onBack={showClose ? undefined : () => navigator.back(nav)}
+            onClose={showClose ? () => navigator.back() : undefined}
+          />
+          <div className="modal-page-body">{hasChildren ? children : body}</div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,513 @@
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
+import {
+  ContentAPI,
+  type ContentItem,
+  ListContentType,
+  type PaginateResponse,
+  UpdateContentAction,
+} from "../api/content";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { AnimationController } from "../app/overlay/animation_controller";
+import { requestWithLoading } from "../app/overlay/loading";
+import { toast } from "../app/overlay/toast";
+import { showContentRemovedTooltip } from "../app/overlay/tooltips";
+import { TavolenPage } from "../app/routes";
+import { useT } from "../i18n/translate";
+import { BlockButton } from "../kit/buttons";
+import { Glyph } from "../kit/icon";
+import { InfinityList } from "../kit/infinity_list";
+import { Input, TextEditingController } from "../kit/input";
+import type { ListPageHandle, ListPageLoader } from "../kit/list_page";
+import { RetryButton } from "../kit/retry_button";
+import type { ScrollController } from "../kit/tavolen_scrollbar";
+import { platform } from "../platform";
+import { TranslationHelper, type TranslationManager } from "../reading/translation_helper";
+import { eventBus } from "../services/event_bus";
+import { CollectSuccessEvent } from "../services/events";
+import { useWatch } from "../state/container";
+import { settingProvider } from "../state/setting";
+import { useColors } from "../theme/colors";
+import { type ContentAction, ContentListItem } from "./content_list_item";
+import "./content_list.css";
+
+export { ContentAction } from "./content_list_item";
+
+/** Items per page of "listContents". */
+export const contentPageSize = 20;
+
+/** A loader of the owner's: one page before the cursor (none for the first page). */
+export type ContentPageLoader = (before?: number) => Promise<PaginateResponse<ContentItem>>;
+
+export interface ContentListProps {
+  /** Required unless a page loader is given. */
+  listType?: ListContentType;
+  pageLoader?: ContentPageLoader;
+  controller?: ScrollController;
+  /** The actions of the row menus; none means `remove` and `collect`. */
+  actions?: readonly ContentAction[];
+  /** The search bar is the list's header. */
+  searchable?: boolean;
+  /** Shown above the rows when the list is not searchable. */
+  header?: ReactNode;
+  showSourceHeader?: boolean;
+  showActions?: boolean;
+  largeVideoImage?: boolean;
+  /** Called after an item was starred. */
+  onCollected?: () => void;
+  onSearchFocusChange?: (focused: boolean) => void;
+  /** Clamping inside the home and discover pages, bouncing elsewhere. */
+  physics: "clamping" | "bouncing";
+  ref?: Ref<ContentListState>;
+}
+
+/** What an owner reaches of a content list. */
+export interface ContentListState {
+  reload(): Promise<void>;
+  doSearch(text: string): void;
+  onCancel(): void;
+  dismissKeyboard(): void;
+  readonly needShowEmptyHint: boolean;
+  goContentSource(): void;
+  readonly items: readonly ContentItem[];
+}
+
+/**
+ * Indexes of the translation helper for a list's items. Each item gets its own index when its
+ * page arrives, so tokens or a translation that come back after a reload go to the item they
+ * were asked for, never to whatever row now stands at the same position.
+ */
+export class ItemIndexes {
+  private next = 0;
+  private readonly byIndex = new Map<number, ContentItem>();
+  private readonly indexes = new WeakMap<ContentItem, number>();
+
+  /** Numbers the items of a page; a first page forgets the items of the listing before. */
+  add(items: readonly ContentItem[], { firstPage }: { firstPage: boolean }): number[] {
+    if (firstPage) this.byIndex.clear();
+    return items.map((item) => {
+      const index = this.next++;
+      this.byIndex.set(index, item);
+      this.indexes.set(item, index);
+      return index;
+    });
+  }
+
+  item(index: number): ContentItem | null {
+    return this.byIndex.get(index) ?? null;
+  }
+
+  indexOf(item: ContentItem): number | undefined {
+    return this.indexes.get(item);
+  }
+}
+
+/** The one paged, searchable list of content items that every content page is built from. */
+export function ContentList({
+  listType,
+  pageLoader,
+  controller,
+  actions,
+  searchable = false,
+  header,
+  showSourceHeader,
+  showActions = false,
+  largeVideoImage = false,
+  onCollected,
+  onSearchFocusChange,
+  physics,
+  ref,
+}: ContentListProps) {
+  const t = useT();
+  const colors = useColors();
+  const context = useNavContext();
+  const setting = useWatch(settingProvider);
+  const list = useRef<ListPageHandle<ContentItem>>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const [, rebuild] = useState(0);
+  const [searchController] = useState(() => new TextEditingController());
+  const [searching, setSearching] = useState(false);
+  const searchingNow = useRef(false);
+  const [appliedSearch, setAppliedSearch] = useState("");
+  const appliedSearchNow = useRef("");
+  const textAtFocus = useRef("");
+  const [tooltipController] = useState(() => new AnimationController(200));
+  const [indexes] = useState(() => new ItemIndexes());
+  const helper = useRef<TranslationHelper | null>(null);
+  const latest = useRef({ listType, pageLoader, onCollected, onSearchFocusChange, setting });
+  latest.current = { listType, pageLoader, onCollected, onSearchFocusChange, setting };
+
+  const safeRebuild = useCallback(() => {
+    if (mounted.current) rebuild((n) => n + 1);
+  }, []);
+
+  const [manager] = useState<TranslationManager>(() => ({
+    getTranslatable: (index) => (list.current ? indexes.item(index) : null),
+    get totalTranslations() {
+      return list.current?.data.length ?? 0;
+    },
+    get showFulltextTranslation() {
+      return latest.current.setting.fullTextModeOnForList;
+    },
+    updateTranslationItem: (index) => {
+      const item = indexes.item(index);
+      if (item && list.current?.data.includes(item)) list.current.updateItem(item, (same) => same);
+    },
+  }));
+
+  /** Made once, with the native language of that moment; it lives as long as the list. */
+  const translationHelper = (): TranslationHelper => {
+    helper.current ??= new TranslationHelper(settingProvider.read().nativeLang, manager);
+    return helper.current;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    queueMicrotask(() => {
+      if (mounted.current) translationHelper();
+    });
+    return () => {
+      mounted.current = false;
+      tooltipController.dispose();
+    };
+  }, [tooltipController]);
+
+  const getData = useCallback<ListPageLoader<ContentItem>>(
+    async ({ before }) => {
+      const { listType: type, pageLoader: loader } = latest.current;
+      let page: PaginateResponse<ContentItem>;
+      if (loader) {
+        page = await loader(before);
+      } else {
+        if (type === undefined) throw new Error("a content list needs a list type or a page loader");
+        page = await ContentAPI.getListContents({
+          type,
+          search: appliedSearchNow.current,
+          before: before ?? null,
+          size: contentPageSize,
+        });
+      }
+      const numbers = indexes.add(page.items, { firstPage: before === undefined });
+      const items = page.items.map((item, i) => ({ text: item.title, index: numbers[i]! }));
+      // Not awaited: the rows show their plain titles until the tokens are there.
+      translationHelper()
+        .getTokensAndWords(safeRebuild, items)
+        .catch(() => undefined);
+      return page;
+    },
+    [indexes, safeRebuild],
+  );
+
+  const needShowEmptyHint =
+    listType === ListContentType.subscription && pageLoader === undefined && appliedSearch === "";
+
+  const dismissKeyboard = useCallback(() => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && root.current?.contains(active)) active.blur();
+  }, []);
+
+  const reload = useCallback(async () => {
+    await list.current?.reload();
+  }, []);
+
+  const doSearch = useCallback(
+    (text: string) => {
+      platform().analytics.logEvent("search", { search_term: text });
+      appliedSearchNow.current = text;
+      setAppliedSearch(text);
+      void reload();
+    },
+    [reload],
+  );
+
+  const setSearchingState = (value: boolean) => {
+    searchingNow.current = value;
+    if (mounted.current) setSearching(value);
+  };
+
+  const onFocusChange = (focused: boolean) => {
+    latest.current.onSearchFocusChange?.(focused);
+    if (focused && !searchingNow.current) textAtFocus.current = searchController.text;
+    setSearchingState(focused);
+  };
+
+  const onCancel = useCallback(() => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && root.current?.contains(active)) {
+      // The cancel settles the state itself; the blur must not report a second loss of focus.
+      searchingNow.current = false;
+      active.blur();
+    }
+    latest.current.onSearchFocusChange?.(false);
+    searchController.text = textAtFocus.current;
+    textAtFocus.current = "";
+    setSearchingState(false);
+  }, [searchController]);
+
+  const goContentSource = useCallback(() => {
+    void navigator.go(context, TavolenPage.contentSource, { args: 2 });
+  }, [context]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload,
+      doSearch,
+      onCancel,
+      dismissKeyboard,
+      needShowEmptyHint,
+      goContentSource,
+      get items() {
+        return list.current?.data ?? [];
+      },
+    }),
+    [reload, doSearch, onCancel, dismissKeyboard, needShowEmptyHint, goContentSource],
+  );
+
+  // ---- Row actions: the item changes only after the server took the change ----
+
+  const publish = (item: ContentItem) => list.current?.updateItem(item, (same) => same);
+
+  const record = (item: ContentItem, action: UpdateContentAction, value: boolean) =>
+    requestWithLoading(
+      ContentAPI.updateContentRecord({ url: item.url, action, actionValue: value, progress: null }),
+    );
+
+  /** Runs an action; a refused request has shown its message and changes nothing. */
+  const attempt =
+    (action: (item: ContentItem) => Promise<void>) =>
+    async (item: ContentItem): Promise<void> => {
+      try {
+        await action(item);
+      } catch {
+        // requestWithLoading has shown the failure.
+      }
+    };
+
+  const undoRemove = attempt(async (item) => {
+    await record(item, UpdateContentAction.deleted, false);
+    item.deleted = false;
+    publish(item);
+  });
+
+  const removeItem = attempt(async (item) => {
+    await record(item, UpdateContentAction.deleted, true);
+    item.deleted = true;
+    publish(item);
+    showContentRemovedTooltip(tooltipController, () => void undoRemove(item));
+  });
+
+  const readLater = attempt(async (item) => {
+    await record(item, UpdateContentAction.readItLater, true);
+    item.readItLater = true;
+    publish(item);
+    void toast(t.successfullyAddReadLater);
+  });
+
+  const cancelReadLater = attempt(async (item) => {
+    await record(item, UpdateContentAction.readItLater, false);
+    item.readItLater = false;
+    publish(item);
+    void toast(t.successfullyCancelReadLater);
+  });
+
+  const collectItem = attempt(async (item) => {
+    await record(item, UpdateContentAction.starred, true);
+    item.starred = true;
+    publish(item);
+    latest.current.onCollected?.();
+    eventBus.fire(new CollectSuccessEvent());
+  });
+
+  const uncollectItem = attempt(async (item) => {
+    await record(item, UpdateContentAction.starred, false);
+    item.starred = false;
+    publish(item);
+    if (latest.current.listType === ListContentType.star && latest.current.pageLoader === undefined) {
+      list.current?.removeItem(item);
+    }
+    void toast(t.successfullyUnfollowed);
+  });
+
+  // ---- Views ----
+
+  const searchBar = searchable ? (
+    <SearchBar
+      controller={searchController}
+      searching={searching}
+      searchingNow={searchingNow}
+      onFocusChange={onFocusChange}
+      onSubmit={(text) => doSearch(text)}
+      onClear={() => {
+        if (!searchingNow.current) doSearch("");
+      }}
+      onCancel={onCancel}
+    />
+  ) : (
+    header
+  );
+
+  const footer = needShowEmptyHint ? (
+    <div style={{ padding: "10px 16px" }}>
+      <BlockButton
+        text={t.addMoreSubscribeSource}
+        textColor={colors.colorGrey70}
+        border={`1px solid ${colors.colorDivider.css}`}
+        onTap={goContentSource}
+      />
+    </div>
+  ) : (
+    <div className="content-list-footer-space" />
+  );
+
+  const fullText = setting.fullTextModeOnForList;
+  const annotation = setting.annotationOnForList;
+
+  return (
+    <div className="content-list" ref={root} data-testid="content-list" data-list-type={listType}>
+      <InfinityList<ContentItem>
+        ref={list}
+        getData={getData}
+        controller={controller}
+        physics={physics}
+        header={searchBar}
+        footer={footer}
+        searchView={
+          searching ? (
+            <div
+              className="content-search-overlay"
+              data-testid="content-search-overlay"
+              onPointerDown={(e) => {
+                e.preventDefault();
+                dismissKeyboard();
+              }}
+            />
+          ) : undefined
+        }
+        emptyText={t.noNewContentTemporarily}
+        emptyButton={
+          needShowEmptyHint ? (
+            <RetryButton text={t.addMoreSubscribeSource} icon={Glyph.add} onTap={goContentSource} />
+          ) : undefined
+        }
+        isHidden={(item) => item.deleted === true}
+        // While searching the rows are not shown; a scroll then only follows the view's change of shape.
+        scrollListener={() => {
+          if (!searchingNow.current) dismissKeyboard();
+        }}
+        itemBuilder={(item) =>
+          item.deleted === true ? null : (
+            <ContentListItem
+              key={item.url}
+              item={item}
+              index={indexes.indexOf(item) ?? -1}
+              actions={actions ?? null}
+              bottomMargin
+              showSourceHeader={showSourceHeader ?? true}
+              showActions={showActions}
+              largeVideoImage={largeVideoImage}
+              onCollect={collectItem}
+              onUncollect={uncollectItem}
+              onReadLater={readLater}
+              onCancelReadLater={cancelReadLater}
+              onRemove={removeItem}
+              translationHelper={helper.current}
+              pageWords={helper.current?.pageWords}
+              showAnnotation={annotation}
+              showFulltextTranslation={fullText}
+            />
+          )
+        }
+      />
+    </div>
+  );
+}
+
+/** The search field with its cancel text, which slides in while the field has the focus. */
+function SearchBar({
+  controller,
+  searching,
+  searchingNow,
+  onFocusChange,
+  onSubmit,
+  onClear,
+  onCancel,
+}: {
+  controller: TextEditingController;
+  searching: boolean;
+  searchingNow: { readonly current: boolean };
+  onFocusChange: (focused: boolean) => void;
+  onSubmit: (text: string) => void;
+  onClear: () => void;
+  onCancel: () => void;
+}) {
+  const t = useT();
+  const colors = useColors();
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+
+  // The list shows its search view in another frame, which builds this bar anew: the new
+  // field takes the focus over.
+  useEffect(() => {
+    if (searchingNow.current) input.current?.focus({ preventScroll: true });
+  }, [searchingNow]);
+
+  // Taps on the clear mark and on cancel must not take the focus from the field first.
+  const keepFocus = (e: { target: EventTarget; preventDefault(): void }) => {
+    if (e.target instanceof Element && e.target.closest(".input-clear, .content-search-cancel")) {
+      e.preventDefault();
+    }
+  };
+
+  return (
+    <div
+      className="content-search"
+      data-testid="content-search"
+      onMouseDownCapture={keepFocus}
+      onPointerDownCapture={keepFocus}
+      onFocus={(e) => {
+        if (e.target === input.current) onFocusChange(true);
+      }}
+      onBlur={(e) => {
+        if (e.target === input.current && searchingNow.current) onFocusChange(false);
+      }}
+    >
+      <div className="content-search-field">
+        <Input
+          height={36}
+          maxLines={1}
+          prefixIcon={Glyph.search}
+          hint={t.searchTitle}
+          keyboardType="search"
+          textInputAction="search"
+          controller={controller}
+          focusRef={input}
+          onClear={onClear}
+          onSubmitted={(text) => {
+            input.current?.blur();
+            onSubmit(text);
+          }}
+        />
+      </div>
+      <div className={searching ? "content-search-cancel shown" : "content-search-cancel"}>
+        <button
+          type="button"
+          tabIndex={searching ? 0 : -1}
+          aria-hidden={!searching}
+          style={{ color: colors.colorGrey80.css }}
+          onClick={onCancel}
+        >
+          {t.cancel}
+        </button>
+      </div>
+    </div>
+  );
+}

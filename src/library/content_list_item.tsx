@@ -1,0 +1,417 @@
+import { useEffect, useRef, useState } from "react";
+import { type ContentItem, ContentItemType, ContentStatus } from "../api/content";
+import type { PageWord } from "../api/page_word";
+import { TranslationBlock } from "../api/translation_block";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { toast } from "../app/overlay/toast";
+import { TavolenPage } from "../app/routes";
+import { useT } from "../i18n/translate";
+import { useCachedImage } from "../kit/cached_image";
+import { Glyph, Icon } from "../kit/icon";
+import { SelectorButton, type SelectorOption } from "../kit/selector_button";
+import { SvgIcon } from "../kit/svg_icon";
+import { platform } from "../platform";
+import { isHttpUrl } from "../platform/image_cache";
+import { TranslateText } from "../reading/translate_text";
+import type { TranslationHelper } from "../reading/translation_helper";
+import { eventBus } from "../services/event_bus";
+import { ContentItemReadEvent, ContentItemUpdateProgressEvent } from "../services/events";
+import { useUserConfig } from "../state/user_config_mixin";
+import { useColors } from "../theme/colors";
+import { invalidUrlText, isValidWebAddress } from "./add_content";
+import "./content_list.css";
+
+/** The actions a row's menu can offer, in menu order. */
+export const ContentAction = { remove: "remove", readlater: "readlater", collect: "collect" } as const;
+export type ContentAction = (typeof ContentAction)[keyof typeof ContentAction];
+
+export const defaultContentActions: readonly ContentAction[] = [ContentAction.remove, ContentAction.collect];
+
+/** An action of the row's owner on one item; it settles when the action is over. */
+export type ContentItemAction = (item: ContentItem) => Promise<void>;
+
+export interface ContentListItemProps {
+  item: ContentItem;
+  /** The item's index in the owner's translation index space. */
+  index: number;
+  showActions?: boolean;
+  bottomMargin?: boolean;
+  /** None means `remove` and `collect`. */
+  actions?: readonly ContentAction[] | null;
+  showSourceHeader?: boolean;
+  largeVideoImage?: boolean;
+  onCollect?: ContentItemAction;
+  onUncollect?: ContentItemAction;
+  onReadLater?: ContentItemAction;
+  onCancelReadLater?: ContentItemAction;
+  onRemove?: ContentItemAction;
+  translationHelper?: TranslationHelper | null;
+  pageWords?: ReadonlyMap<string, PageWord>;
+  showAnnotation?: boolean;
+  showFulltextTranslation?: boolean;
+}
+
+/** Read and progress as a new row starts them: the progress the item has, else full when read. */
+export function initialReading(item: ContentItem): { read: boolean; progress: number } {
+  const read = item.status === ContentStatus.read;
+  return { read, progress: item.progress ?? (read ? 1 : 0) };
+}
+
+/** Whether the ring and its percentage show. */
+export function showsProgress(progress: number, status: ContentStatus | null): boolean {
+  return progress > 0 || (status !== null && status !== ContentStatus.unread);
+}
+
+export function progressText(progress: number): string {
+  return `${Math.round(progress * 100)}%`;
+}
+
+/** An item's picture address, resolved against the app's own address; null unless it is http(s). */
+export function pictureAddress(url: string | null | undefined): string | null {
+  if (!url) return null;
+  let resolved: string;
+  try {
+    resolved = new URL(url, document.baseURI).href;
+  } catch {
+    return null;
+  }
+  return isHttpUrl(resolved) ? resolved : null;
+}
+
+/** Author and age, as the row's footer shows them. */
+export function footerText(item: ContentItem): string {
+  return [item.author, item.timeAgo].filter((part) => part !== null && part !== "").join(" · ");
+}
+
+/** The menu's options for the item, in the order of the row's actions. */
+export function menuOptions(
+  item: ContentItem,
+  actions: readonly ContentAction[],
+  t: {
+    btnDelete: string;
+    readLater: string;
+    cancelReadLater: string;
+    collection: string;
+    cancelFavorite: string;
+  },
+): SelectorOption<ContentAction>[] {
+  return actions.map((action): SelectorOption<ContentAction> => {
+    if (action === ContentAction.remove) return { label: t.btnDelete, value: action, icon: Glyph.delete };
+    if (action === ContentAction.readlater) {
+      return item.readItLater === true
+        ? { label: t.cancelReadLater, value: action, svg: "assets/icon-read-later.svg" }
+        : { label: t.readLater, value: action, svg: "assets/icon-read-later-line.svg" };
+    }
+    return item.starred === true
+      ? { label: t.cancelFavorite, value: action, icon: starFill }
+      : { label: t.collection, value: action, icon: Glyph.star };
+  });
+}
+
+const starFill = 0xf186;
+
+/** The row of one content item: source, title, picture, author and age, progress, and its menu. */
+export function ContentListItem({
+  item,
+  index,
+  showActions = false,
+  bottomMargin = false,
+  actions,
+  showSourceHeader = true,
+  largeVideoImage = false,
+  onCollect,
+  onUncollect,
+  onReadLater,
+  onCancelReadLater,
+  onRemove,
+  translationHelper,
+  pageWords,
+  showAnnotation = false,
+  showFulltextTranslation = false,
+}: ContentListItemProps) {
+  const t = useT();
+  const colors = useColors();
+  const context = useNavContext();
+  const { engine } = useUserConfig();
+  const [reading, setReading] = useState(() => initialReading(item));
+  const url = useRef(item.url);
+
+  useEffect(() => {
+    const readSub = eventBus.on(ContentItemReadEvent, (event) => {
+      if (event.url === url.current) setReading((r) => ({ ...r, read: true }));
+    });
+    const progressSub = eventBus.on(ContentItemUpdateProgressEvent, (event) => {
+      if (event.url === url.current) setReading((r) => ({ ...r, progress: event.progress }));
+    });
+    return () => {
+      readSub.cancel();
+      progressSub.cancel();
+    };
+  }, []);
+
+  // Asked at every build; the helper skips titles that are translated, failed, asked for, or off.
+  useEffect(() => {
+    const block = item.translation;
+    const empty = block === null || (!block.requesting && !block.failed && block.translation === null);
+    if (translationHelper && item.title !== "" && empty) {
+      void translationHelper.translateParagraphText(item.title, index, engine);
+    }
+  });
+
+  const { read, progress } = reading;
+  const rowActions = actions ?? defaultContentActions;
+  const photo = pictureAddress(item.photoUrl);
+  const isVideo = item.type === ContentItemType.video;
+  const large = largeVideoImage && photo !== null && isVideo;
+  const small = photo !== null && !large;
+  const gap = large ? 8 : 4;
+
+  const choose = (action: ContentAction) => {
+    const run = (f: ContentItemAction | undefined) => {
+      if (f) void f(item);
+    };
+    if (action === ContentAction.remove) run(onRemove);
+    else if (action === ContentAction.readlater)
+      run(item.readItLater === true ? onCancelReadLater : onReadLater);
+    else run(item.starred === true ? onUncollect : onCollect);
+  };
+
+  const menu = showActions ? (
+    <div className="content-row-menu" onClick={(e) => e.stopPropagation()}>
+      <SelectorButton
+        label="more"
+        style="normal"
+        width={140}
+        position="bottomRight"
+        options={menuOptions(item, rowActions, t)}
+        onSelect={(option) => choose(option.value)}
+        child={
+          <span className="content-row-menu-face">
+            <Icon codePoint={Glyph.more} size={20} color={colors.colorGrey50} />
+          </span>
+        }
+      />
+    </div>
+  ) : null;
+
+  const open = () => {
+    platform().analytics.logEvent("select_content", {
+      content_type: `ContentItemType.${item.type}`,
+      item_id: item.id,
+    });
+    if (!isValidWebAddress(item.url)) {
+      void toast(invalidUrlText);
+      return;
+    }
+    void navigator.go(context, TavolenPage.article, { args: item.url });
+  };
+
+  const titleColor = read ? colors.colorGrey40 : colors.colorGrey80;
+  const footer = footerText(item);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the menu button, which a button cannot
+    <div
+      className="content-row"
+      role="button"
+      tabIndex={0}
+      data-testid="content-row"
+      data-url={item.url}
+      data-read={read}
+      data-progress={progress}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === "Enter" && e.target === e.currentTarget) open();
+      }}
+      style={{ paddingBottom: bottomMargin ? 28 : 0 }}
+    >
+      {showSourceHeader && (
+        <div className="content-row-source">
+          <Favicon url={item.iconUrl} />
+          <span className="content-row-domain" style={{ color: colors.colorGrey60.css }}>
+            {item.domain ?? ""}
+          </span>
+          <span className="fill" />
+          {menu}
+        </div>
+      )}
+      {showSourceHeader && <div style={{ height: 4 }} />}
+      <div className="content-row-title-line">
+        <div className="content-row-title" data-testid="content-row-title" style={{ color: titleColor.css }}>
+          <RowTitle
+            item={item}
+            color={titleColor.css}
+            pageWords={pageWords}
+            showAnnotation={showAnnotation}
+            showFulltextTranslation={showFulltextTranslation}
+          />
+        </div>
+        {small && <ListImage url={photo} read={read} video={isVideo} />}
+      </div>
+      <div style={{ height: gap }} />
+      {large && <LargeListImage url={photo} read={read} video={isVideo} duration={item.duration} />}
+      <div style={{ height: gap }} />
+      <div className="content-row-footer" style={{ paddingRight: menu && !showSourceHeader ? 0 : 20 }}>
+        <div className="content-row-footer-scroll">
+          {footer !== "" && (
+            <span className="content-row-meta" style={{ color: colors.colorGrey40.css }}>
+              {footer}
+            </span>
+          )}
+          {showsProgress(progress, item.status) && (
+            <span className="content-row-progress" data-testid="content-row-progress">
+              <ProgressRing value={progress} />
+              <span style={{ color: colors.colorGrey50.css }}>{progressText(progress)}</span>
+            </span>
+          )}
+        </div>
+        {!showSourceHeader && menu}
+      </div>
+    </div>
+  );
+}
+
+/** The title as the learner's translated text: marked words, and its translation when full text is on. */
+function RowTitle({
+  item,
+  color,
+  pageWords,
+  showAnnotation,
+  showFulltextTranslation,
+}: {
+  item: ContentItem;
+  color: string;
+  pageWords?: ReadonlyMap<string, PageWord>;
+  showAnnotation: boolean;
+  showFulltextTranslation: boolean;
+}) {
+  const block = item.translation;
+  return (
+    <TranslateText
+      text={item.processedTitle}
+      tokens={item.tokens}
+      pageWords={pageWords ?? noWords}
+      // The helper changes the block in place; a copy lets the view see each change.
+      translation={block && new TranslationBlock(block.requesting, block.translation, block.failed)}
+      style={{ fontSize: 18, fontWeight: 700, lineHeight: "22px", color }}
+      textAlign="left"
+      maxLines={3}
+      selectedOpacity={0.08}
+      annotation={showAnnotation}
+      fullText={showFulltextTranslation}
+    />
+  );
+}
+
+const noWords: ReadonlyMap<string, PageWord> = new Map();
+
+/** A 14 px ring: a faint track and the part read. */
+export function ProgressRing({ value }: { value: number }) {
+  const colors = useColors();
+  const r = 5;
+  const length = 2 * Math.PI * r;
+  const v = Math.min(Math.max(value, 0), 1);
+  return (
+    <svg
+      width={14}
+      height={14}
+      viewBox="0 0 14 14"
+      role="progressbar"
+      aria-valuenow={Math.round(v * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      data-value={v}
+    >
+      <circle cx={7} cy={7} r={r} fill="none" stroke={colors.colorGrey10.css} strokeWidth={2} />
+      <circle
+        cx={7}
+        cy={7}
+        r={r}
+        fill="none"
+        stroke={colors.colorOrange.css}
+        strokeWidth={2}
+        strokeLinecap={v > 0 && v < 1 ? "round" : "butt"}
+        strokeDasharray={`${length * v} ${length}`}
+        transform="rotate(-90 7 7)"
+      />
+    </svg>
+  );
+}
+
+/** The source's icon, or the default one while it loads, when it fails or when there is none. */
+function Favicon({ url }: { url: string | null }) {
+  const colors = useColors();
+  const address = pictureAddress(url);
+  const [image, fail] = useCachedImage(address ?? "");
+  const fallback = colors.isDark ? "assets/favicon-dark.png" : "assets/favicon-light.png";
+  return (
+    <span className="content-row-favicon">
+      {address !== null && image.status === "ready" ? (
+        <img src={image.src} alt="" width={18} height={18} draggable={false} onError={fail} />
+      ) : (
+        <img src={`${import.meta.env.BASE_URL}${fallback}`} alt="" width={18} height={18} draggable={false} />
+      )}
+    </span>
+  );
+}
+
+/** The small picture at the right of the title: 86 × 64, with a play mark for a video. */
+export function ListImage({ url, read, video }: { url: string; read: boolean; video: boolean }) {
+  const colors = useColors();
+  const [image, fail] = useCachedImage(url);
+  if (image.status === "failed") return null;
+  return (
+    <div
+      className="content-row-image"
+      data-testid="list-image"
+      data-video={video}
+      style={{ opacity: read ? 0.6 : 1, background: colors.colorFill.css }}
+    >
+      {image.status === "ready" && <img src={image.src} alt="" draggable={false} onError={fail} />}
+      <span
+        className="content-row-image-veil"
+        style={{ background: `rgb(0 0 0 / ${video ? 0.08 : 0.02})` }}
+      />
+      {video && (
+        <span className="content-row-image-play">
+          <SvgIcon svg="assets/icon-play.svg" size={20} />
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The full-width picture of a video, with a play badge and its duration. */
+export function LargeListImage({
+  url,
+  read,
+  video,
+  duration,
+}: {
+  url: string;
+  read: boolean;
+  video: boolean;
+  duration?: string | null;
+}) {
+  const colors = useColors();
+  const [image, fail] = useCachedImage(url);
+  if (image.status === "failed") return null;
+  return (
+    <div
+      className="content-row-large-image"
+      data-testid="large-list-image"
+      data-video={video}
+      style={{ opacity: read ? 0.6 : 1, background: colors.colorFill.css }}
+    >
+      {image.status === "ready" ? (
+        <img src={image.src} alt="" draggable={false} onError={fail} />
+      ) : (
+        <span className="content-row-large-image-wait" />
+      )}
+      <span className="content-row-badge">
+        <SvgIcon svg="assets/icon-play.svg" size={12} />
+        {duration ? <span className="content-row-duration">{duration}</span> : null}
+      </span>
+    </div>
+  );
+}

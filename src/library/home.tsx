@@ -1,0 +1,227 @@
+import { createRef, useCallback, useEffect, useRef, useState } from "react";
+import { ListContentType } from "../api/content";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { TavolenPage } from "../app/routes";
+import type { MessageKey } from "../i18n/messages";
+import { useT } from "../i18n/translate";
+import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";
+import { NestedScrollCoordinator } from "../kit/nested_coordinator";
+import { NestedScrollView } from "../kit/nested_scroll";
+import { animatePageView } from "../kit/page_view";
+import { SliverAppBarDelegate, SliverPersistentHeader } from "../kit/sliver_app_bar";
+import { SvgIcon } from "../kit/svg_icon";
+import { TavolenScaffold } from "../kit/tavolen_scaffold";
+import { TabTitle } from "../kit/titles";
+import { platform } from "../platform";
+import type { SharedItem } from "../platform/share_intake";
+import { devLog } from "../services/log";
+import { useColors } from "../theme/colors";
+import { ContentList, type ContentListState } from "./content_list";
+import { TavolenButton } from "./tavolen_button";
+import "./home.css";
+
+/** The home page's four lists, in tab order. */
+export const homeTabs: readonly { label: MessageKey; type: ListContentType }[] = [
+  { label: "subscribe", type: ListContentType.subscription },
+  { label: "readLater", type: ListContentType.readitlater },
+  { label: "reading", type: ListContentType.reading },
+  { label: "collection", type: ListContentType.star },
+];
+
+const entryBlocks: readonly { icon: string; label: MessageKey; page: "learnWords" | "dataAnalysis" }[] = [
+  { icon: "assets/icon-word-card.svg", label: "memorizeWords", page: "learnWords" },
+  { icon: "assets/icon-barchart.svg", label: "learningData", page: "dataAnalysis" },
+];
+
+/** Heights of the head: the title, the space under it, the entry blocks and the pinned tab strip. */
+export const homeHead = { title: 44, space: 11, entries: 126, strip: 37 } as const;
+const collapsible = homeHead.title + homeHead.space + homeHead.entries;
+
+/**
+ * The top margin of the lists for a page offset: it grows with the whole pixels by which the tab
+ * strip has reached the top, so the rows start under the pinned strip.
+ */
+export function homeTopMargin(offset: number): number {
+  if (offset < collapsible) return 0;
+  const margin = homeHead.strip - (collapsible + homeHead.strip - Math.trunc(offset));
+  return Math.min(margin, homeHead.strip);
+}
+
+/** The first tab: the learner's library under two entry blocks, and where shared links arrive. */
+export function HomePage() {
+  const t = useT();
+  const colors = useColors();
+  const context = useNavContext();
+  const [selected, setSelected] = useState(0);
+  const [searching, setSearching] = useState(false);
+  const [coordinator] = useState(() => new NestedScrollCoordinator());
+  const [pageController] = useState(() => coordinator.pageScrollController());
+  const [childControllers] = useState(() => homeTabs.map(() => coordinator.newChildScrollController()));
+  const [listKeys] = useState(() => homeTabs.map(() => createRef<ContentListState>()));
+  const container = useRef<DynamicContainerState>(null);
+  const lastMargin = useRef(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  const onScroll = useCallback(() => {
+    const margin = homeTopMargin(pageController.offset);
+    if (margin === lastMargin.current) return;
+    if (!container.current) return;
+    container.current.updateMargin({ top: margin, right: 0, bottom: 0, left: 0 });
+    lastMargin.current = margin;
+  }, [pageController]);
+
+  useEffect(() => {
+    coordinator.onBallistic = onScroll;
+    let element: HTMLElement | null = null;
+    const attach = () => {
+      element?.removeEventListener("scroll", onScroll);
+      element = pageController.element;
+      element?.addEventListener("scroll", onScroll, { passive: true });
+    };
+    attach();
+    const stop = pageController.onAttach(attach);
+    return () => {
+      stop();
+      element?.removeEventListener("scroll", onScroll);
+      if (coordinator.onBallistic === onScroll) coordinator.onBallistic = null;
+    };
+  }, [coordinator, pageController, onScroll]);
+
+  const onReceiveShareData = useCallback(
+    (items: readonly SharedItem[] | null | undefined) => {
+      const first = items?.[0];
+      if (!first) return;
+      void navigator.go(context, TavolenPage.share, { args: first.path, modal: true });
+    },
+    [context],
+  );
+
+  useEffect(() => {
+    const intake = platform().shareIntake;
+    const stop = intake.onSharedItems(onReceiveShareData, (error) => devLog(`getLinkStream error ${error}`));
+    intake
+      .getInitialSharedItems()
+      .then(onReceiveShareData, (error) => devLog(`getLinkStream error ${error}`));
+    return stop;
+  }, [onReceiveShareData]);
+
+  const reloadPage = () => {
+    void listKeys[3]?.current?.reload();
+  };
+
+  const toPage = (index: number) => {
+    const el = pager.current;
+    if (!el) return;
+    // Snapping would pull every step of the animation back to the page it starts from.
+    el.style.scrollSnapType = "none";
+    void animatePageView(el, index).then(() => {
+      el.style.scrollSnapType = "";
+    });
+  };
+
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const page = Math.round(el.scrollLeft / el.clientWidth);
+    setSelected((current) => (current === page ? current : page));
+  };
+
+  const strip = (
+    <div className="home-strip" style={{ background: colors.colorBackground.css }} data-testid="home-strip">
+      <div className="home-strip-row">
+        {homeTabs.map((tab, i) => (
+          <button
+            key={tab.type}
+            type="button"
+            className="home-strip-label"
+            aria-pressed={i === selected}
+            style={{ color: (i === selected ? colors.colorGrey80 : colors.colorGrey40).css }}
+            onClick={() => toPage(i)}
+          >
+            {t[tab.label]}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+
+  const pages = (
+    <div
+      ref={pager}
+      className={searching ? "home-pager locked" : "home-pager"}
+      data-testid="home-pager"
+      onScroll={onPagerScroll}
+    >
+      {homeTabs.map((tab, i) => (
+        <div key={tab.type} className="home-pager-page" data-testid={`home-list-${tab.type}`}>
+          <ContentList
+            ref={listKeys[i]}
+            listType={tab.type}
+            controller={childControllers[i]}
+            searchable
+            showActions
+            physics="clamping"
+            onSearchFocusChange={setSearching}
+            onCollected={reloadPage}
+          />
+        </div>
+      ))}
+    </div>
+  );
+
+  return (
+    <TavolenScaffold
+      body={
+        <div
+          className="home-page safe-area"
+          data-testid="home-page"
+          onPointerUp={() => coordinator.onPointerUp()}
+        >
+          <NestedScrollView coordinator={coordinator} className="home-scroll">
+            <div style={{ height: homeHead.title }}>
+              <TabTitle text={t.home} padding="0 20px" />
+            </div>
+            <div style={{ height: homeHead.space }} />
+            <div className="home-entries" style={{ height: homeHead.entries }}>
+              {entryBlocks.map((block) => (
+                <button
+                  key={block.page}
+                  type="button"
+                  className="home-entry"
+                  style={{ background: colors.colorCard.css, color: colors.colorGrey80.css }}
+                  onClick={() => void navigator.go(context, block.page)}
+                >
+                  <span style={{ height: 3.5 }} />
+                  <SvgIcon svg={block.icon} size={32} color={colors.colorGrey80} />
+                  <span style={{ height: 10 }} />
+                  <span className="home-entry-label">{t[block.label]}</span>
+                </button>
+              ))}
+            </div>
+            <SliverPersistentHeader
+              delegate={new SliverAppBarDelegate(homeHead.strip, homeHead.strip, strip)}
+            />
+            <div className="home-pager-box">
+              <DynamicContainer ref={container} pageView={pages} />
+            </div>
+          </NestedScrollView>
+          {!searching && <TavolenButton from="home" />}
+        </div>
+      }
+    />
+  );
+}
+
+/** The route "homeContent": the latest content of every source, in one list. */
+export function HomeContentPage() {
+  return (
+    <TavolenScaffold
+      body={
+        <div className="safe-area" data-testid="home-content-page">
+          <ContentList listType={ListContentType.updates} physics="bouncing" showSourceHeader />
+        </div>
+      }
+    />
+  );
+}

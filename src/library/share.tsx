@@ -1,0 +1,192 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { ContentAPI, UpdateContentAction, type UpdateContentRecordResponse } from "../api/content";
+import { contentManager } from "../api/content_manager";
+import { ParseContentAPI } from "../api/parse_content";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { hideDialogLoading, requestWithLoading, showDialogLoading } from "../app/overlay/loading";
+import { toast, toastError } from "../app/overlay/toast";
+import { TavolenPage } from "../app/routes";
+import { useT } from "../i18n/translate";
+import { BlockButton } from "../kit/buttons";
+import { ModalPage } from "../kit/modal_page";
+import { SvgIcon } from "../kit/svg_icon";
+import { TavolenLogo } from "../kit/titles";
+import { platform } from "../platform";
+import { eventBus } from "../services/event_bus";
+import { ContentAddEvent } from "../services/events";
+import { type Color, colorFromHex, useColors } from "../theme/colors";
+import { invalidUrlText, isValidWebAddress } from "./add_content";
+import "./share.css";
+
+/** How long after the sheet has closed the reader opens. */
+export const openReaderDelayMs = 300;
+
+const starred = colorFromHex("#FF7008");
+
+/**
+ * The web address in a shared text: the text itself when it is one, else the first http(s)
+ * address in it (apps often share a title and a link together). Null when there is none.
+ */
+export function sharedLink(text: string): string | null {
+  const trimmed = text.trim();
+  if (isValidWebAddress(trimmed)) return trimmed;
+  for (const [candidate] of trimmed.matchAll(/https?:\/\/[^\s<>"']+/gi)) {
+    const link = candidate.replace(/[)\]}.,;:!?\u201d\u2019]+$/u, "");
+    if (isValidWebAddress(link)) return link;
+  }
+  return null;
+}
+
+/** The status bar as the app keeps it: opaque, fully transparent colour, edge to edge. */
+export function resetStatusbar(): void {
+  const chrome = platform().systemChrome;
+  void chrome
+    .setStatusBarOverlaysContent(false)
+    .then(() => chrome.setStatusBarColor(0))
+    .catch(() => undefined);
+  chrome.enableEdgeToEdge();
+}
+
+/** Where a link shared from another app lands: saved at once, then look, star or delete. */
+export function SharePage({ text }: { text: string }) {
+  const t = useT();
+  const colors = useColors();
+  const context = useNavContext();
+  const url = useMemo(() => sharedLink(text), [text]);
+  const [loaded, setLoaded] = useState(false);
+  const [record, setRecord] = useState<UpdateContentRecordResponse | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    resetStatusbar();
+    if (url === null) {
+      void toast(invalidUrlText);
+    } else {
+      showDialogLoading();
+      void (async () => {
+        try {
+          const saved = await ContentAPI.saveContent({ url });
+          const item = await ParseContentAPI.getContent(url);
+          contentManager.set(url, item);
+          hideDialogLoading();
+          if (alive.current) setLoaded(true);
+          eventBus.fire(new ContentAddEvent(url, saved.type, false));
+        } catch (error) {
+          hideDialogLoading();
+          toastError(error);
+        }
+      })();
+    }
+    return () => {
+      alive.current = false;
+      resetStatusbar();
+    };
+  }, [url]);
+
+  const isStarred = record?.starred ?? false;
+  const isDeleted = record?.deleted ?? false;
+
+  const update = async (action: UpdateContentAction, value: boolean) => {
+    if (url === null) return;
+    try {
+      const answer = await requestWithLoading(
+        ContentAPI.updateContentRecord({ url, action, actionValue: value, progress: null }),
+      );
+      if (alive.current) setRecord(answer);
+    } catch {
+      // The loading overlay has shown the failure; the page stays as it was.
+    }
+  };
+
+  const takeALook = () => {
+    if (url === null) return;
+    navigator.back(context);
+    setTimeout(() => void navigator.go(null, TavolenPage.article, { args: url }), openReaderDelayMs);
+  };
+
+  const body = loaded ? (
+    <div className="share-body" data-testid="share-body" data-deleted={isDeleted}>
+      <div className="share-state">
+        <SvgIcon
+          svg={isDeleted ? "assets/icon-delete-bin-fill.svg" : "assets/icon-read-later.svg"}
+          size={56}
+          color={colors.colorGrey30}
+        />
+        <div style={{ height: 28 }} />
+        <div className="share-state-text" data-testid="share-state" style={{ color: colors.colorGrey80.css }}>
+          {isDeleted ? t.deleted : t.readLater}
+        </div>
+      </div>
+      <BlockButton
+        height={50}
+        noExpand
+        text={isDeleted ? t.cancelDelete : t.takeALook}
+        textColor={colors.colorGrey80}
+        color={colors.colorGrey10}
+        onTap={() => (isDeleted ? update(UpdateContentAction.deleted, false) : takeALook())}
+      />
+      <div className="share-actions-area">
+        {!isDeleted && (
+          <>
+            <div className="share-hint" style={{ color: colors.colorGrey40.css }}>
+              {t.swapDownToIgnore}
+            </div>
+            <div className="share-actions">
+              <CircleAction
+                icon="assets/icon-star.svg"
+                label={t.collection}
+                color={isStarred ? starred : undefined}
+                pressed={isStarred}
+                onTap={() => update(UpdateContentAction.starred, !isStarred)}
+              />
+              <CircleAction
+                icon="assets/icon-delete-bin-fill.svg"
+                label={t.btnDelete}
+                onTap={() => update(UpdateContentAction.deleted, true)}
+              />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  ) : null;
+
+  return (
+    <div className="share-page" data-testid="share-page">
+      <ModalPage titleWidget={<TavolenLogo />} showClose body={body} />
+    </div>
+  );
+}
+
+/** A round action with its label under it. */
+function CircleAction({
+  icon,
+  label,
+  color,
+  pressed,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  color?: Color;
+  pressed?: boolean;
+  onTap: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <button
+      type="button"
+      className="share-action"
+      aria-pressed={pressed}
+      onClick={onTap}
+      style={{ color: colors.colorGrey70.css }}
+    >
+      <span className="share-action-circle" style={{ borderColor: colors.colorDivider.css }}>
+        <SvgIcon svg={icon} size={24} color={color ?? colors.colorGrey40} />
+      </span>
+      <span className="share-action-label">{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,71 @@
+import { useNavContext } from "../app/nav/navigator_view";
+import { useT } from "../i18n/translate";
+import { useSafeArea } from "../kit/safe_area";
+import { SelectorButton, type SelectorOption } from "../kit/selector_button";
+import { TavolenLogo } from "../kit/titles";
+import { getTextWidth } from "../services/format";
+import { useWatch } from "../state/container";
+import { settingProvider } from "../state/setting";
+import { useColors } from "../theme/colors";
+import { addContent } from "./add_content";
+import "../kit/kit.css";
+import "./tavolen_button.css";
+
+type TavolenButtonValue = "add" | "fulltext" | "annotation";
+
+const linkGlyph = 0xeeb2;
+const translateGlyph = 0xf227;
+const markGlyph = 0xef1c;
+
+/** The floating logo button of a list page: add a link, and switch the lists' translation and marks. */
+export function TavolenButton({ bottom = 56, from }: { bottom?: number; from: string }) {
+  const t = useT();
+  const colors = useColors();
+  const context = useNavContext();
+  const setting = useWatch(settingProvider);
+  const safe = useSafeArea();
+  const widest = Math.max(
+    ...[t.addLink, t.originMode, t.translateFullText, t.closeAnnotation, t.wordsAnnotation].map(getTextWidth),
+  );
+  const options: SelectorOption<TavolenButtonValue>[] = [
+    { label: t.addLink, value: "add", icon: linkGlyph },
+    {
+      label: setting.fullTextModeOnForList ? t.originMode : t.translateFullText,
+      value: "fulltext",
+      icon: translateGlyph,
+    },
+    {
+      label: setting.annotationOnForList ? t.closeAnnotation : t.wordsAnnotation,
+      value: "annotation",
+      icon: markGlyph,
+    },
+  ];
+  const select = (value: TavolenButtonValue) => {
+    if (value === "add") addContent(context, from);
+    else if (value === "fulltext") settingProvider.notifier.toggleListFulltextMode();
+    else settingProvider.notifier.toggleListAnnotation();
+  };
+  return (
+    <div className="tavolen-button" style={{ bottom, right: safe.right + 20 }}>
+      <SelectorButton
+        label="Tavolen"
+        style="normal"
+        dark
+        width={widest + 36 + 76}
+        itemPadding={10}
+        offsetX={0}
+        position="topRight"
+        options={options}
+        onSelect={(option) => select(option.value)}
+        child={
+          <span
+            className="tavolen-button-face"
+            style={{ background: colors.colorElevated.css, boxShadow: "0 8px 12px rgb(0 0 0 / 0.1)" }}
+          >
+            <TavolenLogo />
+          </span>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { type ReactNode, useReducer, useState } from "react";
+import { contentManager } from "../api/content_manager";
+import { PlaceholderPage } from "../app/pages/placeholder";
+import { RequestWrapper } from "../kit/request_wrapper";
+import { TavolenScaffold } from "../kit/tavolen_scaffold";
+import { TavolenWebview, type WebViewController } from "../kit/tavolen_webview";
+import { useWatchNotifier } from "../state/container";
+import { useColors } from "../theme/colors";
+import { articleProviderFamily } from "./article";
+import { ReadingModeArticle } from "./reading_mode_article";
+
+/**
+ * The bar under the page once the content type is known, given the web view's controller while
+ * the web page is shown. The article bottom bar takes this place.
+ */
+function articleBottomBar(_url: string, _controller: WebViewController | null): ReactNode {
+  return null;
+}
+
+/** The video page of an address in reading mode. */
+function videoPage(_url: string): ReactNode {
+  return <PlaceholderPage name="videoPage" />;
+}
+
+/** One piece of saved content: its web page, its reading view, or its video page. */
+export function ArticlePage({ args: url }: { args: string }) {
+  const colors = useColors();
+  const notifier = articleProviderFamily.get(url);
+  const state = useWatchNotifier(notifier);
+  const [controller, setController] = useState<WebViewController | null>(null);
+  // The bottom bar follows the web view's navigation.
+  const [, historyChanged] = useReducer((n: number) => n + 1, 0);
+
+  const type = state.type ?? contentManager.get(url)?.type ?? null;
+  const video = type === "video";
+
+  const body = (): ReactNode => {
+    if (state.type === null) return <div className="fill" />;
+    if (state.readingMode) return video ? videoPage(url) : <ReadingModeArticle url={url} />;
+    return (
+      <TavolenWebview url={url} onWebViewCreated={setController} onUpdateVisitedHistory={historyChanged} />
+    );
+  };
+
+  return (
+    <TavolenScaffold
+      pageTheme={video ? "dark" : undefined}
+      backgroundColor={colors.colorBackground}
+      bottomBar={type === null ? undefined : articleBottomBar(url, controller)}
+      body={
+        <div className="safe-area column fill" data-testid="article-page" data-url={url}>
+          <RequestWrapper fetch={() => notifier.load()} builder={body} />
+        </div>
+      }
+    />
+  );
+}

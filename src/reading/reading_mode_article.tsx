@@ -1,0 +1,557 @@
+import { Highlight, type PrismTheme, themes } from "prism-react-renderer";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { ContentAPI, type SubscribeSource } from "../api/content";
+import { contentManager } from "../api/content_manager";
+import type { ContentToken } from "../api/page_block";
+import type { PageWord } from "../api/page_word";
+import type { ImageBlock, PageBlock } from "../api/parse_content";
+import { getBaseUrl } from "../api/request";
+import type { TranslationBlock } from "../api/translation_block";
+import { showBottomModal } from "../app/overlay/bottom_modal";
+import { useT } from "../i18n/translate";
+import { Glyph, Icon } from "../kit/icon";
+import { ImageWidget } from "../kit/image_widget";
+import { SvgIcon } from "../kit/svg_icon";
+import { type ItemPosition, ItemScrollController, TavolenList } from "../kit/tavolen_list";
+import type { ScrollController } from "../kit/tavolen_scrollbar";
+import { platform } from "../platform";
+import { eventBus } from "../services/event_bus";
+import { ContentItemUpdateProgressEvent } from "../services/events";
+import { devLog } from "../services/log";
+import { tts } from "../services/speech";
+import { useWatchNotifier } from "../state/container";
+import { useSetting } from "../state/setting_mixin";
+import { useUserConfig } from "../state/user_config_mixin";
+import { useColors } from "../theme/colors";
+import {
+  type ArticleState,
+  type ArticleStateNotifier,
+  type ArticleTitle,
+  articleProviderFamily,
+  isCodeBlock,
+  isTextBlock,
+  itemIndexes,
+} from "./article";
+import { TavolenSelectionArea } from "./selection_area";
+import { TranslateText } from "./translate_text";
+import { TranslationSheet } from "./translation_sheet";
+import { onQueryWord } from "./word_lookup";
+import "./reading_mode_article.css";
+
+/** How far beyond the screen rows are laid out: rows laid out are the paragraphs translated. */
+const overscan = 600;
+const addedGlyph = 0xeb7b;
+
+/**
+ * A picture address from the server; one relative to the server is made absolute against the
+ * API's address, and anything but http(s) gives "" (nothing is loaded).
+ */
+export function serverAddress(url: string | null | undefined): string {
+  if (!url) return "";
+  try {
+    const absolute = new URL(url, getBaseUrl());
+    return absolute.protocol === "http:" || absolute.protocol === "https:" ? absolute.toString() : "";
+  } catch {
+    return "";
+  }
+}
+
+/** Reading progress of the first visible row among n blocks, rounded to two decimals. */
+export function readingProgress(first: number, last: number, n: number): number {
+  if (last >= n) return 1.0;
+  return Math.round((first / n) * 100) / 100;
+}
+
+/**
+ * The item indexes of the first and last visible rows: a row without text (an image, code) stands
+ * for the next paragraph (first) or the previous one (last), so that such blocks above the screen
+ * do not move the token batches away from the paragraphs shown.
+ */
+export function visibleItems(
+  rowItems: readonly number[],
+  firstRow: number,
+  lastRow: number,
+): { first: number; last: number } {
+  const total = Math.max(...rowItems, 0);
+  let first = -1;
+  for (let r = Math.max(firstRow, 0); r < rowItems.length && first < 0; r++) first = rowItems[r] ?? -1;
+  if (first < 0) first = total;
+  let last = -1;
+  for (let r = Math.min(lastRow, rowItems.length - 1); r >= 0 && last < 0; r--) last = rowItems[r] ?? -1;
+  return { first, last: Math.max(last, first) };
+}
+
+/** The selected token when it belongs to these tokens: only that text redraws on a selection. */
+function selectedIn(
+  tokens: readonly ContentToken[] | null,
+  selected: ContentToken | null,
+): ContentToken | null {
+  if (!selected || selected.id === null || !tokens) return null;
+  return tokens.some((t) => t.id === selected.id) ? selected : null;
+}
+
+const codeTheme: PrismTheme = {
+  plain: { color: "#333333", backgroundColor: "#F8F8F8" },
+  styles: themes.github.styles,
+};
+
+const CodeBlock = memo(function CodeBlock({ code, language }: { code: string; language: string }) {
+  return (
+    <div className="reader-row reader-code-row" data-testid="code-block" data-language={language}>
+      <Highlight theme={codeTheme} code={code.replaceAll("\t", "        ")} language={language}>
+        {({ className, style, tokens, getLineProps, getTokenProps }) => (
+          <pre className={`reader-code ${className}`} style={style}>
+            {tokens.map((line, i) => (
+              <div key={i} {...getLineProps({ line })}>
+                {line.map((token, k) => (
+                  <span key={k} {...getTokenProps({ token })} />
+                ))}
+              </div>
+            ))}
+          </pre>
+        )}
+      </Highlight>
+    </div>
+  );
+});
+
+/** Blocks other than text are named in the developer log when their row is built. */
+function useBlockLog(type: string): void {
+  useEffect(() => devLog(`block.type ${type}`), [type]);
+}
+
+function UnknownRow({ type }: { type: string }) {
+  useBlockLog(type);
+  return <div className="reader-blank" data-testid="unknown-block" />;
+}
+
+const ImageRow = memo(function ImageRow({ image }: { image: ImageBlock }) {
+  useBlockLog("image");
+  const width = Math.max(0, window.innerWidth - 48);
+  const height =
+    image.width !== null && image.height !== null && image.width > 0
+      ? (image.height / image.width) * width
+      : undefined;
+  return (
+    <div className="reader-row reader-image-row" data-testid="image-block">
+      <ImageWidget url={serverAddress(image.url)} width={width} height={height} radius={2} preview />
+    </div>
+  );
+});
+
+function FeedIcon({ iconUrl }: { iconUrl: string | null }) {
+  const colors = useColors();
+  const fallback = `${import.meta.env.BASE_URL}assets/${colors.isDark ? "favicon-dark.png" : "favicon-light.png"}`;
+  const address = serverAddress(iconUrl);
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      className="reader-feed-icon"
+      src={address === "" || failed ? fallback : address}
+      width={18}
+      height={18}
+      alt=""
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function SubscribeButton({
+  url,
+  feed,
+  notifier,
+}: {
+  url: string;
+  feed: SubscribeSource;
+  notifier: ArticleStateNotifier;
+}) {
+  const t = useT();
+  const colors = useColors();
+  const busy = useRef(false);
+  const subscribed = feed.subscribed;
+  const tap = () => {
+    if (busy.current) return;
+    busy.current = true;
+    const was = feed.subscribed;
+    platform().analytics.logEvent(was ? "unsubscribe_rss" : "subscribe_rss", { id: feed.id });
+    ContentAPI.subscribeFeed({ feedId: feed.id, subscribed: !was })
+      .then(() => {
+        notifier.update((s) => {
+          if (!s.currentFeed) return;
+          const flipped = s.currentFeed.copy();
+          flipped.subscribed = !was;
+          s.currentFeed = flipped;
+        });
+        const cached = contentManager.get(url)?.currentFeeds?.[0];
+        if (cached) cached.subscribed = !was;
+      })
+      .catch((error) => devLog(`subscribe feed error ${error}`))
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+  return (
+    <button
+      type="button"
+      className="reader-subscribe"
+      data-testid="subscribe-button"
+      data-subscribed={subscribed}
+      style={{
+        background: subscribed ? colors.colorFill.css : colors.colorLightOrange.css,
+        color: subscribed ? colors.colorGrey60.css : colors.colorOrange.css,
+      }}
+      onClick={tap}
+    >
+      <Icon
+        codePoint={subscribed ? addedGlyph : Glyph.add}
+        size={16}
+        color={subscribed ? colors.colorGrey60 : colors.colorOrange}
+      />
+      <span>{subscribed ? t.added : t.add}</span>
+    </button>
+  );
+}
+
+interface TitleProps {
+  url: string;
+  notifier: ArticleStateNotifier;
+  title: ArticleTitle;
+  meta: string;
+  feed: SubscribeSource | null;
+  pageWords: ReadonlyMap<string, PageWord>;
+  selected: ContentToken | null;
+  annotation: boolean;
+  fullText: boolean;
+  engine: string;
+}
+
+const TitleBlock = memo(function TitleBlock({
+  url,
+  notifier,
+  title,
+  meta,
+  feed,
+  pageWords,
+  selected,
+  annotation,
+  fullText,
+  engine,
+}: TitleProps) {
+  const colors = useColors();
+  useEffect(() => {
+    void notifier.translationHelper.translateParagraphText(title.text, 0, engine);
+  });
+  const tap = useCallback((token: ContentToken) => void onQueryWord(url, token), [url]);
+  return (
+    <div className="reader-title-block" data-testid="reader-title" data-text-row="">
+      {feed && (
+        <div className="reader-feed-row">
+          <div className="reader-feed-source">
+            <FeedIcon iconUrl={feed.iconUrl} />
+            <span className="reader-feed-title" style={{ color: colors.colorGrey70.css }}>
+              {feed.title}
+            </span>
+          </div>
+          <div className="reader-feed-action">
+            <SubscribeButton url={url} feed={feed} notifier={notifier} />
+          </div>
+        </div>
+      )}
+      <TranslateText
+        text={title.text}
+        tokens={title.tokens}
+        pageWords={pageWords}
+        translation={title.translation}
+        style={{ fontSize: 27, fontWeight: 700, lineHeight: 32 / 27 }}
+        selectedToken={selected}
+        selectedOpacity={0.08}
+        onTap={tap}
+        annotation={annotation}
+        fullText={fullText}
+        fullWidth
+      />
+      {meta !== "" && (
+        <div className="reader-meta" data-testid="reader-meta" style={{ color: colors.colorGrey50.css }}>
+          {meta}
+        </div>
+      )}
+    </div>
+  );
+});
+
+interface ParagraphProps {
+  url: string;
+  notifier: ArticleStateNotifier;
+  itemIndex: number;
+  text: string;
+  tokens: readonly ContentToken[] | null;
+  translation: TranslationBlock | null;
+  pageWords: ReadonlyMap<string, PageWord>;
+  selected: ContentToken | null;
+  annotation: boolean;
+  fullText: boolean;
+  fontSize: number;
+  engine: string;
+}
+
+const Paragraph = memo(function Paragraph({
+  url,
+  notifier,
+  itemIndex,
+  text,
+  tokens,
+  translation,
+  pageWords,
+  selected,
+  annotation,
+  fullText,
+  fontSize,
+  engine,
+}: ParagraphProps) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const needsTranslation =
+    translation === null ||
+    (!translation.requesting && !translation.failed && translation.translation === null);
+  useEffect(() => {
+    if (needsTranslation) void notifier.translationHelper.translateParagraphText(text, itemIndex, engine);
+  }, [needsTranslation, notifier, text, itemIndex, engine, fullText]);
+  const tap = useCallback((token: ContentToken) => void onQueryWord(url, token), [url]);
+
+  const openSheet = () => {
+    setSheetOpen(true);
+    platform().analytics.logEvent("article_paragraph_translate", { url });
+    // Before it is tokenised the paragraph's own text stands for its tokens.
+    const sheetText = tokens && tokens.length > 0 ? tokens.map((t) => t.text).join("") : text;
+    void showBottomModal(() => <TranslationSheet text={sheetText} />).then(() => {
+      void tts.stop();
+      setSheetOpen(false);
+    });
+  };
+
+  return (
+    <div
+      className="reader-row reader-paragraph"
+      data-testid="paragraph"
+      data-item={itemIndex}
+      data-text-row=""
+      style={{ paddingTop: (fontSize * 24) / 19 }}
+    >
+      <div className="reader-paragraph-text">
+        <TranslateText
+          text={text}
+          tokens={tokens}
+          pageWords={pageWords}
+          translation={translation}
+          style={{ fontSize, lineHeight: 30 / 19 }}
+          selectedToken={selected}
+          selectedOpacity={0.08}
+          onTap={tap}
+          annotation={annotation}
+          fullText={fullText}
+          paragraphSelected={sheetOpen}
+          fullWidth
+        />
+      </div>
+      {/* biome-ignore lint/a11y/useSemanticElements: an invisible strip over the text's edge, not a visible button */}
+      <div
+        className="reader-translate-strip"
+        role="button"
+        tabIndex={-1}
+        aria-label="translate paragraph"
+        style={{ top: (fontSize * 24) / 19 + 24 }}
+        onClick={openSheet}
+      />
+    </div>
+  );
+});
+
+/** A text block with a format that is not code: shown as it is, not translated. */
+function PlainParagraph({ text, fontSize }: { text: string; fontSize: number }) {
+  return (
+    <div
+      className="reader-row reader-paragraph"
+      data-text-row=""
+      style={{ paddingTop: (fontSize * 24) / 19 }}
+    >
+      <div className="reader-paragraph-text" style={{ fontSize, lineHeight: 30 / 19 }}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
+export function ReadFinishBlock() {
+  const t = useT();
+  const colors = useColors();
+  return (
+    <div
+      className="reader-finish"
+      data-testid="read-finish"
+      style={{ borderTopColor: colors.colorDivider.css }}
+    >
+      <SvgIcon
+        svg={colors.isDark ? "assets/read-complete-dark.svg" : "assets/read-complete-light.svg"}
+        width={64}
+        height={48}
+      />
+      <div style={{ height: 16 }} />
+      <div className="reader-finish-text" style={{ color: colors.colorGrey60.css }}>
+        {t.finishedReading}
+      </div>
+    </div>
+  );
+}
+
+function AnnotationStrip() {
+  const t = useT();
+  const colors = useColors();
+  return (
+    <div
+      className="reader-annotation-strip"
+      data-testid="annotation-loading"
+      style={{ background: colors.colorBackground.withOpacity(0.94).css, color: colors.colorGrey60.css }}
+    >
+      {`${t.annotationLoading}...`}
+    </div>
+  );
+}
+
+/** The article in reading mode: the title, every block, and the closing block. */
+export function ReadingModeArticle({ url }: { url: string }) {
+  const notifier = articleProviderFamily.get(url);
+  const state = useWatchNotifier(notifier);
+  const { setting } = useSetting();
+  const { engine } = useUserConfig();
+  const [scroll] = useState(() => new ItemScrollController());
+  const read = useRef(false);
+  const lastFirst = useRef(0);
+  const latest = useRef(state);
+  latest.current = state;
+
+  const n = state.blocks.length;
+  const rowItems = useMemo(() => [0, ...itemIndexes(state.blocks), -1], [state.blocks]);
+
+  const recordReadOnce = useCallback(() => {
+    queueMicrotask(() => {
+      if (read.current) return;
+      read.current = true;
+      const cached = contentManager.get(url);
+      if (cached) {
+        cached.progress = 1.0;
+        eventBus.fire(new ContentItemUpdateProgressEvent(url, 1.0));
+      }
+      notifier.recordRead();
+    });
+  }, [url, notifier]);
+
+  const checkEnd = useCallback(
+    (controller: ScrollController) => {
+      const el = controller.element;
+      if (!el) return;
+      if (el.scrollTop >= el.scrollHeight - el.clientHeight - 50) recordReadOnce();
+    },
+    [recordReadOnce],
+  );
+
+  useEffect(() => {
+    // An article that fits on the screen is read without a scroll.
+    const timer = setTimeout(() => checkEnd(scroll.scrollController), 3000);
+    return () => clearTimeout(timer);
+  }, [checkEnd, scroll]);
+
+  const onPositions = useCallback(
+    (positions: ItemPosition[]) => {
+      if (positions.length === 0) return;
+      const first = positions[0]!.index;
+      const last = positions[positions.length - 1]!.index;
+      const count = latest.current.blocks.length;
+      if (first !== lastFirst.current && count > 0) {
+        const progress = readingProgress(first, last, count);
+        notifier.recordReadingProgress(progress);
+        const cached = contentManager.get(url);
+        if (cached) {
+          cached.progress = progress;
+          eventBus.fire(new ContentItemUpdateProgressEvent(url, progress));
+        }
+        lastFirst.current = first;
+      }
+      const items = visibleItems([0, ...itemIndexes(latest.current.blocks), -1], first, last);
+      notifier.onRowsRendered(items.first, items.last);
+    },
+    [notifier, url],
+  );
+
+  const query = useCallback((token: ContentToken) => void onQueryWord(url, token), [url]);
+
+  if (!state.readingModeLoaded) return <div className="reader-empty" data-testid="reader-empty" />;
+
+  const annotation = setting.annotationOnForArticle;
+  const fullText = setting.fullTextModeOnForArticle;
+  const fontSize = setting.articleFontSize;
+
+  const row = (i: number) => {
+    if (i === 0) {
+      return (
+        <TitleBlock
+          url={url}
+          notifier={notifier}
+          title={state.title}
+          meta={state.meta}
+          feed={state.currentFeed}
+          pageWords={notifier.pageWords}
+          selected={selectedIn(state.title.tokens, state.selectedWord)}
+          annotation={annotation}
+          fullText={fullText}
+          engine={engine}
+        />
+      );
+    }
+    if (n === 0) return <div className="reader-blank" />;
+    if (i === n + 1) return <ReadFinishBlock />;
+    return blockRow(state, i - 1, rowItems[i] ?? -1);
+  };
+
+  const blockRow = (s: ArticleState, index: number, itemIndex: number) => {
+    const block = s.blocks[index] as PageBlock;
+    if (isTextBlock(block)) {
+      return (
+        <Paragraph
+          url={url}
+          notifier={notifier}
+          itemIndex={itemIndex}
+          text={block.data as string}
+          tokens={block.tokens}
+          translation={block.translation}
+          pageWords={notifier.pageWords}
+          selected={selectedIn(block.tokens, s.selectedWord)}
+          annotation={annotation}
+          fullText={fullText}
+          fontSize={fontSize}
+          engine={engine}
+        />
+      );
+    }
+    if (isCodeBlock(block))
+      return <CodeBlock code={block.data as string} language={block.format?.language ?? ""} />;
+    if (block.type === "text") return <PlainParagraph text={block.data as string} fontSize={fontSize} />;
+    if (block.type === "image") return <ImageRow image={block.data as ImageBlock} />;
+    return <UnknownRow type={block.type} />;
+  };
+
+  return (
+    <div className="reading-mode-article" data-testid="reading-mode-article">
+      <TavolenSelectionArea onQueryWord={query}>
+        <TavolenList
+          itemCount={n + 2}
+          itemBuilder={row}
+          itemScrollController={scroll}
+          onPositionsChanged={onPositions}
+          onScrollUpdate={checkEnd}
+          overscan={overscan}
+        />
+      </TavolenSelectionArea>
+      {state.annotationLoading && <AnnotationStrip />}
+    </div>
+  );
+}

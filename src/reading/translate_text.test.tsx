@@ -1,0 +1,273 @@
+import { act, fireEvent, render } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ContentToken } from "../api/page_block";
+import { PageWord } from "../api/page_word";
+import { TranslationBlock } from "../api/translation_block";
+import { eventBus } from "../services/event_bus";
+import { WordUpdateEvent } from "../services/events";
+import { storage } from "../services/storage";
+import { FttStyle, HighlightStyle, RemarkStyle, settingProvider } from "../state/setting";
+import { selectedText } from "./selection_area";
+import { TranslateText, type TranslateTextProps } from "./translate_text";
+
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+/** "The calm river, slowly." as the helper joins it. */
+function tokens(): ContentToken[] {
+  const parts: [string, string][] = [
+    ["The", "DET"],
+    [" ", "SPACE"],
+    ["calm", "ADJ"],
+    [" ", "SPACE"],
+    ["river", "NOUN"],
+    [",", "PUNCT"],
+    [" ", "SPACE"],
+    ["slowly", "ADV"],
+    [".", "PUNCT"],
+  ];
+  let id = 0;
+  return parts.map(
+    ([text, pos]) => new ContentToken(pos === "SPACE" ? null : id++, text.toLowerCase(), pos, text),
+  );
+}
+
+function word(
+  text: string,
+  marks: { strange?: boolean; stared?: boolean; mastered?: boolean } = {},
+  translations = ["ruhig"],
+) {
+  return PageWord.fromJson({
+    word: text,
+    phonetic: {},
+    translations: translations.map((target) => ({ target, pos: "adj" })),
+    wordFrequency: 1,
+    strange: marks.strange ?? true,
+    stared: marks.stared ?? false,
+    mastered: marks.mastered ?? false,
+  });
+}
+
+function setup(overrides: Partial<TranslateTextProps> = {}) {
+  const list = tokens();
+  const props: TranslateTextProps = {
+    text: "The calm river, slowly.",
+    tokens: list,
+    pageWords: new Map([["calm", word("calm")]]),
+    translation: null,
+    annotation: true,
+    fullText: false,
+    onTap: vi.fn(),
+    ...overrides,
+  };
+  const view = render(<TranslateText {...props} />);
+  const el = (text: string) =>
+    [...view.container.querySelectorAll<HTMLElement>(".tt-w")].find((e) => e.textContent === text) ?? null;
+  return { view, props, el, list };
+}
+
+describe("marked and annotated words", () => {
+  beforeEach(async () => {
+    await storage.initPrefs();
+  });
+
+  it.each([
+    // style, remark, annotation flag, the page word, classes of "calm", its annotation
+    [HighlightStyle.remarkAnnotated, RemarkStyle.underline, true, word("calm"), ["tt-ul"], " (ruhig) "],
+    [HighlightStyle.remarkAnnotated, RemarkStyle.highlight, true, word("calm"), ["tt-hl"], " (ruhig) "],
+    [HighlightStyle.remark, RemarkStyle.highlight, true, word("calm"), ["tt-hl"], null],
+    [HighlightStyle.annotated, RemarkStyle.highlight, true, word("calm"), [], " (ruhig) "],
+    [HighlightStyle.annotated, RemarkStyle.highlight, true, word("calm", {}, []), [], null],
+    [HighlightStyle.none, RemarkStyle.highlight, true, word("calm"), null, null],
+    [HighlightStyle.remarkAnnotated, RemarkStyle.highlight, false, word("calm"), null, null],
+    [
+      HighlightStyle.remarkAnnotated,
+      RemarkStyle.highlight,
+      true,
+      word("calm", { mastered: true }),
+      null,
+      null,
+    ],
+    [
+      HighlightStyle.remarkAnnotated,
+      RemarkStyle.highlight,
+      true,
+      word("calm", { strange: false }),
+      null,
+      null,
+    ],
+    [
+      HighlightStyle.remarkAnnotated,
+      RemarkStyle.highlight,
+      true,
+      word("calm", { strange: false, stared: true }),
+      ["tt-hl"],
+      " (ruhig) ",
+    ],
+  ])("%s / %s, annotation %s: %o", (style, remark, annotation, pageWord, classes, annotationText) => {
+    settingProvider.notifier.setHighlightStyle(style);
+    settingProvider.notifier.setRemarkStyle(remark);
+    const { el, view } = setup({ annotation, pageWords: new Map([["calm", pageWord]]) });
+    const calm = el("calm")!;
+    if (classes === null) expect(calm.classList.contains("tt-marked")).toBe(false);
+    else {
+      expect(calm.classList.contains("tt-marked")).toBe(true);
+      for (const c of classes) expect(calm.classList.contains(c)).toBe(true);
+      expect(calm.classList.contains("tt-hl") || calm.classList.contains("tt-ul")).toBe(classes.length > 0);
+    }
+    const annotations = [...view.container.querySelectorAll("[data-annotation]")].map((a) => a.textContent);
+    expect(annotations).toEqual(annotationText === null ? [] : [annotationText]);
+    // Unmarked words stay plain; every word stays tappable.
+    expect(el("river")?.classList.contains("tt-marked")).toBe(false);
+    expect(el("river")?.classList.contains("tt-tap")).toBe(true);
+  });
+
+  it("looks words up by their lower-cased text", () => {
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.remark);
+    const { el } = setup({ pageWords: new Map([["the", word("the")]]) });
+    expect(el("The")?.classList.contains("tt-marked")).toBe(true);
+  });
+
+  it("calls back with a tapped word or its annotation, never with punctuation", () => {
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.annotated);
+    const { view, props, el, list } = setup();
+    fireEvent.click(el("calm")!);
+    fireEvent.click(view.container.querySelector("[data-annotation]")!);
+    const comma = [...view.container.querySelectorAll(".tt-run")][0]!;
+    fireEvent.click(comma);
+    expect(props.onTap).toHaveBeenCalledTimes(2);
+    expect(props.onTap).toHaveBeenCalledWith(list[2]);
+  });
+
+  it("makes no word tappable without a callback", () => {
+    const { el } = setup({ onTap: undefined });
+    expect(el("calm")?.classList.contains("tt-tap")).toBe(false);
+  });
+
+  it("highlights the selected token only, and every word while the paragraph is selected", () => {
+    const list = tokens();
+    const { view, el } = setup({ tokens: list, selectedToken: list[4] });
+    expect(el("river")?.classList.contains("tt-sel")).toBe(true);
+    expect(view.container.querySelectorAll(".tt-sel")).toHaveLength(1);
+    // A token without an id (a one-word selection) highlights nothing.
+    view.rerender(
+      <TranslateText
+        text="x"
+        tokens={list}
+        pageWords={new Map()}
+        translation={null}
+        annotation
+        fullText={false}
+        selectedToken={new ContentToken(null, "river", "", "river")}
+        paragraphSelected
+      />,
+    );
+    expect(view.container.querySelectorAll(".tt-sel")).toHaveLength(0);
+    expect(view.container.querySelector(".tt-run")?.classList.contains("tt-psel")).toBe(true);
+  });
+
+  it("adds an annotation without touching the other words' nodes", async () => {
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.annotated);
+    const pageWords = new Map<string, PageWord>();
+    const { el, view } = setup({ pageWords });
+    const run = view.container.querySelector(".tt-run")!;
+    const before = [...run.childNodes];
+    pageWords.set("calm", word("calm", { strange: false, stared: true }));
+    eventBus.fire(new WordUpdateEvent(pageWords.get("calm")!));
+    await flush();
+    const after = [...run.childNodes];
+    expect(after).toHaveLength(before.length + 1);
+    expect(after.filter((n) => !before.includes(n)).map((n) => n.textContent)).toEqual([" (ruhig) "]);
+    expect(el("calm")).toBe(before[2]);
+  });
+
+  it("shows the plain text before the text is tokenised", () => {
+    const { view } = setup({ tokens: null });
+    expect(view.container.querySelector(".tt-w")).toBeNull();
+    expect(view.container.textContent).toBe("The calm river, slowly.");
+  });
+
+  it("redraws a text when one of its words is starred anywhere, and only then", async () => {
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.remark);
+    const pageWords = new Map([["calm", word("calm")]]);
+    const { el } = setup({ pageWords });
+    expect(el("river")?.classList.contains("tt-marked")).toBe(false);
+    // The page's helper changes the shared map before the texts hear the event.
+    pageWords.set("river", word("river", { strange: false, stared: true }));
+    eventBus.fire(new WordUpdateEvent(word("Ocean")));
+    await flush();
+    expect(el("river")?.classList.contains("tt-marked")).toBe(false);
+    eventBus.fire(new WordUpdateEvent(pageWords.get("river")!));
+    await flush();
+    expect(el("river")?.classList.contains("tt-marked")).toBe(true);
+  });
+});
+
+describe("full-text translation", () => {
+  beforeEach(async () => {
+    await storage.initPrefs();
+  });
+
+  const block = (requesting: boolean, translation: string | null, failed = false) =>
+    new TranslationBlock(requesting, translation, failed);
+
+  it.each([
+    // style, block, full-text flag, shows the source, the translation, the loading strip
+    [FttStyle.dual, block(false, "Der ruhige Fluss."), true, true, "Der ruhige Fluss.", false],
+    [FttStyle.dual, block(false, ""), true, true, null, false],
+    [FttStyle.dual, block(true, null), true, true, null, true],
+    [FttStyle.dual, block(false, "Der ruhige Fluss."), false, true, null, false],
+    [FttStyle.dual, null, true, true, null, false],
+    [FttStyle.translation, block(true, null), true, true, null, true],
+    [FttStyle.translation, block(false, "Der ruhige Fluss."), true, false, "Der ruhige Fluss.", false],
+    [FttStyle.translation, block(false, "", true), true, false, null, false],
+    [FttStyle.none, block(false, "Der ruhige Fluss."), true, true, null, false],
+  ])("%s with %o, full text %s", (style, translation, fullText, source, shown, loading) => {
+    settingProvider.notifier.setFullTextTranslateStyle(style);
+    const { view } = setup({ translation, fullText });
+    expect(view.queryByTestId("tt-source") !== null).toBe(source);
+    expect(view.queryByTestId("tt-translation")?.textContent ?? null).toBe(shown);
+    expect(view.queryByTestId("paragraph-loading") !== null).toBe(loading);
+  });
+});
+
+describe("selected text", () => {
+  it("leaves annotations out, separates rows and joins white space", () => {
+    const box = document.createElement("div");
+    const row = (words: [string, string | null][]) => {
+      const p = document.createElement("div");
+      p.setAttribute("data-text-row", "");
+      words.forEach(([w, annotation], i) => {
+        if (i > 0) p.append(" ");
+        const span = document.createElement("span");
+        span.textContent = w;
+        p.append(span);
+        if (annotation) {
+          const a = document.createElement("span");
+          a.setAttribute("data-annotation", "");
+          a.textContent = ` (${annotation}) `;
+          p.append(a);
+        }
+      });
+      return p;
+    };
+    box.append(
+      row([
+        ["The", null],
+        ["calm", "ruhig"],
+        ["river", null],
+      ]),
+      row([
+        ["Its", null],
+        ["banks (1990)", null],
+      ]),
+    );
+    document.body.append(box);
+    const range = document.createRange();
+    range.selectNodeContents(box);
+    expect(selectedText(range)).toBe("The calm river Its banks (1990) ");
+    const one = document.createRange();
+    one.selectNodeContents(box.firstChild!.childNodes[2]!);
+    one.setEndAfter(box.firstChild!.childNodes[3]!);
+    expect(selectedText(one).trim()).toBe("calm");
+  });
+});

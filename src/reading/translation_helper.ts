@@ -1,0 +1,109 @@
+// Each page that shows translatable text owns one helper: it translates the page's items through
+// one cache shared by all pages and carries out starring and mastering with an undo.
+import type { PageWord } from "../api/page_word";
+import { TranslateAPI, type TranslateRequest } from "../api/translate";
+import type { TranslationBlock } from "../api/translation_block";
+import { dictCache } from "../services/dict_cache";
+import { eventBus } from "../services/event_bus";
+import { WordUpdateEvent } from "../services/events";
+import { UpdateType, vocabularyProvider } from "../state/vocabulary";
+import { emptyTranslationBlock, TokenBatches, type TranslationManager } from "./token_batches";
+
+export type { OriginTextItem, Translatable, TranslationManager } from "./token_batches";
+export { batchRange, emptyTranslationBlock, TokenHelper } from "./token_batches";
+export { UpdateType };
+
+/** Translated texts of the run by engine, target language and text; only successes enter it. */
+export const translationCache = new Map<string, string>();
+
+export function getCacheKey(engine: string, lang: string, text: string): string {
+  return `${engine}-${lang}-${text}`;
+}
+
+export class TranslationHelper extends TokenBatches {
+  constructor(
+    /** The target language of every translation this helper asks for. */
+    readonly nativeLang: string,
+    manager: TranslationManager,
+    { parseContentBatchSize = 50 }: { parseContentBatchSize?: number } = {},
+  ) {
+    super(manager, parseContentBatchSize);
+    // Lives as long as the page's holder, which keeps its helper for the run.
+    eventBus.on(WordUpdateEvent, (event) => this.updatePageWord(event.word as PageWord));
+  }
+
+  /** Translates the item at `index` unless it is translated, failed, asking already, or off. */
+  async translateParagraphText(text: string, index: number, engine: string): Promise<void> {
+    if (this.manager.showFulltextTranslation !== true) return;
+    const block = this.manager.getTranslatable(index)?.translation ?? emptyTranslationBlock();
+    if (block.requesting || block.failed || block.translation !== null || text === "") return;
+    const request: TranslateRequest = { text, to: this.nativeLang, providerId: engine, engineId: engine };
+    // The rest runs after the caller's current step (building a view) has finished.
+    await null;
+    const cached = translationCache.get(getCacheKey(engine, this.nativeLang, text));
+    if (cached !== undefined) {
+      this.updateTranslationItem(index, (b) => {
+        b.requesting = false;
+        b.translation = cached;
+        b.failed = false;
+      });
+      return;
+    }
+    this.updateTranslationItem(index, (b) => {
+      b.requesting = true;
+    });
+    await this.doTranslateAndUpdate(request, index);
+  }
+
+  /** Sends one request and stores its outcome in the item's block; never fails. */
+  async doTranslateAndUpdate(request: TranslateRequest, index: number): Promise<void> {
+    const key = getCacheKey(request.providerId, request.to, request.text);
+    try {
+      let text: string;
+      const cached = translationCache.get(key);
+      if (cached === undefined) {
+        text = (await TranslateAPI.translateParagraph(request)).text;
+      } else {
+        await null;
+        text = cached;
+      }
+      this.updateTranslationItem(index, (b) => {
+        b.requesting = false;
+        b.translation = text;
+        if (text !== "") translationCache.set(key, text);
+      });
+    } catch {
+      this.updateTranslationItem(index, (b) => {
+        b.requesting = false;
+        b.failed = true;
+        b.translation = "";
+      });
+    }
+  }
+
+  /** Changes the item's block (made empty first when it has none) and tells the page. */
+  updateTranslationItem(index: number, change: (block: TranslationBlock) => void): void {
+    const item = this.manager.getTranslatable(index);
+    if (item) {
+      item.translation ??= emptyTranslationBlock();
+      change(item.translation);
+    }
+    this.manager.updateTranslationItem(index);
+  }
+
+  /**
+   * Sets (`value` true) or clears a word's star or mastered mark. Every view shows the change at
+   * once; when the server does not confirm it, a second event puts the old mark back and the
+   * word passed in is returned.
+   */
+  async updateVocabulary(word: PageWord, type: UpdateType, value: boolean): Promise<PageWord> {
+    const copy = word.copy({ [type === UpdateType.master ? "mastered" : "stared"]: value });
+    eventBus.fire(new WordUpdateEvent(copy));
+    const confirmed = await vocabularyProvider.notifier.updateVocabulary(word, type, value);
+    // Its next lookup comes from the server, whatever the answer was.
+    dictCache.remove(word);
+    if (confirmed) return copy;
+    eventBus.fire(new WordUpdateEvent(word));
+    return word;
+  }
+}

@@ -1,0 +1,143 @@
+import { act, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { ContentToken } from "../api/page_block";
+import { PageWord } from "../api/page_word";
+import { setBaseUrl } from "../api/request";
+import { overlays } from "../app/overlay/overlay";
+import { OverlayHost } from "../app/overlay/overlay_host";
+import { type FakePlatform, platform } from "../platform";
+import { dictCache } from "../services/dict_cache";
+import { eventBus } from "../services/event_bus";
+import { WordUpdateEvent } from "../services/events";
+import { storage } from "../services/storage";
+import { settingProvider } from "../state/setting";
+import { articleProviderFamily } from "./article";
+import { onQueryWord, WordListUpdater } from "./word_lookup";
+
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const url = "https://www.kitchen-science.example/why-does-bread-rise";
+const ok = (data: unknown) => ({ code: 0, message: "success", data });
+
+function entry(text: string, marks: Record<string, unknown> = {}) {
+  return {
+    word: text,
+    phonetic: {},
+    translations: [{ target: "die Hefe", pos: "n" }],
+    wordFrequency: 1,
+    ...marks,
+  };
+}
+
+/** The server's side: the dictionary knows every word; books answer with what they now hold. */
+class Server {
+  readonly sent: { action: string; body: Record<string, unknown> }[] = [];
+  refuse = false;
+  constructor() {
+    (platform() as FakePlatform).http.handler = async (request) => {
+      const action = new URL(request.url).pathname.replace("/api/", "");
+      const text = await request.text();
+      const body = (text === "" ? {} : JSON.parse(text)) as Record<string, unknown>;
+      this.sent.push({ action, body });
+      if (this.refuse) return Response.json({ code: 1409, message: "refused", data: null });
+      if (action === "lookupWord") return Response.json(ok(entry(body.word as string)));
+      if (action === "submitVocabulary" || action === "removeVocabularyWords") {
+        const words = action === "submitVocabulary" ? (body.words as string[]) : [];
+        return Response.json(ok({ unknownWords: [], vocabulary: { id: body.id, type: body.type, words } }));
+      }
+      return Response.json({ code: 1004, message: "not answered", data: null });
+    };
+  }
+  count(action: string): number {
+    return this.sent.filter((s) => s.action === action).length;
+  }
+}
+
+function pageWord(text: string, marks: Record<string, unknown> = {}): PageWord {
+  return PageWord.fromJson(entry(text, marks));
+}
+
+let server: Server;
+
+beforeEach(async () => {
+  await storage.initPrefs();
+  setBaseUrl("http://stand-in.test/api/");
+  server = new Server();
+  dictCache.remove(pageWord("yeast"));
+});
+
+describe("looking a word up", () => {
+  beforeEach(() => {
+    overlays.closeAll();
+    render(<OverlayHost />);
+  });
+
+  it("selects the word, logs it as shown, opens its sheet, and after onDismiss unselects it when the sheet closes", async () => {
+    const token = new ContentToken(7, "yeast", "NOUN", "Yeast");
+    const order: string[] = [];
+    const article = articleProviderFamily.get(url);
+    const closed = onQueryWord(url, token, {
+      onDismiss: () => order.push(`dismissed while ${article.state.selectedWord?.id ?? "none"} is selected`),
+    });
+    expect(article.state.selectedWord).toBe(token);
+    expect((platform() as FakePlatform).analytics.named("word_lookup").map((e) => e.params)).toEqual([
+      { word: "Yeast", url },
+    ]);
+    await screen.findByTestId("dictionary-card");
+    expect(server.sent.filter((s) => s.action === "lookupWord").map((s) => s.body.word)).toEqual(["yeast"]);
+
+    act(() => overlays.top()?.close());
+    await closed;
+    expect(order).toEqual(["dismissed while 7 is selected"]);
+    expect(article.state.selectedWord).toBeNull();
+  });
+
+  it("answers a word the page already marked from the page's words, without a request", async () => {
+    const setting = settingProvider.read();
+    dictCache.add(pageWord("yeast"), setting.dictLang ?? setting.nativeLang, false);
+    void onQueryWord(url, new ContentToken(1, "yeast", "NOUN", "yeast"));
+    await screen.findByTestId("dictionary-card");
+    expect(server.count("lookupWord")).toBe(0);
+  });
+
+  it("stars through the page's helper, so the page's words and every view change at once", async () => {
+    const heard: (boolean | null)[] = [];
+    eventBus.on(WordUpdateEvent, (e) => heard.push((e.word as PageWord).stared));
+    void onQueryWord(url, new ContentToken(1, "yeast", "NOUN", "yeast"));
+    const star = await screen.findByTestId("star-button");
+    act(() => (star.querySelector("button") ?? star).click());
+    await flush();
+    await flush();
+    expect(heard[0]).toBe(true);
+    expect(articleProviderFamily.get(url).pageWords.get("yeast")?.stared).toBe(true);
+    expect(server.count("submitVocabulary")).toBe(1);
+    expect(screen.getByTestId("star-button").getAttribute("data-on")).toBe("true");
+  });
+});
+
+describe("the word lists' updater", () => {
+  it("announces the change at once and keeps it when the server confirms", async () => {
+    const heard: (boolean | null)[] = [];
+    eventBus.on(WordUpdateEvent, (e) => heard.push((e.word as PageWord).stared));
+    const word = pageWord("Harbour", { stared: false });
+    const result = await new WordListUpdater().onStar(word);
+    await flush();
+    expect(heard).toEqual([true]);
+    expect(result.stared).toBe(true);
+    expect(server.sent.find((s) => s.action === "submitVocabulary")?.body).toMatchObject({
+      id: "default",
+      type: "strange",
+      words: ["harbour"],
+    });
+  });
+
+  it("puts the old mark back in every view when the server refuses", async () => {
+    server.refuse = true;
+    const heard: (boolean | null)[] = [];
+    eventBus.on(WordUpdateEvent, (e) => heard.push((e.word as PageWord).mastered));
+    const word = pageWord("apple", { mastered: true });
+    const result = await new WordListUpdater().onUnmaster(word);
+    await flush();
+    expect(heard).toEqual([false, true]);
+    expect(result).toBe(word);
+  });
+});

@@ -1,0 +1,73 @@
+// A tapped word opens its word sheet; every change of a word's marks is announced to all views.
+import { createElement } from "react";
+import type { ContentToken } from "../api/page_block";
+import type { PageWord } from "../api/page_word";
+import { showBottomModal } from "../app/overlay/bottom_modal";
+import { platform } from "../platform";
+import { eventBus } from "../services/event_bus";
+import { WordUpdateEvent } from "../services/events";
+import { settingProvider } from "../state/setting";
+import { UpdateType, type VocabularyStateNotifier, vocabularyProvider } from "../state/vocabulary";
+import { articleProviderFamily } from "./article";
+import { WordSheet } from "./word_sheet";
+
+export interface QueryWordOptions {
+  /** A word of a subtitle line; the video's words are kept by the holder of its address. */
+  isVideo?: boolean;
+  onDismiss?: () => void;
+}
+
+/**
+ * Selects the tapped word on the page of `url` and opens its word sheet, whose star and master
+ * buttons go through the page's translation helper. Closing the sheet, however it closes, calls
+ * `onDismiss` and then unselects the word.
+ */
+export function onQueryWord(url: string, token: ContentToken, options: QueryWordOptions = {}): Promise<void> {
+  const article = articleProviderFamily.get(url);
+  article.selectWord(token);
+  const autoCollect = settingProvider.read().autoCollect;
+  platform().analytics.logEvent("word_lookup", { word: token.text, url });
+  const helper = article.translationHelper;
+  const sheet = showBottomModal(() =>
+    createElement(WordSheet, {
+      text: token.text,
+      variantMark: true,
+      autoCollect,
+      onRefresh: () => article.update(),
+      onMaster: (word: PageWord) => helper.updateVocabulary(word, UpdateType.master, true),
+      onUnmaster: (word: PageWord) => helper.updateVocabulary(word, UpdateType.master, false),
+      onStar: (word: PageWord) => helper.updateVocabulary(word, UpdateType.star, true),
+      onUnstar: (word: PageWord) => helper.updateVocabulary(word, UpdateType.star, false),
+    }),
+  );
+  return sheet.then(() => {
+    options.onDismiss?.();
+    article.unselectWord();
+  });
+}
+
+/**
+ * Star and master marks changed from the vocabulary lists. Every view shows a change at once;
+ * when the server does not confirm it, a second event puts the old mark back.
+ */
+export class WordListUpdater {
+  constructor(private readonly vocabulary: VocabularyStateNotifier = vocabularyProvider.notifier) {}
+
+  readonly onStar = (word: PageWord) => this.updateWord(word, UpdateType.star, true);
+  readonly onUnstar = (word: PageWord) => this.updateWord(word, UpdateType.star, false);
+  readonly onMaster = (word: PageWord) => this.updateWord(word, UpdateType.master, true);
+  readonly onUnmaster = (word: PageWord) => this.updateWord(word, UpdateType.master, false);
+
+  /**
+   * Words are immutable, so the changed word is a copy: it is announced at once and returned
+   * when the server confirms; otherwise the word as it was is announced again and returned.
+   */
+  async updateWord(word: PageWord, type: UpdateType, value: boolean): Promise<PageWord> {
+    const changed = word.copy({ [type === UpdateType.master ? "mastered" : "stared"]: value });
+    eventBus.fire(new WordUpdateEvent(changed));
+    const confirmed = await this.vocabulary.updateVocabulary(word, type, value);
+    if (confirmed) return changed;
+    eventBus.fire(new WordUpdateEvent(word));
+    return word;
+  }
+}

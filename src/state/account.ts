@@ -1,0 +1,96 @@
+import { type Account, AccountAPI, accountFromJson, accountToJson, copyAccount } from "../api/account";
+import { FcmAPI } from "../api/fcm";
+import type { UserConfig } from "../api/user_config";
+import { HighlightMode } from "../api/user_config";
+import { restartApp } from "../app/restart";
+import { platform } from "../platform";
+import { eventBus } from "../services/event_bus";
+import { AccountUpdatedEvent } from "../services/events";
+import { devLog } from "../services/log";
+import { memorizeWordsManager } from "../vocabulary/memorize_words_store";
+import { NotifierProvider, StateNotifier } from "./container";
+import { googleSignIn } from "./google_signin";
+import { RegisterStep, registerStateProvider } from "./register";
+import { logout as deleteStoredAccount, getAccount, setAccount as storeAccount } from "./stored_account";
+import { currentBooks, currentLevelBook, userConfigProvider } from "./user_config";
+
+/** The user has finished onboarding before, judged by the configuration on the server. */
+export function isSettled(config: UserConfig): boolean {
+  if (config.levelBooks !== null) return true;
+  if (
+    config.highlightMode === HighlightMode.wordbook &&
+    currentBooks(config).some((b) => b.active === true && b.id !== "default")
+  ) {
+    return true;
+  }
+  return currentLevelBook(config) !== null;
+}
+
+/** The signed-in account, or null when nobody is signed in. Every state is a fresh copy. */
+export class AccountStateNotifier extends StateNotifier<Account | null> {
+  constructor() {
+    super(null);
+  }
+
+  init(): void {
+    this.setState(getAccount());
+  }
+
+  /** The server's account, stored as it came (token included). */
+  async refresh(): Promise<Account> {
+    const account = await AccountAPI.getUserInfo();
+    this.setAccount(account).catch((error) => devLog(`refresh account error ${error}`));
+    return account;
+  }
+
+  /** Stored before it is published; completes once the user's configuration is loaded. */
+  async setAccount(account: Account): Promise<Account> {
+    await storeAccount(account);
+    this.setState(copyAccount(account));
+    await userConfigProvider.notifier.load();
+    platform().analytics.setUserId(account.id);
+    void FcmAPI.refreshFcmToken();
+    eventBus.fire(new AccountUpdatedEvent());
+    return account;
+  }
+
+  async logout(): Promise<void> {
+    void deleteStoredAccount().catch(() => undefined);
+    await googleSignIn.signOut();
+    void googleSignIn.disconnect().catch(() => undefined);
+    memorizeWordsManager.clearData();
+    this.setState(null);
+  }
+
+  updateUsername(name: string): void {
+    this._updateKey("name", name);
+  }
+
+  updateEmail(email: string): void {
+    this._updateKey("email", email);
+  }
+
+  private _updateKey(key: "name" | "email", value: string): void {
+    const current = this.state;
+    if (current === null) return;
+    const json = { ...accountToJson(current), [key]: value };
+    this.setAccount(accountFromJson(json)).catch((error) => devLog(`update account error ${error}`));
+  }
+
+  /**
+   * Right after a sign-in: when the user's configuration shows the onboarding done, marks it
+   * finished and restarts the app (the whole view tree, whatever view asks). True when it restarted.
+   */
+  rebirthIfSettle(_context?: unknown): boolean {
+    if (!isSettled(userConfigProvider.read())) return false;
+    registerStateProvider.notifier.setCurrentStep(RegisterStep.finished);
+    restartApp();
+    return true;
+  }
+}
+
+export const accountProvider = new NotifierProvider(() => {
+  const notifier = new AccountStateNotifier();
+  notifier.init();
+  return notifier;
+});

@@ -1,0 +1,28 @@
+import { type Account, accountFromJson, accountToJson } from "../api/account";
+import { errorLogManager } from "../services/error_log";
+import { StorageKey, storage } from "../services/storage";
+
+/** The stored account, read anew on every call; a stored text that does not decode counts as none. */
+export function getAccount(): Account | null {
+  const text = storage.getItem(StorageKey.account);
+  if (text === null) return null;
+  try {
+    return accountFromJson(JSON.parse(text));
+  } catch (error) {
+    errorLogManager.log(`stored account does not decode: ${error}`);
+    return null;
+  }
+}
+
+export function getAccountToken(): string | null {
+  return getAccount()?.token ?? null;
+}
+
+export async function setAccount(account: Account): Promise<boolean> {
+  await storage.setItem(StorageKey.account, JSON.stringify(accountToJson(account)));
+  return true;
+}
+
+export async function logout(): Promise<void> {
+  await storage.deleteItem(StorageKey.account);
+}

@@ -1,0 +1,75 @@
+// A page of test builds only: fetches a word book's cards and opens their review, as the
+// word-book page will.
+import { useState } from "react";
+import { type FlashCard, FlashCardAPI } from "../api/flashcard";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { MainButton } from "../kit/buttons";
+import { PanelTitle } from "../kit/panel_title";
+import { RequestWrapper } from "../kit/request_wrapper";
+import { TavolenScaffold } from "../kit/tavolen_scaffold";
+import { useColors } from "../theme/colors";
+
+interface ReviewTestArgs {
+  bookId: string;
+  title: string;
+  type: string | null;
+}
+
+function argsOf(value: unknown): ReviewTestArgs {
+  const v = (typeof value === "object" && value !== null ? value : {}) as Record<string, unknown>;
+  return {
+    bookId: typeof v.bookId === "string" ? v.bookId : "default",
+    title: typeof v.title === "string" ? v.title : "My word book",
+    type: typeof v.type === "string" ? v.type : "strange",
+  };
+}
+
+export default function MemorizeWordsTestPage({ args }: { args?: unknown }) {
+  const [book] = useState(() => argsOf(args));
+  const colors = useColors();
+  const context = useNavContext();
+  // A new key fetches the cards again when the review closes.
+  const [round, setRound] = useState(0);
+  const fetchCards = () =>
+    FlashCardAPI.getFlashCards({ id: book.bookId, type: book.type, random: false, newLimit: 20 });
+  const start = async (cards: FlashCard[]) => {
+    await navigator.go(context, "memorizeWords", {
+      args: { cards, title: book.title, bookId: book.bookId },
+      modal: true,
+    });
+    setRound((r) => r + 1);
+  };
+  return (
+    <TavolenScaffold
+      backgroundColor={colors.colorBackground}
+      body={
+        <div className="safe-area column fill" data-testid="review-test-page">
+          <PanelTitle title={book.title} largeBack onBack={() => navigator.back(context)} />
+          <div className="fill column">
+            <RequestWrapper
+              key={round}
+              fetch={fetchCards}
+              builder={(cards) => {
+                const due = (cards ?? []).filter((c) => c.needMemorize);
+                return (
+                  <div className="column" style={{ padding: "24px 20px", gap: 20 }}>
+                    <div
+                      data-testid="review-test-due"
+                      style={{ fontSize: 17, color: colors.colorGrey60.css }}
+                    >
+                      {`${due.length} cards due today`}
+                    </div>
+                    <div style={{ display: "flex" }}>
+                      <MainButton text="Start review" onTap={() => start(cards ?? [])} />
+                    </div>
+                  </div>
+                );
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,52 @@
+// A page of test builds only: the paged list against the stand-in's numbered test list.
+import { useRef, useState } from "react";
+import { navigator } from "../../app/nav/navigation_service";
+import { useNavContext } from "../../app/nav/navigator_view";
+import { Glyph, Icon } from "../../kit/icon";
+import { InfinityList } from "../../kit/infinity_list";
+import type { ListPageHandle } from "../../kit/list_page";
+import { PanelTitle } from "../../kit/panel_title";
+import { TavolenScaffold } from "../../kit/tavolen_scaffold";
+import { useColors } from "../../theme/colors";
+import { sessionOf, type TestItem, testListLoader } from "./test_items";
+import { TestItemRow } from "./test_rows";
+import "./test_pages.css";
+
+export default function ListsTestPage({ args }: { args?: unknown }) {
+  const [loader] = useState(() => testListLoader("item", sessionOf(args)));
+  const colors = useColors();
+  const context = useNavContext();
+  const list = useRef<ListPageHandle<TestItem>>(null);
+  return (
+    <TavolenScaffold
+      backgroundColor={colors.colorBackground}
+      body={
+        <div className="safe-area column fill" data-testid="lists-test-page">
+          <PanelTitle title="Paged list" largeBack onBack={() => navigator.back(context)} />
+          <div className="fill">
+            <InfinityList
+              ref={list}
+              getData={loader}
+              itemBuilder={(item, index) => <TestItemRow item={item} index={index} />}
+              header={
+                <div className="test-list-header">
+                  <span style={{ color: colors.colorGrey40.css }}>Numbered items, 20 a page</span>
+                  <button
+                    type="button"
+                    className="test-chip"
+                    style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
+                    onClick={() => void list.current?.reload()}
+                  >
+                    <Icon codePoint={Glyph.refresh} size={16} color={colors.colorGrey60} />
+                    Reload
+                  </button>
+                </div>
+              }
+              footer={<div style={{ height: 64 }} />}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,68 @@
+// A page of test builds only: the positioned list with its visible rows and a scroll to a row.
+import { useState } from "react";
+import { navigator } from "../../app/nav/navigation_service";
+import { useNavContext } from "../../app/nav/navigator_view";
+import { PanelTitle } from "../../kit/panel_title";
+import { type ItemPosition, ItemScrollController, TavolenList } from "../../kit/tavolen_list";
+import { TavolenScaffold } from "../../kit/tavolen_scaffold";
+import { useColors } from "../../theme/colors";
+import "./test_pages.css";
+
+const rowCount = 200;
+const sentences = [
+  "The morning train was late again.",
+  "She opened the book at the page she had marked the night before and read the first line twice.",
+  "Words that are seen often are remembered long.",
+  "A short walk after lunch helps the mind settle before the afternoon's work begins in earnest.",
+];
+
+export default function PositionedListTestPage() {
+  const colors = useColors();
+  const context = useNavContext();
+  const [controller] = useState(() => new ItemScrollController());
+  const [positions, setPositions] = useState<ItemPosition[]>([]);
+  const [userScroll, setUserScroll] = useState("idle");
+  const first = positions[0]?.index;
+  const last = positions[positions.length - 1]?.index;
+  return (
+    <TavolenScaffold
+      backgroundColor={colors.colorBackground}
+      body={
+        <div className="safe-area column fill" data-testid="positioned-test-page">
+          <PanelTitle title="Reading" largeBack onBack={() => navigator.back(context)} />
+          <div className="positioned-status" style={{ color: colors.colorGrey50.css }}>
+            <span data-testid="visible-rows" data-first={first ?? ""} data-last={last ?? ""}>
+              {first === undefined ? "No rows" : `Rows ${first}–${last}`}
+            </span>
+            <span data-testid="user-scroll">{userScroll}</span>
+            <button
+              type="button"
+              className="test-chip"
+              style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
+              onClick={() => void controller.scrollTo({ index: 120 })}
+            >
+              Go to 120
+            </button>
+          </div>
+          <div className="fill">
+            <TavolenList
+              itemCount={rowCount}
+              itemScrollController={controller}
+              onPositionsChanged={setPositions}
+              onUserScroll={(e) => setUserScroll(e.phase === "end" ? "idle" : e.direction)}
+              overscan={1200}
+              itemBuilder={(index) => (
+                <p className="positioned-row" style={{ color: colors.colorGrey80.css }}>
+                  <span className="positioned-row-index" style={{ color: colors.colorOrange.css }}>
+                    {index}
+                  </span>
+                  {sentences[index % sentences.length]}
+                </p>
+              )}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

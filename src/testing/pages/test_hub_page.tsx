@@ -1,0 +1,40 @@
+// A page of test builds only: the way to the other test pages, and the debug entry's place
+// until the account tab holds it.
+
+import { DebugEntry } from "../../app/debug/debug_entry";
+import { navigator } from "../../app/nav/navigation_service";
+import { useNavContext } from "../../app/nav/navigator_view";
+import { EntryContainer, EntryRow } from "../../kit/entry_row";
+import { PanelTitle } from "../../kit/panel_title";
+import { TavolenScaffold } from "../../kit/tavolen_scaffold";
+import { useColors } from "../../theme/colors";
+import "./test_pages.css";
+
+export default function TestHubPage() {
+  const colors = useColors();
+  const context = useNavContext();
+  const open = (page: string) => () => void navigator.goUnchecked(context, page);
+  return (
+    <TavolenScaffold
+      backgroundColor={colors.colorBackground}
+      body={
+        <div className="safe-area column fill" data-testid="test-hub-page">
+          <PanelTitle title="Test pages" largeBack onBack={() => navigator.back(context)} />
+          <div className="fill scroll-y" style={{ padding: "8px 20px" }}>
+            <EntryContainer
+              rows={[
+                <EntryRow key="lists" title="Paged list" onTap={open("testLists")} />,
+                <EntryRow key="nested" title="Nested scroll" onTap={open("testNestedScroll")} />,
+                <EntryRow key="positioned" title="Positioned list" onTap={open("testPositionedList")} />,
+              ]}
+            />
+            <div className="test-debug-entry" style={{ borderColor: colors.colorDivider.css }}>
+              <DebugEntry />
+              <span style={{ color: colors.colorGrey30.css }}>Debug entry</span>
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { PaginateResponse } from "../../api/content";
+import { getHttpClient } from "../../api/http_client";
+import type { ListPageLoader } from "../../kit/list_page";
+import { settings } from "../../settings";
+
+/** One numbered row of the stand-in's test lists. */
+export interface TestItem {
+  id: string;
+  number: number;
+  title: string;
+}
+
+function readItem(json: unknown): TestItem {
+  const v = json as Record<string, unknown>;
+  if (typeof v.id !== "string" || typeof v.number !== "number" || typeof v.title !== "string") {
+    throw new TypeError("not a test item");
+  }
+  return { id: v.id, number: v.number, title: v.title };
+}
+
+const base = () => new URL("/__test/lists/", settings.apiBaseUrlProduction || location.origin).toString();
+
+/** What a test page was opened with: the stand-in session its lists belong to. */
+export interface TestListArgs {
+  session?: string;
+}
+
+export function sessionOf(args: unknown): string {
+  const session = (args as TestListArgs | undefined)?.session;
+  return typeof session === "string" ? session : "";
+}
+
+/** Pages of the stand-in's numbered test list of this kind, within one test's session. */
+export function testListLoader(kind: string, session: string, count?: number): ListPageLoader<TestItem> {
+  return async ({ before }) => {
+    const query: [string, string][] = [
+      ["kind", kind],
+      ["session", session],
+    ];
+    if (count !== undefined) query.push(["count", String(count)]);
+    if (before !== undefined) query.push(["before", String(before)]);
+    const reply = await getHttpClient(base()).get("items", { query });
+    return PaginateResponse.fromJson(reply.data, readItem);
+  };
+}

@@ -1,0 +1,142 @@
+// A page of test builds only: a few tokenised paragraphs whose words open the word sheet and
+// whose translate buttons open the translation sheet, until the reader exists.
+import { useEffect, useMemo, useReducer } from "react";
+import type { ContentToken } from "../../api/parse_content";
+import type { TranslationBlock } from "../../api/translation_block";
+import { navigator } from "../../app/nav/navigation_service";
+import { useNavContext } from "../../app/nav/navigator_view";
+import { showBottomModal } from "../../app/overlay/bottom_modal";
+import { Icon } from "../../kit/icon";
+import { PanelTitle } from "../../kit/panel_title";
+import { TavolenScaffold } from "../../kit/tavolen_scaffold";
+import {
+  type Translatable,
+  TranslationHelper,
+  type TranslationManager,
+  UpdateType,
+} from "../../reading/translation_helper";
+import { TranslationSheet } from "../../reading/translation_sheet";
+import { WordSheet } from "../../reading/word_sheet";
+import { eventBus } from "../../services/event_bus";
+import { WordUpdateEvent } from "../../services/events";
+import { settingProvider } from "../../state/setting";
+import { useColors } from "../../theme/colors";
+import "./test_pages.css";
+import "./word_tools_test_page.css";
+
+const paragraphs = [
+  "The happy child walked along the bright river.",
+  "A quiet morning gives the mind time to read slowly.",
+  "Curious readers remember new words when they meet them often.",
+];
+
+class Paragraph implements Translatable {
+  tokens: ContentToken[] | null = null;
+  translation: TranslationBlock | null = null;
+  constructor(readonly originText: string) {}
+}
+
+class TestPage implements TranslationManager {
+  readonly items = paragraphs.map((p) => new Paragraph(p));
+  readonly showFulltextTranslation = false;
+  constructor(readonly redraw: () => void) {}
+  get totalTranslations() {
+    return this.items.length;
+  }
+  getTranslatable(index: number) {
+    return this.items[index] ?? null;
+  }
+  updateTranslationItem() {
+    this.redraw();
+  }
+}
+
+function openWordSheet(helper: TranslationHelper, text: string, redraw: () => void) {
+  void showBottomModal(() => (
+    <WordSheet
+      text={text}
+      variantMark
+      autoCollect={settingProvider.read().autoCollect}
+      onRefresh={redraw}
+      onMaster={(w) => helper.updateVocabulary(w, UpdateType.master, true)}
+      onUnmaster={(w) => helper.updateVocabulary(w, UpdateType.master, false)}
+      onStar={(w) => helper.updateVocabulary(w, UpdateType.star, true)}
+      onUnstar={(w) => helper.updateVocabulary(w, UpdateType.star, false)}
+    />
+  ));
+}
+
+export default function WordToolsTestPage() {
+  const colors = useColors();
+  const context = useNavContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { page, helper } = useMemo(() => {
+    const page = new TestPage(redraw);
+    return {
+      page,
+      helper: new TranslationHelper(settingProvider.read().nativeLang, page, { parseContentBatchSize: 10 }),
+    };
+  }, []);
+
+  useEffect(() => {
+    helper.parseFirstContentTokenBatch().catch(() => undefined);
+    const sub = eventBus.on(WordUpdateEvent, () => redraw());
+    return () => sub.cancel();
+  }, [helper]);
+
+  return (
+    <TavolenScaffold
+      backgroundColor={colors.colorBackground}
+      body={
+        <div className="safe-area column fill" data-testid="word-tools-page">
+          <PanelTitle title="Word tools" largeBack onBack={() => navigator.back(context)} />
+          <div className="fill scroll-y test-paragraphs">
+            {page.items.map((item, index) => (
+              <div
+                key={item.originText}
+                className="test-paragraph"
+                data-testid="test-paragraph"
+                data-index={index}
+              >
+                <p className="test-paragraph-text" style={{ color: colors.colorGrey80.css }}>
+                  {item.tokens
+                    ? item.tokens.map((token, i) => {
+                        if (!token.isWord) return token.text;
+                        const mark = helper.pageWords.get(token.text.toLowerCase());
+                        return (
+                          <button
+                            key={i}
+                            type="button"
+                            className="test-word"
+                            data-word={token.text}
+                            data-starred={mark?.stared === true ? "true" : "false"}
+                            style={{
+                              color: mark?.stared ? colors.colorOrange.css : undefined,
+                              textDecorationColor: mark?.strange ? colors.colorOrange.css : "transparent",
+                            }}
+                            onClick={() => openWordSheet(helper, token.text, redraw)}
+                          >
+                            {token.text}
+                          </button>
+                        );
+                      })
+                    : item.originText}
+                </p>
+                <button
+                  type="button"
+                  className="test-chip"
+                  aria-label="translate paragraph"
+                  style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
+                  onClick={() => void showBottomModal(() => <TranslationSheet text={item.originText} />)}
+                >
+                  <Icon codePoint={0xf227} size={16} color={colors.colorGrey60} />
+                  Translate
+                </button>
+              </div>
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { cleanup } from "@testing-library/react";
+import { afterEach, beforeEach } from "vitest";
+import { transition } from "../app/nav/navigator";
+import { fakePlatform, installPlatform } from "../platform";
+import { resetProviderContainer } from "../state/container";
+
+// Unit tests run against the in-memory platform, with no slide-out delay on popped routes.
+beforeEach(() => {
+  installPlatform(fakePlatform());
+  resetProviderContainer();
+  transition.ms = 0;
+});
+
+afterEach(() => {
+  cleanup();
+  resetProviderContainer();
+});

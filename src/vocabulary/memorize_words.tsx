@@ -1,0 +1,105 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { useT } from "../i18n/translate";
+import { PanelTopbar } from "../kit/panel";
+import { PanelTitle } from "../kit/panel_title";
+import { ProgressBar } from "../kit/progress_bar";
+import { TavolenScaffold } from "../kit/tavolen_scaffold";
+import { useColors } from "../theme/colors";
+import type { Rating } from "./fsrs";
+import { AnswerBar, CompleteBar } from "./memorize/answer_bar";
+import { FinishedCard } from "./memorize/finished_card";
+import { ReviewCard } from "./memorize/review_card";
+import { type MemorizeWordsPageParams, MemorizeWordsState } from "./memorize_words_state";
+import "./memorize_words.css";
+
+export type { MemorizeWordsPageParams } from "./memorize_words_state";
+
+/** The width of an element, followed as it changes; `shown` tells when the element is there. */
+function useWidth<E extends HTMLElement>(shown: boolean): [React.RefObject<E | null>, number] {
+  const ref = useRef<E>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown]);
+  return [ref, width];
+}
+
+/** The flash-card review of one word book. */
+export function MemorizeWordsPage({ params }: { params: MemorizeWordsPageParams }) {
+  const [state] = useState(() => new MemorizeWordsState(params));
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const colors = useColors();
+  const t = useT();
+  const context = useNavContext();
+  const [sendingRating, setSendingRating] = useState<Rating | null>(null);
+  const [barRef, barWidth] = useWidth<HTMLDivElement>(state.loaded);
+
+  useEffect(() => {
+    void state.start();
+  }, [state]);
+
+  const closePage = () => navigator.back(context);
+  const answer = (rating: Rating) => {
+    if (state.sending) return;
+    setSendingRating(rating);
+    void state.updateCardRating(rating).finally(() => setSendingRating(null));
+  };
+
+  const revealed = state.currentWordDetailVisible;
+  return (
+    <TavolenScaffold
+      backgroundColor={colors.isDark ? colors.colorBackground : colors.colorFill}
+      body={
+        <div className="memorize-page" data-testid="memorize-words">
+          <PanelTopbar />
+          <PanelTitle
+            title={`${t.memorizeWords} · ${params.title}`}
+            onBack={state.canGoBack ? () => state.toLastCard() : undefined}
+            onClose={closePage}
+          />
+          {state.loaded && (
+            <>
+              <div className="memorize-progress" ref={barRef}>
+                <ProgressBar percent={state.progress} width={barWidth} />
+              </div>
+              <div
+                className="memorize-card"
+                data-testid="memorize-card"
+                style={{ background: colors.colorPanel.css }}
+              >
+                {state.finished ? (
+                  <FinishedCard count={state.queue.length} />
+                ) : (
+                  <ReviewCard
+                    key={state.currentIndex}
+                    entry={state.currentWord}
+                    revealed={revealed}
+                    sentences={state.showSentence ? state.currentSentences : []}
+                  />
+                )}
+              </div>
+              {state.finished ? (
+                <CompleteBar onTap={closePage} />
+              ) : (
+                <AnswerBar
+                  revealed={revealed}
+                  sending={sendingRating}
+                  onAnswer={answer}
+                  onShowDetail={() => state.showDetail()}
+                />
+              )}
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}
