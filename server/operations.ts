@@ -1,4 +1,10 @@
-import type { OperationName, OperationReply, OperationRequest, OperationTable } from "../src/api/operations";
+import type { z } from "zod";
+import type {
+  OperationName,
+  OperationReplyJson,
+  OperationRequest,
+  OperationTable,
+} from "../src/api/operations";
 import type { DemoUser } from "./demo/accounts";
 import type { DemoState } from "./state";
 
@@ -26,11 +32,14 @@ export interface Handler<Request, Reply> {
 }
 
 /** The handlers of one area's part of the operation table. */
+type ReplyJson<R> = R extends z.ZodType ? z.input<R> : R;
+
+/** The handlers of one area's part of the operation table: each returns what the app reads. */
 export type AreaHandlers<Table extends { [N in keyof Table]: { request: unknown; reply: unknown } }> = {
-  [N in keyof Table]: Handler<Table[N]["request"], Table[N]["reply"]>;
+  [N in keyof Table]: Handler<Table[N]["request"], ReplyJson<Table[N]["reply"]>>;
 };
 
 /** Every operation of the table must have a handler. */
-export type Handlers = { [N in OperationName]: Handler<OperationRequest<N>, OperationReply<N>> };
+export type Handlers = { [N in OperationName]: Handler<OperationRequest<N>, OperationReplyJson<N>> };
 
 export type { OperationTable };

@@ -1,7 +1,9 @@
+import { z } from "zod";
 import { platform } from "../platform";
-import { getAccountToken } from "../utils/account";
-import { devLog } from "../utils/log";
-import { request } from "./request";
+import { devLog } from "../services/log";
+import { getAccountToken } from "../state/stored_account";
+import type { OperationGroup } from "./operations";
+import { call } from "./request";
 
 export interface RefreshFcmTokenRequest {
   /** Always "android". */
@@ -10,14 +12,13 @@ export interface RefreshFcmTokenRequest {
   token: string | null;
 }
 
-export function refreshFcmTokenRequestToJson(r: RefreshFcmTokenRequest): RefreshFcmTokenRequest {
-  return { device: r.device, token: r.token };
-}
+/** Whatever the server answers; nothing of it is read. */
+const anyReply = z.unknown();
 
 /** The server operations of the push token. */
-export interface FcmOperations {
-  refreshFcmToken: { request: RefreshFcmTokenRequest; reply: unknown };
-}
+export type FcmOperations = OperationGroup<{
+  refreshFcmToken: { request: RefreshFcmTokenRequest; reply: typeof anyReply };
+}>;
 
 function registerToken(): Promise<void> {
   return platform()
@@ -26,7 +27,7 @@ function registerToken(): Promise<void> {
       async (token) => {
         devLog(`start refresh token: ${token}`);
         try {
-          await request("refreshFcmToken", refreshFcmTokenRequestToJson({ device: "android", token }));
+          await call("refreshFcmToken", { device: "android", token }, anyReply);
           devLog(`token refreshed: ${token}`);
         } catch (error) {
           devLog(`token refresh error ${error}`);

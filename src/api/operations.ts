@@ -1,6 +1,7 @@
 // The one table of server operations: name to request and reply (the "data" of the envelope).
 // The app's operation groups and the API stand-in are both typed from it.
 // Each area file declares its own part of the table (`AccountOperations` in account.ts, ...).
+import type { z } from "zod";
 import type { AccountOperations } from "./account";
 import type { ContentOperations } from "./content";
 import type { DataAnalysisOperations } from "./data_analysis";
@@ -14,11 +15,14 @@ import type { UserConfigOperations } from "./user_config";
 import type { UserFeedbackOperations } from "./user_feedback";
 import type { VocabularyOperations } from "./vocabulary";
 
-/** An operation's entry: its request body and the "data" of its reply, as JSON. */
+/** An operation's entry: the type of its request body and the schema of its reply's "data". */
 export interface OperationSpec {
   request: unknown;
-  reply: unknown;
+  reply: z.ZodType;
 }
+
+/** The operations of one area, checked against the entry's form. */
+export type OperationGroup<T extends { [N in keyof T]: OperationSpec }> = T;
 
 /** The request of an operation that posts the empty JSON object. */
 export type EmptyRequest = Record<string, never>;
@@ -38,7 +42,14 @@ export type OperationTable = AccountOperations &
 
 export type OperationName = keyof OperationTable;
 export type OperationRequest<N extends OperationName> = OperationTable[N]["request"];
+/** The schema that reads an operation's "data". */
 export type OperationReply<N extends OperationName> = OperationTable[N]["reply"];
+/** What the server sends as "data" (the stand-in's handlers return this). */
+export type OperationReplyJson<N extends OperationName> =
+  OperationReply<N> extends z.ZodType ? z.input<OperationReply<N>> : OperationReply<N>;
+/** What the app gets from the call. */
+export type OperationResult<N extends OperationName> =
+  OperationReply<N> extends z.ZodType ? z.output<OperationReply<N>> : OperationReply<N>;
 
 /** The reply envelope: only a code "0" (number or text) carries data to the caller. */
 export interface Envelope<D = unknown> {

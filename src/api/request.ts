@@ -1,13 +1,13 @@
 // The request pipeline of the server operations.
 //
-// `request(action, body)` posts the body (typed by the operation table) to the API base address
-// plus the operation's name and returns the reply's "data" member untyped: each operation group
-// decodes it with its model's reader through `decodeReply`, which turns a reader's failure into
-// a `ReplyFormatError` naming the operation.
+// `call(name, body, read)` is the one door: the body is typed by the operation table, the
+// reply's "data" is read by the operation's schema (the one the table names), and a misfit
+// becomes a `ReplyFormatError` naming the operation.
+import type { z } from "zod";
 import { settings } from "../settings";
 import { ReplyFormatError } from "./api_error";
 import { getHttpClient, type HttpReply } from "./http_client";
-import type { OperationName, OperationRequest } from "./operations";
+import type { OperationName, OperationReply, OperationRequest, OperationResult } from "./operations";
 
 export { ApiError, type ApiReplyInfo, type ApiRequestInfo, ReplyFormatError } from "./api_error";
 
@@ -45,16 +45,23 @@ export class TavolenRequestClient {
 
 export const tavolenRequestClient = new TavolenRequestClient();
 
-/**
- * Posts one operation. The body defaults to the empty JSON object; the result is the reply's
- * "data" (null when it has none). Fails with an `ApiError`.
- */
-export async function request<N extends OperationName>(
-  action: N,
-  data?: OperationRequest<N> | null,
-): Promise<unknown> {
-  const reply = await tavolenRequestClient.post(action, data ?? {});
+/** Posts one operation and gives the reply's "data" unread (null when it has none). */
+async function post(action: OperationName, body?: unknown): Promise<unknown> {
+  const reply = await tavolenRequestClient.post(action, body ?? {});
   return (reply.data as Record<string, unknown>).data ?? null;
+}
+
+/**
+ * Posts one operation and reads its "data" with the schema the operation table names for it.
+ * Fails with an `ApiError`, or a `ReplyFormatError` when the data does not fit.
+ */
+export async function call<N extends OperationName>(
+  name: N,
+  body: OperationRequest<N>,
+  read: OperationReply<N>,
+): Promise<OperationResult<N>> {
+  const data = await post(name, body);
+  return decodeReply(name, data, (d) => (read as z.ZodType).parse(d) as OperationResult<N>);
 }
 
 interface IssueLike {
@@ -93,3 +100,6 @@ export function replyObject(data: unknown): Record<string, unknown> {
   }
   return data as Record<string, unknown>;
 }
+
+/** The unread post; goes once every area reads its replies through `call`. */
+export const request = post;
