@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { navigator } from "../app/nav/navigation_service";
 import { storage } from "../services/storage";
-import { settingProvider } from "../state/setting";
+import { switchUiLang } from "../state/setting";
 import { appColors } from "../theme/colors";
 import { siteAddress, toPrivacyAgreement, toUsageAgreement } from "./agreement";
 
@@ -24,7 +24,7 @@ describe("agreement links", () => {
 
   it("title the page with the link's text in the interface language, the path staying English", async () => {
     await storage.initPrefs();
-    settingProvider.notifier.setUiLang("de");
+    switchUiLang("de");
     navigator.createRoot("login");
     void toPrivacyAgreement(null, appColors(false));
     expect(topArgs()).toMatchObject({ title: "Datenschutzerklärung" });

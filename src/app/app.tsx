@@ -17,7 +17,8 @@ import { storage } from "../services/storage";
 import { accountProvider } from "../state/account";
 import { useWatch } from "../state/container";
 import { RegisterStep, registerStateProvider } from "../state/register";
-import { pageThemeProvider, settingProvider, type TavolenTheme } from "../state/setting";
+import { getSetting, pageThemeProvider, type TavolenTheme } from "../state/setting";
+import { useSetting } from "../state/setting_mixin";
 import { userConfigProvider } from "../state/user_config";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
 import { navigator } from "./nav/navigation_service";
@@ -56,6 +57,8 @@ function logLifecycle(state: AppLifecycleState): void {
 
 /** Once storage is open: the user's state, then the system chrome, then the splash goes. */
 async function afterStorage(markReady: () => void): Promise<void> {
+  // The settings holder starts from the stored settings and from now on feeds the catalogue its language.
+  getSetting();
   userConfigProvider.notifier.load().catch((error) => devLog(`load user config error ${error}`));
   errorLogManager.load();
   accountProvider.notifier.init();
@@ -188,7 +191,7 @@ function AppView({ debugButton }: { debugButton: boolean }) {
 
 /** Marks the document with the interface language, so the browser and readers know it. */
 function DocumentLanguage() {
-  const uiLang = useWatch(settingProvider).uiLang;
+  const { uiLang } = useSetting();
   useEffect(() => {
     document.documentElement.lang = uiLang.replace("_", "-");
   }, [uiLang]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { settingProvider } from "../state/setting";
+import { setInterfaceLanguage } from "./lang";
 import { Messages } from "./messages";
 import { catalogueFor, catalogues, getLangCodeTranslation, languageTexts, t } from "./translate";
 
@@ -91,20 +91,19 @@ describe("message catalogue", () => {
     }
   });
 
-  it("reads the interface language of the settings on every access, English for unknown codes", () => {
-    const settings = settingProvider.notifier;
-    settings.setUILang("zh_TW");
+  it("reads the interface language on every access, English for unknown codes", () => {
+    setInterfaceLanguage("zh_TW");
     expect(t.cancel).toBe(catalogues.zh_TW!.cancel);
-    settings.setUILang("pt");
+    setInterfaceLanguage("pt");
     expect(t.cancel).toBe(catalogues.pt!.cancel);
     for (const code of ["it", "ZH", "zh-TW", ""]) {
-      settings.setUILang(code);
+      setInterfaceLanguage(code);
       expect(t.cancel).toBe("Cancel");
     }
   });
 
   it("names the learning languages in the interface language", () => {
-    settingProvider.notifier.setUILang("de");
+    setInterfaceLanguage("de");
     expect(getLangCodeTranslation("en")).toBe(catalogues.de!.english);
     expect(getLangCodeTranslation("zh")).toBe(catalogues.de!.simplifiedChinese);
     expect(getLangCodeTranslation("ja")).toBe("ja");

@@ -19,10 +19,8 @@ async function fresh(assetText?: string) {
   if (assetText !== undefined) device.assets.files.set("lib/i18n/locale.json", assetText);
   installPlatform(device);
   const locale = await import("./locale");
-  const { settingProvider } = await import("../state/setting");
-  const { storage } = await import("../services/storage");
-  await storage.initPrefs();
-  return { ...locale, setLang: (code: string) => settingProvider.notifier.setUILang(code) };
+  const { setInterfaceLanguage } = await import("./lang");
+  return { ...locale, setLang: setInterfaceLanguage };
 }
 
 describe("supplementary text table", () => {

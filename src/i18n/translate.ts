@@ -1,6 +1,5 @@
-import { useWatch } from "../state/container";
-import { settingProvider } from "../state/setting";
-import { getLangCode } from "./lang";
+import { useSyncExternalStore } from "react";
+import { getLangCode, onInterfaceLanguageChange } from "./lang";
 import { type LanguageTexts, type MessageKey, Messages, type MessageTexts } from "./messages";
 import { MessagesAr } from "./messages_ar";
 import { MessagesDe } from "./messages_de";
@@ -45,7 +44,7 @@ export function catalogueFor(code: string): MessageTexts {
 }
 
 /**
- * The texts of the current interface language. Every read asks the settings again, so code
+ * The texts of the current interface language. Every read asks for the language again, so code
  * outside views always reads the current language; views use `useT` to re-render on a change.
  */
 export const t: MessageTexts = new Proxy(Messages as MessageTexts, {
@@ -54,7 +53,7 @@ export const t: MessageTexts = new Proxy(Messages as MessageTexts, {
 
 /** The catalogue for a view: it re-renders when the interface language changes. */
 export function useT(): MessageTexts {
-  return catalogueFor(useWatch(settingProvider).uiLang);
+  return catalogueFor(useSyncExternalStore(onInterfaceLanguageChange, getLangCode, getLangCode));
 }
 
 /** The display name of a learning-language code; codes other than "en" and "zh" come back unchanged. */

@@ -33,8 +33,8 @@ import { platform } from "../platform";
 import { TranslationHelper, type TranslationManager } from "../reading/translation_helper";
 import { eventBus } from "../services/event_bus";
 import { CollectSuccessEvent } from "../services/events";
-import { useWatch } from "../state/container";
-import { settingProvider } from "../state/setting";
+import { getSetting } from "../state/setting";
+import { useSetting } from "../state/setting_mixin";
 import { useColors } from "../theme/colors";
 import { type ContentAction, ContentListItem } from "./content_list_item";
 import "./content_list.css";
@@ -129,7 +129,7 @@ export function ContentList({
   const t = useT();
   const colors = useColors();
   const context = useNavContext();
-  const setting = useWatch(settingProvider);
+  const setting = useSetting().setting;
   const list = useRef<ListPageHandle<ContentItem>>(null);
   const root = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
@@ -166,7 +166,7 @@ export function ContentList({
 
   /** Made once, with the native language of that moment; it lives as long as the list. */
   const translationHelper = (): TranslationHelper => {
-    helper.current ??= new TranslationHelper(settingProvider.read().nativeLang, manager);
+    helper.current ??= new TranslationHelper(getSetting().nativeLang, manager);
     return helper.current;
   };
 

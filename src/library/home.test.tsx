@@ -7,7 +7,7 @@ import { overlays } from "../app/overlay/overlay";
 import { OverlayHost } from "../app/overlay/overlay_host";
 import { type FakePlatform, platform } from "../platform";
 import { storage } from "../services/storage";
-import { settingProvider } from "../state/setting";
+import { switchUiLang } from "../state/setting";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
 import { HomeContentPage, HomePage, homeTopMargin } from "./home";
 
@@ -82,7 +82,7 @@ describe("home tab", () => {
       "reading",
       "star",
     ]);
-    await act(async () => settingProvider.notifier.setUiLang("de"));
+    await act(async () => switchUiLang("de"));
     await flush();
     expect(labels()).toEqual(["Abos", "Später lesen", "Wird gelesen", "Favoriten"]);
   });

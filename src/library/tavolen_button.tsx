@@ -4,8 +4,8 @@ import { useSafeArea } from "../kit/safe_area";
 import { SelectorButton, type SelectorOption } from "../kit/selector_button";
 import { TavolenLogo } from "../kit/titles";
 import { getTextWidth } from "../services/format";
-import { useWatch } from "../state/container";
 import { settingProvider } from "../state/setting";
+import { useSetting } from "../state/setting_mixin";
 import { useColors } from "../theme/colors";
 import { addContent } from "./add_content";
 import "../kit/kit.css";
@@ -22,7 +22,7 @@ export function TavolenButton({ bottom = 56, from }: { bottom?: number; from: st
   const t = useT();
   const colors = useColors();
   const context = useNavContext();
-  const setting = useWatch(settingProvider);
+  const setting = useSetting().setting;
   const safe = useSafeArea();
   const widest = Math.max(
     ...[t.addLink, t.originMode, t.translateFullText, t.closeAnnotation, t.wordsAnnotation].map(getTextWidth),

@@ -6,7 +6,7 @@ import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
 import { ContentItemReadEvent, ContentRemovedEvent } from "../services/events";
 import { StorageKey, storage } from "../services/storage";
-import { Setting } from "../state/setting";
+import { defaultSetting, encodeSetting, type Setting } from "../state/setting";
 import { settle } from "../testing/stand_in_harness";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
 import { ArticleStateNotifier, articleProviderFamily, isTextBlock, itemIndexes } from "./article";
@@ -26,10 +26,9 @@ function bodies(session: StandInSession, action: string): Record<string, unknown
     .map((o) => o.body as Record<string, unknown>);
 }
 
-async function storeSetting(values: ConstructorParameters<typeof Setting>[0]): Promise<void> {
-  const setting = new Setting(values);
-  setting.nativeLang = "de";
-  await storage.setItem(StorageKey.setting, JSON.stringify(setting.toJson()));
+async function storeSetting(values: Partial<Setting>): Promise<void> {
+  const setting = { ...defaultSetting(), ...values, nativeLang: "de" };
+  await storage.setItem(StorageKey.setting, encodeSetting(setting));
 }
 
 /** A cached item as the lists would leave it. */

@@ -21,8 +21,7 @@ import { ContentItemReadEvent, ContentRemovedEvent } from "../services/events";
 import { devLog } from "../services/log";
 import { LatestTaskQueue } from "../services/task_queue";
 import { NotifierProviderFamily, StateNotifier } from "../state/container";
-import type { Setting } from "../state/setting";
-import { getSetting } from "../state/setting_reader";
+import { getSetting, type Setting } from "../state/setting";
 import {
   emptyTranslationBlock,
   type Translatable,

@@ -13,7 +13,7 @@ import { SelectorButton } from "../kit/selector_button";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { tts } from "../services/speech";
-import { settingProvider } from "../state/setting";
+import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
 import { useColors } from "../theme/colors";
@@ -110,7 +110,7 @@ export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakT
         text={prononciation.toUpperCase()}
         onTap={() => {
           togglePrononciation();
-          void tts.start(settingProvider.read().ttsPrononciation, speakText);
+          void tts.start(getSetting().ttsPrononciation, speakText);
         }}
       />
       <span className="word-phonetic" style={{ color: colors.colorGrey60.css }}>
@@ -207,7 +207,7 @@ export function DictionaryCard({
 } & WordMarkCallbacks) {
   const t = useT();
   const colors = useColors();
-  const { dictLang, nativeLang } = useSetting();
+  const { dictLang, nativeLang, settingNotifier } = useSetting();
   const { destLang } = useUserConfig();
   const [word, setWord] = useState(entry);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -234,7 +234,7 @@ export function DictionaryCard({
   const choose = (action: DictionaryCardAction) => {
     if (action === DictionaryCardAction.changeLanguage) {
       onLoading();
-      settingProvider.notifier.setDictLang(target);
+      settingNotifier.setDictLang(target);
       void refreshWord();
       return;
     }

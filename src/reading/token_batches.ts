@@ -5,7 +5,7 @@ import type { PageWord } from "../api/page_word";
 import { ContentToken, ParseContentAPI } from "../api/parse_content";
 import { TranslationBlock } from "../api/translation_block";
 import { devLog } from "../services/log";
-import { settingProvider } from "../state/setting";
+import { getSetting } from "../state/setting";
 import { activeBookIds, currentLevelBook, userConfigProvider } from "../state/user_config";
 
 /** One translatable item of a page. */
@@ -171,7 +171,7 @@ export abstract class TokenBatches {
   /** Asks the server which of the words to mark, by level book or by the active word books. */
   async updatePageWords(words: readonly string[]): Promise<void> {
     const config = userConfigProvider.read();
-    const setting = settingProvider.read();
+    const setting = getSetting();
     const to = setting.dictLang ?? setting.nativeLang;
     const levelBook = config.highlightMode === "wordlevel" ? currentLevelBook(config) : null;
     const reply = await ParseContentAPI.parseContentWords({

@@ -72,32 +72,46 @@ describe("marked and annotated words", () => {
 
   it.each([
     // style, remark, annotation flag, the page word, classes of "calm", its annotation
-    [HighlightStyle.remarkAnnotated, RemarkStyle.underline, true, word("calm"), ["tt-ul"], " (ruhig) "],
-    [HighlightStyle.remarkAnnotated, RemarkStyle.highlight, true, word("calm"), ["tt-hl"], " (ruhig) "],
-    [HighlightStyle.remark, RemarkStyle.highlight, true, word("calm"), ["tt-hl"], null],
-    [HighlightStyle.annotated, RemarkStyle.highlight, true, word("calm"), [], " (ruhig) "],
-    [HighlightStyle.annotated, RemarkStyle.highlight, true, word("calm", {}, []), [], null],
-    [HighlightStyle.none, RemarkStyle.highlight, true, word("calm"), null, null],
-    [HighlightStyle.remarkAnnotated, RemarkStyle.highlight, false, word("calm"), null, null],
     [
-      HighlightStyle.remarkAnnotated,
-      RemarkStyle.highlight,
+      HighlightStyle.enum.remarkAnnotated,
+      RemarkStyle.enum.underline,
+      true,
+      word("calm"),
+      ["tt-ul"],
+      " (ruhig) ",
+    ],
+    [
+      HighlightStyle.enum.remarkAnnotated,
+      RemarkStyle.enum.highlight,
+      true,
+      word("calm"),
+      ["tt-hl"],
+      " (ruhig) ",
+    ],
+    [HighlightStyle.enum.remark, RemarkStyle.enum.highlight, true, word("calm"), ["tt-hl"], null],
+    [HighlightStyle.enum.annotated, RemarkStyle.enum.highlight, true, word("calm"), [], " (ruhig) "],
+    [HighlightStyle.enum.annotated, RemarkStyle.enum.highlight, true, word("calm", {}, []), [], null],
+    [HighlightStyle.enum.none, RemarkStyle.enum.highlight, true, word("calm"), null, null],
+    [HighlightStyle.enum.remarkAnnotated, RemarkStyle.enum.highlight, false, word("calm"), null, null],
+    [
+      HighlightStyle.enum.remarkAnnotated,
+      RemarkStyle.enum.highlight,
       true,
       word("calm", { mastered: true }),
       null,
       null,
     ],
     [
-      HighlightStyle.remarkAnnotated,
-      RemarkStyle.highlight,
+      HighlightStyle.enum.remarkAnnotated,
+      RemarkStyle.enum.highlight,
       true,
       word("calm", { strange: false }),
       null,
       null,
     ],
     [
-      HighlightStyle.remarkAnnotated,
-      RemarkStyle.highlight,
+      HighlightStyle.enum.remarkAnnotated,
+      RemarkStyle.enum.highlight,
       true,
       word("calm", { strange: false, stared: true }),
       ["tt-hl"],
@@ -122,13 +136,13 @@ describe("marked and annotated words", () => {
   });
 
   it("looks words up by their lower-cased text", () => {
-    settingProvider.notifier.setHighlightStyle(HighlightStyle.remark);
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.remark);
     const { el } = setup({ pageWords: new Map([["the", word("the")]]) });
     expect(el("The")?.classList.contains("tt-marked")).toBe(true);
   });
 
   it("calls back with a tapped word or its annotation, never with punctuation", () => {
-    settingProvider.notifier.setHighlightStyle(HighlightStyle.annotated);
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.annotated);
     const { view, props, el, list } = setup();
     fireEvent.click(el("calm")!);
     fireEvent.click(view.container.querySelector("[data-annotation]")!);
@@ -166,7 +180,7 @@ describe("marked and annotated words", () => {
   });
 
   it("adds an annotation without touching the other words' nodes", async () => {
-    settingProvider.notifier.setHighlightStyle(HighlightStyle.annotated);
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.annotated);
     const pageWords = new Map<string, PageWord>();
     const { el, view } = setup({ pageWords });
     const run = view.container.querySelector(".tt-run")!;
@@ -187,7 +201,7 @@ describe("marked and annotated words", () => {
   });
 
   it("redraws a text when one of its words is starred anywhere, and only then", async () => {
-    settingProvider.notifier.setHighlightStyle(HighlightStyle.remark);
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.remark);
     const pageWords = new Map([["calm", word("calm")]]);
     const { el } = setup({ pageWords });
     expect(el("river")?.classList.contains("tt-marked")).toBe(false);
@@ -212,15 +226,15 @@ describe("full-text translation", () => {
 
   it.each([
     // style, block, full-text flag, shows the source, the translation, the loading strip
-    [FttStyle.dual, block(false, "Der ruhige Fluss."), true, true, "Der ruhige Fluss.", false],
-    [FttStyle.dual, block(false, ""), true, true, null, false],
-    [FttStyle.dual, block(true, null), true, true, null, true],
-    [FttStyle.dual, block(false, "Der ruhige Fluss."), false, true, null, false],
-    [FttStyle.dual, null, true, true, null, false],
-    [FttStyle.translation, block(true, null), true, true, null, true],
-    [FttStyle.translation, block(false, "Der ruhige Fluss."), true, false, "Der ruhige Fluss.", false],
-    [FttStyle.translation, block(false, "", true), true, false, null, false],
-    [FttStyle.none, block(false, "Der ruhige Fluss."), true, true, null, false],
+    [FttStyle.enum.dual, block(false, "Der ruhige Fluss."), true, true, "Der ruhige Fluss.", false],
+    [FttStyle.enum.dual, block(false, ""), true, true, null, false],
+    [FttStyle.enum.dual, block(true, null), true, true, null, true],
+    [FttStyle.enum.dual, block(false, "Der ruhige Fluss."), false, true, null, false],
+    [FttStyle.enum.dual, null, true, true, null, false],
+    [FttStyle.enum.translation, block(true, null), true, true, null, true],
+    [FttStyle.enum.translation, block(false, "Der ruhige Fluss."), true, false, "Der ruhige Fluss.", false],
+    [FttStyle.enum.translation, block(false, "", true), true, false, null, false],
+    [FttStyle.enum.none, block(false, "Der ruhige Fluss."), true, true, null, false],
   ])("%s with %o, full text %s", (style, translation, fullText, source, shown, loading) => {
     settingProvider.notifier.setFullTextTranslateStyle(style);
     const { view } = setup({ translation, fullText });

@@ -66,12 +66,12 @@ export function wordMark(
   annotation: boolean,
 ): { remark: "highlight" | "underline" | null; annotation: string | null } | null {
   const style = setting.highlightStyle;
-  if (!annotation || !word || word.mastered === true || style === HighlightStyle.none) return null;
+  if (!annotation || !word || word.mastered === true || style === HighlightStyle.enum.none) return null;
   if (word.strange !== true && word.stared !== true) return null;
-  const remarks = style === HighlightStyle.remark || style === HighlightStyle.remarkAnnotated;
-  const annotates = style === HighlightStyle.annotated || style === HighlightStyle.remarkAnnotated;
+  const remarks = style === HighlightStyle.enum.remark || style === HighlightStyle.enum.remarkAnnotated;
+  const annotates = style === HighlightStyle.enum.annotated || style === HighlightStyle.enum.remarkAnnotated;
   return {
-    remark: remarks ? (setting.remarkStyle === RemarkStyle.underline ? "underline" : "highlight") : null,
+    remark: remarks ? (setting.remarkStyle === RemarkStyle.enum.underline ? "underline" : "highlight") : null,
     annotation: annotates && word.hasTranslation ? ` (${word.displayTranslation}) ` : null,
   };
 }
@@ -226,7 +226,7 @@ export const TranslateText = memo(function TranslateText({
       className="tt-translation tt-clamp"
       data-testid="tt-translation"
       style={{
-        ...(ftt === FttStyle.dual
+        ...(ftt === FttStyle.enum.dual
           ? (translationStyle ?? { ...style, color: colors.colorGrey40.css })
           : { ...style, color: textColor }),
         textAlign,
@@ -247,7 +247,7 @@ export const TranslateText = memo(function TranslateText({
         <ParagraphLoading />
       </>
     );
-  else if (ftt === FttStyle.dual)
+  else if (ftt === FttStyle.enum.dual)
     content = (
       <>
         {source}
@@ -259,7 +259,7 @@ export const TranslateText = memo(function TranslateText({
         )}
       </>
     );
-  else if (ftt === FttStyle.translation) content = translated !== "" ? translationView : null;
+  else if (ftt === FttStyle.enum.translation) content = translated !== "" ? translationView : null;
   else content = source;
 
   return (

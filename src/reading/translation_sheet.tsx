@@ -11,7 +11,7 @@ import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { RoundButton } from "../kit/round_button";
 import { devLog } from "../services/log";
-import { settingProvider } from "../state/setting";
+import { getSetting } from "../state/setting";
 import { userConfigProvider } from "../state/user_config";
 import { useUserConfig } from "../state/user_config_mixin";
 import { useColors } from "../theme/colors";
@@ -78,7 +78,7 @@ export function TranslationSheet({ text: input }: { text: string }) {
     try {
       const result = await TranslateAPI.translateParagraph({
         text,
-        to: settingProvider.read().nativeLang,
+        to: getSetting().nativeLang,
         providerId: engine,
         engineId: engine,
       });
@@ -128,7 +128,7 @@ export function TranslationSheet({ text: input }: { text: string }) {
     };
     analyzeSentence(
       text,
-      settingProvider.read().nativeLang,
+      getSetting().nativeLang,
       (analysis) => {
         if (!shown.current || controller.signal.aborted) return;
         delivered = true;

@@ -10,7 +10,7 @@ import { dictCache } from "../services/dict_cache";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { storage } from "../services/storage";
-import { settingProvider } from "../state/setting";
+import { getSetting } from "../state/setting";
 import { articleProviderFamily } from "./article";
 import { onQueryWord, WordListUpdater } from "./word_lookup";
 
@@ -92,7 +92,7 @@ describe("looking a word up", () => {
   });
 
   it("answers a word the page already marked from the page's words, without a request", async () => {
-    const setting = settingProvider.read();
+    const setting = getSetting();
     dictCache.add(pageWord("yeast"), setting.dictLang ?? setting.nativeLang, false);
     void onQueryWord(url, new ContentToken(1, "yeast", "NOUN", "yeast"));
     await screen.findByTestId("dictionary-card");

@@ -6,7 +6,7 @@ import { showBottomModal } from "../app/overlay/bottom_modal";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
-import { settingProvider } from "../state/setting";
+import { getSetting } from "../state/setting";
 import { UpdateType, type VocabularyStateNotifier, vocabularyProvider } from "../state/vocabulary";
 import { articleProviderFamily } from "./article";
 import { WordSheet } from "./word_sheet";
@@ -25,7 +25,7 @@ export interface QueryWordOptions {
 export function onQueryWord(url: string, token: ContentToken, options: QueryWordOptions = {}): Promise<void> {
   const article = articleProviderFamily.get(url);
   article.selectWord(token);
-  const autoCollect = settingProvider.read().autoCollect;
+  const autoCollect = getSetting().autoCollect;
   platform().analytics.logEvent("word_lookup", { word: token.text, url });
   const helper = article.translationHelper;
   const sheet = showBottomModal(() =>

@@ -8,7 +8,7 @@ import { animatePageView } from "../kit/page_view";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { devLog } from "../services/log";
-import { settingProvider } from "../state/setting";
+import { getSetting } from "../state/setting";
 import {
   DefinitionBlocks,
   DictionaryCard,
@@ -32,7 +32,7 @@ export interface WordSheetProps extends WordMarkCallbacks {
 
 /** The dictionary entry of the looked-up text in the current dictionary language. */
 export function queryWord(text: string, definition: boolean): Promise<PageWord | null> {
-  const setting = settingProvider.read();
+  const setting = getSetting();
   return DictAPI.lookupSingleWord({
     to: setting.dictLang ?? setting.nativeLang,
     word: text.toLowerCase(),

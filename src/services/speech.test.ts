@@ -27,10 +27,10 @@ describe("speech", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("builds the voice address with the accent's type and the text encoded", () => {
-    expect(dictVoiceUrl(Prononciation.us, "apple", "https://voice.test/")).toBe(
+    expect(dictVoiceUrl(Prononciation.enum.us, "apple", "https://voice.test/")).toBe(
       "https://voice.test/dictvoice?type=2&audio=apple",
     );
-    expect(dictVoiceUrl(Prononciation.uk, "ice cream café", "https://voice.test/base/")).toBe(
+    expect(dictVoiceUrl(Prononciation.enum.uk, "ice cream café", "https://voice.test/base/")).toBe(
       "https://voice.test/base/dictvoice?type=1&audio=ice%20cream%20caf%C3%A9",
     );
   });
@@ -38,7 +38,7 @@ describe("speech", () => {
   it("plays an English learner's word from the voice endpoint and reports ready and the end", async () => {
     learning("en");
     const seen: string[] = [];
-    await tts.start(Prononciation.us, "apple", {
+    await tts.start(Prononciation.enum.us, "apple", {
       onPlaying: () => seen.push("playing"),
       onStop: () => seen.push("stop"),
     });
@@ -58,7 +58,7 @@ describe("speech", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     player().failNext = new Error("404");
     const seen: string[] = [];
-    await tts.start(Prononciation.uk, "pear", {
+    await tts.start(Prononciation.enum.uk, "pear", {
       onPlaying: () => seen.push("playing"),
       onStop: () => seen.push("stop"),
     });
@@ -70,7 +70,7 @@ describe("speech", () => {
     learning("ja");
     const seen: string[] = [];
     const engine = fake().speech;
-    await tts.start(Prononciation.uk, "りんご", {
+    await tts.start(Prononciation.enum.uk, "りんご", {
       onPlaying: () => seen.push(`playing after ${engine.calls.length} calls`),
       onStop: () => seen.push(`stop after ${engine.calls.length} calls`),
     });
@@ -82,8 +82,8 @@ describe("speech", () => {
   it("tells only the latest caller, and stop tells it even when nothing plays", async () => {
     learning("en");
     const seen: string[] = [];
-    await tts.start(Prononciation.uk, "one", { onStop: () => seen.push("first stopped") });
-    await tts.start(Prononciation.uk, "two", { onStop: () => seen.push("second stopped") });
+    await tts.start(Prononciation.enum.uk, "one", { onStop: () => seen.push("first stopped") });
+    await tts.start(Prononciation.enum.uk, "two", { onStop: () => seen.push("second stopped") });
     player().complete();
     await tts.stop();
     expect(seen).toEqual(["second stopped", "second stopped"]);

@@ -37,7 +37,7 @@ export function dictVoiceUrl(
   baseUrl = settings.dictVoiceBaseUrl,
 ): string {
   const address = new URL("dictvoice", baseUrl);
-  return `${address.toString()}?type=${accent === Accent.us ? 2 : 1}&audio=${encodeURIComponent(text)}`;
+  return `${address.toString()}?type=${accent === Accent.enum.us ? 2 : 1}&audio=${encodeURIComponent(text)}`;
 }
 
 export interface SpeechCallbacks {

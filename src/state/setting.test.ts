@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { getLangCode } from "../i18n/lang";
 import { type FakePlatform, fakePlatform, installPlatform } from "../platform";
 import { errorLogManager } from "../services/error_log";
 import { storage } from "../services/storage";
@@ -7,12 +8,15 @@ import { providerContainer } from "./container";
 import {
   colorMap,
   decodeSetting,
+  defaultSetting,
   encodeSetting,
+  getSetting,
   pageThemeProvider,
   Setting,
+  settingJson,
   settingProvider,
+  switchUiLang,
 } from "./setting";
-import { getSetting } from "./setting_reader";
 
 const stored = (values: Record<string, unknown>) =>
   JSON.stringify({ uiLang: "en", nativeLang: "en", ...values });
@@ -52,13 +56,12 @@ describe("device-language defaults", () => {
     ["", "zh"],
   ])("a device in %j starts with %j for the interface, native and dictionary language", async (tag, code) => {
     await start({}, tag);
-    const s = new Setting();
+    const s = defaultSetting();
     expect([s.uiLang, s.nativeLang, s.dictLang]).toEqual([code, code, code]);
   });
 
   it("gives every other field its default", () => {
-    const json = new Setting().toJson();
-    expect(json).toEqual({
+    expect(defaultSetting()).toEqual({
       highlightStyle: "annotated",
       remarkStyle: "highlight",
       theme: "auto",
@@ -79,6 +82,14 @@ describe("device-language defaults", () => {
       tavolenModeOn: true,
     });
   });
+
+  it("takes every default but the languages from the schema", () => {
+    expect(Setting.parse({ uiLang: "en", nativeLang: "en" })).toEqual({
+      ...defaultSetting(),
+      dictLang: null,
+    });
+    expect(Setting.parse({ uiLang: "en", nativeLang: "en", dictLang: "en" })).toEqual(defaultSetting());
+  });
 });
 
 describe("stored form", () => {
@@ -88,8 +99,9 @@ describe("stored form", () => {
     const text = encodeSetting(s);
     expect(text).toContain('"articleFontSize":20.0,');
     expect(text).toContain('"dictLang":null');
-    expect(Object.keys(JSON.parse(text))).toEqual(Object.keys(new Setting().toJson()));
-    expect(decodeSetting(text).toJson()).toEqual(s.toJson());
+    expect(Object.keys(JSON.parse(text))).toEqual(Object.keys(settingJson(defaultSetting())));
+    expect(Object.keys(JSON.parse(text))).toEqual(Object.keys(Setting.unwrap().shape));
+    expect(decodeSetting(text)).toEqual(s);
     expect(encodeSetting(decodeSetting(stored({ articleFontSize: 17.5 })))).toContain(
       '"articleFontSize":17.5,',
     );
@@ -97,7 +109,7 @@ describe("stored form", () => {
 
   it("reads absent and null members as their defaults and ignores unknown keys", () => {
     const s = decodeSetting(stored({ theme: null, autoCollect: null, color: null, extra: [1, 2] }));
-    expect(s.toJson()).toEqual({ ...new Setting().toJson(), dictLang: null });
+    expect(s).toEqual({ ...defaultSetting(), dictLang: null });
   });
 
   it("keeps the stored languages over the device's", async () => {
@@ -145,7 +157,7 @@ describe("stored form", () => {
 
 describe("settings holder", () => {
   it("starts from the stored settings, or from the defaults when none are stored", async () => {
-    expect(settingProvider.read().toJson()).toEqual(new Setting().toJson());
+    expect(settingProvider.read()).toEqual(defaultSetting());
     expect(device.keyValueStore.values.has("setting")).toBe(false);
 
     settingProvider.reset();
@@ -154,20 +166,28 @@ describe("settings holder", () => {
     expect(settingProvider.read().color).toBe("pink");
   });
 
-  it("starts with the defaults when the stored text does not decode, reports it and keeps the text", async () => {
-    const bad = stored({ theme: "neon" });
-    await start({ setting: bad });
-    const before = errorLogManager.list.length;
-    expect(settingProvider.read().theme).toBe("auto");
-    expect(errorLogManager.list.length).toBe(before + 1);
-    expect(errorLogManager.list.at(-1)?.message).toContain("theme");
-    expect(storage.getItem("setting")).toBe(bad);
+  it.each([
+    ["a theme outside its table", stored({ theme: "neon" }), "theme"],
+    ["an empty object", "{}", "uiLang"],
+    ["text that is not JSON", "{uiLang", "JSON"],
+  ])(
+    "starts with the defaults from %s, writes one error-log line and keeps the text",
+    async (_case, bad, named) => {
+      await start({ setting: bad });
+      const before = errorLogManager.list.length;
+      expect(settingProvider.read()).toEqual(defaultSetting());
+      expect(getSetting()).toEqual(defaultSetting());
+      expect(pageThemeProvider.read()).toBe("auto");
+      expect(errorLogManager.list.length).toBe(before + 1);
+      expect(errorLogManager.list.at(-1)?.message).toContain(named);
+      expect(storage.getItem("setting")).toBe(bad);
 
-    // The next change overwrites it with a complete setting.
-    settingProvider.notifier.setTheme("dark");
-    await writesLanded();
-    expect(storedJson()).toMatchObject({ theme: "dark", uiLang: "en" });
-  });
+      // The next change overwrites it with a complete setting.
+      settingProvider.notifier.setTheme("dark");
+      await writesLanded();
+      expect(storedJson()).toMatchObject({ theme: "dark", uiLang: "en" });
+    },
+  );
 
   it("publishes a new object on every change before storing it", async () => {
     const holder = settingProvider.notifier;
@@ -216,7 +236,7 @@ describe("settings holder", () => {
       annotationOnForList: true,
       fullTextModeOnForList: true,
     };
-    expect(h.state.toJson()).toMatchObject(want);
+    expect(h.state).toMatchObject(want);
     await writesLanded();
     expect(storedJson()).toMatchObject(want);
     expect(device.analytics.events).toEqual([]);
@@ -253,9 +273,20 @@ describe("settings holder", () => {
     expect(writes).toEqual(["setting", "setting"]);
   });
 
-  it("setUiLang stores the language and builds a new holder from storage", () => {
+  it("changes several fields at once through update, and refuses a value the schema refuses", async () => {
+    const h = settingProvider.notifier;
+    h.update({ color: "purple", articleFontSize: 23, autoCollect: true });
+    expect(h.state).toMatchObject({ color: "purple", articleFontSize: 23, autoCollect: true });
+    await writesLanded();
+    expect(storage.getItem("setting")).toContain('"articleFontSize":23.0,');
+    const before = h.state;
+    expect(() => h.update({ theme: "sepia" as never })).toThrow();
+    expect(h.state).toBe(before);
+  });
+
+  it("switchUiLang stores the language and builds a new holder from storage", () => {
     const old = settingProvider.notifier;
-    old.setUiLang("de");
+    switchUiLang("de");
     const fresh = settingProvider.notifier;
     expect(fresh).not.toBe(old);
     expect(fresh.state.uiLang).toBe("de");
@@ -279,7 +310,7 @@ describe("page theme", () => {
 
   it("keeps following after the settings holder is built anew", () => {
     const pageTheme = pageThemeProvider.notifier;
-    settingProvider.notifier.setUiLang("ja");
+    switchUiLang("ja");
     settingProvider.notifier.setTheme("light");
     expect(pageTheme.state).toBe("light");
   });
@@ -291,19 +322,33 @@ describe("page theme", () => {
 });
 
 describe("getSetting", () => {
-  it("reads the stored settings without the holder", async () => {
-    expect(getSetting().toJson()).toEqual(new Setting().toJson());
+  it("gives the stored settings, and each change at once", async () => {
     await start({ setting: stored({ nativeLang: "ja", fullTextModeOnForVideo: false }) });
     expect(getSetting().nativeLang).toBe("ja");
     expect(getSetting().fullTextModeOnForVideo).toBe(false);
-    expect(getSetting()).not.toBe(getSetting());
+    settingProvider.notifier.toggleVideoFulltextMode("https://example.com/v");
+    expect(getSetting().fullTextModeOnForVideo).toBe(true);
+    expect(Object.isFrozen(getSetting())).toBe(true);
   });
 
   it("gives the defaults for a stored text that does not decode, reported once", async () => {
     await start({ setting: '{"uiLang": 5}' });
     const before = errorLogManager.list.length;
-    for (let i = 0; i < 3; i++) expect(getSetting().toJson()).toEqual(new Setting().toJson());
+    for (let i = 0; i < 3; i++) expect(getSetting()).toEqual(defaultSetting());
     expect(errorLogManager.list.length).toBe(before + 1);
+  });
+});
+
+describe("interface language of the catalogue", () => {
+  it("is fed by the holder on start, on every change and after the holder is built anew", async () => {
+    await start({ setting: stored({ uiLang: "ko" }) });
+    expect(getLangCode()).toBe("en"); // the device's, until the holder starts
+    getSetting();
+    expect(getLangCode()).toBe("ko");
+    settingProvider.notifier.setUILang("fr");
+    expect(getLangCode()).toBe("fr");
+    switchUiLang("ja");
+    expect(getLangCode()).toBe("ja");
   });
 });
 

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { deviceLanguageCode } from "../i18n/device_language";
+import { deviceDefaultLanguage, setInterfaceLanguage } from "../i18n/lang";
 import { platform } from "../platform";
 import { errorLogManager } from "../services/error_log";
 import { devLog } from "../services/log";
@@ -10,202 +10,99 @@ import { NotifierProvider, providerContainer, StateNotifier } from "./container"
 // Enumerations: each member's value is its stored JSON text.
 
 /** How marked words are drawn in the reading views. */
-export const HighlightStyle = {
+export const HighlightStyle = z.enum({
   none: "none",
   remark: "remark",
   annotated: "annotated",
   remarkAnnotated: "remark-annotated",
-} as const;
-export type HighlightStyle = (typeof HighlightStyle)[keyof typeof HighlightStyle];
+});
+export type HighlightStyle = z.output<typeof HighlightStyle>;
 
 /** How a remark mark is drawn. */
-export const RemarkStyle = { highlight: "highlight", underline: "underline" } as const;
-export type RemarkStyle = (typeof RemarkStyle)[keyof typeof RemarkStyle];
+export const RemarkStyle = z.enum(["highlight", "underline"]);
+export type RemarkStyle = z.output<typeof RemarkStyle>;
 
 /** How a full-text translation is laid out. */
-export const FttStyle = { dual: "dual", translation: "translation", none: "none" } as const;
-export type FttStyle = (typeof FttStyle)[keyof typeof FttStyle];
+export const FttStyle = z.enum(["dual", "translation", "none"]);
+export type FttStyle = z.output<typeof FttStyle>;
 
 /** The page theme; `auto` follows the system's light or dark mode. */
-export const TavolenTheme = { light: "light", dark: "dark", auto: "auto" } as const;
-export type TavolenTheme = (typeof TavolenTheme)[keyof typeof TavolenTheme];
+export const TavolenTheme = z.enum(["light", "dark", "auto"]);
+export type TavolenTheme = z.output<typeof TavolenTheme>;
 
 /** The accent in which words are spoken and phonetics are shown. */
-export const Prononciation = { uk: "uk", us: "us" } as const;
-export type Prononciation = (typeof Prononciation)[keyof typeof Prononciation];
+export const Prononciation = z.enum(["uk", "us"]);
+export type Prononciation = z.output<typeof Prononciation>;
 
-/** The interface languages; a device in any other language starts in Simplified Chinese. */
-export const uiLanguageCodes: readonly string[] = [
-  "en",
-  "zh",
-  "zh_TW",
-  "ja",
-  "ko",
-  "fr",
-  "es",
-  "pt",
-  "hi",
-  "ru",
-  "ar",
-  "de",
-];
-
-/** The default interface, native and dictionary language of this device. */
-export function deviceDefaultLanguage(): string {
-  const code = deviceLanguageCode();
-  return uiLanguageCodes.includes(code) ? code : "zh";
+/** Absent or null reads as `fallback`; a value of another kind still fails the whole read. */
+function orDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
+  return schema.nullish().transform((value): z.output<T> => value ?? fallback);
 }
 
-/** The stored JSON form of a setting, keys in their fixed order. */
-export interface SettingJson {
-  highlightStyle: HighlightStyle;
-  remarkStyle: RemarkStyle;
-  theme: TavolenTheme;
-  annotationOnForVideo: boolean;
-  fullTextModeOnForVideo: boolean;
-  annotationOnForArticle: boolean;
-  fullTextModeOnForArticle: boolean;
-  annotationOnForList: boolean;
-  fullTextModeOnForList: boolean;
-  articleFontSize: number;
-  color: string;
-  autoCollect: boolean;
-  fullTextTranslateStyle: FttStyle;
-  uiLang: string;
-  nativeLang: string;
-  dictLang: string | null;
-  ttsPrononciation: Prononciation;
-  tavolenModeOn: boolean;
+/**
+ * The device-local display and reading settings; they never reach the server. Every field but the
+ * three languages has its default here; `uiLang` and `nativeLang` must be stored, and an absent
+ * `dictLang` (null) makes the readers use `nativeLang`. Unknown keys are ignored.
+ */
+export const Setting = z
+  .object({
+    highlightStyle: orDefault(HighlightStyle, "annotated"),
+    remarkStyle: orDefault(RemarkStyle, "highlight"),
+    theme: orDefault(TavolenTheme, "auto"),
+    annotationOnForVideo: orDefault(z.boolean(), true),
+    fullTextModeOnForVideo: orDefault(z.boolean(), true),
+    annotationOnForArticle: orDefault(z.boolean(), true),
+    fullTextModeOnForArticle: orDefault(z.boolean(), false),
+    annotationOnForList: orDefault(z.boolean(), false),
+    fullTextModeOnForList: orDefault(z.boolean(), false),
+    articleFontSize: orDefault(z.number(), 19),
+    /** A name of `colorMap`; any other name draws with orange. */
+    color: orDefault(z.string(), "orange"),
+    autoCollect: orDefault(z.boolean(), false),
+    fullTextTranslateStyle: orDefault(FttStyle, "dual"),
+    uiLang: z.string(),
+    nativeLang: z.string(),
+    dictLang: z
+      .string()
+      .nullish()
+      .transform((code) => code ?? null),
+    ttsPrononciation: orDefault(Prononciation, "uk"),
+    tavolenModeOn: orDefault(z.boolean(), true),
+  })
+  .readonly();
+export type Setting = z.output<typeof Setting>;
+/** A stored setting as it may be read: every field with a default may be absent or null. */
+export type SettingInput = z.input<typeof Setting>;
+
+/** The settings of a device that has stored none: its language for all three languages. */
+export function defaultSetting(): Setting {
+  const language = deviceDefaultLanguage();
+  return Setting.parse({ uiLang: language, nativeLang: language, dictLang: language });
 }
 
-type OptionalFields = Partial<Omit<SettingJson, "uiLang" | "nativeLang" | "dictLang">>;
-
-/** The device-local display and reading settings; they never reach the server. */
-export class Setting {
-  highlightStyle: HighlightStyle;
-  remarkStyle: RemarkStyle;
-  theme: TavolenTheme;
-  annotationOnForVideo: boolean;
-  fullTextModeOnForVideo: boolean;
-  annotationOnForArticle: boolean;
-  fullTextModeOnForArticle: boolean;
-  annotationOnForList: boolean;
-  fullTextModeOnForList: boolean;
-  articleFontSize: number;
-  /** A name of `colorMap`; any other name draws with orange. */
-  color: string;
-  autoCollect: boolean;
-  fullTextTranslateStyle: FttStyle;
-  uiLang: string;
-  nativeLang: string;
-  /** Null when absent: the readers then use `nativeLang`. */
-  dictLang: string | null;
-  ttsPrononciation: Prononciation;
-  tavolenModeOn: boolean;
-
-  constructor(values: OptionalFields = {}) {
-    this.highlightStyle = values.highlightStyle ?? HighlightStyle.annotated;
-    this.remarkStyle = values.remarkStyle ?? RemarkStyle.highlight;
-    this.theme = values.theme ?? TavolenTheme.auto;
-    this.annotationOnForVideo = values.annotationOnForVideo ?? true;
-    this.fullTextModeOnForVideo = values.fullTextModeOnForVideo ?? true;
-    this.annotationOnForArticle = values.annotationOnForArticle ?? true;
-    this.fullTextModeOnForArticle = values.fullTextModeOnForArticle ?? false;
-    this.annotationOnForList = values.annotationOnForList ?? false;
-    this.fullTextModeOnForList = values.fullTextModeOnForList ?? false;
-    this.articleFontSize = values.articleFontSize ?? 19;
-    this.color = values.color ?? "orange";
-    this.autoCollect = values.autoCollect ?? false;
-    this.fullTextTranslateStyle = values.fullTextTranslateStyle ?? FttStyle.dual;
-    const language = deviceDefaultLanguage();
-    this.uiLang = language;
-    this.nativeLang = language;
-    this.dictLang = language;
-    this.ttsPrononciation = values.ttsPrononciation ?? Prononciation.uk;
-    this.tavolenModeOn = values.tavolenModeOn ?? true;
-  }
-
-  toJson(): SettingJson {
-    return {
-      highlightStyle: this.highlightStyle,
-      remarkStyle: this.remarkStyle,
-      theme: this.theme,
-      annotationOnForVideo: this.annotationOnForVideo,
-      fullTextModeOnForVideo: this.fullTextModeOnForVideo,
-      annotationOnForArticle: this.annotationOnForArticle,
-      fullTextModeOnForArticle: this.fullTextModeOnForArticle,
-      annotationOnForList: this.annotationOnForList,
-      fullTextModeOnForList: this.fullTextModeOnForList,
-      articleFontSize: this.articleFontSize,
-      color: this.color,
-      autoCollect: this.autoCollect,
-      fullTextTranslateStyle: this.fullTextTranslateStyle,
-      uiLang: this.uiLang,
-      nativeLang: this.nativeLang,
-      dictLang: this.dictLang,
-      ttsPrononciation: this.ttsPrononciation,
-      tavolenModeOn: this.tavolenModeOn,
-    };
-  }
-
-  /** Reads a decoded JSON value; a value of the wrong kind anywhere fails the whole read. */
-  static fromJson(json: unknown): Setting {
-    const read = settingSchema.parse(json);
-    const setting = new Setting({
-      highlightStyle: read.highlightStyle ?? undefined,
-      remarkStyle: read.remarkStyle ?? undefined,
-      theme: read.theme ?? undefined,
-      annotationOnForVideo: read.annotationOnForVideo ?? undefined,
-      fullTextModeOnForVideo: read.fullTextModeOnForVideo ?? undefined,
-      annotationOnForArticle: read.annotationOnForArticle ?? undefined,
-      fullTextModeOnForArticle: read.fullTextModeOnForArticle ?? undefined,
-      annotationOnForList: read.annotationOnForList ?? undefined,
-      fullTextModeOnForList: read.fullTextModeOnForList ?? undefined,
-      articleFontSize: read.articleFontSize ?? undefined,
-      color: read.color ?? undefined,
-      autoCollect: read.autoCollect ?? undefined,
-      fullTextTranslateStyle: read.fullTextTranslateStyle ?? undefined,
-      ttsPrononciation: read.ttsPrononciation ?? undefined,
-      tavolenModeOn: read.tavolenModeOn ?? undefined,
-    });
-    setting.uiLang = read.uiLang;
-    setting.nativeLang = read.nativeLang;
-    setting.dictLang = read.dictLang ?? null;
-    return setting;
-  }
-
-  /** A copy made by writing to JSON and reading it back. */
-  copy(): Setting {
-    return Setting.fromJson(this.toJson());
-  }
+/** The stored JSON map of a setting: every key, in the fixed order. */
+export function settingJson(s: Setting): Setting {
+  return {
+    highlightStyle: s.highlightStyle,
+    remarkStyle: s.remarkStyle,
+    theme: s.theme,
+    annotationOnForVideo: s.annotationOnForVideo,
+    fullTextModeOnForVideo: s.fullTextModeOnForVideo,
+    annotationOnForArticle: s.annotationOnForArticle,
+    fullTextModeOnForArticle: s.fullTextModeOnForArticle,
+    annotationOnForList: s.annotationOnForList,
+    fullTextModeOnForList: s.fullTextModeOnForList,
+    articleFontSize: s.articleFontSize,
+    color: s.color,
+    autoCollect: s.autoCollect,
+    fullTextTranslateStyle: s.fullTextTranslateStyle,
+    uiLang: s.uiLang,
+    nativeLang: s.nativeLang,
+    dictLang: s.dictLang,
+    ttsPrononciation: s.ttsPrononciation,
+    tavolenModeOn: s.tavolenModeOn,
+  };
 }
-
-function wire<T extends Record<string, string>>(values: T) {
-  return z.enum(Object.values(values) as [T[keyof T], ...T[keyof T][]]).nullish();
-}
-
-const flag = z.boolean().nullish();
-
-const settingSchema = z.object({
-  highlightStyle: wire(HighlightStyle),
-  remarkStyle: wire(RemarkStyle),
-  theme: wire(TavolenTheme),
-  annotationOnForVideo: flag,
-  fullTextModeOnForVideo: flag,
-  annotationOnForArticle: flag,
-  fullTextModeOnForArticle: flag,
-  annotationOnForList: flag,
-  fullTextModeOnForList: flag,
-  articleFontSize: z.number().nullish(),
-  color: z.string().nullish(),
-  autoCollect: flag,
-  fullTextTranslateStyle: wire(FttStyle),
-  uiLang: z.string(),
-  nativeLang: z.string(),
-  dictLang: z.string().nullish(),
-  ttsPrononciation: wire(Prononciation),
-  tavolenModeOn: flag,
-});
 
 /** The font size as a real number: 19 is written 19.0. */
 function realNumber(value: number): string {
@@ -214,7 +111,7 @@ function realNumber(value: number): string {
 
 /** The stored text of a setting: its JSON map, every key present, in the fixed order. */
 export function encodeSetting(setting: Setting): string {
-  const members = Object.entries(setting.toJson()).map(
+  const members = Object.entries(settingJson(setting)).map(
     ([key, value]) =>
       `${JSON.stringify(key)}:${key === "articleFontSize" ? realNumber(value as number) : JSON.stringify(value)}`,
   );
@@ -223,7 +120,7 @@ export function encodeSetting(setting: Setting): string {
 
 /** Reads a stored text; fails when it is not JSON or not a complete setting. */
 export function decodeSetting(text: string): Setting {
-  return Setting.fromJson(JSON.parse(text));
+  return Setting.parse(JSON.parse(text));
 }
 
 function describeFailure(error: unknown): string {
@@ -233,31 +130,25 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// The text last reported, so a reader that asks often does not fill the error log with one fault.
-let reportedText: string | null = null;
-
 /**
  * The stored settings, or the defaults when nothing is stored. A stored text that does not
  * decode gives the defaults as well and is reported to the error log; it stays stored until the
  * next change overwrites it.
  */
-export function readStoredSetting(): Setting {
+function readStored(): Setting {
   if (!storage.isOpen) {
     devLog("setting: local storage is not open yet, using the defaults");
-    return new Setting();
+    return defaultSetting();
   }
   const text = storage.getItem(StorageKey.setting);
-  if (text === null) return new Setting();
+  if (text === null) return defaultSetting();
   try {
     return decodeSetting(text);
   } catch (error) {
-    if (text !== reportedText) {
-      reportedText = text;
-      errorLogManager.log(
-        `[SETTING] stored setting does not decode, using the defaults: ${describeFailure(error)}`,
-      );
-    }
-    return new Setting();
+    errorLogManager.log(
+      `[SETTING] stored setting does not decode, using the defaults: ${describeFailure(error)}`,
+    );
+    return defaultSetting();
   }
 }
 
@@ -270,110 +161,88 @@ function storeSetting(setting: Setting): void {
   void storage.setItem(StorageKey.setting, encodeSetting(setting)).catch(() => undefined);
 }
 
-/** Owns the current settings; publishes a new object on every change, then stores it. */
+type ToggleField =
+  | "annotationOnForArticle"
+  | "fullTextModeOnForArticle"
+  | "annotationOnForVideo"
+  | "fullTextModeOnForVideo"
+  | "annotationOnForList"
+  | "fullTextModeOnForList";
+
+/**
+ * Owns the current settings; publishes a new object on every change, then stores it. It also
+ * feeds the message catalogue its interface language, on start and after every change.
+ */
 export class SettingStateNotifier extends StateNotifier<Setting> {
   constructor() {
-    super(readStoredSetting());
+    const initial = readStored();
+    super(initial);
+    setInterfaceLanguage(initial.uiLang);
   }
 
-  /** The one path of every change: mutate, publish a JSON copy, store it. */
-  update(mutate: (setting: Setting) => void): void {
-    const draft = this.state.copy();
-    mutate(draft);
-    const next = draft.copy();
+  /** The one path of every change: apply the patch, publish a JSON copy, store it. */
+  update(patch: Partial<Setting>): void {
+    const next = Setting.parse(settingJson({ ...this.state, ...patch }));
     this.setState(next);
+    setInterfaceLanguage(next.uiLang);
     storeSetting(next);
   }
 
   setTheme(theme: TavolenTheme): void {
-    this.update((s) => {
-      s.theme = theme;
-    });
+    this.update({ theme });
   }
 
   setTavolenMode(on: boolean): void {
-    this.update((s) => {
-      s.tavolenModeOn = on;
-    });
+    this.update({ tavolenModeOn: on });
   }
 
+  /** Sets the interface language of this holder only; `switchUiLang` also builds the holder anew. */
   setUILang(code: string): void {
     devLog(`update ui lang ${code}`);
-    this.update((s) => {
-      s.uiLang = code;
-    });
-  }
-
-  /**
-   * Sets the interface language and builds the settings holder anew from storage, so that
-   * everything that reads the language through the container sees the new holder.
-   */
-  setUiLang(code: string): void {
-    this.setUILang(code);
-    refreshSettingProvider();
+    this.update({ uiLang: code });
   }
 
   setNativeLang(code: string): void {
     devLog(`update native lang ${code}`);
-    this.update((s) => {
-      s.nativeLang = code;
-    });
+    this.update({ nativeLang: code });
   }
 
   setDictLang(code: string): void {
     devLog(`update dict lang ${code}`);
-    this.update((s) => {
-      s.dictLang = code;
-    });
+    this.update({ dictLang: code });
   }
 
   updateArticleFontSize(size: number): void {
-    this.update((s) => {
-      s.articleFontSize = size;
-    });
+    this.update({ articleFontSize: size });
   }
 
   setAutoCollect(on: boolean): void {
-    this.update((s) => {
-      s.autoCollect = on;
-    });
+    this.update({ autoCollect: on });
   }
 
   setColor(color: string): void {
-    this.update((s) => {
-      s.color = color;
-    });
+    this.update({ color });
   }
 
   setHighlightStyle(style: HighlightStyle): void {
-    this.update((s) => {
-      s.highlightStyle = style;
-    });
+    this.update({ highlightStyle: style });
   }
 
   setRemarkStyle(style: RemarkStyle): void {
-    this.update((s) => {
-      s.remarkStyle = style;
-    });
+    this.update({ remarkStyle: style });
   }
 
   setFullTextTranslateStyle(style: FttStyle): void {
-    this.update((s) => {
-      s.fullTextTranslateStyle = style;
-    });
+    this.update({ fullTextTranslateStyle: style });
   }
 
   setTtsPrononciation(accent: Prononciation): void {
-    this.update((s) => {
-      s.ttsPrononciation = accent;
-    });
+    this.update({ ttsPrononciation: accent });
   }
 
   /** `us` after `uk`, else `uk`. */
   togglePrononciation(): void {
-    this.setTtsPrononciation(
-      this.state.ttsPrononciation === Prononciation.uk ? Prononciation.us : Prononciation.uk,
-    );
+    this.setTtsPrononciation(this.state.ttsPrononciation === "uk" ? "us" : "uk");
   }
 
   toggleArticleAnnotation(url: string): void {
@@ -402,22 +271,21 @@ export class SettingStateNotifier extends StateNotifier<Setting> {
 
   /** Flips a switch; an event, when given, is logged only when the switch turns on. */
   private toggle(field: ToggleField, event?: string, url?: string): void {
-    this.update((s) => {
-      s[field] = !s[field];
-    });
+    this.update({ [field]: !this.state[field] });
     if (event !== undefined && this.state[field]) platform().analytics.logEvent(event, { url });
   }
 }
 
-type ToggleField =
-  | "annotationOnForArticle"
-  | "fullTextModeOnForArticle"
-  | "annotationOnForVideo"
-  | "fullTextModeOnForVideo"
-  | "annotationOnForList"
-  | "fullTextModeOnForList";
-
 export const settingProvider = new NotifierProvider(() => new SettingStateNotifier());
+
+/**
+ * The current settings, for code outside views (views use `useSetting`, which re-renders them).
+ * The holder is built from the stored settings on first use and stores every change at once, so
+ * this is also the stored copy.
+ */
+export function getSetting(): Setting {
+  return settingProvider.read();
+}
 
 /** Counts the settings holders built, so followers of the holder can move to a new one. */
 class SettingHolderGeneration extends StateNotifier<number> {
@@ -438,6 +306,16 @@ export function refreshSettingProvider(): SettingStateNotifier {
   const fresh = settingProvider.notifier;
   settingHolderGeneration.notifier.advance();
   return fresh;
+}
+
+/**
+ * Stores the interface language, then builds the settings holder anew from storage, so that
+ * everything reading the settings through the container sees a new holder in the new language.
+ * `SettingMixin.setUiLang` is this function under the other piece's name.
+ */
+export function switchUiLang(code: string): void {
+  settingProvider.notifier.setUILang(code);
+  refreshSettingProvider();
 }
 
 /** Follows the `theme` field of the settings; only a change of that field is published. */

@@ -50,6 +50,7 @@ describe("settings in a view", () => {
   it("after setUiLang shows the new language from a new holder built from storage", () => {
     render(<Probe />);
     const before = settingProvider.notifier;
+    expect(latest.setUiLang).toBe(latest.switchUiLang);
     act(() => latest.setUiLang("de"));
     expect(screen.getByText("de ja uk auto")).toBeTruthy();
     expect(settingProvider.notifier).not.toBe(before);

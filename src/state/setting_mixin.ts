@@ -5,6 +5,7 @@ import {
   type Setting,
   type SettingStateNotifier,
   settingProvider,
+  switchUiLang,
   type TavolenTheme,
 } from "./setting";
 
@@ -24,7 +25,9 @@ export interface SettingMixin {
   setTheme(theme: TavolenTheme): void;
   setTavolenMode(on: boolean): void;
   setNativeLang(code: string): void;
-  /** Stores the interface language and rebuilds the settings holder from storage. */
+  /** Stores the interface language and builds the settings holder anew from storage. */
+  switchUiLang(code: string): void;
+  /** The same function as `switchUiLang`, under the name the language panel uses. */
   setUiLang(code: string): void;
   togglePrononciation(): void;
 }
@@ -46,12 +49,13 @@ export function settingMixin(setting: Setting): SettingMixin {
     setTheme: (theme) => holder().setTheme(theme),
     setTavolenMode: (on) => holder().setTavolenMode(on),
     setNativeLang: (code) => holder().setNativeLang(code),
-    setUiLang: (code) => holder().setUiLang(code),
+    switchUiLang,
+    setUiLang: switchUiLang,
     togglePrononciation: () => holder().togglePrononciation(),
   };
 }
 
-/** Watches the settings holder: the view re-renders whenever the settings change. */
+/** The one way views read the settings: the view re-renders whenever they change. */
 export function useSetting(): SettingMixin {
   const setting = useWatch(settingProvider);
   return useMemo(() => settingMixin(setting), [setting]);

@@ -8,7 +8,7 @@ import { WebShareIntake } from "../platform/share_intake";
 import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
 import { CollectSuccessEvent, ContentAddEvent, DebugSwitchEvent, SwitchToInbox } from "../services/events";
-import { settingProvider, type TavolenTheme } from "../state/setting";
+import { getSetting, settingJson, settingProvider, switchUiLang, type TavolenTheme } from "../state/setting";
 import { registerListTestPages } from "./pages";
 
 const events = { CollectSuccessEvent, ContentAddEvent, DebugSwitchEvent, SwitchToInbox };
@@ -58,8 +58,8 @@ export function installTestHooks(): void {
     restart: restartApp,
     /** The settings holder's state and setters, as a view would reach them. */
     settings: {
-      state: () => settingProvider.read().toJson(),
-      setUiLang: (code: string) => settingProvider.notifier.setUiLang(code),
+      state: () => settingJson(getSetting()),
+      setUiLang: switchUiLang,
       setTheme: (theme: TavolenTheme) => settingProvider.notifier.setTheme(theme),
     },
     /** A notification tapped while the app was in the background (builds without a messaging service). */

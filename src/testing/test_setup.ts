@@ -1,6 +1,7 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { transition } from "../app/nav/navigator";
+import { clearInterfaceLanguage } from "../i18n/lang";
 import { fakePlatform, installPlatform } from "../platform";
 import { resetProviderContainer } from "../state/container";
 
@@ -8,6 +9,7 @@ import { resetProviderContainer } from "../state/container";
 beforeEach(() => {
   installPlatform(fakePlatform());
   resetProviderContainer();
+  clearInterfaceLanguage();
   transition.ms = 0;
 });
 

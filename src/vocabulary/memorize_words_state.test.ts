@@ -5,7 +5,7 @@ import { overlays } from "../app/overlay/overlay";
 import { buildRoute, RouteArgumentError } from "../app/routes";
 import { type FakePlatform, platform } from "../platform";
 import { storage } from "../services/storage";
-import { settingProvider } from "../state/setting";
+import { getSetting } from "../state/setting";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
 import { CardState, FSRS, Rating } from "./fsrs";
 import { isMemorizeWordsPageParams, MemorizeWordsState } from "./memorize_words_state";
@@ -75,7 +75,7 @@ describe("opening a review", () => {
     expect(queueWords(state)).toEqual(["anxious", "budget", "colleague"]);
     const lookups = standIn.operations().filter((o) => o.action === "lookupDict2");
     expect(lookups.map((o) => o.body)).toEqual([
-      { to: settingProvider.read().nativeLang, definition: true, words: ["anxious", "budget", "colleague"] },
+      { to: getSetting().nativeLang, definition: true, words: ["anxious", "budget", "colleague"] },
     ]);
     expect(state.loaded).toBe(true);
     expect(state.finished).toBe(false);

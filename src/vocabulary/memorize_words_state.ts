@@ -6,7 +6,7 @@ import { toastError } from "../app/overlay/toast";
 import { platform } from "../platform";
 import { localIsoString } from "../services/format";
 import { devLog } from "../services/log";
-import { settingProvider } from "../state/setting";
+import { getSetting } from "../state/setting";
 import { FSRS, type Rating, type SchedulingInfo } from "./fsrs";
 import { memorizeWordsManager } from "./memorize_words_store";
 
@@ -91,7 +91,7 @@ export class MemorizeWordsState {
   async load(): Promise<void> {
     const entries = await requestWithLoading(
       DictAPI.lookupDict({
-        to: settingProvider.read().nativeLang,
+        to: getSetting().nativeLang,
         definition: true,
         words: this.queue.map((c) => c.word),
       }),

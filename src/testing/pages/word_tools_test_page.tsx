@@ -19,7 +19,7 @@ import { TranslationSheet } from "../../reading/translation_sheet";
 import { WordSheet } from "../../reading/word_sheet";
 import { eventBus } from "../../services/event_bus";
 import { WordUpdateEvent } from "../../services/events";
-import { settingProvider } from "../../state/setting";
+import { getSetting } from "../../state/setting";
 import { useColors } from "../../theme/colors";
 import "./test_pages.css";
 import "./word_tools_test_page.css";
@@ -56,7 +56,7 @@ function openWordSheet(helper: TranslationHelper, text: string, redraw: () => vo
     <WordSheet
       text={text}
       variantMark
-      autoCollect={settingProvider.read().autoCollect}
+      autoCollect={getSetting().autoCollect}
       onRefresh={redraw}
       onMaster={(w) => helper.updateVocabulary(w, UpdateType.master, true)}
       onUnmaster={(w) => helper.updateVocabulary(w, UpdateType.master, false)}
@@ -74,7 +74,7 @@ export default function WordToolsTestPage() {
     const page = new TestPage(redraw);
     return {
       page,
-      helper: new TranslationHelper(settingProvider.read().nativeLang, page, { parseContentBatchSize: 10 }),
+      helper: new TranslationHelper(getSetting().nativeLang, page, { parseContentBatchSize: 10 }),
     };
   }, []);
 
