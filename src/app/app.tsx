@@ -25,8 +25,8 @@ import { navigator } from "./nav/navigation_service";
 import { NavigatorView } from "./nav/navigator_view";
 import { OverlayHost } from "./overlay/overlay_host";
 import {
-  createTooltipController,
-  disposeTooltipController,
+  createTooltipAnimation,
+  disposeTooltipAnimation,
   showCollectedTooltip,
   showContentAddTooltip,
   showRssAddTooltip,
@@ -98,7 +98,7 @@ export function TavolenApp() {
     const collectSub = eventBus.on(CollectSuccessEvent, () => {
       showCollectedTooltip(tooltipController, () => eventBus.fire(new CollectSuccessCheckEvent()));
     });
-    const tooltipController = createTooltipController();
+    const tooltipController = createTooltipAnimation();
     queueMicrotask(() => void loadTranslationFile());
     storage.initPrefs().then(
       () => {
@@ -119,7 +119,7 @@ export function TavolenApp() {
       debugSwitchSub.cancel();
       contentAddSub.cancel();
       collectSub.cancel();
-      disposeTooltipController(tooltipController);
+      disposeTooltipAnimation(tooltipController);
     };
   }, []);
 

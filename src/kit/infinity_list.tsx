@@ -5,11 +5,11 @@ import { type ListPageHandle, type ListPageLoader, useListPage } from "./list_pa
 import { Loading } from "./loading";
 import { NestedScrollController } from "./nested_coordinator";
 import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "./pull_to_refresh";
-import { ScrollController, TavolenScrollBar } from "./tavolen_scrollbar";
+import { ScrollerHandle, TavolenScrollBar } from "./tavolen_scrollbar";
 import "./lists.css";
 
 /** How a list scrolls: `neverScrollable` keeps it still (its owner scrolls it). */
-export type ScrollPhysics = "alwaysScrollable" | "bouncing" | "clamping" | "neverScrollable";
+export type ListScrolling = "alwaysScrollable" | "bouncing" | "clamping" | "neverScrollable";
 
 /** How close to the end (in pixels) the next page is asked for. */
 const loadMoreDistance = 100;
@@ -27,12 +27,12 @@ export interface InfinityListProps<T> {
   emptyText?: string;
   emptyButton?: ReactNode;
   /** The list's scroll controller; it makes its own when none is given. */
-  controller?: ScrollController;
+  controller?: ScrollerHandle;
   /** Called on every change of the scroll offset, before the load-more test. */
-  scrollListener?: (controller: ScrollController) => void;
+  scrollListener?: (controller: ScrollerHandle) => void;
   /** Items the row builder does not show; used only to tell whether the list is empty. */
   isHidden?: (item: T) => boolean;
-  physics?: ScrollPhysics;
+  physics?: ListScrolling;
   /** Reaches the list's paging from outside: data, reload, updateItem, removeItem. */
   ref?: Ref<ListPageHandle<T>>;
 }
@@ -69,7 +69,7 @@ export function InfinityList<T>({
   const t = useT();
   const [state, list] = useListPage(getData);
   useImperativeHandle(ref, () => list, [list]);
-  const [ownController] = useState(() => new ScrollController());
+  const [ownController] = useState(() => new ScrollerHandle());
   const controller = givenController ?? ownController;
   const nested = controller instanceof NestedScrollController ? controller : null;
   const reload = useCallback(() => list.reload(), [list]);

@@ -9,7 +9,7 @@ import { Loading } from "./loading";
 import "./kit.css";
 
 /** The text of a field that its owner reads and sets from outside. */
-export class TextEditingController {
+export class TextFieldValue {
   private value: string;
   private readonly listeners = new Set<() => void>();
 
@@ -67,7 +67,7 @@ export interface InputProps {
   focusRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
   obscure?: boolean;
   onTap?: () => void;
-  controller?: TextEditingController;
+  controller?: TextFieldValue;
   /** What assistive technology reads for the field (the hint when absent). */
   label?: string;
 }
@@ -94,7 +94,7 @@ export function Input({
   label,
 }: InputProps) {
   const colors = useColors();
-  const [own] = useState(() => new TextEditingController());
+  const [own] = useState(() => new TextFieldValue());
   const active = controller ?? own;
   const [value, setValue] = useState(active.text);
 

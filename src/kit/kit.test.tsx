@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AnimationController } from "../app/overlay/animation_controller";
 import { showBottomModal } from "../app/overlay/bottom_modal";
 import { overlays } from "../app/overlay/overlay";
 import { OverlayHost } from "../app/overlay/overlay_host";
+import { ValueAnimation } from "../app/overlay/value_animation";
 import { BlockButton, SecondaryButton } from "./buttons";
 import { EntryContainer, EntryRow, FlexibleEntryRow } from "./entry_row";
 import { EmptyView, ErrorView } from "./error_view";
@@ -146,7 +146,7 @@ describe("buttons", () => {
 
 describe("FadeInOut", () => {
   it("lays nothing out at 0 and shows the child at the animation's opacity", () => {
-    const animation = new AnimationController(100);
+    const animation = new ValueAnimation(100);
     render(<FadeInOut animation={animation} child={<span>child</span>} />);
     expect(screen.queryByText("child")).toBeNull();
     act(() => animation.set(0.5));

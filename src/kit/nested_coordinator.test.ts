@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import {
-  FrictionSimulation,
+  Fling,
+  type FrameLoop,
   NestedScrollCoordinator,
   type OverscrollHandler,
   type ScrollSurface,
-  type Ticker,
 } from "./nested_coordinator";
 
 class FakeSurface implements ScrollSurface {
@@ -22,7 +22,7 @@ class FakeSurface implements ScrollSurface {
 /** Frames advance only when the test says so. */
 function manualTicker() {
   const running = new Set<(t: number) => boolean>();
-  const ticker: Ticker = (frame) => {
+  const ticker: FrameLoop = (frame) => {
     running.add(frame);
     return () => running.delete(frame);
   };
@@ -134,7 +134,7 @@ describe("flinging", () => {
     const { frames, coordinator, pageSurface, listPosition } = setUp(218, 600);
     coordinator.onPointerUp();
     listPosition.goBallistic(-3000);
-    const simulation = new FrictionSimulation(436, -3000);
+    const simulation = new Fling(436, -3000);
     let t = 0.01;
     while (simulation.x(t) > 218) {
       frames.frame(t);

@@ -3,7 +3,7 @@
 // Offsets grow when the content moves up; a drag delta is positive when the finger moves down.
 // Scrolling clamps at both ends (no bounce), so an overscroll is reported, never applied.
 
-import { ScrollController } from "./tavolen_scrollbar";
+import { ScrollerHandle } from "./tavolen_scrollbar";
 
 export type ScrollDirection = "idle" | "forward" | "reverse";
 
@@ -17,9 +17,9 @@ export interface ScrollSurface {
 }
 
 /** Drives an animation: `frame` gets the seconds since the start until it returns false. */
-export type Ticker = (frame: (elapsedSeconds: number) => boolean) => () => void;
+export type FrameLoop = (frame: (elapsedSeconds: number) => boolean) => () => void;
 
-export const rafTicker: Ticker = (frame) => {
+export const animationFrameLoop: FrameLoop = (frame) => {
   let start: number | null = null;
   let id = 0;
   const step = (now: number) => {
@@ -35,7 +35,7 @@ export const minFlingVelocity = 50;
 export const maxFlingVelocity = 8000;
 
 /** A fling that slows down by friction: it travels velocity × timeConstant in all. */
-export class FrictionSimulation {
+export class Fling {
   static timeConstant = 0.35;
   private static readonly doneVelocity = 10;
 
@@ -45,23 +45,23 @@ export class FrictionSimulation {
   ) {}
 
   x(t: number): number {
-    const tau = FrictionSimulation.timeConstant;
+    const tau = Fling.timeConstant;
     return this.start + this.velocity * tau * (1 - Math.exp(-t / tau));
   }
 
   dx(t: number): number {
-    return this.velocity * Math.exp(-t / FrictionSimulation.timeConstant);
+    return this.velocity * Math.exp(-t / Fling.timeConstant);
   }
 
   isDone(t: number): boolean {
-    return Math.abs(this.dx(t)) < FrictionSimulation.doneVelocity;
+    return Math.abs(this.dx(t)) < Fling.doneVelocity;
   }
 
   /** The fling for a release velocity, or null when it is too slow to move. */
-  static fling(start: number, velocity: number): FrictionSimulation | null {
+  static forVelocity(start: number, velocity: number): Fling | null {
     if (Math.abs(velocity) < minFlingVelocity) return null;
     const v = Math.sign(velocity) * Math.min(Math.abs(velocity), maxFlingVelocity);
-    return new FrictionSimulation(start, v);
+    return new Fling(start, v);
   }
 }
 
@@ -84,7 +84,7 @@ export class ScrollActivity {
 
   constructor(
     readonly mode: NestedBallisticScrollActivityMode | "idle",
-    private readonly simulation: FrictionSimulation | null = null,
+    private readonly simulation: Fling | null = null,
     /** Maps a simulated value to the offset of the position that runs the activity. */
     private readonly apply: ((value: number) => boolean) | null = null,
   ) {}
@@ -97,7 +97,7 @@ export class ScrollActivity {
     return this.simulation?.velocity ?? 0;
   }
 
-  start(ticker: Ticker, onDone: () => void): void {
+  start(ticker: FrameLoop, onDone: () => void): void {
     const simulation = this.simulation;
     const apply = this.apply;
     if (!simulation || !apply) return;
@@ -248,7 +248,7 @@ export class NestedScrollPosition {
   /** Its own fling, clamped at its ends; idle when the velocity is too small. */
   createIndependentActivity(velocity: number): ScrollActivity {
     if (velocity === 0 && !this.outOfRange) return new ScrollActivity("idle");
-    const simulation = FrictionSimulation.fling(this.pixels, velocity);
+    const simulation = Fling.forVelocity(this.pixels, velocity);
     if (!simulation) return new ScrollActivity("idle");
     return new ScrollActivity("independent", simulation, (value) => this.setPixels(value) === 0);
   }
@@ -262,7 +262,7 @@ export class NestedScrollPosition {
 
   /** The page's plain fling. */
   pureGoBallistic(velocity: number): void {
-    const simulation = FrictionSimulation.fling(this.pixels, velocity);
+    const simulation = Fling.forVelocity(this.pixels, velocity);
     this.beginActivity(
       simulation
         ? new ScrollActivity("independent", simulation, (value) => this.setPixels(value) === 0)
@@ -286,7 +286,7 @@ export class NestedScrollPosition {
 class ElementSurface implements ScrollSurface {
   private written = 0;
 
-  constructor(private readonly controller: ScrollController) {}
+  constructor(private readonly controller: ScrollerHandle) {}
 
   get pixels(): number {
     const el = this.controller.element;
@@ -317,7 +317,7 @@ class ElementSurface implements ScrollSurface {
 }
 
 /** The scroll controller of the page or of one content list, bound to the coordinator. */
-export class NestedScrollController extends ScrollController {
+export class NestedScrollController extends ScrollerHandle {
   readonly position: NestedScrollPosition;
 
   constructor(
@@ -349,7 +349,7 @@ export class NestedScrollCoordinator {
   onBallistic: (() => void) | null = null;
   private page: NestedScrollPosition | null = null;
 
-  constructor(readonly ticker: Ticker = rafTicker) {}
+  constructor(readonly ticker: FrameLoop = animationFrameLoop) {}
 
   private pageController: NestedScrollController | null = null;
   private readonly children: NestedScrollController[] = [];
@@ -469,7 +469,7 @@ export class NestedScrollCoordinator {
     }
     const metrics = this.getMetrics(target, velocity);
     if (metrics.minRange === metrics.maxRange) return new ScrollActivity("idle");
-    const simulation = FrictionSimulation.fling(metrics.pixels, velocity);
+    const simulation = Fling.forVelocity(metrics.pixels, velocity);
     if (!simulation) return new ScrollActivity("idle");
     return new ScrollActivity("outer", simulation, (value) => {
       page.setPixels(
@@ -481,7 +481,7 @@ export class NestedScrollCoordinator {
 
   createInnerBallisticScrollActivity(position: NestedScrollPosition, velocity: number): ScrollActivity {
     const metrics = this.getMetrics(position, velocity);
-    const simulation = FrictionSimulation.fling(metrics.pixels, velocity);
+    const simulation = Fling.forVelocity(metrics.pixels, velocity);
     if (!simulation) return new ScrollActivity("idle");
     const start = position.pixels;
     return new ScrollActivity("inner", simulation, (value) => {

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import type { ScrollDirection } from "./nested_coordinator";
-import { ScrollController, TavolenScrollBar } from "./tavolen_scrollbar";
+import { ScrollerHandle, TavolenScrollBar } from "./tavolen_scrollbar";
 import "./lists.css";
 
 /** Where a laid-out row stands, its edges as fractions of the viewport height (0 top, 1 bottom). */
@@ -21,8 +21,8 @@ export interface UserScrollEvent {
 const easeInOut = (x: number) => (x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2);
 
 /** Scrolls a `TavolenList` to a row; also carries the plain scroll controller of its scroller. */
-export class ItemScrollController {
-  readonly scrollController = new ScrollController();
+export class TavolenListHandle {
+  readonly scrollController = new ScrollerHandle();
   /** @internal set by the list it is given to */
   handle: VirtuosoHandle | null = null;
   /** @internal true while an animated scroll of ours runs, which is not the user's */
@@ -90,13 +90,13 @@ export class ItemScrollController {
 export interface TavolenListProps {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
-  itemScrollController?: ItemScrollController;
+  itemScrollController?: TavolenListHandle;
   /** The row shown at the top edge first. */
   initialIndex?: number;
   /** The laid-out rows inside the viewport, on every change. */
   onPositionsChanged?: (positions: ItemPosition[]) => void;
   /** Every scroll update, with the plain scroll controller. */
-  onScrollUpdate?: (controller: ScrollController) => void;
+  onScrollUpdate?: (controller: ScrollerHandle) => void;
   onUserScroll?: (event: UserScrollEvent) => void;
   /** How far beyond the viewport (pixels, each way) rows stay laid out. */
   overscan?: number;
@@ -146,7 +146,7 @@ export function TavolenList({
   onUserScroll,
   overscan = 10000,
 }: TavolenListProps) {
-  const [ownController] = useState(() => new ItemScrollController());
+  const [ownController] = useState(() => new TavolenListHandle());
   const controller = itemScrollController ?? ownController;
   const callbacks = useRef({ onPositionsChanged, onScrollUpdate, onUserScroll });
   callbacks.current = { onPositionsChanged, onScrollUpdate, onUserScroll };

@@ -3,7 +3,7 @@ import { useColors } from "../theme/colors";
 import "./kit.css";
 
 /** Gives a scroll view's element to the views that follow its position. */
-export class ScrollController {
+export class ScrollerHandle {
   element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
 
@@ -36,7 +36,7 @@ interface Thumb {
  * The themed scrollbar of the kit's lists: a 4 px thumb, at least 18 long, shown while the
  * scroll view it wraps scrolls. Only that view's own scrolling moves it.
  */
-export function TavolenScrollBar({ child, controller }: { child: ReactNode; controller: ScrollController }) {
+export function TavolenScrollBar({ child, controller }: { child: ReactNode; controller: ScrollerHandle }) {
   const colors = useColors();
   const [thumb, setThumb] = useState<Thumb | null>(null);
   const [visible, setVisible] = useState(false);

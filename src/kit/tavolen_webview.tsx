@@ -11,7 +11,7 @@ import "./webview.css";
 const externalLinkGlyph = 0xecaf;
 
 /** What the owner of a web view can do with it once it is made. */
-export interface WebViewController {
+export interface WebViewHandle {
   /** The address last loaded by the app (a cross-origin page's own navigations stay hidden). */
   readonly url: string;
   reload(): void;
@@ -61,7 +61,7 @@ export function TavolenWebview({
 }: {
   url: string;
   onUpdateVisitedHistory?: () => void;
-  onWebViewCreated?: (controller: WebViewController) => void;
+  onWebViewCreated?: (controller: WebViewHandle) => void;
 }) {
   const t = useT();
   const colors = useColors();

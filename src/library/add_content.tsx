@@ -9,7 +9,7 @@ import { TavolenPage } from "../app/routes";
 import { useT } from "../i18n/translate";
 import { MainButton, SecondaryButton } from "../kit/buttons";
 import { Glyph, Icon } from "../kit/icon";
-import { Input, TextEditingController } from "../kit/input";
+import { Input, TextFieldValue } from "../kit/input";
 import { Panel } from "../kit/panel";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
@@ -54,7 +54,7 @@ export function AddContentPanel({
 }) {
   const t = useT();
   const colors = useColors();
-  const [controller] = useState(() => new TextEditingController());
+  const [controller] = useState(() => new TextFieldValue());
   const [text, setText] = useState("");
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const busy = useRef(false);

@@ -16,19 +16,19 @@ import {
 } from "../api/content";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
-import { AnimationController } from "../app/overlay/animation_controller";
 import { requestWithLoading } from "../app/overlay/loading";
 import { toast } from "../app/overlay/toast";
 import { showContentRemovedTooltip } from "../app/overlay/tooltips";
+import { ValueAnimation } from "../app/overlay/value_animation";
 import { TavolenPage } from "../app/routes";
 import { useT } from "../i18n/translate";
 import { BlockButton } from "../kit/buttons";
 import { Glyph } from "../kit/icon";
 import { InfinityList } from "../kit/infinity_list";
-import { Input, TextEditingController } from "../kit/input";
+import { Input, TextFieldValue } from "../kit/input";
 import type { ListPageHandle, ListPageLoader } from "../kit/list_page";
 import { RetryButton } from "../kit/retry_button";
-import type { ScrollController } from "../kit/tavolen_scrollbar";
+import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
 import { platform } from "../platform";
 import { TranslationHelper, type TranslationManager } from "../reading/translation_helper";
 import { eventBus } from "../services/event_bus";
@@ -51,7 +51,7 @@ export interface ContentListProps {
   /** Required unless a page loader is given. */
   listType?: ListContentType;
   pageLoader?: ContentPageLoader;
-  controller?: ScrollController;
+  controller?: ScrollerHandle;
   /** The actions of the row menus; none means `remove` and `collect`. */
   actions?: readonly ContentAction[];
   /** The search bar is the list's header. */
@@ -134,13 +134,13 @@ export function ContentList({
   const root = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const [, rebuild] = useState(0);
-  const [searchController] = useState(() => new TextEditingController());
+  const [searchController] = useState(() => new TextFieldValue());
   const [searching, setSearching] = useState(false);
   const searchingNow = useRef(false);
   const [appliedSearch, setAppliedSearch] = useState("");
   const appliedSearchNow = useRef("");
   const textAtFocus = useRef("");
-  const [tooltipController] = useState(() => new AnimationController(200));
+  const [tooltipController] = useState(() => new ValueAnimation(200));
   const [indexes] = useState(() => new ItemIndexes());
   const helper = useRef<TranslationHelper | null>(null);
   const latest = useRef({ listType, pageLoader, onCollected, onSearchFocusChange, setting });
@@ -442,7 +442,7 @@ function SearchBar({
   onClear,
   onCancel,
 }: {
-  controller: TextEditingController;
+  controller: TextFieldValue;
   searching: boolean;
   searchingNow: { readonly current: boolean };
   onFocusChange: (focused: boolean) => void;

@@ -9,7 +9,7 @@ import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_con
 import { NestedScrollCoordinator } from "../kit/nested_coordinator";
 import { NestedScrollView } from "../kit/nested_scroll";
 import { animatePageView } from "../kit/page_view";
-import { SliverAppBarDelegate, SliverPersistentHeader } from "../kit/sliver_app_bar";
+import { PinnedHeader, SliverAppBarDelegate } from "../kit/pinned_header";
 import { SvgIcon } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TabTitle } from "../kit/titles";
@@ -199,9 +199,7 @@ export function HomePage() {
                 </button>
               ))}
             </div>
-            <SliverPersistentHeader
-              delegate={new SliverAppBarDelegate(homeHead.strip, homeHead.strip, strip)}
-            />
+            <PinnedHeader delegate={new SliverAppBarDelegate(homeHead.strip, homeHead.strip, strip)} />
             <div className="home-pager-box">
               <DynamicContainer ref={container} pageView={pages} />
             </div>

@@ -3,7 +3,7 @@ import { contentManager } from "../api/content_manager";
 import { PlaceholderPage } from "../app/pages/placeholder";
 import { RequestWrapper } from "../kit/request_wrapper";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
-import { TavolenWebview, type WebViewController } from "../kit/tavolen_webview";
+import { TavolenWebview, type WebViewHandle } from "../kit/tavolen_webview";
 import { useWatchNotifier } from "../state/container";
 import { useColors } from "../theme/colors";
 import { articleProviderFamily } from "./article";
@@ -13,7 +13,7 @@ import { ReadingModeArticle } from "./reading_mode_article";
  * The bar under the page once the content type is known, given the web view's controller while
  * the web page is shown. The article bottom bar takes this place.
  */
-function articleBottomBar(_url: string, _controller: WebViewController | null): ReactNode {
+function articleBottomBar(_url: string, _controller: WebViewHandle | null): ReactNode {
   return null;
 }
 
@@ -27,7 +27,7 @@ export function ArticlePage({ args: url }: { args: string }) {
   const colors = useColors();
   const notifier = articleProviderFamily.get(url);
   const state = useWatchNotifier(notifier);
-  const [controller, setController] = useState<WebViewController | null>(null);
+  const [controller, setController] = useState<WebViewHandle | null>(null);
   // The bottom bar follows the web view's navigation.
   const [, historyChanged] = useReducer((n: number) => n + 1, 0);
 

@@ -12,8 +12,8 @@ import { useT } from "../i18n/translate";
 import { Glyph, Icon } from "../kit/icon";
 import { ImageWidget } from "../kit/image_widget";
 import { SvgIcon } from "../kit/svg_icon";
-import { type ItemPosition, ItemScrollController, TavolenList } from "../kit/tavolen_list";
-import type { ScrollController } from "../kit/tavolen_scrollbar";
+import { type ItemPosition, TavolenList, TavolenListHandle } from "../kit/tavolen_list";
+import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { ContentItemUpdateProgressEvent } from "../services/events";
@@ -423,7 +423,7 @@ export function ReadingModeArticle({ url }: { url: string }) {
   const state = useWatchNotifier(notifier);
   const { setting } = useSetting();
   const { engine } = useUserConfig();
-  const [scroll] = useState(() => new ItemScrollController());
+  const [scroll] = useState(() => new TavolenListHandle());
   const read = useRef(false);
   const lastFirst = useRef(0);
   const latest = useRef(state);
@@ -446,7 +446,7 @@ export function ReadingModeArticle({ url }: { url: string }) {
   }, [url, notifier]);
 
   const checkEnd = useCallback(
-    (controller: ScrollController) => {
+    (controller: ScrollerHandle) => {
       const el = controller.element;
       if (!el) return;
       if (el.scrollTop >= el.scrollHeight - el.clientHeight - 50) recordReadOnce();

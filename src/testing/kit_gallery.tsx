@@ -5,18 +5,18 @@ import type { OperationName } from "../api/operations";
 import { request } from "../api/request";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
-import { AnimationController } from "../app/overlay/animation_controller";
 import { showBottomModal } from "../app/overlay/bottom_modal";
 import { requestWithLoading } from "../app/overlay/loading";
 import { toast, toastError, toastRich } from "../app/overlay/toast";
 import {
-  rootTooltipController,
+  rootTooltipAnimation,
   showCollectedTooltip,
   showContentAddTooltip,
   showContentRemovedTooltip,
   showReadingModeOpened,
   showRssAddTooltip,
 } from "../app/overlay/tooltips";
+import { ValueAnimation } from "../app/overlay/value_animation";
 import { BottomBar } from "../kit/bottom_bar";
 import { BlockButton, MainButton, OpacityButton, PlainIconButton, SecondaryButton } from "../kit/buttons";
 import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";
@@ -38,7 +38,7 @@ import { RoundButton } from "../kit/round_button";
 import { SelectorButton, type SelectorOption } from "../kit/selector_button";
 import { TabSwitch } from "../kit/tab_switch";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
-import { ScrollController, TavolenScrollBar } from "../kit/tavolen_scrollbar";
+import { ScrollerHandle, TavolenScrollBar } from "../kit/tavolen_scrollbar";
 import { TavolenSlider } from "../kit/tavolen_slider";
 import { BigTitle, TabTitle, TavolenLogo } from "../kit/titles";
 import { formatSeconds } from "../services/format";
@@ -148,7 +148,7 @@ export default function KitGallery({ args }: { args: unknown }) {
   const colors = useColors();
   const nav = useNavContext();
   const nonce = (args as KitArgs | undefined)?.imageNonce ?? "gallery";
-  const [scroll] = useState(() => new ScrollController());
+  const [scroll] = useState(() => new ScrollerHandle());
   const [status, setStatus] = useState("idle");
   const [callsStarted, setCallsStarted] = useState(0);
   const [sheetResult, setSheetResult] = useState("none");
@@ -164,7 +164,7 @@ export default function KitGallery({ args }: { args: unknown }) {
   const [tab, setTab] = useState(0);
   const [showAgain, setShowAgain] = useState(false);
   const [wrapperFails, setWrapperFails] = useState(true);
-  const [fade] = useState(() => new AnimationController(300));
+  const [fade] = useState(() => new ValueAnimation(300));
   const [wrapped, setWrapped] = useState(false);
   const dynamic = useRef<DynamicContainerState>(null);
 
@@ -192,11 +192,11 @@ export default function KitGallery({ args }: { args: unknown }) {
   };
 
   const tooltipButtons: [string, () => void][] = [
-    ["Bookmarked", () => showCollectedTooltip(rootTooltipController(), () => setStatus("tooltip view"))],
-    ["Read later", () => showContentAddTooltip(rootTooltipController(), () => setStatus("tooltip view"))],
-    ["Subscribed", () => showRssAddTooltip(rootTooltipController())],
-    ["Read mode", () => showReadingModeOpened(rootTooltipController(), () => setStatus("keep it open"))],
-    ["Removed", () => showContentRemovedTooltip(rootTooltipController(), () => setStatus("undo"))],
+    ["Bookmarked", () => showCollectedTooltip(rootTooltipAnimation(), () => setStatus("tooltip view"))],
+    ["Read later", () => showContentAddTooltip(rootTooltipAnimation(), () => setStatus("tooltip view"))],
+    ["Subscribed", () => showRssAddTooltip(rootTooltipAnimation())],
+    ["Read mode", () => showReadingModeOpened(rootTooltipAnimation(), () => setStatus("keep it open"))],
+    ["Removed", () => showContentRemovedTooltip(rootTooltipAnimation(), () => setStatus("undo"))],
   ];
 
   return (

@@ -3,31 +3,31 @@ import { t } from "../../i18n/translate";
 import { SvgIcon } from "../../kit/svg_icon";
 import { useColors } from "../../theme/colors";
 import { bottomAppBarKey } from "../tabs/globals";
-import { AnimationController } from "./animation_controller";
 import { overlays } from "./overlay";
+import { ValueAnimation } from "./value_animation";
 import "../../kit/kit.css";
 
 /** How long a bottom tooltip stays before it slides out. */
 export const tooltipTiming = { shownMs: 3000 };
 
-let rootController: AnimationController | null = null;
+let rootAnimation: ValueAnimation | null = null;
 
 /** Made by the root view when it starts: the one 200 ms animation that all bottom tooltips share. */
-export function createTooltipController(): AnimationController {
-  const controller = new AnimationController(200);
-  rootController = controller;
-  return controller;
+export function createTooltipAnimation(): ValueAnimation {
+  const animation = new ValueAnimation(200);
+  rootAnimation = animation;
+  return animation;
 }
 
-export function disposeTooltipController(controller: AnimationController): void {
-  controller.dispose();
-  if (rootController === controller) rootController = null;
+export function disposeTooltipAnimation(animation: ValueAnimation): void {
+  animation.dispose();
+  if (rootAnimation === animation) rootAnimation = null;
 }
 
 /** The root view's tooltip animation; a stand-in is made when the root view has none yet. */
-export function rootTooltipController(): AnimationController {
-  rootController ??= new AnimationController(200);
-  return rootController;
+export function rootTooltipAnimation(): ValueAnimation {
+  rootAnimation ??= new ValueAnimation(200);
+  return rootAnimation;
 }
 
 /** The dark tooltip bar: an icon and a message, and on the right an optional button. */
@@ -70,7 +70,7 @@ function Tooltip({
   barHeight,
   children,
 }: {
-  controller: AnimationController;
+  controller: ValueAnimation;
   barHeight: number;
   children: React.ReactNode;
 }) {
@@ -89,7 +89,7 @@ function Tooltip({
  * shared controller; each goes once its own 3 seconds are over and the controller is back at rest.
  */
 export function showTooltip(
-  controller: AnimationController,
+  controller: ValueAnimation,
   buttonText: string,
   icon: string,
   onButton: () => void,
@@ -118,24 +118,24 @@ export function showTooltip(
   }, tooltipTiming.shownMs);
 }
 
-export function showCollectedTooltip(controller: AnimationController, onView: () => void): void {
+export function showCollectedTooltip(controller: ValueAnimation, onView: () => void): void {
   showTooltip(controller, t.view, "assets/icon-star.svg", onView, t.bookmarked);
 }
 
-export function showContentAddTooltip(controller: AnimationController, onView: () => void): void {
+export function showContentAddTooltip(controller: ValueAnimation, onView: () => void): void {
   showTooltip(controller, t.view, "assets/icon-read-later.svg", onView, t.addedToReadLater);
 }
 
-export function showRssAddTooltip(controller: AnimationController): void {
+export function showRssAddTooltip(controller: ValueAnimation): void {
   showTooltip(controller, "", "assets/icon-bookmark.svg", () => undefined, t.subscribeSourceAdded, {
     showButton: false,
   });
 }
 
-export function showReadingModeOpened(controller: AnimationController, onKeepItOpen: () => void): void {
+export function showReadingModeOpened(controller: ValueAnimation, onKeepItOpen: () => void): void {
   showTooltip(controller, t.keepItOpen, "assets/icon-reading-mode.svg", onKeepItOpen, t.readModeEnabled);
 }
 
-export function showContentRemovedTooltip(controller: AnimationController, onUndo: () => void): void {
+export function showContentRemovedTooltip(controller: ValueAnimation, onUndo: () => void): void {
   showTooltip(controller, t.undo, "assets/icon-delete-bin-fill.svg", onUndo, t.contentRemoved);
 }

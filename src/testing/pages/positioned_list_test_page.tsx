@@ -3,7 +3,7 @@ import { useState } from "react";
 import { navigator } from "../../app/nav/navigation_service";
 import { useNavContext } from "../../app/nav/navigator_view";
 import { PanelTitle } from "../../kit/panel_title";
-import { type ItemPosition, ItemScrollController, TavolenList } from "../../kit/tavolen_list";
+import { type ItemPosition, TavolenList, TavolenListHandle } from "../../kit/tavolen_list";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { useColors } from "../../theme/colors";
 import "./test_pages.css";
@@ -19,7 +19,7 @@ const sentences = [
 export default function PositionedListTestPage() {
   const colors = useColors();
   const context = useNavContext();
-  const [controller] = useState(() => new ItemScrollController());
+  const [controller] = useState(() => new TavolenListHandle());
   const [positions, setPositions] = useState<ItemPosition[]>([]);
   const [userScroll, setUserScroll] = useState("idle");
   const first = positions[0]?.index;

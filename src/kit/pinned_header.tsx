@@ -17,7 +17,7 @@ export class SliverAppBarDelegate {
 function HeaderView({ delegate }: { delegate: SliverAppBarDelegate }) {
   return (
     <div
-      className="sliver-header"
+      className="pinned-header"
       style={{
         position: "sticky",
         top: 0,
@@ -32,7 +32,4 @@ function HeaderView({ delegate }: { delegate: SliverAppBarDelegate }) {
 }
 
 /** A header pinned at the top of its scroll view, drawn from its delegate. */
-export const SliverPersistentHeader = memo(
-  HeaderView,
-  (prev, next) => !next.delegate.shouldRebuild(prev.delegate),
-);
+export const PinnedHeader = memo(HeaderView, (prev, next) => !next.delegate.shouldRebuild(prev.delegate));

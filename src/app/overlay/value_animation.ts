@@ -2,9 +2,9 @@ export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
 
 /**
  * A value running between 0 and 1 over a fixed duration, driven by animation frames.
- * Several views may follow one controller; each run starts from the value reached so far.
+ * Several views may follow one animation; each run starts from the value reached so far.
  */
-export class AnimationController {
+export class ValueAnimation {
   private current = 0;
   private runStatus: AnimationStatus = "dismissed";
   private frame: number | null = null;
@@ -38,7 +38,7 @@ export class AnimationController {
     this.notify();
   }
 
-  /** Settles the next time the controller is at rest at 0 (at once when it is). */
+  /** Settles the next time the animation is at rest at 0 (at once when it is). */
   whenDismissed(): Promise<void> {
     return this.when("dismissed");
   }
