@@ -134,9 +134,9 @@ describe("flinging", () => {
     const { frames, coordinator, pageSurface, listPosition } = setUp(218, 600);
     coordinator.onPointerUp();
     listPosition.goBallistic(-3000);
-    const simulation = new Fling(436, -3000);
+    const fling = new Fling(436, -3000);
     let t = 0.01;
-    while (simulation.x(t) > 218) {
+    while (fling.x(t) > 218) {
       frames.frame(t);
       expect(pageSurface.pixels).toBe(218);
       t += 0.01;

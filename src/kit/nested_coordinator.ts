@@ -84,26 +84,26 @@ export class ScrollActivity {
 
   constructor(
     readonly mode: NestedBallisticScrollActivityMode | "idle",
-    private readonly simulation: Fling | null = null,
+    private readonly fling: Fling | null = null,
     /** Maps a simulated value to the offset of the position that runs the activity. */
     private readonly apply: ((value: number) => boolean) | null = null,
   ) {}
 
   get isScrolling(): boolean {
-    return this.simulation !== null && !this.disposed;
+    return this.fling !== null && !this.disposed;
   }
 
   get velocity(): number {
-    return this.simulation?.velocity ?? 0;
+    return this.fling?.velocity ?? 0;
   }
 
   start(ticker: FrameLoop, onDone: () => void): void {
-    const simulation = this.simulation;
+    const fling = this.fling;
     const apply = this.apply;
-    if (!simulation || !apply) return;
+    if (!fling || !apply) return;
     this.cancelTicker = ticker((t) => {
       if (this.disposed) return false;
-      const keepGoing = apply(simulation.x(t)) && !simulation.isDone(t);
+      const keepGoing = apply(fling.x(t)) && !fling.isDone(t);
       if (!keepGoing) {
         this.cancelTicker = null;
         onDone();
@@ -248,9 +248,9 @@ export class NestedScrollPosition {
   /** Its own fling, clamped at its ends; idle when the velocity is too small. */
   createIndependentActivity(velocity: number): ScrollActivity {
     if (velocity === 0 && !this.outOfRange) return new ScrollActivity("idle");
-    const simulation = Fling.forVelocity(this.pixels, velocity);
-    if (!simulation) return new ScrollActivity("idle");
-    return new ScrollActivity("independent", simulation, (value) => this.setPixels(value) === 0);
+    const fling = Fling.forVelocity(this.pixels, velocity);
+    if (!fling) return new ScrollActivity("idle");
+    return new ScrollActivity("independent", fling, (value) => this.setPixels(value) === 0);
   }
 
   /** A drag ended (or a jump or a wheel scroll) with this velocity, in offset units per second. */
@@ -262,10 +262,10 @@ export class NestedScrollPosition {
 
   /** The page's plain fling. */
   pureGoBallistic(velocity: number): void {
-    const simulation = Fling.forVelocity(this.pixels, velocity);
+    const fling = Fling.forVelocity(this.pixels, velocity);
     this.beginActivity(
-      simulation
-        ? new ScrollActivity("independent", simulation, (value) => this.setPixels(value) === 0)
+      fling
+        ? new ScrollActivity("independent", fling, (value) => this.setPixels(value) === 0)
         : new ScrollActivity("idle"),
     );
   }
@@ -469,9 +469,9 @@ export class NestedScrollCoordinator {
     }
     const metrics = this.getMetrics(target, velocity);
     if (metrics.minRange === metrics.maxRange) return new ScrollActivity("idle");
-    const simulation = Fling.forVelocity(metrics.pixels, velocity);
-    if (!simulation) return new ScrollActivity("idle");
-    return new ScrollActivity("outer", simulation, (value) => {
+    const fling = Fling.forVelocity(metrics.pixels, velocity);
+    if (!fling) return new ScrollActivity("idle");
+    return new ScrollActivity("outer", fling, (value) => {
       page.setPixels(
         Math.min(Math.max(value - metrics.correctionOffset, page.minScrollExtent), page.maxScrollExtent),
       );
@@ -481,10 +481,10 @@ export class NestedScrollCoordinator {
 
   createInnerBallisticScrollActivity(position: NestedScrollPosition, velocity: number): ScrollActivity {
     const metrics = this.getMetrics(position, velocity);
-    const simulation = Fling.forVelocity(metrics.pixels, velocity);
-    if (!simulation) return new ScrollActivity("idle");
+    const fling = Fling.forVelocity(metrics.pixels, velocity);
+    if (!fling) return new ScrollActivity("idle");
     const start = position.pixels;
-    return new ScrollActivity("inner", simulation, (value) => {
+    return new ScrollActivity("inner", fling, (value) => {
       let next = this.nestOffset(value, position);
       // Against the fling's direction nothing moves: a downward fling never collapses the head.
       next = velocity < 0 ? Math.min(next, start) : Math.max(next, start);

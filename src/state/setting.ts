@@ -71,8 +71,6 @@ export const Setting = z
   })
   .readonly();
 export type Setting = z.output<typeof Setting>;
-/** A stored setting as it may be read: every field with a default may be absent or null. */
-export type SettingInput = z.input<typeof Setting>;
 
 /** The settings of a device that has stored none: its language for all three languages. */
 export function defaultSetting(): Setting {
@@ -161,13 +159,7 @@ function storeSetting(setting: Setting): void {
   void storage.setItem(StorageKey.setting, encodeSetting(setting)).catch(() => undefined);
 }
 
-type ToggleField =
-  | "annotationOnForArticle"
-  | "fullTextModeOnForArticle"
-  | "annotationOnForVideo"
-  | "fullTextModeOnForVideo"
-  | "annotationOnForList"
-  | "fullTextModeOnForList";
+type ToggleField = { [K in keyof Setting]: Setting[K] extends boolean ? K : never }[keyof Setting];
 
 /**
  * Owns the current settings; publishes a new object on every change, then stores it. It also

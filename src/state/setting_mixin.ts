@@ -33,7 +33,7 @@ export interface SettingMixin {
 }
 
 /** The settings members over one settings state; changes go to the holder current at call time. */
-export function settingMixin(setting: Setting): SettingMixin {
+function settingMixin(setting: Setting): SettingMixin {
   const holder = () => settingProvider.notifier;
   return {
     setting,
