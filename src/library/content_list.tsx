@@ -20,7 +20,7 @@ import { AnimationController } from "../app/overlay/animation_controller";
 import { requestWithLoading } from "../app/overlay/loading";
 import { toast } from "../app/overlay/toast";
 import { showContentRemovedTooltip } from "../app/overlay/tooltips";
-import { TavolenPage } from "../app/routes";
+import { TavolenPage } from "../app/route_names";
 import { useT } from "../i18n/translate";
 import { BlockButton } from "../kit/buttons";
 import { Glyph } from "../kit/icon";
