@@ -64,6 +64,14 @@ module.exports = {
       to: { path: [`^src/${features}/`, "^src/app/routes\\.tsx$"] },
     },
     {
+      name: "route-table-in-the-root-only",
+      comment:
+        "The route table imports every page: only the root view builds it; others use the route names.",
+      severity: "error",
+      from: { path: "^src/", pathNot: [...notProduction, "^src/app/app\\.tsx$"] },
+      to: { path: "^src/app/routes\\.tsx$" },
+    },
+    {
       name: "platform-knows-only-settings",
       comment: "Device capabilities import nothing of the app but the build settings.",
       severity: "error",
