@@ -1,9 +1,116 @@
+// The layers of src/ and the way they may depend on each other (views → holders → api → platform),
+// checked at the start of `npm test`. Type-only imports are left out: they vanish in the build.
+
+const features = "(reading|vocabulary|library|video|account)";
+const unitTests = "\\.test\\.tsx?$";
+const testSupport = "^src/testing/";
+// What ships: every module of src/ but the unit tests and the test support.
+const notProduction = [unitTests, testSupport];
+
+// Imports that break a rule in files being reworked on other branches; each entry goes when
+// its file is fixed (the check then reports nothing for it, and the entry can be deleted).
+const known = (rule, from, to) => ({ type: "dependency", rule: { name: rule, severity: "error" }, from, to });
+const knownCycle = (...modules) => ({
+  type: "cycle",
+  rule: { name: "no-circular", severity: "error" },
+  from: modules[0],
+  to: modules[1],
+  cycle: [...modules.slice(1), modules[0]].map((name) => ({ name, dependencyTypes: [] })),
+});
+const knownViolations = [
+  // The word's accent is presentation and leaves the model (api area models).
+  known("api-below-the-app", "src/api/page_word.ts", "src/state/user_config.ts"),
+  knownCycle(
+    "src/api/page_word.ts",
+    "src/state/user_config.ts",
+    "src/api/user_config.ts",
+    "src/api/vocabulary.ts",
+  ),
+  knownCycle("src/api/vocabulary.ts", "src/api/page_word.ts", "src/state/user_config.ts"),
+  // Holders that still call into the app frame (restart, navigation, toast).
+  known("holders-know-no-view", "src/state/account.ts", "src/app/restart.tsx"),
+  known("holders-know-no-view", "src/state/register.ts", "src/app/nav/navigation_service.ts"),
+  known("holders-know-no-view", "src/state/user_config.ts", "src/app/overlay/toast.tsx"),
+];
+
 module.exports = {
-  forbidden: [{ name: "no-circular", severity: "error", from: {}, to: { circular: true } }],
+  forbidden: [
+    {
+      name: "no-circular",
+      comment: "No import cycle anywhere in src/, tests and test support included.",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { circular: true },
+    },
+    {
+      name: "api-below-the-app",
+      comment: "The request pipeline and the models know no holder, no view and no feature.",
+      severity: "error",
+      from: { path: "^src/api/", pathNot: notProduction },
+      to: { path: [`^src/(state|app|kit)/`, `^src/${features}/`] },
+    },
+    {
+      name: "holders-know-no-view",
+      comment: "Holders are read by views, never the other way round.",
+      severity: "error",
+      from: { path: "^src/state/", pathNot: notProduction },
+      to: { path: ["^src/(app|kit)/", `^src/${features}/.*\\.tsx$`] },
+    },
+    {
+      name: "kit-knows-no-feature",
+      comment: "The view kit knows no feature and never the route table (route names are fine).",
+      severity: "error",
+      from: { path: "^src/kit/", pathNot: notProduction },
+      to: { path: [`^src/${features}/`, "^src/app/routes\\.tsx$"] },
+    },
+    {
+      name: "route-table-in-the-root-only",
+      comment:
+        "The route table imports every page: only the root view builds it; others use the route names.",
+      severity: "error",
+      from: { path: "^src/", pathNot: [...notProduction, "^src/app/app\\.tsx$"] },
+      to: { path: "^src/app/routes\\.tsx$" },
+    },
+    {
+      name: "platform-knows-only-settings",
+      comment: "Device capabilities import nothing of the app but the build settings.",
+      severity: "error",
+      from: { path: "^src/platform/", pathNot: notProduction },
+      to: { path: "^src/", pathNot: ["^src/platform/", "^src/settings\\.ts$"] },
+    },
+    {
+      name: "jotai-in-the-container-only",
+      comment: "One module wraps Jotai.",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/state/container\\.tsx$" },
+      to: { path: "node_modules/jotai/" },
+    },
+    {
+      name: "production-without-test-support",
+      comment: "What ships never imports the API stand-in or test support.",
+      severity: "error",
+      from: { path: "^src/", pathNot: [...notProduction, "^src/main\\.tsx$"] },
+      to: { path: ["^server/", testSupport] },
+    },
+    {
+      name: "main-loads-test-hooks-lazily",
+      comment:
+        'main.tsx reaches test support only by import("./testing/test_hooks") under VITE_TEST_HOOKS, which a production build drops.',
+      severity: "error",
+      from: { path: "^src/main\\.tsx$" },
+      to: { path: ["^server/", testSupport], pathNot: "^src/testing/test_hooks\\.ts$" },
+    },
+    {
+      name: "main-loads-test-hooks-lazily",
+      severity: "error",
+      from: { path: "^src/main\\.tsx$" },
+      to: { path: "^src/testing/test_hooks\\.ts$", dynamic: false },
+    },
+  ],
   options: {
-    doNotFollow: { path: "node_modules" },
+    knownViolations,
+    doNotFollow: { path: ["node_modules", "^server/"] },
     tsPreCompilationDeps: false,
     tsConfig: { fileName: "tsconfig.json" },
-    exclude: { path: "\\.test\\.tsx?$" },
   },
 };

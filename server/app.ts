@@ -5,6 +5,7 @@ import { analyzeSentenceRoute } from "./analyze";
 import { handlers } from "./handlers";
 import { type OperationContext, OperationError } from "./operations";
 import { contentImageRoutes } from "./routes/content_images";
+import { devGoogleSignInRoutes } from "./routes/dev_google_signin";
 import { dictVoiceRoutes } from "./routes/dictvoice";
 import { imageRoutes } from "./routes/images";
 import { outsideTranslationRoutes } from "./routes/outside_translation";
@@ -81,6 +82,7 @@ export function createStandIn(options: StandInOptions = {}) {
   app.route("/", contentImageRoutes());
   app.route("/", outsideTranslationRoutes(state));
   app.route("/", dictVoiceRoutes(options));
+  app.route("/", devGoogleSignInRoutes());
 
   registerSiteRoutes(app);
 

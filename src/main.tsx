@@ -1,17 +1,24 @@
 import "remixicon/fonts/remixicon.css";
 import "./app/styles.css";
 import { createRoot } from "react-dom/client";
+import { chooseDevGoogleAccount } from "./account/dev_google_chooser";
 import { TavolenApp } from "./app/app";
 import { installPlatformErrorHook, reportUiError } from "./app/error_hooks";
 import { RestartBoundary } from "./app/restart";
 import { initAudioHandler } from "./services/speech";
-import { settings } from "./settings";
 import { ProviderScope } from "./state/container";
-import { installTestHooks } from "./testing/test_hooks";
+import { googleSignIn } from "./state/google_signin";
+import { installStateHeaderSource } from "./state/request_headers";
 
 // The splash drawn by index.html stays until the root view has opened local storage.
 installPlatformErrorHook();
-if (settings.testHooks) installTestHooks();
+installStateHeaderSource();
+googleSignIn.installChooser(chooseDevGoogleAccount);
+// Test builds only: the constant is replaced at build time, so a production build leaves the hooks out.
+if (import.meta.env.VITE_TEST_HOOKS === "true") {
+  const { installTestHooks } = await import("./testing/test_hooks");
+  installTestHooks();
+}
 
 const root = createRoot(document.getElementById("root")!, {
   // Errors the view layer reports: an error-log entry and a crash report.

@@ -23,6 +23,8 @@ export const settings = {
   dictVoiceBaseUrl: absolute(text(env.VITE_DICT_VOICE_BASE_URL)),
   videoSiteBaseUrl: absolute(text(env.VITE_VIDEO_SITE_BASE_URL)),
   googleClientId: text(env.VITE_GOOGLE_CLIENT_ID),
+  /** Where the stand-in offers its demo Google identities; empty in a release build. */
+  devGoogleSignInUrl: absolute(text(env.VITE_DEV_GOOGLE_SIGNIN_URL)),
   contactEmail: text(env.VITE_CONTACT_EMAIL),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY),

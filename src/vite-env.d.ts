@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_DICT_VOICE_BASE_URL?: string;
   readonly VITE_VIDEO_SITE_BASE_URL?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_DEV_GOOGLE_SIGNIN_URL?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;

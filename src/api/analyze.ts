@@ -1,7 +1,7 @@
 import { parseDocument } from "yaml";
-import { getAccountToken } from "../state/stored_account";
 import { getHttpClient } from "./http_client";
 import { getBaseUrl } from "./request";
+import { getAccountToken } from "./stored_account";
 
 /** A grammar analysis: the top-level YAML mapping of one event, read-only. */
 export type YamlMapping = Readonly<Record<string, unknown>>;

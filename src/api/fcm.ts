@@ -1,9 +1,9 @@
 import { z } from "zod";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
-import { getAccountToken } from "../state/stored_account";
 import type { OperationGroup } from "./operations";
 import { call } from "./request";
+import { getAccountToken } from "./stored_account";
 
 export interface RefreshFcmTokenRequest {
   /** Always "android". */

@@ -1,9 +1,9 @@
 /// <reference path="../vite-env.d.ts" />
 import { platform } from "../platform";
 import type { HttpTransportResponse } from "../platform/http";
-import { ApiError, type ApiRequestInfo } from "./api_error";
+import { ApiError } from "./api_error";
 import { httpInspector } from "./inspector";
-import { redactHeaders, redactRequestBody } from "./redact";
+import { requestInfo } from "./request_info";
 import { tavolenRequestInterceptor, tavolenResponseInterceptor } from "./tavolen_interceptors";
 
 export type ResponseType = "json" | "text" | "stream";
@@ -50,16 +50,6 @@ export interface CallOptions {
   /** Appended to the address; a null value is written as the bare key. */
   query?: QueryParameters;
   responseType?: ResponseType;
-}
-
-/** The request as a failure may carry it: with its secrets hidden. */
-export function requestInfo(request: HttpRequestOptions): ApiRequestInfo {
-  return {
-    method: request.method,
-    url: request.url,
-    headers: redactHeaders(request.headers),
-    body: request.data === undefined ? null : redactRequestBody(request.data),
-  };
 }
 
 /** The text of an underlying failure ("null" when there is none). */

@@ -13,6 +13,7 @@ import {
 } from "../testing/stand_in_harness";
 import { AccountAPI } from "./account";
 import { ApiError } from "./api_error";
+import { installHeaderSource } from "./header_source";
 import { cachedClientAddresses } from "./http_client";
 import { httpInspector } from "./inspector";
 import { clientHeaders } from "./operations";
@@ -206,6 +207,27 @@ describe("sign-in required", () => {
     expect(fake().keyValueStore.values.has("account")).toBe(false);
     await failure(request("getUserInfo"));
     expect(fake().http.sent.at(-1)!.headers["x-tavolen-token"]).toBe("null");
+  });
+});
+
+describe("header source", () => {
+  it("takes the token and both languages from the installed source and tells it of a refused token", async () => {
+    await startStandIn(signedIn());
+    const onAuthRequired = vi.fn(async () => undefined);
+    let token: string | null = "demo-token-lena";
+    installHeaderSource({ token: () => token, uiLang: () => "fr", destLang: () => "ja", onAuthRequired });
+    await request("getUserInfo");
+    expect(fake().http.sent.at(-1)!.headers).toMatchObject({
+      "x-tavolen-lang": "fr",
+      "x-tavolen-token": "demo-token-lena",
+      "x-tavolen-dest-lang": "ja",
+    });
+    expect(onAuthRequired).not.toHaveBeenCalled();
+    token = "expired";
+    await failure(request("getUserInfo"));
+    expect(onAuthRequired).toHaveBeenCalledTimes(1);
+    // The source decides what a refused token undoes; the stored account is the holders' business.
+    expect(storage.getItem("account")).not.toBeNull();
   });
 });
 

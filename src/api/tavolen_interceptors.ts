@@ -1,12 +1,11 @@
-import { getLangCode } from "../i18n/lang";
 import { t } from "../i18n/translate";
 import { devLog } from "../services/log";
-import { getAccountToken, logout } from "../state/stored_account";
-import { userConfigProvider } from "../state/user_config";
 import { ApiError } from "./api_error";
 import { getAppVersion, getInstallReferrer, getUuid } from "./client_info";
-import { type HttpInterceptor, type HttpReply, type HttpRequestOptions, requestInfo } from "./http_client";
+import { headerSource } from "./header_source";
+import type { HttpInterceptor, HttpReply, HttpRequestOptions } from "./http_client";
 import { redactHeaders, redactRequestBody } from "./redact";
+import { requestInfo } from "./request_info";
 
 /** The local offset from UTC as the server reads it: [-]H:MM:SS.ffffff. */
 export function timeZoneHeader(date: Date): string {
@@ -49,17 +48,18 @@ export const tavolenRequestInterceptor: HttpInterceptor = {
     const now = new Date();
     const timestamp = String(Math.trunc(now.getTime()));
     const version = await getAppVersion();
+    const source = headerSource();
     Object.assign(request.headers, {
-      "x-tavolen-lang": getLangCode(),
+      "x-tavolen-lang": source.uiLang(),
       "x-tavolen-installreferer": installReferrer,
       "x-tavolen-timestamp": timestamp,
       "x-tavolen-tz": timeZoneHeader(now),
       "x-tavolen-platform": "app",
       "x-tavolen-app": "android",
       "x-tavolen-version": version,
-      "x-tavolen-token": getAccountToken() ?? "null",
+      "x-tavolen-token": source.token() ?? "null",
       "x-tavolen-uuid": getUuid(),
-      "x-tavolen-dest-lang": userConfigProvider.read().lang.dest,
+      "x-tavolen-dest-lang": source.destLang(),
     });
     return request;
   },
@@ -90,7 +90,10 @@ export const tavolenResponseInterceptor: HttpInterceptor = {
     }
     const code = String(body.code ?? null);
     if (reply.status === 200 && code === "0") return { ...reply, data: body };
-    if (reply.status === 200 && code === "AUTH_REQUIRED") void logout().catch(() => undefined);
+    if (reply.status === 200 && code === "AUTH_REQUIRED")
+      void headerSource()
+        .onAuthRequired()
+        .catch(() => undefined);
     throw new ApiError(messageOf(body), requestInfo(request), { status: reply.status, data: body });
   },
 

@@ -33,7 +33,8 @@ import {
 } from "./overlay/tooltips";
 import { initMessageHandler } from "./push_notification";
 import { restartApp } from "./restart";
-import { TavolenPage } from "./routes";
+import { TavolenPage } from "./route_names";
+import { buildRoute } from "./routes";
 
 function logLifecycle(state: AppLifecycleState): void {
   switch (state) {
@@ -172,7 +173,7 @@ function AppView({ debugButton }: { debugButton: boolean }) {
     <ThemeProvider value={theme}>
       <div className="app-root" data-theme={mode}>
         <DocumentLanguage />
-        <NavigatorView navigator={root} where="root" />
+        <NavigatorView navigator={root} where="root" routes={buildRoute} />
         {debugButton && (
           <div className="debug-button">
             <RoundButton

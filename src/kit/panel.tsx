@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useColors } from "../theme/colors";
-import { useIsLandscape } from "../video/orientation_util";
+import { useIsLandscape } from "./orientation_util";
 import { useKeyboardInsets, useSafeArea } from "./safe_area";
 import "./kit.css";
 

@@ -5,7 +5,7 @@ import { type NavContext, navigator } from "../app/nav/navigation_service";
 import { type BottomSheet, showBottomModal } from "../app/overlay/bottom_modal";
 import { requestWithLoading } from "../app/overlay/loading";
 import { toast } from "../app/overlay/toast";
-import { TavolenPage } from "../app/routes";
+import { TavolenPage } from "../app/route_names";
 import { useT } from "../i18n/translate";
 import { MainButton, SecondaryButton } from "../kit/buttons";
 import { Glyph, Icon } from "../kit/icon";

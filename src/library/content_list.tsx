@@ -20,7 +20,7 @@ import { requestWithLoading } from "../app/overlay/loading";
 import { toast } from "../app/overlay/toast";
 import { showContentRemovedTooltip } from "../app/overlay/tooltips";
 import { ValueAnimation } from "../app/overlay/value_animation";
-import { TavolenPage } from "../app/routes";
+import { TavolenPage } from "../app/route_names";
 import { useT } from "../i18n/translate";
 import { BlockButton } from "../kit/buttons";
 import { Glyph } from "../kit/icon";

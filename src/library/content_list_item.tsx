@@ -5,7 +5,7 @@ import { TranslationBlock } from "../api/translation_block";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { toast } from "../app/overlay/toast";
-import { TavolenPage } from "../app/routes";
+import { TavolenPage } from "../app/route_names";
 import { useT } from "../i18n/translate";
 import { useCachedImage } from "../kit/cached_image";
 import { Glyph, Icon } from "../kit/icon";

@@ -14,7 +14,7 @@ import { navigator } from "../app/nav/navigation_service";
 import { NavigatorView } from "../app/nav/navigator_view";
 import { overlays } from "../app/overlay/overlay";
 import { OverlayHost } from "../app/overlay/overlay_host";
-import { registerTestRoute } from "../app/routes";
+import { buildRoute, registerTestRoute } from "../app/routes";
 import { type FakePlatform, platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { ContentAddEvent } from "../services/events";
@@ -45,7 +45,7 @@ async function share(text: string) {
   const root = navigator.createRoot("shareTestBase");
   render(
     <ThemeProvider value={getAppTheme("light")}>
-      <NavigatorView navigator={root} where="root" />
+      <NavigatorView navigator={root} where="root" routes={buildRoute} />
       <OverlayHost />
     </ThemeProvider>,
   );

@@ -6,7 +6,7 @@ import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { hideDialogLoading, requestWithLoading, showDialogLoading } from "../app/overlay/loading";
 import { toast, toastError } from "../app/overlay/toast";
-import { TavolenPage } from "../app/routes";
+import { TavolenPage } from "../app/route_names";
 import { useT } from "../i18n/translate";
 import { BlockButton } from "../kit/buttons";
 import { ModalPage } from "../kit/modal_page";

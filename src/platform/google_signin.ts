@@ -1,3 +1,5 @@
+import { FetchHttpTransport, type HttpTransport } from "./http";
+
 /** The tokens of a chosen Google account, as the server's Google sign-in takes them. */
 export interface GoogleAuthentication {
   idToken: string | null;
@@ -173,22 +175,60 @@ export class GisGoogleSignIn implements GoogleSignInAdapter {
 
 // ---- Development sign-in (no client id: the API stand-in's demo identities) ----
 
+/** A development identity as the stand-in offers it, with the tokens it accepts for it. */
+interface OfferedIdentity extends DevGoogleIdentity {
+  idToken: string;
+  accessToken: string;
+}
+
+function isOfferedIdentity(value: unknown): value is OfferedIdentity {
+  if (typeof value !== "object" || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return ["key", "email", "name", "avatar", "idToken", "accessToken"].every((k) => typeof v[k] === "string");
+}
+
 /**
  * Offers the stand-in's demo identities in an in-app chooser and signs in the one picked with
- * the development tokens that the stand-in accepts.
+ * the development tokens that the stand-in accepts. The identities are asked of the stand-in
+ * (`baseUrl` + "identities"), so a build carries none of them; a build without the address
+ * (a release) cannot sign in this way.
  */
 export class DevelopmentGoogleSignIn implements GoogleSignInAdapter {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly http: HttpTransport = new FetchHttpTransport(),
+  ) {}
+
+  private async identities(): Promise<OfferedIdentity[]> {
+    if (this.baseUrl === "") {
+      throw new Error(
+        "Development Google sign-in is not available in this build: no Google client id and no VITE_DEV_GOOGLE_SIGNIN_URL",
+      );
+    }
+    const url = new URL("identities", this.baseUrl).toString();
+    const response = await this.http.send({ method: "GET", url, headers: {}, body: null });
+    if (response.status !== 200) {
+      await response.body?.cancel();
+      throw new Error(`Development Google sign-in: ${url} answered status ${response.status}`);
+    }
+    const reply: unknown = await new Response(response.body).json();
+    const identities = (reply as { identities?: unknown } | null)?.identities;
+    if (!Array.isArray(identities) || !identities.every(isOfferedIdentity)) {
+      throw new Error(`Development Google sign-in: ${url} gave no list of identities`);
+    }
+    return identities;
+  }
+
   async signIn({ chooser }: GoogleSignInRequest): Promise<GoogleAccount | null> {
-    // Loaded only here, so builds that sign in with Google proper never fetch the demo list.
-    const demo = await import("../../server/demo/google_identities");
-    const chosen = await chooser(demo.devGoogleIdentities);
-    if (chosen === null) return null;
+    const offered = await this.identities();
+    const chosen = await chooser(
+      offered.map(({ key, email, name, avatar }) => ({ key, email, name, avatar })),
+    );
+    const identity = chosen === null ? undefined : offered.find((i) => i.key === chosen.key);
+    if (!identity) return null;
     return {
-      email: chosen.email,
-      authentication: async () => ({
-        idToken: demo.devGoogleIdToken(chosen.key),
-        accessToken: demo.devGoogleAccessToken(chosen.key),
-      }),
+      email: identity.email,
+      authentication: async () => ({ idToken: identity.idToken, accessToken: identity.accessToken }),
     };
   }
 

@@ -79,7 +79,7 @@ function webPlatform(): Platform {
     webFraming: new WebWebFraming(),
     googleSignIn: settings.googleClientId
       ? new GisGoogleSignIn(settings.googleClientId)
-      : new DevelopmentGoogleSignIn(),
+      : new DevelopmentGoogleSignIn(settings.devGoogleSignInUrl),
     speech: new WebSpeechEngine(),
     audio: new WebAudioPlayback(),
   };

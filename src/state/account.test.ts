@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Account } from "../api/account";
+import { getAccount, getAccountToken } from "../api/stored_account";
 import { copyUserConfig, type UserConfig } from "../api/user_config";
 import { wordBookFromJson } from "../api/vocabulary";
 import { restartApp } from "../app/restart";
@@ -12,7 +13,6 @@ import { accountProvider, isSettled } from "./account";
 import { providerContainer } from "./container";
 import { googleSignIn } from "./google_signin";
 import { registerStateProvider } from "./register";
-import { getAccount, getAccountToken } from "./stored_account";
 import { defaultConfig, userConfigProvider } from "./user_config";
 
 vi.mock("../app/restart", () => ({ restartApp: vi.fn() }));

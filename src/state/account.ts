@@ -1,5 +1,6 @@
 import { type Account, AccountAPI, accountFromJson, accountToJson, copyAccount } from "../api/account";
 import { FcmAPI } from "../api/fcm";
+import { logout as deleteStoredAccount, getAccount, setAccount as storeAccount } from "../api/stored_account";
 import type { UserConfig } from "../api/user_config";
 import { HighlightMode } from "../api/user_config";
 import { restartApp } from "../app/restart";
@@ -11,7 +12,6 @@ import { memorizeWordsManager } from "../vocabulary/memorize_words_store";
 import { NotifierProvider, StateNotifier } from "./container";
 import { googleSignIn } from "./google_signin";
 import { RegisterStep, registerStateProvider } from "./register";
-import { logout as deleteStoredAccount, getAccount, setAccount as storeAccount } from "./stored_account";
 import { currentBooks, currentLevelBook, userConfigProvider } from "./user_config";
 
 /** The user has finished onboarding before, judged by the configuration on the server. */

@@ -1,6 +1,9 @@
-import { chooseDevGoogleAccount } from "../account/dev_google_chooser";
 import { platform } from "../platform";
 import type { DevGoogleChooser, GoogleAccount } from "../platform/google_signin";
+
+const noChooser: DevGoogleChooser = async () => {
+  throw new Error("The development Google sign-in has no account chooser: install one at start-up");
+};
 
 /**
  * The one Google sign-in client of the app (scope "email"). The sign-in page's flow chooses an
@@ -10,7 +13,12 @@ export class GoogleSignInClient {
   readonly scopes: readonly string[] = ["email"];
   private session: string | null = null;
 
-  constructor(private readonly chooser: DevGoogleChooser = chooseDevGoogleAccount) {}
+  constructor(private chooser: DevGoogleChooser = noChooser) {}
+
+  /** Start-up: the in-app chooser of the development sign-in, a view that the view layer hands in. */
+  installChooser(chooser: DevGoogleChooser): void {
+    this.chooser = chooser;
+  }
 
   /** The e-mail of the chosen Google account while its session lasts. */
   get currentUser(): string | null {

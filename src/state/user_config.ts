@@ -1,4 +1,5 @@
 import { ApiError } from "../api/api_error";
+import { getAccountToken } from "../api/stored_account";
 import { copyUserConfig, type HighlightMode, type UserConfig, UserConfigAPI } from "../api/user_config";
 import {
   bookKey,
@@ -12,7 +13,6 @@ import { toast } from "../app/overlay/toast";
 import { deviceLanguageCode } from "../i18n/device_language";
 import { devLog } from "../services/log";
 import { NotifierProvider, StateNotifier } from "./container";
-import { getAccountToken } from "./stored_account";
 
 export type { UserConfig } from "../api/user_config";
 

@@ -5,9 +5,13 @@ import { clearInterfaceLanguage } from "../i18n/lang";
 import { fakePlatform, installPlatform } from "../platform";
 import { resetProviderContainer } from "../state/container";
 
-// Unit tests run against the in-memory platform, with no slide-out delay on popped routes.
-beforeEach(() => {
+// Unit tests run against the in-memory platform, with no slide-out delay on popped routes, and
+// the request pipeline reads its headers from the holders as the app's start-up makes it do.
+beforeEach(async () => {
   installPlatform(fakePlatform());
+  // Imported here, after the test file: the holders then see the modules that file mocks.
+  const { installStateHeaderSource } = await import("../state/request_headers");
+  installStateHeaderSource();
   resetProviderContainer();
   clearInterfaceLanguage();
   transition.ms = 0;

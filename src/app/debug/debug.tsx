@@ -8,7 +8,7 @@ import { memorizeWordsManager } from "../../vocabulary/memorize_words_store";
 import { navigator } from "../nav/navigation_service";
 import { useNavContext } from "../nav/navigator_view";
 import { toast } from "../overlay/toast";
-import { TavolenPage } from "../routes";
+import { TavolenPage } from "../route_names";
 import { openHttpInspector } from "./http_inspector";
 import { copyLocalData, pasteLocalData } from "./local_data";
 import "./debug.css";

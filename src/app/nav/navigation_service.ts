@@ -1,6 +1,6 @@
 import { platform } from "../../platform";
 import { overlays } from "../overlay/overlay";
-import type { GoArgs, TavolenPage } from "../routes";
+import type { GoArgs, TavolenPage } from "../route_names";
 import { Navigator } from "./navigator";
 import { routeObserver } from "./route_observer";
 

@@ -7,12 +7,16 @@ import {
   useMemo,
   useSyncExternalStore,
 } from "react";
-import { buildRoute } from "../routes";
 import { type NavContext, navigator as navigationService } from "./navigation_service";
 import type { Navigator, RouteEntry } from "./navigator";
 import { type RouteAware, routeObserver } from "./route_observer";
 
+/** Builds a route's screen from its name and argument: the route table, which the root view hands in. */
+export type RouteBuilder = (name: string, args: unknown, where: "root" | "modal") => ReactNode;
+
 const NavigatorContext = createContext<NavContext | null>(null);
+// The route table reaches the nested navigators of modal sheets from the root's navigator view.
+const RouteBuilderContext = createContext<RouteBuilder | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
 
 /** The navigator that holds the calling view's page; null outside any page. */
@@ -67,6 +71,8 @@ class RouteBoundary extends Component<{ children: ReactNode; onFailed: () => voi
 }
 
 function RoutePage({ entry, where }: { entry: RouteEntry; where: "root" | "modal" }) {
+  const buildRoute = useContext(RouteBuilderContext);
+  if (!buildRoute) throw new Error("NavigatorView needs the route table (its routes property) above it");
   return <>{buildRoute(entry.name, entry.args, where)}</>;
 }
 
@@ -113,26 +119,40 @@ function RouteView({
   );
 }
 
-/** Draws a navigator's stack: covered pages stay mounted (inert) so their state and scroll survive. */
-export function NavigatorView({ navigator, where }: { navigator: Navigator; where: "root" | "modal" }) {
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  const live = routes.filter((r) => !r.exiting);
+/**
+ * Draws a navigator's stack: covered pages stay mounted (inert) so their state and scroll survive.
+ * The root's view takes the route table (`routes`); the views of modal sheets inherit it.
+ */
+export function NavigatorView({
+  navigator,
+  where,
+  routes,
+}: {
+  navigator: Navigator;
+  where: "root" | "modal";
+  routes?: RouteBuilder;
+}) {
+  const inherited = useContext(RouteBuilderContext);
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const live = stack.filter((r) => !r.exiting);
   const top = live[live.length - 1];
   const belowModal = top?.kind === "modal" ? live[live.length - 2] : undefined;
   return (
-    <div className={`navigator navigator-${where}`}>
-      {routes.map((entry, index) => (
-        <RouteView
-          key={entry.key}
-          entry={entry}
-          navigator={navigator}
-          where={where}
-          isTop={entry === top}
-          receded={entry === belowModal}
-          animateIn={index > 0}
-        />
-      ))}
-    </div>
+    <RouteBuilderContext.Provider value={routes ?? inherited}>
+      <div className={`navigator navigator-${where}`}>
+        {stack.map((entry, index) => (
+          <RouteView
+            key={entry.key}
+            entry={entry}
+            navigator={navigator}
+            where={where}
+            isTop={entry === top}
+            receded={entry === belowModal}
+            animateIn={index > 0}
+          />
+        ))}
+      </div>
+    </RouteBuilderContext.Provider>
   );
 }
 

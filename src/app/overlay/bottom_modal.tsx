@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { OrientationUtil } from "../../kit/orientation_util";
 import { safeAreaInsets } from "../../kit/safe_area";
-import { OrientationUtil } from "../../video/orientation_util";
 import { type OverlayHandle, overlays } from "./overlay";
 import "../../kit/kit.css";
 

@@ -4,7 +4,7 @@ import { TavolenWebview } from "../../kit/tavolen_webview";
 import { useColors } from "../../theme/colors";
 import { navigator } from "../nav/navigation_service";
 import { useNavContext } from "../nav/navigator_view";
-import type { WebWidgetArguments } from "../routes";
+import type { WebWidgetArguments } from "../route_names";
 
 /** A web page under a title row: the terms and privacy pages, for instance. */
 export function WebWidget({ args }: { args: WebWidgetArguments }) {

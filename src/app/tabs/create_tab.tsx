@@ -3,7 +3,7 @@ import { useT } from "../../i18n/translate";
 import { HomePage } from "../../library/home";
 import { useColors } from "../../theme/colors";
 import { navigator } from "../nav/navigation_service";
-import { TavolenPage } from "../routes";
+import { TavolenPage } from "../route_names";
 import { type TabbarItem, TabContainer } from "./tab_container";
 import { AccountPage, DiscoverPage } from "./tab_placeholders";
 

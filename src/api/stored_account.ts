@@ -1,6 +1,6 @@
-import { type Account, accountFromJson, accountToJson } from "../api/account";
 import { errorLogManager } from "../services/error_log";
 import { StorageKey, storage } from "../services/storage";
+import { type Account, accountFromJson, accountToJson } from "./account";
 
 /** The stored account, read anew on every call; a stored text that does not decode counts as none. */
 export function getAccount(): Account | null {
