@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { type OverlayHandle, overlays } from "../app/overlay/overlay";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
-import type { AppColors } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import { OpacityButton } from "./buttons";
 import { Icon } from "./icon";
@@ -86,11 +85,6 @@ interface MenuProps<T> {
   onChoose: (option: SelectorOption<T>) => void;
   onSetting: (value: T) => void;
   onOutside: () => void;
-}
-
-/** The dark menu colour: near-black in both themes. */
-export function darkMenuColor(colors: AppColors) {
-  return colors.colorTooltip;
 }
 
 function SelectorMenu<T>({
