@@ -51,7 +51,7 @@ export function AgreementWidget({ onLink }: { onLink?: (open: () => Promise<void
   const context = useNavContext();
   const follow = (open: () => Promise<void>) => (onLink ? onLink(open) : void open());
   return (
-    <p className="agreement-line" style={{ color: colors.colorGrey50.css }}>
+    <p className="agreement-line">
       <button
         type="button"
         className="agreement-link"

@@ -2,29 +2,20 @@ import { showBottomModal } from "../app/overlay/bottom_modal";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import type { DevGoogleIdentity } from "../platform/google_signin";
-import { useColors } from "../theme/colors";
 import "./sign_in.css";
 
 // Plays Google's own account chooser for development builds, so its texts are fixed English
 // like the real service's would be, not the app's catalogue.
 
 function IdentityRow({ identity, onTap }: { identity: DevGoogleIdentity; onTap: () => void }) {
-  const colors = useColors();
   return (
-    <button
-      type="button"
-      className="dev-google-row"
-      onClick={onTap}
-      style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
-    >
-      <span className="dev-google-avatar" style={{ background: colors.colorOrange.css }} aria-hidden="true">
+    <button type="button" className="dev-google-row" onClick={onTap}>
+      <span className="dev-google-avatar" aria-hidden="true">
         {identity.name.charAt(0).toUpperCase()}
       </span>
       <span className="dev-google-text">
         <span className="dev-google-name">{identity.name}</span>
-        <span className="dev-google-email" style={{ color: colors.colorGrey50.css }}>
-          {identity.email}
-        </span>
+        <span className="dev-google-email">{identity.email}</span>
       </span>
     </button>
   );
@@ -37,15 +28,12 @@ function DevGoogleChooser({
   identities: readonly DevGoogleIdentity[];
   onChosen: (identity: DevGoogleIdentity | null) => void;
 }) {
-  const colors = useColors();
   return (
     <Panel
       child={
         <div data-testid="dev-google-chooser">
           <PanelTitle title="Choose an account" onClose={() => onChosen(null)} />
-          <p className="dev-google-note" style={{ color: colors.colorGrey50.css }}>
-            Development sign-in: no Google client is configured.
-          </p>
+          <p className="dev-google-note">Development sign-in: no Google client is configured.</p>
           <div className="dev-google-list">
             {identities.map((identity) => (
               <IdentityRow key={identity.key} identity={identity} onTap={() => onChosen(identity)} />

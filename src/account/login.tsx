@@ -17,7 +17,8 @@ import { devLog } from "../services/log";
 import { accountProvider } from "../state/account";
 import { googleSignIn } from "../state/google_signin";
 import { goNextIfGreaterThan, RegisterChannel, RegisterStep, registerStateProvider } from "../state/register";
-import { useColors } from "../theme/colors";
+import { useIsDark } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import { AgreementWidget } from "./agreement";
 import "./sign_in.css";
 
@@ -157,21 +158,11 @@ export class LoginState {
 
 /** A 56 px sign-in button: the icon at the left, the text centred. */
 function LoginButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => unknown }) {
-  const colors = useColors();
   return (
-    <button
-      type="button"
-      className="login-button"
-      onClick={() => void onTap()}
-      style={{
-        background: colors.colorFill.css,
-        borderColor: colors.colorDivider.css,
-        color: colors.colorGrey80.css,
-      }}
-    >
+    <button type="button" className="login-button" onClick={() => void onTap()}>
       <span className="login-button-icon">
         {icon.endsWith(".svg") ? (
-          <SvgIcon svg={icon} size={24} color={colors.colorGrey80} />
+          <SvgIcon svg={icon} size={24} color={themed.colorGrey80} />
         ) : (
           <img src={`${import.meta.env.BASE_URL}${icon}`} width={24} height={24} alt="" draggable={false} />
         )}
@@ -198,7 +189,7 @@ function LoginPanel({ state, sheet }: { state: LoginState; sheet: BottomSheet<vo
               text={texts.continueViaEmail}
               onTap={() => emailTap?.()}
             />
-            <div style={{ height: 20 }} />
+            <div className="login-button-gap" />
             <LoginButton
               icon="assets/icon-google.png"
               text={texts.continueWithGoogle}
@@ -214,7 +205,7 @@ function LoginPanel({ state, sheet }: { state: LoginState; sheet: BottomSheet<vo
 
 /** The first page of a signed-out user: the logo and the way into the sign-in sheet. */
 export function LoginPage() {
-  const colors = useColors();
+  const isDark = useIsDark();
   const texts = useT();
   const context = useNavContext();
   const [state] = useState(() => new LoginState(context));
@@ -233,7 +224,7 @@ export function LoginPage() {
         <div className="safe-area login-page" data-testid="login-page">
           <div className="login-logo">
             <img
-              src={`${import.meta.env.BASE_URL}${colors.isDark ? "assets/splash-dark.png" : "assets/splash-light.png"}`}
+              src={`${import.meta.env.BASE_URL}${isDark ? "assets/splash-dark.png" : "assets/splash-light.png"}`}
               width={195}
               height={56}
               alt="Tavolen"
@@ -245,12 +236,11 @@ export function LoginPage() {
               height={50}
               radius={25}
               text={texts.signUpLogIn}
-              color={colors.colorGrey80}
-              textColor={colors.colorBackground}
+              className="main-button"
               onTap={() => void state.showLoginPanel()}
             />
           </div>
-          <div style={{ height: 30, flex: "none" }} />
+          <div className="login-start-gap" />
           <div className="login-debug-entry">
             <DebugEntry />
           </div>

@@ -13,7 +13,6 @@ import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { devLog } from "../services/log";
 import { accountProvider } from "../state/account";
 import { useWatch } from "../state/container";
-import { useColors } from "../theme/colors";
 import { PasswordModalText, passwordLengthError, showPasswordModalFunc } from "./register_setting_email";
 import "./sign_in.css";
 
@@ -34,7 +33,6 @@ export function passwordPageEmail(
  */
 export function ModifyPasswordPage({ email: argument }: { email?: string }) {
   const texts = useT();
-  const colors = useColors();
   const context = useNavContext();
   const account = useWatch(accountProvider);
   const email = passwordPageEmail(account?.email, argument);
@@ -99,14 +97,8 @@ export function ModifyPasswordPage({ email: argument }: { email?: string }) {
             onBack={() => navigator.back(context)}
           />
           <div className="modify-password-content">
-            <h2 className="modify-password-heading" style={{ color: colors.colorGrey80.css }}>
-              {texts.inputNewPassword}
-            </h2>
-            <p
-              className="modify-password-email"
-              style={{ color: colors.colorGrey70.css }}
-              data-testid="password-email"
-            >
+            <h2 className="modify-password-heading">{texts.inputNewPassword}</h2>
+            <p className="modify-password-email" data-testid="password-email">
               {email}
             </p>
             <PasswordInput
@@ -118,9 +110,7 @@ export function ModifyPasswordPage({ email: argument }: { email?: string }) {
               }}
             />
             {passwordError === "" && (
-              <p className="email-hint" style={{ color: colors.colorGrey40.css }}>
-                {texts.confirmNextWillGoToVerificationStep}
-              </p>
+              <p className="email-hint">{texts.confirmNextWillGoToVerificationStep}</p>
             )}
           </div>
           <div className="modify-password-bottom">

@@ -18,7 +18,6 @@ import { platform } from "../platform";
 import { devLog } from "../services/log";
 import { accountProvider } from "../state/account";
 import { RegisterStep } from "../state/register";
-import { useColors } from "../theme/colors";
 import { RegisterSettingPage } from "./register_setting_page";
 import "./sign_in.css";
 
@@ -85,12 +84,7 @@ export function showPasswordModalFunc(title: string, body: ReactNode, onSend: ()
 
 /** A centred explanation in a password sheet. */
 export function PasswordModalText({ text }: { text: string }) {
-  const colors = useColors();
-  return (
-    <p className="password-modal-text" style={{ color: colors.colorGrey60.css }}>
-      {text}
-    </p>
-  );
+  return <p className="password-modal-text">{text}</p>;
 }
 
 /** The e-mail page's texts and flows; every change rebuilds the page. */
@@ -302,15 +296,9 @@ export class RegisterSettingEmailState {
 }
 
 function SmallButton({ text, onTap }: { text: string; onTap: () => unknown }) {
-  const colors = useColors();
   const tap = useBusyTap(onTap);
   return (
-    <button
-      type="button"
-      className="small-button"
-      onClick={tap}
-      style={{ background: colors.colorFill.css, color: colors.colorGrey70.css }}
-    >
+    <button type="button" className="small-button" onClick={tap}>
       {text}
     </button>
   );
@@ -319,7 +307,6 @@ function SmallButton({ text, onTap }: { text: string; onTap: () => unknown }) {
 /** E-mail sign-in, by password (the start) or by a mailed passcode, in the onboarding frame. */
 export function RegisterSettingEmail() {
   const texts = useT();
-  const colors = useColors();
   const context = useNavContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [s] = useState(() => new RegisterSettingEmailState(rebuild, context));
@@ -358,11 +345,7 @@ export function RegisterSettingEmail() {
             })
           }
         />
-        {s.passwordError === "" && (
-          <p className="email-hint" style={{ color: colors.colorGrey40.css }}>
-            {texts.passwordWillBeCreatedIfNot}
-          </p>
-        )}
+        {s.passwordError === "" && <p className="email-hint">{texts.passwordWillBeCreatedIfNot}</p>}
         <div className="small-button-row">
           <SmallButton
             text={texts.useVerifyCode}

@@ -9,7 +9,7 @@ import { SvgIcon } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { BigTitle, TavolenLogo } from "../kit/titles";
 import { goNextIfGreaterThan, type RegisterStep, registerStateProvider } from "../state/register";
-import { useColors } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import "./sign_in.css";
 
 const arrowLeft = 0xea60;
@@ -39,7 +39,6 @@ export function RegisterSettingPage({
   onNext: (context: NavContext | null) => unknown;
   onOpen?: () => void;
 }) {
-  const colors = useColors();
   const texts = useT();
   const context = useNavContext();
 
@@ -72,7 +71,7 @@ export function RegisterSettingPage({
         <div className="safe-area column register-frame" data-testid="register-setting-page">
           <div className="register-header">
             <button type="button" className="register-header-back" aria-label="back" onClick={back}>
-              <SvgIcon svg="assets/icon-back.svg" size={24} color={colors.colorGrey80} />
+              <SvgIcon svg="assets/icon-back.svg" size={24} color={themed.colorGrey80} />
             </button>
             <span className="register-header-logo">
               <TavolenLogo />
@@ -89,31 +88,20 @@ export function RegisterSettingPage({
           >
             <div className="register-scroll scroll-y">
               <BigTitle text={title} />
-              {description !== undefined && (
-                <p className="register-description" style={{ color: colors.colorGrey50.css }}>
-                  {description}
-                </p>
-              )}
-              <div style={{ height: 32 }} />
+              {description !== undefined && <p className="register-description">{description}</p>}
+              <div className="register-description-gap" />
               {body}
             </div>
-            <div style={{ height: 21, flex: "none" }} />
+            <div className="register-bottom-gap" />
             <div className="register-bottom-row">
-              <button
-                type="button"
-                className="register-back-button"
-                aria-label="back"
-                onClick={back}
-                style={{ background: colors.colorFill.css }}
-              >
-                <Icon codePoint={arrowLeft} size={22} color={colors.colorGrey80} />
+              <button type="button" className="register-back-button" aria-label="back" onClick={back}>
+                <Icon codePoint={arrowLeft} size={22} />
               </button>
               <BlockButton
                 height={50}
                 radius={25}
                 text={nextText ?? texts.guideNextBtn}
-                color={colors.colorGrey80}
-                textColor={colors.colorBackground}
+                className="main-button"
                 disabled={!nextEnabled}
                 onTap={() => (nextEnabled ? onNext(context) : undefined)}
               />

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { refreshFcmToken } from "../api/fcm";
 import { loadTranslationFile } from "../i18n/locale";
 import { initTimeago } from "../i18n/timeago";
@@ -21,6 +21,7 @@ import { getSetting, pageThemeProvider, type TavolenTheme } from "../state/setti
 import { useSetting } from "../state/setting_mixin";
 import { userConfigProvider } from "../state/user_config";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
+import { applyPageTheme } from "../theme/css_vars";
 import { navigator } from "./nav/navigation_service";
 import { NavigatorView } from "./nav/navigator_view";
 import { OverlayHost } from "./overlay/overlay_host";
@@ -162,12 +163,8 @@ function AppView({ debugButton }: { debugButton: boolean }) {
     };
   }, [root]);
 
-  useEffect(() => {
-    document.documentElement.style.colorScheme = mode;
-    document.body.style.background = theme.scaffoldBackground.css;
-    document.documentElement.style.setProperty("--selection", theme.selection.css);
-    document.documentElement.style.setProperty("--accent", theme.selectionHandle.css);
-  }, [mode, theme]);
+  // Before paint, so no frame shows the other variant's colours.
+  useLayoutEffect(() => applyPageTheme(pageTheme), [pageTheme]);
 
   return (
     <ThemeProvider value={theme}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type Color, useColors } from "../theme/colors";
+import type { Paint } from "../theme/css_vars";
 import "./kit.css";
 
 /** The 50 px action strip at the foot of sheets and pages. */
@@ -9,16 +9,14 @@ export function BottomBar({
   safeArea = false,
 }: {
   child?: ReactNode;
-  color?: Color;
+  color?: Paint;
   safeArea?: boolean;
 }) {
-  const colors = useColors();
   return (
     <div
       className="bottom-bar"
       style={{
-        background: (color ?? colors.colorBackground).css,
-        borderTopColor: colors.colorDivider.css,
+        background: color?.css,
         paddingBottom: safeArea ? "env(safe-area-inset-bottom)" : undefined,
       }}
     >

@@ -3,15 +3,17 @@ import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { useOverlay } from "../app/overlay/overlay_host";
 import { useT } from "../i18n/translate";
-import { type Color, useColors } from "../theme/colors";
+import type { Paint } from "../theme/css_vars";
 import { type TapHandler, useBusyTap } from "./busy_tap";
 import { Icon } from "./icon";
 import "./kit.css";
 
 export interface BlockButtonProps {
   text?: string;
-  textColor?: Color;
-  color?: Color;
+  textColor?: Paint;
+  color?: Paint;
+  /** Class of the theme colours used when `color` and `textColor` are not given. */
+  className?: string;
   flex?: number;
   /** A glyph of the icon font, 18 px, left of the label. */
   icon?: number;
@@ -31,6 +33,7 @@ export function BlockButton({
   text,
   textColor,
   color,
+  className,
   flex = 1,
   icon,
   height = 50,
@@ -54,7 +57,13 @@ export function BlockButton({
     flex: noExpand ? undefined : `${flex} 1 0`,
   };
   return (
-    <button type="button" className="block-button" style={style} onClick={tap} data-disabled={disabled}>
+    <button
+      type="button"
+      className={className ? `block-button ${className}` : "block-button"}
+      style={style}
+      onClick={tap}
+      data-disabled={disabled}
+    >
       {child ?? (
         <span className="block-button-row">
           {icon !== undefined && <Icon codePoint={icon} size={18} color={textColor} />}
@@ -79,11 +88,10 @@ export function MainButton({
   text?: string;
   flex?: number;
   disabled?: boolean;
-  color?: Color;
-  textColor?: Color;
+  color?: Paint;
+  textColor?: Paint;
   icon?: number;
 }) {
-  const colors = useColors();
   const t = useT();
   return (
     <BlockButton
@@ -91,8 +99,9 @@ export function MainButton({
       text={text ?? t.confirm}
       flex={flex}
       disabled={disabled}
-      color={color ?? colors.colorGrey80}
-      textColor={textColor ?? colors.colorBackground}
+      className="main-button"
+      color={color}
+      textColor={textColor}
       icon={icon}
     />
   );
@@ -100,20 +109,11 @@ export function MainButton({
 
 /** The secondary button; without `onTap` it closes the sheet or page it stands on. */
 export function SecondaryButton({ onTap, text }: { onTap?: TapHandler; text?: string }) {
-  const colors = useColors();
   const t = useT();
   const nav = useNavContext();
   const overlay = useOverlay();
   const close = () => (overlay ? overlay.close() : navigator.back(nav));
-  return (
-    <BlockButton
-      onTap={onTap ?? close}
-      text={text ?? t.cancel}
-      flex={1}
-      color={colors.colorFill}
-      textColor={colors.colorGrey80}
-    />
-  );
+  return <BlockButton onTap={onTap ?? close} text={text ?? t.cancel} flex={1} className="secondary-button" />;
 }
 
 export type PlainIconButtonType = "mini";
@@ -129,16 +129,10 @@ export function PlainIconButton({
   type?: PlainIconButtonType;
   onTap: TapHandler;
 }) {
-  const colors = useColors();
   const tap = useBusyTap(onTap);
   return (
-    <button
-      type="button"
-      className="plain-icon-button"
-      onClick={tap}
-      style={{ borderColor: colors.colorGrey20.css, color: colors.colorGrey60.css }}
-    >
-      {icon !== undefined && <Icon codePoint={icon} size={15} color={colors.colorGrey60} />}
+    <button type="button" className="plain-icon-button" onClick={tap}>
+      {icon !== undefined && <Icon codePoint={icon} size={15} />}
       {text !== undefined && <span>{text}</span>}
     </button>
   );

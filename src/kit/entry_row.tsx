@@ -1,5 +1,5 @@
 import { cloneElement, type ReactElement, type ReactNode } from "react";
-import { type Color, useColors } from "../theme/colors";
+import type { Paint } from "../theme/css_vars";
 import { Glyph, Icon } from "./icon";
 import { ImageWidget } from "./image_widget";
 import { SvgIcon } from "./svg_icon";
@@ -11,7 +11,6 @@ export function isNetworkIcon(icon: string): boolean {
 }
 
 function RowIcon({ icon, round = false }: { icon: string; round?: boolean }) {
-  const colors = useColors();
   if (!isNetworkIcon(icon)) {
     return (
       <span className="entry-row-icon">
@@ -26,7 +25,7 @@ function RowIcon({ icon, round = false }: { icon: string; round?: boolean }) {
           <ImageWidget url={icon} width={44} height={44} radius={22} />
         </span>
       ) : (
-        <span className="entry-network-icon" style={{ borderColor: colors.colorFill.css }}>
+        <span className="entry-network-icon">
           <ImageWidget url={icon} width={40} height={40} radius={2} />
         </span>
       )}
@@ -35,8 +34,7 @@ function RowIcon({ icon, round = false }: { icon: string; round?: boolean }) {
 }
 
 function Chevron() {
-  const colors = useColors();
-  return <Icon codePoint={Glyph.chevronRight} size={24} color={colors.colorGrey30} />;
+  return <Icon codePoint={Glyph.chevronRight} size={24} className="entry-chevron" />;
 }
 
 export interface EntryRowProps {
@@ -48,7 +46,7 @@ export interface EntryRowProps {
   trailing?: ReactNode;
   leading?: ReactNode;
   onTap?: () => void;
-  titleColor?: Color;
+  titleColor?: Paint;
   value?: string;
   padded?: boolean;
 }
@@ -67,14 +65,12 @@ export function EntryRow({
   value,
   padded = true,
 }: EntryRowProps) {
-  const colors = useColors();
   const tall = icon !== undefined || leading !== undefined;
-  const color = titleColor ?? (icon !== undefined ? colors.colorGrey80 : colors.colorGrey60);
   const end =
     trailing !== undefined ? (
       <span className="entry-row-end">{trailing}</span>
     ) : value !== undefined ? (
-      <span className="entry-row-value" style={{ flex: `${valueFlex} 1 0`, color: colors.colorGrey80.css }}>
+      <span className="entry-row-value" style={{ flex: `${valueFlex} 1 0` }}>
         {value}
       </span>
     ) : (
@@ -90,26 +86,21 @@ export function EntryRow({
       role={onTap ? "button" : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      style={{ height: tall ? 77 : 56, padding: padded ? "0 16px" : "0 8px 0 0" }}
+      data-padded={padded}
+      style={{ height: tall ? 77 : 56 }}
     >
       {icon !== undefined && <RowIcon icon={icon} />}
       {leading !== undefined && <span className="entry-row-leading">{leading}</span>}
-      <div
-        className="entry-row-strip"
-        style={{ borderBottom: isLast ? undefined : `0.5px solid ${colors.colorDivider.css}` }}
-      >
-        <div className="entry-row-titles" style={{ flex: "1 1 0" }}>
+      <div className="entry-row-strip">
+        <div className="entry-row-titles">
           <span
             className="entry-row-title"
-            style={{ color: color.css, fontWeight: icon !== undefined ? 700 : 500 }}
+            data-strong={icon !== undefined}
+            style={{ color: titleColor?.css, fontWeight: icon !== undefined ? 700 : 500 }}
           >
             {title}
           </span>
-          {subtitle !== undefined && (
-            <span className="entry-row-subtitle" style={{ color: colors.colorGrey40.css }}>
-              {subtitle}
-            </span>
-          )}
+          {subtitle !== undefined && <span className="entry-row-subtitle">{subtitle}</span>}
         </div>
         {end}
       </div>
@@ -124,16 +115,15 @@ export function EntryContainer({
   noMargin = false,
 }: {
   rows: readonly ReactElement<EntryRowProps>[];
-  color?: Color;
+  color?: Paint;
   noMargin?: boolean;
 }) {
-  const colors = useColors();
   const last = rows[rows.length - 1];
   return (
     <div
       className="entry-container"
       data-testid="entry-container"
-      style={{ background: (color ?? colors.colorCard).css, marginBottom: noMargin ? 0 : 16 }}
+      style={{ background: color?.css, marginBottom: noMargin ? 0 : 16 }}
     >
       {rows.map((row, i) =>
         row === last
@@ -172,7 +162,6 @@ export function FlexibleEntryRow({
   padding = "12px 16px",
   showTrailing = true,
 }: FlexibleEntryRowProps) {
-  const colors = useColors();
   return (
     <div
       className="entry-row"
@@ -181,22 +170,15 @@ export function FlexibleEntryRow({
       role={onTap ? "button" : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      style={{
-        height,
-        padding,
-        borderBottom: isLast ? undefined : `0.5px solid ${colors.colorDivider.css}`,
-      }}
+      data-flexible=""
+      style={{ height, padding }}
     >
       {icon !== undefined && <RowIcon icon={icon} round={roundIcon} />}
       {leading !== undefined && <span className="entry-row-leading">{leading}</span>}
       <div className="entry-row-strip">
-        <div className="entry-row-titles" style={{ flex: "1 1 0" }}>
+        <div className="entry-row-titles">
           {titleWidget}
-          {subtitle !== undefined && (
-            <span className="entry-row-subtitle" style={{ color: colors.colorGrey40.css }}>
-              {subtitle}
-            </span>
-          )}
+          {subtitle !== undefined && <span className="entry-row-subtitle">{subtitle}</span>}
         </div>
         {showTrailing && <span className="entry-row-end">{trailing ?? <Chevron />}</span>}
       </div>
@@ -205,7 +187,7 @@ export function FlexibleEntryRow({
 }
 
 /** The usual title of a flexible row: 17 px medium, at most two lines. */
-FlexibleEntryRow.buildDefaultTitleWidget = (text: string, color: Color): ReactNode => (
+FlexibleEntryRow.buildDefaultTitleWidget = (text: string, color: Paint): ReactNode => (
   <span className="entry-row-title" style={{ color: color.css, fontWeight: 500 }}>
     {text}
   </span>
@@ -219,13 +201,12 @@ export function FlexibleEntryContainer({
   rows: readonly ReactElement<FlexibleEntryRowProps>[];
   noMargin?: boolean;
 }) {
-  const colors = useColors();
   const last = rows[rows.length - 1];
   return (
     <div
       className="entry-container"
       data-testid="entry-container"
-      style={{ background: colors.colorCard.css, marginBottom: noMargin ? 0 : 16 }}
+      style={{ marginBottom: noMargin ? 0 : 16 }}
     >
       {rows.map((row, i) =>
         row === last

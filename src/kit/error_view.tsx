@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useT } from "../i18n/translate";
-import { useColors } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import type { TapHandler } from "./busy_tap";
 import { Glyph, Icon } from "./icon";
 import { RetryButton } from "./retry_button";
@@ -23,21 +23,20 @@ export function HintView({
   style?: CSSProperties;
   onRetry?: TapHandler;
 }) {
-  const colors = useColors();
   const t = useT();
   return (
     <div className="hint-view" data-testid="hint-view">
       {icon !== undefined ? (
-        <Icon codePoint={icon} size={64} color={colors.colorGrey10} />
+        <Icon codePoint={icon} size={64} className="hint-view-picture" />
       ) : (
-        <SvgIcon svg={svg} size={64} color={colors.colorGrey10} />
+        <SvgIcon svg={svg} size={64} color={themed.colorGrey10} />
       )}
-      <div className="hint-view-message" style={style ?? { color: colors.colorGrey40.css }}>
+      <div className="hint-view-message" data-styled={style !== undefined} style={style}>
         {message}
       </div>
-      {button !== undefined && <div style={{ marginTop: 32 }}>{button}</div>}
+      {button !== undefined && <div className="hint-view-action">{button}</div>}
       {onRetry && (
-        <div style={{ marginTop: 32 }}>
+        <div className="hint-view-action">
           <RetryButton onTap={onRetry} text={t.retry} icon={Glyph.refresh} />
         </div>
       )}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
-import type { Color } from "../theme/colors";
+import type { Paint } from "../theme/css_vars";
+import "./kit.css";
 
 /** A glyph of the RemixIcon font, named by its code point. */
 export function Icon({
@@ -10,23 +11,23 @@ export function Icon({
 }: {
   codePoint: number;
   size?: number;
-  color?: Color;
+  color?: Paint;
   className?: string;
 }) {
   const style: CSSProperties = {
-    fontFamily: "remixicon",
     fontSize: size,
     lineHeight: `${size}px`,
     width: size,
     height: size,
-    flex: "none",
-    display: "inline-block",
-    textAlign: "center",
-    fontStyle: "normal",
     color: color?.css,
   };
   return (
-    <i aria-hidden="true" className={className} style={style} data-glyph={codePoint.toString(16)}>
+    <i
+      aria-hidden="true"
+      className={className ? `kit-icon ${className}` : "kit-icon"}
+      style={style}
+      data-glyph={codePoint.toString(16)}
+    >
       {String.fromCodePoint(codePoint)}
     </i>
   );

@@ -5,7 +5,6 @@ import { t } from "../i18n/translate";
 import { platform } from "../platform";
 import { ImageLoadError } from "../platform/image_cache";
 import { devLog } from "../services/log";
-import { useColors } from "../theme/colors";
 import { useCachedImage } from "./cached_image";
 import { Glyph, Icon } from "./icon";
 import { Loading } from "./loading";
@@ -41,7 +40,6 @@ export async function downloadImage(url: string): Promise<void> {
 }
 
 function Previewer({ url, onClose }: { url: string; onClose: () => void }) {
-  const colors = useColors();
   const [image, fail] = useCachedImage(url);
   return (
     <div className="image-previewer" data-testid="image-previewer" role="dialog" aria-modal="true">
@@ -59,13 +57,13 @@ function Previewer({ url, onClose }: { url: string; onClose: () => void }) {
           ) : image.status === "loading" ? (
             <Loading size={32} />
           ) : (
-            <Icon codePoint={Glyph.error} size={40} color={colors.colorGrey40} />
+            <Icon codePoint={Glyph.error} size={40} className="image-error-mark" />
           )}
         </TransformComponent>
       </TransformWrapper>
       <div className="image-previewer-bar">
         <button type="button" aria-label="close" className="image-previewer-button" onClick={onClose}>
-          <Icon codePoint={Glyph.close} size={26} color={colors.colorWhite} />
+          <Icon codePoint={Glyph.close} size={26} />
         </button>
         <button
           type="button"
@@ -73,7 +71,7 @@ function Previewer({ url, onClose }: { url: string; onClose: () => void }) {
           className="image-previewer-button"
           onClick={() => void downloadImage(url)}
         >
-          <Icon codePoint={Glyph.download} size={26} color={colors.colorWhite} />
+          <Icon codePoint={Glyph.download} size={26} />
         </button>
       </div>
     </div>

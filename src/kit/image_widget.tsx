@@ -1,22 +1,20 @@
 import type { CSSProperties } from "react";
-import { useColors } from "../theme/colors";
 import { useCachedImage } from "./cached_image";
 import { Glyph, Icon } from "./icon";
 import { openImagePreviewer } from "./image_previewer";
 import "./kit.css";
 
-const placeholderColor = "rgb(224 224 224)";
-
 function Placeholder({ width, height, error }: { width: number; height?: number; error: boolean }) {
-  const colors = useColors();
   return (
     <div
       className="image-placeholder"
       data-testid="image-placeholder"
       data-error={error}
-      style={{ width, height, background: placeholderColor, borderRadius: 4 }}
+      style={{ width, height }}
     >
-      {error && <Icon codePoint={Glyph.error} size={Math.min(24, width * 0.5)} color={colors.colorGrey40} />}
+      {error && (
+        <Icon codePoint={Glyph.error} size={Math.min(24, width * 0.5)} className="image-error-mark" />
+      )}
     </div>
   );
 }

@@ -3,7 +3,6 @@ import isEmail from "validator/lib/isEmail";
 import { AccountAPI, type PassCodeType } from "../api/account";
 import { toastError } from "../app/overlay/toast";
 import { useT } from "../i18n/translate";
-import { useColors } from "../theme/colors";
 import { Glyph, Icon } from "./icon";
 import { Loading } from "./loading";
 import "./kit.css";
@@ -93,7 +92,6 @@ export function Input({
   controller,
   label,
 }: InputProps) {
-  const colors = useColors();
   const [own] = useState(() => new TextFieldValue());
   const active = controller ?? own;
   const [value, setValue] = useState(active.text);
@@ -135,26 +133,18 @@ export function Input({
     inputMode: inputModes[kind],
     enterKeyHint: textInputAction,
     onClick: onTap,
-    style: { color: colors.colorGrey80.css, caretColor: colors.colorOrange.css },
   };
 
   return (
     <div className="input" style={{ paddingBottom: errorText ? 20 : 0 }}>
-      <div
-        className="input-field"
-        style={{
-          background: colors.colorFill.css,
-          minHeight: single ? height : undefined,
-          ["--input-hint" as string]: colors.colorGrey30.css,
-        }}
-      >
+      <div className="input-field" style={{ minHeight: single ? height : undefined }}>
         <div className="input-prefix" style={{ height: single ? height : 38 }}>
           {prefixIcon !== undefined ? (
-            <span style={{ padding: "0 8px", display: "flex" }}>
-              <Icon codePoint={prefixIcon} size={16} color={colors.colorGrey40} />
+            <span className="input-prefix-icon">
+              <Icon codePoint={prefixIcon} size={16} />
             </span>
           ) : (
-            <span style={{ width: 16 }} />
+            <span className="input-prefix-gap" />
           )}
         </div>
         {single ? (
@@ -162,20 +152,14 @@ export function Input({
             {...common}
             ref={focusRef}
             type={obscure ? "password" : "text"}
-            style={{ ...common.style, height, padding: `${(height - 22) / 2}px 8px` }}
+            style={{ height, padding: `${(height - 22) / 2}px 8px` }}
             onChange={(e) => edit(e.target.value)}
             onKeyDown={(e) => {
               if (e.key === "Enter") onSubmitted?.(e.currentTarget.value);
             }}
           />
         ) : (
-          <textarea
-            {...common}
-            ref={focusRef}
-            rows={maxLines}
-            style={{ ...common.style, padding: "8px 8px" }}
-            onChange={(e) => edit(e.target.value)}
-          />
+          <textarea {...common} ref={focusRef} rows={maxLines} onChange={(e) => edit(e.target.value)} />
         )}
         <div className="input-suffix">
           {suffix ??
@@ -185,17 +169,15 @@ export function Input({
                 aria-label="clear"
                 className="input-clear"
                 onClick={clear}
-                style={{
-                  padding: `${(height - 15) / 2}px ${(height - 15) / 2}px ${(height - 15) / 2}px 8px`,
-                }}
+                style={{ paddingBlock: (height - 15) / 2, paddingInlineEnd: (height - 15) / 2 }}
               >
-                <Icon codePoint={Glyph.clear} size={15} color={colors.colorGrey30} />
+                <Icon codePoint={Glyph.clear} size={15} />
               </button>
             ))}
         </div>
       </div>
       {errorText && (
-        <div className="input-error" role="alert" style={{ top: height + 4, color: colors.colorRed.css }}>
+        <div className="input-error" role="alert" style={{ top: height + 4 }}>
           {errorText}
         </div>
       )}
@@ -205,10 +187,9 @@ export function Input({
 
 /** The mark at the right end of a password or code field: a divider line and a 28 px box. */
 function FieldMark({ children, onTap, label }: { children: ReactNode; onTap?: () => void; label?: string }) {
-  const colors = useColors();
   return (
     <button type="button" className="input-mark" aria-label={label} onClick={onTap}>
-      <span className="input-mark-divider" style={{ background: colors.colorDivider.css }} />
+      <span className="input-mark-divider" />
       <span className="input-mark-box">{children}</span>
     </button>
   );
@@ -224,7 +205,6 @@ export function PasswordInput({
   errorText?: string;
   onChanged: (text: string) => void;
 }) {
-  const colors = useColors();
   const t = useT();
   const [obscure, setObscure] = useState(true);
   return (
@@ -238,7 +218,7 @@ export function PasswordInput({
       suffix={
         password !== "" ? (
           <FieldMark label={obscure ? "show password" : "hide password"} onTap={() => setObscure((o) => !o)}>
-            <Icon codePoint={obscure ? Glyph.eyeOff : Glyph.eye} size={24} color={colors.colorGrey50} />
+            <Icon codePoint={obscure ? Glyph.eyeOff : Glyph.eye} size={24} className="input-eye" />
           </FieldMark>
         ) : undefined
       }
@@ -273,7 +253,6 @@ export function CodeInput({
   onChanged: (text: string) => void;
   onError?: (message: string) => void;
 }) {
-  const colors = useColors();
   const t = useT();
   const [sending, setSending] = useState(false);
   const [counting, setCounting] = useState(false);
@@ -346,11 +325,11 @@ export function CodeInput({
   const mark = sending ? (
     <Loading size={16} />
   ) : counting ? (
-    <b style={{ color: colors.colorGrey30.css, fontSize: 16 }} data-testid="code-countdown">
+    <b className="code-countdown" data-testid="code-countdown">
       {seconds}
     </b>
   ) : (
-    <Icon codePoint={Glyph.send} size={24} color={colors.colorGrey60} />
+    <Icon codePoint={Glyph.send} size={24} className="code-send" />
   );
 
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useColors } from "../theme/colors";
+import { useIsDark } from "../theme/colors";
 import { LottieView } from "./lottie_view";
 import "./kit.css";
 
@@ -7,7 +7,6 @@ export type LoadingType = "threeBounce";
 
 /** The small spinner of lists and wrappers: three dots bouncing once every 1400 ms. */
 export function Loading({ size, type = "threeBounce" }: { size: number; type?: LoadingType }) {
-  const colors = useColors();
   const dot = size / 3;
   return (
     <span
@@ -24,7 +23,6 @@ export function Loading({ size, type = "threeBounce" }: { size: number; type?: L
           style={{
             width: dot * 1.6,
             height: dot * 1.6,
-            background: colors.colorDivider.css,
             animationDelay: `${(i - 2) * 160}ms`,
           }}
         />
@@ -35,11 +33,11 @@ export function Loading({ size, type = "threeBounce" }: { size: number; type?: L
 
 /** The 66 x 66 loading box with its vector animation. */
 export function LoadingIndicator() {
-  const colors = useColors();
+  const isDark = useIsDark();
   return (
-    <div className="loading-indicator" style={{ background: colors.colorDivider.css }}>
+    <div className="loading-indicator">
       <LottieView
-        path={colors.isDark ? "animations/loading-normal-dark.json" : "animations/loading-normal-light.json"}
+        path={isDark ? "animations/loading-normal-dark.json" : "animations/loading-normal-light.json"}
         size={56}
         label="loading"
       />

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
-import { type Color, useColors } from "../theme/colors";
+import { type Paint, themed } from "../theme/css_vars";
 import { PanelTopbar } from "./panel";
 import { PanelTitle } from "./panel_title";
 import { TavolenScaffold } from "./tavolen_scaffold";
@@ -23,11 +23,10 @@ export function ModalPage({
   children?: ReactNode;
   showClose?: boolean;
   hideTopbar?: boolean;
-  backgroundColor?: Color;
+  backgroundColor?: Paint;
 }) {
-  const colors = useColors();
   const nav = useNavContext();
-  const background = backgroundColor ?? colors.colorCard;
+  const background = backgroundColor ?? themed.colorCard;
   const hasChildren =
     children !== undefined && children !== null && !(Array.isArray(children) && children.length === 0);
   return (

@@ -23,7 +23,7 @@ export function SettingPage({
           {title !== undefined && (
             <>
               <PanelTitle title={title} largeBack onBack={canPop ? () => navigator.back() : undefined} />
-              <div style={{ height: 8, flex: "none" }} />
+              <div className="page-title-gap" />
             </>
           )}
           <div className="page-scroll">{children}</div>

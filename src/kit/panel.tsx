@@ -1,15 +1,13 @@
 import type { ReactNode } from "react";
-import { useColors } from "../theme/colors";
 import { useIsLandscape } from "./orientation_util";
 import { useKeyboardInsets, useSafeArea } from "./safe_area";
 import "./kit.css";
 
 /** The grab bar above a panel's content. */
 export function PanelTopbar() {
-  const colors = useColors();
   return (
     <div className="panel-topbar">
-      <span className="panel-topbar-bar" style={{ background: colors.colorGrey10.css }} />
+      <span className="panel-topbar-bar" />
     </div>
   );
 }
@@ -28,7 +26,6 @@ export function Panel({
   sideMargin?: boolean;
   radius?: number;
 }) {
-  const colors = useColors();
   const landscape = useIsLandscape();
   const keyboard = useKeyboardInsets();
   const safe = useSafeArea();
@@ -41,12 +38,10 @@ export function Panel({
       data-testid="panel"
       style={{
         margin: `0 ${right}px ${bottom}px ${left}px`,
-        background: colors.colorPanel.css,
-        color: colors.colorGrey80.css,
         borderRadius: floating ? radius : `${radius}px ${radius}px 0 0`,
       }}
     >
-      {showTopbar ? <PanelTopbar /> : <div style={{ height: 10 }} />}
+      {showTopbar ? <PanelTopbar /> : <div className="panel-top-gap" />}
       {child}
     </div>
   );

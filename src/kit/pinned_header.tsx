@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from "react";
+import "./kit.css";
 
 /** The delegate of a pinned header: its extents and its view. */
 export class SliverAppBarDelegate {
@@ -16,17 +17,8 @@ export class SliverAppBarDelegate {
 
 function HeaderView({ delegate }: { delegate: SliverAppBarDelegate }) {
   return (
-    <div
-      className="pinned-header"
-      style={{
-        position: "sticky",
-        top: 0,
-        zIndex: 1,
-        minHeight: delegate.minExtent,
-        height: delegate.maxExtent,
-      }}
-    >
-      <div style={{ height: "100%", width: "100%" }}>{delegate.child}</div>
+    <div className="pinned-header" style={{ minHeight: delegate.minExtent, height: delegate.maxExtent }}>
+      <div className="pinned-header-child">{delegate.child}</div>
     </div>
   );
 }

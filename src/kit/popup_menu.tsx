@@ -1,8 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import { overlays } from "../app/overlay/overlay";
-import { useColors } from "../theme/colors";
 import { Icon } from "./icon";
-import { darkMenuColor } from "./selector_button";
 import "./kit.css";
 
 export interface PopupMenuConfig {
@@ -25,14 +23,13 @@ function Menu({
   onChoose: (value: string) => void;
   onOutside: () => void;
 }) {
-  const colors = useColors();
   return (
     <div className="menu-layer" onClick={onOutside}>
       <div
         className="popup-menu"
         role="menu"
         data-testid="popup-menu"
-        style={{ left, top, background: darkMenuColor(colors).css }}
+        style={{ left, top }}
         onClick={(e) => e.stopPropagation()}
       >
         {items.map((item, i) => (
@@ -41,13 +38,10 @@ function Menu({
             role="menuitem"
             key={item.value}
             className="popup-menu-item"
+            data-last={i === items.length - 1}
             onClick={() => onChoose(item.value)}
-            style={{
-              color: colors.colorWhite.css,
-              borderBottom: i < items.length - 1 ? "1px solid rgb(255 255 255 / 0.1)" : undefined,
-            }}
           >
-            <Icon codePoint={item.icon} size={20} color={colors.colorWhite} />
+            <Icon codePoint={item.icon} size={20} />
             <span>{item.label}</span>
           </button>
         ))}
@@ -89,7 +83,7 @@ export function PopupMenu({
     });
   };
   return (
-    <button ref={anchor} type="button" aria-label={label} onClick={open} style={{ display: "inline-flex" }}>
+    <button ref={anchor} type="button" aria-label={label} onClick={open} className="popup-menu-button">
       {icon}
     </button>
   );

@@ -1,7 +1,7 @@
 import { useColors } from "../theme/colors";
 import "./kit.css";
 
-/** A rounded bar filled from the left to `percent` (0 to 100). */
+/** A rounded bar filled from the left to `percent` (0 to 100); the fill's fade is mixed here. */
 export function ProgressBar({
   percent,
   width,
@@ -20,7 +20,7 @@ export function ProgressBar({
       aria-valuenow={percent}
       aria-valuemin={0}
       aria-valuemax={100}
-      style={{ width, height, background: colors.colorGrey10.css }}
+      style={{ width, height }}
     >
       <div
         className="progress-bar-fill"

@@ -1,5 +1,4 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { useColors } from "../theme/colors";
 import type { OverscrollHandler } from "./nested_coordinator";
 import "./lists.css";
 
@@ -117,7 +116,6 @@ export function usePullToRefresh(onRefresh: () => Promise<void>): PullToRefresh 
 
 /** The round indicator that follows the pull and spins while the refresh runs. */
 export function RefreshIndicator({ refresh }: { refresh: PullToRefresh }) {
-  const colors = useColors();
   const { mode, pulled } = useSyncExternalStore(refresh.subscribe, refresh.getSnapshot);
   if (mode === "idle" && pulled === 0) return null;
   const dragging = mode === "drag" || mode === "armed";
@@ -139,7 +137,6 @@ export function RefreshIndicator({ refresh }: { refresh: PullToRefresh }) {
       style={{
         transform: `translate(-50%, ${top}px)${mode === "done" ? " scale(0.4)" : ""}`,
         opacity: mode === "done" ? 0 : 1,
-        background: colors.colorCard.css,
         width: indicatorSize,
         height: indicatorSize,
       }}
@@ -157,7 +154,6 @@ export function RefreshIndicator({ refresh }: { refresh: PullToRefresh }) {
           cy="12"
           r={radius}
           fill="none"
-          stroke={colors.colorGrey20.css}
           strokeWidth="2.5"
           strokeLinecap="round"
           strokeDasharray={`${circumference * (mode === "refresh" ? 0.72 : 0.8 * progress)} ${circumference}`}

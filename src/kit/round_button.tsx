@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { Color } from "../theme/colors";
-import { useColors } from "../theme/colors";
+import type { Paint } from "../theme/css_vars";
 import { type TapHandler, useBusyTap } from "./busy_tap";
 import { Icon } from "./icon";
+import "./kit.css";
 
 /** A circular button holding a glyph or a view of the caller's. */
 export function RoundButton({
@@ -17,13 +17,12 @@ export function RoundButton({
   icon?: number;
   child?: ReactNode;
   onTap?: TapHandler;
-  iconColor?: Color;
+  iconColor?: Paint;
   size: number;
   iconSize?: number;
   /** What assistive technology reads for the button. */
   label?: string;
 }) {
-  const colors = useColors();
   const tap = useBusyTap(onTap);
   return (
     <button
@@ -35,13 +34,11 @@ export function RoundButton({
         width: size,
         height: size,
         borderRadius: size / 2,
-        border: `1px solid ${colors.colorDivider.css}`,
-        background: colors.colorButton.css,
       }}
     >
       {child ??
         (icon !== undefined && (
-          <Icon codePoint={icon} size={iconSize} color={iconColor ?? colors.colorGrey50} />
+          <Icon codePoint={icon} size={iconSize} className="round-button-icon" color={iconColor} />
         ))}
     </button>
   );

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { type OverlayHandle, overlays } from "../app/overlay/overlay";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
-import { type AppColors, useColors } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import { OpacityButton } from "./buttons";
 import { Icon } from "./icon";
 import { safeAreaInsets } from "./safe_area";
@@ -87,11 +87,6 @@ interface MenuProps<T> {
   onOutside: () => void;
 }
 
-/** The dark menu colour: near-black in both themes. */
-export function darkMenuColor(colors: AppColors) {
-  return colors.colorTooltip;
-}
-
 function SelectorMenu<T>({
   options,
   style,
@@ -104,10 +99,8 @@ function SelectorMenu<T>({
   onSetting,
   onOutside,
 }: MenuProps<T>) {
-  const colors = useColors();
   const H = itemHeightOf(style);
   const fancy = style === "fancy";
-  const ink = dark ? colors.colorWhite : colors.colorGrey80;
   return (
     <div className="menu-layer" data-testid="selector-layer" onClick={onOutside}>
       <div className="menu-safe-area">
@@ -115,25 +108,21 @@ function SelectorMenu<T>({
           className="selector-menu"
           role="menu"
           data-testid="selector-menu"
+          data-dark={dark}
+          data-fancy={fancy}
           onClick={(e) => e.stopPropagation()}
           style={{
             top: geometry.top,
             right: geometry.right,
             width: geometry.width,
             height: geometry.height,
-            padding: fancy ? 8 : "4px 0",
-            background: (dark ? darkMenuColor(colors) : colors.colorElevated).css,
             ["--menu-origin" as string]: origin,
           }}
         >
-          <div style={{ padding: `0 ${menuPadding}px` }}>
+          <div style={{ paddingInline: menuPadding }}>
             {options.map((option, i) => {
               const isLast = i === options.length - 1;
               devLog(`is last ${isLast}`);
-              const divider =
-                !fancy && !isLast
-                  ? `1px solid ${dark ? "rgb(255 255 255 / 0.08)" : colors.colorDivider.css}`
-                  : undefined;
               return (
                 <div
                   key={`${i}-${option.label}`}
@@ -141,23 +130,24 @@ function SelectorMenu<T>({
                   tabIndex={0}
                   className="selector-option"
                   data-selected={option.selected ? true : undefined}
+                  data-last={isLast}
                   onClick={() => onChoose(option)}
                   onKeyDown={(e) => {
                     if (e.key === "Enter") onChoose(option);
                   }}
-                  style={{
-                    height: H,
-                    padding: `0 ${itemPadding}px`,
-                    borderBottom: divider,
-                    borderRadius: fancy ? 12 : undefined,
-                    background: fancy && option.selected ? colors.colorFill.css : "transparent",
-                    color: ink.css,
-                    fontSize: dark ? 15 : 17,
-                  }}
+                  style={{ height: H, paddingInline: itemPadding }}
                 >
-                  {option.icon !== undefined && <Icon codePoint={option.icon} size={20} color={ink} />}
-                  {option.svg !== undefined && <SvgIcon svg={option.svg} size={20} color={ink} />}
-                  {(option.icon !== undefined || option.svg !== undefined) && <span style={{ width: 10 }} />}
+                  {option.icon !== undefined && <Icon codePoint={option.icon} size={20} />}
+                  {option.svg !== undefined && (
+                    <SvgIcon
+                      svg={option.svg}
+                      size={20}
+                      color={dark ? themed.colorWhite : themed.colorGrey80}
+                    />
+                  )}
+                  {(option.icon !== undefined || option.svg !== undefined) && (
+                    <span className="selector-option-gap" />
+                  )}
                   <span className="selector-option-label">{option.label}</span>
                   {option.trailing}
                   {option.hasSetting && (

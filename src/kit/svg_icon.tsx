@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
-import type { Color } from "../theme/colors";
+import type { Paint } from "../theme/css_vars";
+import "./kit.css";
 
 /**
  * An asset picture ("assets/...") at the given size; tinted with `color` when one is given
@@ -20,7 +21,7 @@ export function SvgIcon({
   size?: number;
   width?: number;
   height?: number;
-  color?: Color;
+  color?: Paint;
   className?: string;
 }) {
   const w = width ?? size ?? 24;
@@ -33,13 +34,15 @@ export function SvgIcon({
   const style: CSSProperties = {
     width: w,
     height: h,
-    flex: "none",
-    display: "inline-block",
     backgroundColor: color.css,
     maskImage: `url("${url}")`,
-    maskSize: "contain",
-    maskRepeat: "no-repeat",
-    maskPosition: "center",
   };
-  return <span className={className} aria-hidden="true" data-svg={svg ?? src} style={style} />;
+  return (
+    <span
+      className={className ? `svg-tint ${className}` : "svg-tint"}
+      aria-hidden="true"
+      data-svg={svg ?? src}
+      style={style}
+    />
+  );
 }

@@ -226,7 +226,7 @@ export function TavolenList({
           <Virtuoso
             ref={setHandle}
             scrollerRef={setScroller}
-            style={{ height: "100%" }}
+            className="tavolen-list-scroller"
             totalCount={itemCount}
             itemContent={(index) => itemBuilder(index)}
             initialTopMostItemIndex={{ index: initialIndex, align: "start" }}

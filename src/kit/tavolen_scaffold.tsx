@@ -1,15 +1,17 @@
 import type { ReactNode } from "react";
 import type { TavolenTheme } from "../state/setting";
-import { type Color, useColors } from "../theme/colors";
+import { useIsDark } from "../theme/colors";
+import type { Paint } from "../theme/css_vars";
+import "./kit.css";
 
 /**
  * The zero-height app bar of every page. It stands for the status-bar style (light icons on the
  * dark colour set); the web shell has no status bar of its own to style.
  */
 export function TavolenAppBar() {
-  const colors = useColors();
+  const isDark = useIsDark();
   return (
-    <div aria-hidden="true" data-status-bar-style={colors.isDark ? "light" : "dark"} style={{ height: 0 }} />
+    <div aria-hidden="true" className="tavolen-app-bar" data-status-bar-style={isDark ? "light" : "dark"} />
   );
 }
 
@@ -22,16 +24,15 @@ export function TavolenScaffold({
 }: {
   extendBody?: boolean;
   body: ReactNode;
-  backgroundColor?: Color;
+  backgroundColor?: Paint;
   bottomBar?: ReactNode;
   /** A page theme of its own (the video page's dark one); the app does not switch to it. */
   pageTheme?: TavolenTheme;
 }) {
-  const colors = useColors();
   return (
     <div
       className={`tavolen-scaffold${extendBody ? " extend-body" : ""}`}
-      style={{ background: (backgroundColor ?? colors.colorBackground).css, color: colors.colorGrey80.css }}
+      style={{ background: backgroundColor?.css }}
     >
       <TavolenAppBar />
       <div className="tavolen-scaffold-body">{body}</div>

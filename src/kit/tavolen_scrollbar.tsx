@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useColors } from "../theme/colors";
 import "./kit.css";
 
 /** Gives a scroll view's element to the views that follow its position. */
@@ -37,7 +36,6 @@ interface Thumb {
  * scroll view it wraps scrolls. Only that view's own scrolling moves it.
  */
 export function TavolenScrollBar({ child, controller }: { child: ReactNode; controller: ScrollerHandle }) {
-  const colors = useColors();
   const [thumb, setThumb] = useState<Thumb | null>(null);
   const [visible, setVisible] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -87,7 +85,6 @@ export function TavolenScrollBar({ child, controller }: { child: ReactNode; cont
           style={{
             top: thumb.top,
             height: thumb.length,
-            background: colors.colorDivider.css,
             opacity: visible ? 1 : 0,
           }}
         />

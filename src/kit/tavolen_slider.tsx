@@ -1,5 +1,6 @@
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
 import { useColors } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import { SvgIcon } from "./svg_icon";
 import "./kit.css";
 
@@ -104,15 +105,12 @@ export function TavolenSlider({
             <span
               key={v}
               className="tavolen-slider-tick"
-              style={{
-                left: `calc(${share(v) * 100}% - ${i === 0 ? 0 : 2}px)`,
-                background: colors.colorGrey20.css,
-              }}
+              style={{ left: `calc(${share(v) * 100}% - ${i === 0 ? 0 : 2}px)` }}
             />
           ))}
         </div>
       )}
-      <div className="tavolen-slider-track" style={{ background: colors.colorCard.css }}>
+      <div className="tavolen-slider-track">
         <div
           className="tavolen-slider-fill"
           style={{
@@ -124,14 +122,9 @@ export function TavolenSlider({
       <div
         className="tavolen-slider-handle"
         data-testid="slider-handle"
-        style={{
-          left: `calc(${share(current) * 100}% - 8px)`,
-          background: colors.colorElevated.css,
-          borderColor: colors.colorDivider.css,
-          boxShadow: `0 4px 8px ${colors.colorDivider.css}`,
-        }}
+        style={{ left: `calc(${share(current) * 100}% - 8px)` }}
       >
-        <SvgIcon svg="assets/drag-bar.svg" width={6} height={14} color={colors.colorGrey80} />
+        <SvgIcon svg="assets/drag-bar.svg" width={6} height={14} color={themed.colorGrey80} />
       </div>
     </div>
   );

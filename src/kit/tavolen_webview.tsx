@@ -3,7 +3,6 @@ import { useT } from "../i18n/translate";
 import { platform } from "../platform";
 import { isWebAddress } from "../platform/open_url";
 import type { FramingVerdict } from "../platform/web_frame";
-import { useColors } from "../theme/colors";
 import { ErrorView, HintView } from "./error_view";
 import { RetryButton } from "./retry_button";
 import "./webview.css";
@@ -64,7 +63,6 @@ export function TavolenWebview({
   onWebViewCreated?: (controller: WebViewHandle) => void;
 }) {
   const t = useT();
-  const colors = useColors();
   const [address, setAddress] = useState(url);
   const [loadId, setLoadId] = useState(0);
   const [verdict, setVerdict] = useState<FramingVerdict>("unknown");
@@ -157,7 +155,7 @@ export function TavolenWebview({
           role="progressbar"
           aria-valuenow={Math.round(progress * 100)}
         >
-          <div style={{ width: `${progress * 100}%`, background: colors.colorOrange.css }} />
+          <div style={{ width: `${progress * 100}%` }} />
         </div>
       )}
     </div>

@@ -1,21 +1,11 @@
-import { useColors } from "../theme/colors";
+import { useIsDark } from "../theme/colors";
 import { SvgIcon } from "./svg_icon";
+import "./kit.css";
 
 /** A 44 px heading row. */
 export function TabTitle({ text, padding }: { text: string; padding?: string }) {
-  const colors = useColors();
   return (
-    <div
-      style={{
-        height: 44,
-        display: "flex",
-        alignItems: "center",
-        padding,
-        fontSize: 20,
-        fontWeight: 600,
-        color: colors.colorGrey80.css,
-      }}
-    >
+    <div className="tab-title" style={{ padding }}>
       {text}
     </div>
   );
@@ -23,26 +13,10 @@ export function TabTitle({ text, padding }: { text: string; padding?: string }) 
 
 /** A page heading at 26 px bold. */
 export function BigTitle({ text }: { text: string }) {
-  const colors = useColors();
-  return (
-    <div
-      style={{
-        margin: "16px 0 12px",
-        fontSize: 26,
-        lineHeight: 1.25,
-        fontWeight: 700,
-        color: colors.colorGrey80.css,
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className="big-title">{text}</div>;
 }
 
 /** The product logo, in the light or the dark drawing. */
 export function TavolenLogo() {
-  const colors = useColors();
-  return (
-    <SvgIcon svg={colors.isDark ? "assets/tavolen-logo-dark.svg" : "assets/tavolen-logo.svg"} size={24} />
-  );
+  return <SvgIcon svg={useIsDark() ? "assets/tavolen-logo-dark.svg" : "assets/tavolen-logo.svg"} size={24} />;
 }

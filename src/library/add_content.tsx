@@ -14,7 +14,7 @@ import { Panel } from "../kit/panel";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { ContentAddEvent } from "../services/events";
-import { useColors } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import "./add_content.css";
 
 /** The message of an address that is not an http(s) link. */
@@ -53,7 +53,6 @@ export function AddContentPanel({
   sheet: BottomSheet<unknown>;
 }) {
   const t = useT();
-  const colors = useColors();
   const [controller] = useState(() => new TextFieldValue());
   const [text, setText] = useState("");
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -102,18 +101,15 @@ export function AddContentPanel({
       child={
         <div className="add-content" data-testid="add-content-panel">
           <div className="add-content-header">
-            <span className="add-content-title" style={{ color: colors.colorGrey80.css }}>
-              {t.addLink}
-            </span>
+            <span className="add-content-title">{t.addLink}</span>
             {showRecommend && (
               <button
                 type="button"
                 className="add-content-recommend"
-                style={{ color: colors.colorGrey50.css }}
                 onClick={() => void navigator.go(context, TavolenPage.contentSource, { args: 2 })}
               >
                 <span>{t.viewRecommendedSubscriptions}</span>
-                <Icon codePoint={Glyph.chevronRight} size={18} color={colors.colorGrey50} />
+                <Icon codePoint={Glyph.chevronRight} size={18} />
               </button>
             )}
           </div>
@@ -132,8 +128,8 @@ export function AddContentPanel({
             <SecondaryButton text={t.paste} onTap={paste} />
             <MainButton
               text={t.confirm}
-              color={colors.colorLightOrange}
-              textColor={colors.colorOrange}
+              color={themed.colorLightOrange}
+              textColor={themed.colorOrange}
               disabled={!isValidWebAddress(text.trim())}
               onTap={submit}
             />

@@ -35,7 +35,6 @@ import { eventBus } from "../services/event_bus";
 import { CollectSuccessEvent } from "../services/events";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
-import { useColors } from "../theme/colors";
 import { type ContentAction, ContentListItem } from "./content_list_item";
 import "./content_list.css";
 
@@ -127,7 +126,6 @@ export function ContentList({
   ref,
 }: ContentListProps) {
   const t = useT();
-  const colors = useColors();
   const context = useNavContext();
   const setting = useSetting().setting;
   const list = useRef<ListPageHandle<ContentItem>>(null);
@@ -357,11 +355,10 @@ export function ContentList({
   );
 
   const footer = needShowEmptyHint ? (
-    <div style={{ padding: "10px 16px" }}>
+    <div className="content-list-add-more">
       <BlockButton
         text={t.addMoreSubscribeSource}
-        textColor={colors.colorGrey70}
-        border={`1px solid ${colors.colorDivider.css}`}
+        className="content-list-add-more-button"
         onTap={goContentSource}
       />
     </div>
@@ -451,7 +448,6 @@ function SearchBar({
   onCancel: () => void;
 }) {
   const t = useT();
-  const colors = useColors();
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
 
   // The list shows its search view in another frame, which builds this bar anew: the new
@@ -498,13 +494,7 @@ function SearchBar({
         />
       </div>
       <div className={searching ? "content-search-cancel shown" : "content-search-cancel"}>
-        <button
-          type="button"
-          tabIndex={searching ? 0 : -1}
-          aria-hidden={!searching}
-          style={{ color: colors.colorGrey80.css }}
-          onClick={onCancel}
-        >
+        <button type="button" tabIndex={searching ? 0 : -1} aria-hidden={!searching} onClick={onCancel}>
           {t.cancel}
         </button>
       </div>

@@ -18,7 +18,8 @@ import type { TranslationHelper } from "../reading/translation_helper";
 import { eventBus } from "../services/event_bus";
 import { ContentItemReadEvent, ContentItemUpdateProgressEvent } from "../services/events";
 import { useUserConfig } from "../state/user_config_mixin";
-import { useColors } from "../theme/colors";
+import { useIsDark } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import { invalidUrlText, isValidWebAddress } from "./add_content";
 import "./content_list.css";
 
@@ -131,7 +132,6 @@ export function ContentListItem({
   showFulltextTranslation = false,
 }: ContentListItemProps) {
   const t = useT();
-  const colors = useColors();
   const context = useNavContext();
   const { engine } = useUserConfig();
   const [reading, setReading] = useState(() => initialReading(item));
@@ -188,7 +188,7 @@ export function ContentListItem({
         onSelect={(option) => choose(option.value)}
         child={
           <span className="content-row-menu-face">
-            <Icon codePoint={Glyph.more} size={20} color={colors.colorGrey50} />
+            <Icon codePoint={Glyph.more} size={20} />
           </span>
         }
       />
@@ -207,7 +207,7 @@ export function ContentListItem({
     void navigator.go(context, TavolenPage.article, { args: item.url });
   };
 
-  const titleColor = read ? colors.colorGrey40 : colors.colorGrey80;
+  const titleColor = read ? themed.colorGrey40 : themed.colorGrey80;
   const footer = footerText(item);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the menu button, which a button cannot
@@ -228,14 +228,12 @@ export function ContentListItem({
       {showSourceHeader && (
         <div className="content-row-source">
           <Favicon url={item.iconUrl} />
-          <span className="content-row-domain" style={{ color: colors.colorGrey60.css }}>
-            {item.domain ?? ""}
-          </span>
+          <span className="content-row-domain">{item.domain ?? ""}</span>
           <span className="fill" />
           {menu}
         </div>
       )}
-      {showSourceHeader && <div style={{ height: 4 }} />}
+      {showSourceHeader && <div className="content-row-source-gap" />}
       <div className="content-row-title-line">
         <div className="content-row-title" data-testid="content-row-title" style={{ color: titleColor.css }}>
           <RowTitle
@@ -251,17 +249,13 @@ export function ContentListItem({
       <div style={{ height: gap }} />
       {large && <LargeListImage url={photo} read={read} video={isVideo} duration={item.duration} />}
       <div style={{ height: gap }} />
-      <div className="content-row-footer" style={{ paddingRight: menu && !showSourceHeader ? 0 : 20 }}>
+      <div className="content-row-footer" style={{ paddingInlineEnd: menu && !showSourceHeader ? 0 : 20 }}>
         <div className="content-row-footer-scroll">
-          {footer !== "" && (
-            <span className="content-row-meta" style={{ color: colors.colorGrey40.css }}>
-              {footer}
-            </span>
-          )}
+          {footer !== "" && <span className="content-row-meta">{footer}</span>}
           {showsProgress(progress, item.status) && (
             <span className="content-row-progress" data-testid="content-row-progress">
               <ProgressRing value={progress} />
-              <span style={{ color: colors.colorGrey50.css }}>{progressText(progress)}</span>
+              <span className="content-row-progress-text">{progressText(progress)}</span>
             </span>
           )}
         </div>
@@ -307,7 +301,6 @@ const noWords: ReadonlyMap<string, PageWord> = new Map();
 
 /** A 14 px ring: a faint track and the part read. */
 export function ProgressRing({ value }: { value: number }) {
-  const colors = useColors();
   const r = 5;
   const length = 2 * Math.PI * r;
   const v = Math.min(Math.max(value, 0), 1);
@@ -321,14 +314,15 @@ export function ProgressRing({ value }: { value: number }) {
       aria-valuemin={0}
       aria-valuemax={100}
       data-value={v}
+      className="progress-ring"
     >
-      <circle cx={7} cy={7} r={r} fill="none" stroke={colors.colorGrey10.css} strokeWidth={2} />
+      <circle cx={7} cy={7} r={r} fill="none" className="progress-ring-track" strokeWidth={2} />
       <circle
         cx={7}
         cy={7}
         r={r}
         fill="none"
-        stroke={colors.colorOrange.css}
+        className="progress-ring-part"
         strokeWidth={2}
         strokeLinecap={v > 0 && v < 1 ? "round" : "butt"}
         strokeDasharray={`${length * v} ${length}`}
@@ -340,10 +334,10 @@ export function ProgressRing({ value }: { value: number }) {
 
 /** The source's icon, or the default one while it loads, when it fails or when there is none. */
 function Favicon({ url }: { url: string | null }) {
-  const colors = useColors();
+  const isDark = useIsDark();
   const address = pictureAddress(url);
   const [image, fail] = useCachedImage(address ?? "");
-  const fallback = colors.isDark ? "assets/favicon-dark.png" : "assets/favicon-light.png";
+  const fallback = isDark ? "assets/favicon-dark.png" : "assets/favicon-light.png";
   return (
     <span className="content-row-favicon">
       {address !== null && image.status === "ready" ? (
@@ -357,7 +351,6 @@ function Favicon({ url }: { url: string | null }) {
 
 /** The small picture at the right of the title: 86 × 64, with a play mark for a video. */
 export function ListImage({ url, read, video }: { url: string; read: boolean; video: boolean }) {
-  const colors = useColors();
   const [image, fail] = useCachedImage(url);
   if (image.status === "failed") return null;
   return (
@@ -365,13 +358,10 @@ export function ListImage({ url, read, video }: { url: string; read: boolean; vi
       className="content-row-image"
       data-testid="list-image"
       data-video={video}
-      style={{ opacity: read ? 0.6 : 1, background: colors.colorFill.css }}
+      style={{ opacity: read ? 0.6 : 1 }}
     >
       {image.status === "ready" && <img src={image.src} alt="" draggable={false} onError={fail} />}
-      <span
-        className="content-row-image-veil"
-        style={{ background: `rgb(0 0 0 / ${video ? 0.08 : 0.02})` }}
-      />
+      <span className="content-row-image-veil" />
       {video && (
         <span className="content-row-image-play">
           <SvgIcon svg="assets/icon-play.svg" size={20} />
@@ -393,7 +383,6 @@ export function LargeListImage({
   video: boolean;
   duration?: string | null;
 }) {
-  const colors = useColors();
   const [image, fail] = useCachedImage(url);
   if (image.status === "failed") return null;
   return (
@@ -401,7 +390,7 @@ export function LargeListImage({
       className="content-row-large-image"
       data-testid="large-list-image"
       data-video={video}
-      style={{ opacity: read ? 0.6 : 1, background: colors.colorFill.css }}
+      style={{ opacity: read ? 0.6 : 1 }}
     >
       {image.status === "ready" ? (
         <img src={image.src} alt="" draggable={false} onError={fail} />

@@ -16,7 +16,7 @@ import { TabTitle } from "../kit/titles";
 import { platform } from "../platform";
 import type { SharedItem } from "../platform/share_intake";
 import { devLog } from "../services/log";
-import { useColors } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import { ContentList, type ContentListState } from "./content_list";
 import { TavolenButton } from "./tavolen_button";
 import "./home.css";
@@ -51,7 +51,6 @@ export function homeTopMargin(offset: number): number {
 /** The first tab: the learner's library under two entry blocks, and where shared links arrive. */
 export function HomePage() {
   const t = useT();
-  const colors = useColors();
   const context = useNavContext();
   const [selected, setSelected] = useState(0);
   const [searching, setSearching] = useState(false);
@@ -128,7 +127,7 @@ export function HomePage() {
   };
 
   const strip = (
-    <div className="home-strip" style={{ background: colors.colorBackground.css }} data-testid="home-strip">
+    <div className="home-strip" data-testid="home-strip">
       <div className="home-strip-row">
         {homeTabs.map((tab, i) => (
           <button
@@ -136,7 +135,6 @@ export function HomePage() {
             type="button"
             className="home-strip-label"
             aria-pressed={i === selected}
-            style={{ color: (i === selected ? colors.colorGrey80 : colors.colorGrey40).css }}
             onClick={() => toPage(i)}
           >
             {t[tab.label]}
@@ -189,12 +187,11 @@ export function HomePage() {
                   key={block.page}
                   type="button"
                   className="home-entry"
-                  style={{ background: colors.colorCard.css, color: colors.colorGrey80.css }}
                   onClick={() => void navigator.go(context, block.page)}
                 >
-                  <span style={{ height: 3.5 }} />
-                  <SvgIcon svg={block.icon} size={32} color={colors.colorGrey80} />
-                  <span style={{ height: 10 }} />
+                  <span className="home-entry-top" />
+                  <SvgIcon svg={block.icon} size={32} color={themed.colorGrey80} />
+                  <span className="home-entry-gap" />
                   <span className="home-entry-label">{t[block.label]}</span>
                 </button>
               ))}

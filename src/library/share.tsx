@@ -15,7 +15,8 @@ import { TavolenLogo } from "../kit/titles";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { ContentAddEvent } from "../services/events";
-import { type Color, colorFromHex, useColors } from "../theme/colors";
+import { colorFromHex } from "../theme/colors";
+import { type Paint, themed } from "../theme/css_vars";
 import { invalidUrlText, isValidWebAddress } from "./add_content";
 import "./share.css";
 
@@ -51,7 +52,6 @@ export function resetStatusbar(): void {
 /** Where a link shared from another app lands: saved at once, then look, star or delete. */
 export function SharePage({ text }: { text: string }) {
   const t = useT();
-  const colors = useColors();
   const context = useNavContext();
   const url = useMemo(() => sharedLink(text), [text]);
   const [loaded, setLoaded] = useState(false);
@@ -112,10 +112,10 @@ export function SharePage({ text }: { text: string }) {
         <SvgIcon
           svg={isDeleted ? "assets/icon-delete-bin-fill.svg" : "assets/icon-read-later.svg"}
           size={56}
-          color={colors.colorGrey30}
+          color={themed.colorGrey30}
         />
-        <div style={{ height: 28 }} />
-        <div className="share-state-text" data-testid="share-state" style={{ color: colors.colorGrey80.css }}>
+        <div className="share-state-gap" />
+        <div className="share-state-text" data-testid="share-state">
           {isDeleted ? t.deleted : t.readLater}
         </div>
       </div>
@@ -123,16 +123,13 @@ export function SharePage({ text }: { text: string }) {
         height={50}
         noExpand
         text={isDeleted ? t.cancelDelete : t.takeALook}
-        textColor={colors.colorGrey80}
-        color={colors.colorGrey10}
+        className="share-look-button"
         onTap={() => (isDeleted ? update(UpdateContentAction.deleted, false) : takeALook())}
       />
       <div className="share-actions-area">
         {!isDeleted && (
           <>
-            <div className="share-hint" style={{ color: colors.colorGrey40.css }}>
-              {t.swapDownToIgnore}
-            </div>
+            <div className="share-hint">{t.swapDownToIgnore}</div>
             <div className="share-actions">
               <CircleAction
                 icon="assets/icon-star.svg"
@@ -170,21 +167,14 @@ function CircleAction({
 }: {
   icon: string;
   label: string;
-  color?: Color;
+  color?: Paint;
   pressed?: boolean;
   onTap: () => void;
 }) {
-  const colors = useColors();
   return (
-    <button
-      type="button"
-      className="share-action"
-      aria-pressed={pressed}
-      onClick={onTap}
-      style={{ color: colors.colorGrey70.css }}
-    >
-      <span className="share-action-circle" style={{ borderColor: colors.colorDivider.css }}>
-        <SvgIcon svg={icon} size={24} color={color ?? colors.colorGrey40} />
+    <button type="button" className="share-action" aria-pressed={pressed} onClick={onTap}>
+      <span className="share-action-circle">
+        <SvgIcon svg={icon} size={24} color={color ?? themed.colorGrey40} />
       </span>
       <span className="share-action-label">{label}</span>
     </button>

@@ -6,7 +6,6 @@ import { TavolenLogo } from "../kit/titles";
 import { getTextWidth } from "../services/format";
 import { settingProvider } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
-import { useColors } from "../theme/colors";
 import { addContent } from "./add_content";
 import "../kit/kit.css";
 import "./tavolen_button.css";
@@ -20,7 +19,6 @@ const markGlyph = 0xef1c;
 /** The floating logo button of a list page: add a link, and switch the lists' translation and marks. */
 export function TavolenButton({ bottom = 56, from }: { bottom?: number; from: string }) {
   const t = useT();
-  const colors = useColors();
   const context = useNavContext();
   const setting = useSetting().setting;
   const safe = useSafeArea();
@@ -58,10 +56,7 @@ export function TavolenButton({ bottom = 56, from }: { bottom?: number; from: st
         options={options}
         onSelect={(option) => select(option.value)}
         child={
-          <span
-            className="tavolen-button-face"
-            style={{ background: colors.colorElevated.css, boxShadow: "0 8px 12px rgb(0 0 0 / 0.1)" }}
-          >
+          <span className="tavolen-button-face">
             <TavolenLogo />
           </span>
         }

@@ -5,7 +5,6 @@ import { RequestWrapper } from "../kit/request_wrapper";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TavolenWebview, type WebViewHandle } from "../kit/tavolen_webview";
 import { useWatchNotifier } from "../state/container";
-import { useColors } from "../theme/colors";
 import { articleProviderFamily } from "./article";
 import { ReadingModeArticle } from "./reading_mode_article";
 
@@ -24,7 +23,6 @@ function videoPage(_url: string): ReactNode {
 
 /** One piece of saved content: its web page, its reading view, or its video page. */
 export function ArticlePage({ args: url }: { args: string }) {
-  const colors = useColors();
   const notifier = articleProviderFamily.get(url);
   const state = useWatchNotifier(notifier);
   const [controller, setController] = useState<WebViewHandle | null>(null);
@@ -45,7 +43,6 @@ export function ArticlePage({ args: url }: { args: string }) {
   return (
     <TavolenScaffold
       pageTheme={video ? "dark" : undefined}
-      backgroundColor={colors.colorBackground}
       bottomBar={type === null ? undefined : articleBottomBar(url, controller)}
       body={
         <div className="safe-area column fill" data-testid="article-page" data-url={url}>

@@ -16,7 +16,7 @@ import { tts } from "../services/speech";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
-import { useColors } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import { PrononciationRoundButton, speakerGlyph } from "./prononciation";
 import "./word_tools.css";
 
@@ -100,7 +100,6 @@ export function WordTitle({ entry }: { entry: PageWord }) {
 
 /** The accent chip and the word's transcription in that accent; the chip switches and speaks. */
 export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakText: string }) {
-  const colors = useColors();
   const { prononciation, togglePrononciation } = useSetting();
   return (
     <div className="word-pronunciation">
@@ -113,22 +112,19 @@ export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakT
           void tts.start(getSetting().ttsPrononciation, speakText);
         }}
       />
-      <span className="word-phonetic" style={{ color: colors.colorGrey60.css }}>
-        {entry.prononciation(prononciation)}
-      </span>
+      <span className="word-phonetic">{entry.prononciation(prononciation)}</span>
     </div>
   );
 }
 
 export function TranslationLines({ entry }: { entry: PageWord }) {
-  const colors = useColors();
   const groups = groupTranslations(entry.translations);
   if (groups.length === 0) return null;
   return (
     <div className="word-translations" data-testid="word-translations">
       {groups.map(([pos, targets]) => (
         <div key={pos} className="word-translation-line">
-          <span style={{ color: colors.colorGrey50.css }}>{`${pos.toLowerCase()}. `}</span>
+          <span className="word-pos">{`${pos.toLowerCase()}. `}</span>
           <span>{targets.join(", ")}</span>
         </div>
       ))}
@@ -137,7 +133,6 @@ export function TranslationLines({ entry }: { entry: PageWord }) {
 }
 
 function VariantRows({ entry, text, variantMark }: { entry: PageWord; text: string; variantMark: boolean }) {
-  const colors = useColors();
   const variant = entry.variant;
   if (!variant) return null;
   const looked = text.toLowerCase();
@@ -148,11 +143,10 @@ function VariantRows({ entry, text, variantMark }: { entry: PageWord; text: stri
           <span
             className="word-variant-form"
             data-marked={variantMark && form === looked ? "true" : undefined}
-            style={{ color: (variantMark && form === looked ? colors.colorOrange : colors.colorGrey80).css }}
           >
             {form}
           </span>
-          <span style={{ color: colors.colorGrey50.css }}>{kinds.map((k) => getMessage(k)).join(", ")}</span>
+          <span className="word-variant-kinds">{kinds.map((k) => getMessage(k)).join(", ")}</span>
         </div>
       ))}
     </div>
@@ -171,14 +165,13 @@ function MarkButton({
   glyphs: [number, number];
   onTap: () => Promise<unknown>;
 }) {
-  const colors = useColors();
   return (
     <span className="card-button" data-testid={`${name}-button`} data-on={on ? "true" : "false"}>
       <RoundButton
         size={36}
         label={name}
         icon={on ? glyphs[1] : glyphs[0]}
-        iconColor={on ? colors.colorOrange : colors.colorGrey50}
+        iconColor={on ? themed.colorOrange : undefined}
         onTap={onTap}
       />
     </span>
@@ -206,7 +199,6 @@ export function DictionaryCard({
   onLoading: () => void;
 } & WordMarkCallbacks) {
   const t = useT();
-  const colors = useColors();
   const { dictLang, nativeLang, settingNotifier } = useSetting();
   const { destLang } = useUserConfig();
   const [word, setWord] = useState(entry);
@@ -259,11 +251,8 @@ export function DictionaryCard({
             onHide={() => setMenuOpen(false)}
             onSelect={(option) => choose(option.value)}
             child={
-              <span
-                className="card-more"
-                style={{ background: menuOpen ? colors.colorFill.css : "transparent" }}
-              >
-                <Icon codePoint={CardGlyph.more} size={20} color={colors.colorGrey60} />
+              <span className="card-more" data-open={menuOpen}>
+                <Icon codePoint={CardGlyph.more} size={20} />
               </span>
             }
           />
@@ -297,8 +286,6 @@ export function DictionaryCard({
 /** The detail page's dictionary part: antonyms, synonyms and the English definitions. */
 export function DefinitionBlocks({ definitions }: { definitions: readonly WordDefinition[] }) {
   const t = useT();
-  const colors = useColors();
-  const secondary = colors.colorGrey50.css;
   const related = (kind: "synonyms" | "antonyms", title: string) => {
     const words = relatedWords(definitions, kind);
     if (words.length === 0) return null;
@@ -307,7 +294,7 @@ export function DefinitionBlocks({ definitions }: { definitions: readonly WordDe
         <h2 className="word-block-title">{title}</h2>
         {words.map((w, i) => (
           <div key={i} className="word-related-row">
-            <span style={{ color: secondary }}>•</span>
+            <span className="word-related-bullet">•</span>
             <span>{w}</span>
           </div>
         ))}
@@ -325,11 +312,11 @@ export function DefinitionBlocks({ definitions }: { definitions: readonly WordDe
             <div className="word-definition-pos">{d.pos}</div>
             {d.definitions.map((item, n) => (
               <div key={n} className="word-definition-item">
-                <span className="word-definition-number" style={{ color: secondary }}>{`${n + 1}.`}</span>
+                <span className="word-definition-number">{`${n + 1}.`}</span>
                 <div className="word-definition-text">
                   <div className="word-definition-meaning">{item.definition}</div>
                   {(item.examples ?? []).map((example, e) => (
-                    <div key={e} className="word-definition-example" style={{ color: secondary }}>
+                    <div key={e} className="word-definition-example">
                       {markupToText(example)}
                     </div>
                   ))}

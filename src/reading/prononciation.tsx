@@ -5,7 +5,8 @@ import { RoundButton } from "../kit/round_button";
 import { SvgIcon } from "../kit/svg_icon";
 import { tts } from "../services/speech";
 import { useSetting } from "../state/setting_mixin";
-import { useColors } from "../theme/colors";
+import { useIsDark } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import "./word_tools.css";
 
 /** The speaker glyph of the accent chips. */
@@ -27,7 +28,6 @@ export function PrononciationButton({
   iconSize?: number;
   textSize?: number;
 }) {
-  const colors = useColors();
   const { prononciation, togglePrononciation } = useSetting();
   const accent = prononciation.toUpperCase();
   return (
@@ -40,12 +40,11 @@ export function PrononciationButton({
         height,
         borderRadius: radius,
         padding: `0 ${padding}px`,
-        border: `${borderWidth}px solid ${colors.colorGrey20.css}`,
-        color: colors.colorGrey60.css,
+        borderWidth,
         fontSize: textSize,
       }}
     >
-      <Icon codePoint={speakerGlyph} size={iconSize} color={colors.colorGrey60} />
+      <Icon codePoint={speakerGlyph} size={iconSize} />
       <span>{accent}</span>
     </button>
   );
@@ -63,7 +62,7 @@ export function PrononciationRoundButton({
   large?: boolean;
   iconSize?: number;
 }) {
-  const colors = useColors();
+  const isDark = useIsDark();
   const { prononciation } = useSetting();
   const [playing, setPlaying] = useState(false);
   const shown = useRef(true);
@@ -87,7 +86,7 @@ export function PrononciationRoundButton({
     void tts.start(prononciation, text, { onPlaying: () => set(true), onStop: () => set(false) });
   };
 
-  const animation = `animations/voice-${large ? "large" : "small"}-${colors.isDark ? "dark" : "light"}.json`;
+  const animation = `animations/voice-${large ? "large" : "small"}-${isDark ? "dark" : "light"}.json`;
   return (
     <span className="speak-button" data-testid="speak-button" data-playing={playing ? "true" : "false"}>
       <RoundButton
@@ -98,7 +97,7 @@ export function PrononciationRoundButton({
           playing ? (
             <LottieView path={animation} size={size - 2} />
           ) : (
-            <SvgIcon svg="assets/volume-down-fill.svg" size={iconSize} color={colors.colorGrey50} />
+            <SvgIcon svg="assets/volume-down-fill.svg" size={iconSize} color={themed.colorGrey50} />
           )
         }
       />

@@ -22,7 +22,7 @@ import { tts } from "../services/speech";
 import { useWatchNotifier } from "../state/container";
 import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
-import { useColors } from "../theme/colors";
+import { useColors, useIsDark } from "../theme/colors";
 import {
   type ArticleState,
   type ArticleStateNotifier,
@@ -140,8 +140,8 @@ const ImageRow = memo(function ImageRow({ image }: { image: ImageBlock }) {
 });
 
 function FeedIcon({ iconUrl }: { iconUrl: string | null }) {
-  const colors = useColors();
-  const fallback = `${import.meta.env.BASE_URL}assets/${colors.isDark ? "favicon-dark.png" : "favicon-light.png"}`;
+  const isDark = useIsDark();
+  const fallback = `${import.meta.env.BASE_URL}assets/${isDark ? "favicon-dark.png" : "favicon-light.png"}`;
   const address = serverAddress(iconUrl);
   const [failed, setFailed] = useState(false);
   return (
@@ -167,7 +167,6 @@ function SubscribeButton({
   notifier: ArticleStateNotifier;
 }) {
   const t = useT();
-  const colors = useColors();
   const busy = useRef(false);
   const subscribed = feed.subscribed;
   const tap = () => {
@@ -197,17 +196,9 @@ function SubscribeButton({
       className="reader-subscribe"
       data-testid="subscribe-button"
       data-subscribed={subscribed}
-      style={{
-        background: subscribed ? colors.colorFill.css : colors.colorLightOrange.css,
-        color: subscribed ? colors.colorGrey60.css : colors.colorOrange.css,
-      }}
       onClick={tap}
     >
-      <Icon
-        codePoint={subscribed ? addedGlyph : Glyph.add}
-        size={16}
-        color={subscribed ? colors.colorGrey60 : colors.colorOrange}
-      />
+      <Icon codePoint={subscribed ? addedGlyph : Glyph.add} size={16} />
       <span>{subscribed ? t.added : t.add}</span>
     </button>
   );
@@ -238,7 +229,6 @@ const TitleBlock = memo(function TitleBlock({
   fullText,
   engine,
 }: TitleProps) {
-  const colors = useColors();
   useEffect(() => {
     void notifier.translationHelper.translateParagraphText(title.text, 0, engine);
   });
@@ -249,9 +239,7 @@ const TitleBlock = memo(function TitleBlock({
         <div className="reader-feed-row">
           <div className="reader-feed-source">
             <FeedIcon iconUrl={feed.iconUrl} />
-            <span className="reader-feed-title" style={{ color: colors.colorGrey70.css }}>
-              {feed.title}
-            </span>
+            <span className="reader-feed-title">{feed.title}</span>
           </div>
           <div className="reader-feed-action">
             <SubscribeButton url={url} feed={feed} notifier={notifier} />
@@ -272,7 +260,7 @@ const TitleBlock = memo(function TitleBlock({
         fullWidth
       />
       {meta !== "" && (
-        <div className="reader-meta" data-testid="reader-meta" style={{ color: colors.colorGrey50.css }}>
+        <div className="reader-meta" data-testid="reader-meta">
           {meta}
         </div>
       )}
@@ -383,22 +371,16 @@ function PlainParagraph({ text, fontSize }: { text: string; fontSize: number }) 
 
 export function ReadFinishBlock() {
   const t = useT();
-  const colors = useColors();
+  const isDark = useIsDark();
   return (
-    <div
-      className="reader-finish"
-      data-testid="read-finish"
-      style={{ borderTopColor: colors.colorDivider.css }}
-    >
+    <div className="reader-finish" data-testid="read-finish">
       <SvgIcon
-        svg={colors.isDark ? "assets/read-complete-dark.svg" : "assets/read-complete-light.svg"}
+        svg={isDark ? "assets/read-complete-dark.svg" : "assets/read-complete-light.svg"}
         width={64}
         height={48}
       />
-      <div style={{ height: 16 }} />
-      <div className="reader-finish-text" style={{ color: colors.colorGrey60.css }}>
-        {t.finishedReading}
-      </div>
+      <div className="reader-finish-gap" />
+      <div className="reader-finish-text">{t.finishedReading}</div>
     </div>
   );
 }
@@ -410,7 +392,8 @@ function AnnotationStrip() {
     <div
       className="reader-annotation-strip"
       data-testid="annotation-loading"
-      style={{ background: colors.colorBackground.withOpacity(0.94).css, color: colors.colorGrey60.css }}
+      // The page colour, faintly see-through, mixed here.
+      style={{ background: colors.colorBackground.withOpacity(0.94).css }}
     >
       {`${t.annotationLoading}...`}
     </div>

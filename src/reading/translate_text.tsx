@@ -17,6 +17,7 @@ import { WordUpdateEvent } from "../services/events";
 import { colorMap, FttStyle, HighlightStyle, RemarkStyle, type Setting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { type AppColors, useColors } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import "./translate_text.css";
 
 export type TextAlign = "left" | "center" | "right";
@@ -172,12 +173,11 @@ export const TranslateText = memo(function TranslateText({
   }, []);
 
   const highlight = highlightColor(colors, setting.color);
-  const textColor = style?.color ?? colors.colorGrey80.css;
+  const textColor = style?.color ?? themed.colorGrey80.css;
+  // The learner's highlight colour and its selection tint are picked and mixed here.
   const vars = {
     "--tt-hl": highlight.css,
     "--tt-sel": highlight.withOpacity(selectedOpacity).css,
-    "--tt-psel": colors.colorLightOrange8.css,
-    "--tt-ann": colors.colorGrey40.css,
     "--tt-text": textColor,
   } as CSSProperties;
 
@@ -227,7 +227,7 @@ export const TranslateText = memo(function TranslateText({
       data-testid="tt-translation"
       style={{
         ...(ftt === FttStyle.enum.dual
-          ? (translationStyle ?? { ...style, color: colors.colorGrey40.css })
+          ? (translationStyle ?? { ...style, color: themed.colorGrey40.css })
           : { ...style, color: textColor }),
         textAlign,
         ...clamp(maxLines ?? 99),

@@ -14,7 +14,6 @@ import { devLog } from "../services/log";
 import { getSetting } from "../state/setting";
 import { userConfigProvider } from "../state/user_config";
 import { useUserConfig } from "../state/user_config_mixin";
-import { useColors } from "../theme/colors";
 import { EngineSelector } from "./engine_selector";
 import { PrononciationButton, PrononciationRoundButton } from "./prononciation";
 import "./word_tools.css";
@@ -38,17 +37,12 @@ export function GrammaBody({ titleStyle, grammar }: { titleStyle?: CSSProperties
 
 /** The engine chip: the current engine key as stored ("google" when none). */
 function EngineChip() {
-  const colors = useColors();
   const { engine } = useUserConfig();
   return (
-    <span
-      className="engine-chip"
-      data-testid="engine-chip"
-      style={{ borderColor: colors.colorGrey20.css, color: colors.colorGrey70.css }}
-    >
-      <Icon codePoint={translateGlyph} size={16} color={colors.colorGrey60} />
+    <span className="engine-chip" data-testid="engine-chip">
+      <Icon codePoint={translateGlyph} size={16} className="engine-chip-icon" />
       <span className="engine-chip-label">{engine}</span>
-      <Icon codePoint={chevronGlyph} size={16} color={colors.colorGrey40} />
+      <Icon codePoint={chevronGlyph} size={16} className="engine-chip-chevron" />
     </span>
   );
 }
@@ -59,7 +53,6 @@ function EngineChip() {
  */
 export function TranslationSheet({ text: input }: { text: string }) {
   const t = useT();
-  const colors = useColors();
   const [text] = useState(input);
   const [page, setPage] = useState(0);
   const [loading, setLoading] = useState(false);
@@ -167,11 +160,7 @@ export function TranslationSheet({ text: input }: { text: string }) {
                     <Loading size={32} />
                   </div>
                 ) : (
-                  <div
-                    className="translation-text"
-                    data-testid="translation-text"
-                    style={{ color: colors.colorGrey60.css }}
-                  >
+                  <div className="translation-text" data-testid="translation-text">
                     {translation}
                   </div>
                 )}

@@ -42,7 +42,7 @@ import { ScrollerHandle, TavolenScrollBar } from "../kit/tavolen_scrollbar";
 import { TavolenSlider } from "../kit/tavolen_slider";
 import { BigTitle, TabTitle, TavolenLogo } from "../kit/titles";
 import { formatSeconds } from "../services/format";
-import { useColors } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 
 interface KitArgs {
   /** Makes the picture addresses of one test its own. */
@@ -53,15 +53,10 @@ const fontSizes = [16, 17, 18, 19, 20, 22, 23, 27, 30];
 const levels = [0, 1000, 2000, 4000, 8000, 12000];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const colors = useColors();
   return (
     <section className="kit-section" aria-label={title}>
-      <h2 className="kit-section-title" style={{ color: colors.colorGrey40.css }}>
-        {title}
-      </h2>
-      <div className="kit-card" style={{ background: colors.colorBackground.css }}>
-        {children}
-      </div>
+      <h2 className="kit-section-title">{title}</h2>
+      <div className="kit-card">{children}</div>
     </section>
   );
 }
@@ -71,9 +66,8 @@ function Row({ children }: { children: ReactNode }) {
 }
 
 function Status({ name, value }: { name: string; value: string }) {
-  const colors = useColors();
   return (
-    <div className="kit-status" data-testid={name} style={{ color: colors.colorGrey50.css }}>
+    <div className="kit-status" data-testid={name}>
       {value}
     </div>
   );
@@ -85,15 +79,12 @@ function standInCall(operation: string): Promise<unknown> {
 }
 
 function SheetChoice({ onChoose }: { onChoose: (choice: string) => void }) {
-  const colors = useColors();
   return (
     <Panel
       child={
-        <div style={{ padding: "0 20px 16px" }}>
+        <div className="kit-sheet-body">
           <PanelTitle title="Reading speed" />
-          <p className="kit-sheet-text" style={{ color: colors.colorGrey60.css }}>
-            How fast should the reader scroll on its own?
-          </p>
+          <p className="kit-sheet-text">How fast should the reader scroll on its own?</p>
           <div className="button-row">
             <SecondaryButton text="Slow" onTap={() => onChoose("slow")} />
             <MainButton text="Fast" onTap={() => onChoose("fast")} />
@@ -106,7 +97,6 @@ function SheetChoice({ onChoose }: { onChoose: (choice: string) => void }) {
 
 /** The page frames of the kit, opened as pages of their own: "modal", "base" or "setting". */
 export function KitFrame({ args }: { args: unknown }) {
-  const colors = useColors();
   const frame = (args as { frame?: string } | undefined)?.frame;
   const rows = (
     <EntryContainer
@@ -119,7 +109,7 @@ export function KitFrame({ args }: { args: unknown }) {
   if (frame === "modal") {
     return (
       <ModalPage title="Modal page" showClose body={<p>The body</p>}>
-        <div style={{ padding: "8px 20px" }}>{rows}</div>
+        <div className="kit-frame-body">{rows}</div>
       </ModalPage>
     );
   }
@@ -128,7 +118,7 @@ export function KitFrame({ args }: { args: unknown }) {
       <SettingPage
         title="Setting page"
         bottom={
-          <div style={{ padding: "8px 20px" }}>
+          <div className="kit-frame-body">
             <MainButton text="Save" />
           </div>
         }
@@ -139,13 +129,12 @@ export function KitFrame({ args }: { args: unknown }) {
   }
   return (
     <TavolenBasePage title="Base page">
-      <div style={{ padding: "8px 20px", color: colors.colorGrey60.css }}>{rows}</div>
+      <div className="kit-frame-body kit-frame-text">{rows}</div>
     </TavolenBasePage>
   );
 }
 
 export default function KitGallery({ args }: { args: unknown }) {
-  const colors = useColors();
   const nav = useNavContext();
   const nonce = (args as KitArgs | undefined)?.imageNonce ?? "gallery";
   const [scroll] = useState(() => new ScrollerHandle());
@@ -168,7 +157,6 @@ export default function KitGallery({ args }: { args: unknown }) {
   const [wrapped, setWrapped] = useState(false);
   const dynamic = useRef<DynamicContainerState>(null);
 
-  const outline = `1px solid ${colors.colorDivider.css}`;
   const origin = location.origin;
   const crossOrigin = origin.includes("127.0.0.1")
     ? origin.replace("127.0.0.1", "localhost")
@@ -201,7 +189,7 @@ export default function KitGallery({ args }: { args: unknown }) {
 
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorCard}
+      backgroundColor={themed.colorCard}
       body={
         <div className="page-column" data-testid="kit-gallery">
           <PanelTitle title="View kit" largeBack onBack={() => navigator.back(nav)} />
@@ -223,9 +211,7 @@ export default function KitGallery({ args }: { args: unknown }) {
                     <BlockButton
                       noExpand
                       text="Short toast"
-                      color={colors.colorBackground}
-                      textColor={colors.colorGrey80}
-                      border={outline}
+                      className="kit-outline-button"
                       onTap={() => {
                         void toast("Saved to your library").then(() => setStatus("toast gone"));
                       }}
@@ -233,9 +219,7 @@ export default function KitGallery({ args }: { args: unknown }) {
                     <BlockButton
                       noExpand
                       text="Long toast"
-                      color={colors.colorBackground}
-                      textColor={colors.colorGrey80}
-                      border={outline}
+                      className="kit-outline-button"
                       onTap={() =>
                         void toast(
                           "This article is long, so we saved it for later and you can find it under Read Later at any time",
@@ -247,13 +231,11 @@ export default function KitGallery({ args }: { args: unknown }) {
                     <BlockButton
                       noExpand
                       text="Rich toast"
-                      color={colors.colorBackground}
-                      textColor={colors.colorGrey80}
-                      border={outline}
+                      className="kit-outline-button"
                       onTap={() =>
                         void toastRich(
                           <span>
-                            <b style={{ color: colors.colorOrange.css }}>12</b> new words today
+                            <b className="kit-accent">12</b> new words today
                           </span>,
                           220,
                         )
@@ -262,9 +244,7 @@ export default function KitGallery({ args }: { args: unknown }) {
                     <BlockButton
                       noExpand
                       text="Error toast"
-                      color={colors.colorBackground}
-                      textColor={colors.colorGrey80}
-                      border={outline}
+                      className="kit-outline-button"
                       onTap={() => toastError(new Error("no reply"))}
                     />
                   </Row>
@@ -299,7 +279,7 @@ export default function KitGallery({ args }: { args: unknown }) {
                               floating={false}
                               radius={0}
                               child={
-                                <div style={{ padding: "0 20px 24px" }}>
+                                <div className="kit-full-sheet-body">
                                   <PanelTitle title="Full size" onClose={() => sheet.close("closed")} />
                                   <EmptyView message="Nothing here yet" />
                                 </div>
@@ -329,8 +309,8 @@ export default function KitGallery({ args }: { args: unknown }) {
                       onSelect={(option) => logMenu(`select ${option.value}`)}
                       onSetting={() => void run("getUserInfo")}
                       child={
-                        <span className="kit-chip" style={{ background: colors.colorFill.css }}>
-                          <Icon codePoint={Glyph.translate} size={18} color={colors.colorGrey80} />
+                        <span className="kit-chip">
+                          <Icon codePoint={Glyph.translate} size={18} className="kit-chip-icon" />
                           Engine
                         </span>
                       }
@@ -342,10 +322,10 @@ export default function KitGallery({ args }: { args: unknown }) {
                     <LoadingWrapper
                       loading={wrapped}
                       child={
-                        <div className="kit-wrapped" style={{ background: colors.colorFill.css }}>
+                        <div className="kit-wrapped">
                           <OpacityButton
                             onTap={() => setWrapped((w) => !w)}
-                            child={<span style={{ color: colors.colorGrey60.css }}>Tap to cover</span>}
+                            child={<span className="kit-wrapped-text">Tap to cover</span>}
                           />
                         </div>
                       }
@@ -411,11 +391,7 @@ export default function KitGallery({ args }: { args: unknown }) {
                         selected: v === fontSize,
                       }))}
                       onSelect={(o) => setFontSize(o.value)}
-                      child={
-                        <span className="kit-chip" style={{ background: colors.colorFill.css }}>
-                          Size {fontSize}
-                        </span>
-                      }
+                      child={<span className="kit-chip">Size {fontSize}</span>}
                     />
                     <SelectorButton
                       label="dark menu"
@@ -433,14 +409,14 @@ export default function KitGallery({ args }: { args: unknown }) {
                       ]}
                       onSelect={(o) => setStatus(`menu ${o.value}`)}
                       child={
-                        <span className="kit-logo-button" style={{ background: colors.colorElevated.css }}>
+                        <span className="kit-logo-button">
                           <TavolenLogo />
                         </span>
                       }
                     />
                     <PopupMenu
                       label="row menu"
-                      icon={<Icon codePoint={Glyph.more} size={22} color={colors.colorGrey50} />}
+                      icon={<Icon codePoint={Glyph.more} size={22} className="kit-more-icon" />}
                       items={[{ icon: Glyph.delete, label: "Cancel subscription", value: "cancel" }]}
                       onSelected={(v) => setStatus(`popup ${v}`)}
                     />
@@ -490,8 +466,7 @@ export default function KitGallery({ args }: { args: unknown }) {
                       disabled
                       text="Disabled"
                       icon={Glyph.star}
-                      color={colors.colorGrey80}
-                      textColor={colors.colorBackground}
+                      className="main-button"
                       onTap={() => setStatus("disabled tapped")}
                     />
                     <RoundButton
@@ -590,7 +565,7 @@ export default function KitGallery({ args }: { args: unknown }) {
                         key="x"
                         titleWidget={FlexibleEntryRow.buildDefaultTitleWidget(
                           "Flexible row",
-                          colors.colorGrey80,
+                          themed.colorGrey80,
                         )}
                         subtitle="With the default title"
                       />,
@@ -599,18 +574,12 @@ export default function KitGallery({ args }: { args: unknown }) {
                         showTrailing={false}
                         titleWidget={FlexibleEntryRow.buildDefaultTitleWidget(
                           "No trailing",
-                          colors.colorGrey60,
+                          themed.colorGrey60,
                         )}
                       />,
                     ]}
                   />
-                  <BottomBar
-                    child={
-                      <div className="kit-bottom-bar" style={{ color: colors.colorGrey60.css }}>
-                        {formatSeconds(3725)} read
-                      </div>
-                    }
-                  />
+                  <BottomBar child={<div className="kit-bottom-bar">{formatSeconds(3725)} read</div>} />
                 </Section>
 
                 <Section title="Hints">
@@ -651,16 +620,9 @@ export default function KitGallery({ args }: { args: unknown }) {
                     />
                   </Row>
                   <FadeInOut animation={fade} child={<div className="kit-fade">Faded in</div>} />
-                  <DynamicContainer
-                    ref={dynamic}
-                    pageView={
-                      <div className="kit-page-view" style={{ background: colors.colorFill.css }}>
-                        Page view
-                      </div>
-                    }
-                  />
+                  <DynamicContainer ref={dynamic} pageView={<div className="kit-page-view">Page view</div>} />
                 </Section>
-                <div style={{ height: 120 }} />
+                <div className="kit-end-space" />
               </div>
             }
           />

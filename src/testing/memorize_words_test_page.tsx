@@ -8,7 +8,7 @@ import { MainButton } from "../kit/buttons";
 import { PanelTitle } from "../kit/panel_title";
 import { RequestWrapper } from "../kit/request_wrapper";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
-import { useColors } from "../theme/colors";
+import "./pages/test_pages.css";
 
 interface ReviewTestArgs {
   bookId: string;
@@ -27,7 +27,6 @@ function argsOf(value: unknown): ReviewTestArgs {
 
 export default function MemorizeWordsTestPage({ args }: { args?: unknown }) {
   const [book] = useState(() => argsOf(args));
-  const colors = useColors();
   const context = useNavContext();
   // A new key fetches the cards again when the review closes.
   const [round, setRound] = useState(0);
@@ -42,7 +41,6 @@ export default function MemorizeWordsTestPage({ args }: { args?: unknown }) {
   };
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill" data-testid="review-test-page">
           <PanelTitle title={book.title} largeBack onBack={() => navigator.back(context)} />
@@ -53,14 +51,11 @@ export default function MemorizeWordsTestPage({ args }: { args?: unknown }) {
               builder={(cards) => {
                 const due = (cards ?? []).filter((c) => c.needMemorize);
                 return (
-                  <div className="column" style={{ padding: "24px 20px", gap: 20 }}>
-                    <div
-                      data-testid="review-test-due"
-                      style={{ fontSize: 17, color: colors.colorGrey60.css }}
-                    >
+                  <div className="column review-test-body">
+                    <div className="review-test-due" data-testid="review-test-due">
                       {`${due.length} cards due today`}
                     </div>
-                    <div style={{ display: "flex" }}>
+                    <div className="review-test-start">
                       <MainButton text="Start review" onTap={() => start(cards ?? [])} />
                     </div>
                   </div>

@@ -287,3 +287,8 @@ export function useColors(): AppColors {
 }
 
 const lightFallback = appColors(false);
+
+/** Whether the dark set applies here: picks the dark pictures and animations. */
+export function useIsDark(): boolean {
+  return useColors().isDark;
+}

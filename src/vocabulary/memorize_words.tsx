@@ -6,7 +6,8 @@ import { PanelTopbar } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { ProgressBar } from "../kit/progress_bar";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
-import { useColors } from "../theme/colors";
+import { useIsDark } from "../theme/colors";
+import { themed } from "../theme/css_vars";
 import type { Rating } from "./fsrs";
 import { AnswerBar, CompleteBar } from "./memorize/answer_bar";
 import { FinishedCard } from "./memorize/finished_card";
@@ -36,7 +37,7 @@ function useWidth<E extends HTMLElement>(shown: boolean): [React.RefObject<E | n
 export function MemorizeWordsPage({ params }: { params: MemorizeWordsPageParams }) {
   const [state] = useState(() => new MemorizeWordsState(params));
   useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const colors = useColors();
+  const isDark = useIsDark();
   const t = useT();
   const context = useNavContext();
   const [sendingRating, setSendingRating] = useState<Rating | null>(null);
@@ -56,7 +57,7 @@ export function MemorizeWordsPage({ params }: { params: MemorizeWordsPageParams 
   const revealed = state.currentWordDetailVisible;
   return (
     <TavolenScaffold
-      backgroundColor={colors.isDark ? colors.colorBackground : colors.colorFill}
+      backgroundColor={isDark ? themed.colorBackground : themed.colorFill}
       body={
         <div className="memorize-page" data-testid="memorize-words">
           <PanelTopbar />
@@ -70,11 +71,7 @@ export function MemorizeWordsPage({ params }: { params: MemorizeWordsPageParams 
               <div className="memorize-progress" ref={barRef}>
                 <ProgressBar percent={state.progress} width={barWidth} />
               </div>
-              <div
-                className="memorize-card"
-                data-testid="memorize-card"
-                style={{ background: colors.colorPanel.css }}
-              >
+              <div className="memorize-card" data-testid="memorize-card">
                 {state.finished ? (
                   <FinishedCard count={state.queue.length} />
                 ) : (

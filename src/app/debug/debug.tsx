@@ -3,7 +3,6 @@ import { switchApiServer } from "../../api/request";
 import { EntryContainer, EntryRow } from "../../kit/entry_row";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { useColors } from "../../theme/colors";
 import { memorizeWordsManager } from "../../vocabulary/memorize_words_store";
 import { navigator } from "../nav/navigation_service";
 import { useNavContext } from "../nav/navigator_view";
@@ -28,16 +27,14 @@ export function switchEnvironment(): void {
 
 /** The hidden developer page; its texts are English only. */
 export function DebugPage() {
-  const colors = useColors();
   const context = useNavContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill" data-testid="debug-page">
           <PanelTitle title="Debug" largeBack onBack={() => navigator.back(context)} />
-          <div className="fill scroll-y" style={{ padding: 20 }}>
+          <div className="fill scroll-y debug-body">
             <EntryContainer
               rows={[
                 <EntryRow key="network" title="Network" onTap={() => openHttpInspector()} />,

@@ -18,12 +18,5 @@ export function DebugEntry() {
       taps.current++;
     }
   };
-  return (
-    <div
-      className="debug-entry"
-      data-testid="debug-entry"
-      style={{ height: 50, width: "100%" }}
-      onClick={onTap}
-    />
-  );
+  return <div className="debug-entry" data-testid="debug-entry" onClick={onTap} />;
 }

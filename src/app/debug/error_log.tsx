@@ -3,20 +3,17 @@ import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { errorLogManager } from "../../services/error_log";
 import { formatDateTime } from "../../services/format";
-import { useColors } from "../../theme/colors";
 import { navigator } from "../nav/navigation_service";
 import { useNavContext } from "../nav/navigator_view";
 import "./debug.css";
 
 /** The recent errors, newest first; the debug pages speak English only. */
 export function ErrorLogPage() {
-  const colors = useColors();
   const context = useNavContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const entries = [...errorLogManager.list].reverse();
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill" data-testid="error-log-page">
           <PanelTitle title="Error log" onBack={() => navigator.back(context)} />
@@ -24,7 +21,6 @@ export function ErrorLogPage() {
             <button
               type="button"
               className="debug-raised-button"
-              style={{ background: colors.colorCard.css, color: colors.colorOrange.css }}
               onClick={() => {
                 errorLogManager.clear();
                 rebuild();
@@ -32,22 +28,17 @@ export function ErrorLogPage() {
             >
               Clear
             </button>
-            <span className="debug-count" style={{ color: colors.colorGrey40.css }}>
+            <span className="debug-count">
               {entries.length === 1 ? "1 entry" : `${entries.length} entries`}
             </span>
           </div>
           <div className="fill scroll-y" data-testid="error-log-entries">
-            {entries.length === 0 && (
-              <div className="debug-empty" style={{ color: colors.colorGrey40.css }}>
-                No errors logged
-              </div>
-            )}
+            {entries.length === 0 && <div className="debug-empty">No errors logged</div>}
             {entries.map((entry, index) => (
               <div
                 key={`${entry.createTime.getTime()}:${entries.length - index}`}
                 className="error-log-entry"
                 data-testid="error-log-entry"
-                style={{ borderBottomColor: colors.colorGrey20.css, color: colors.colorGrey80.css }}
               >
                 <div className="error-log-time">{formatDateTime(entry.createTime)}</div>
                 <div className="error-log-message">{entry.message.trim()}</div>

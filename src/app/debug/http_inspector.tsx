@@ -2,7 +2,6 @@ import { type ReactNode, useState, useSyncExternalStore } from "react";
 import { httpInspector, type TrafficRecord } from "../../api/inspector";
 import { PanelTitle } from "../../kit/panel_title";
 import { formatTime } from "../../services/format";
-import { useColors } from "../../theme/colors";
 import { overlays } from "../overlay/overlay";
 import "./debug.css";
 
@@ -42,38 +41,24 @@ function outcomeOf(record: TrafficRecord): Outcome {
 }
 
 function StatusMark({ record }: { record: TrafficRecord }) {
-  const colors = useColors();
   const outcome = outcomeOf(record);
-  const color =
-    outcome === "ok" ? colors.colorGreen : outcome === "failed" ? colors.colorRed : colors.colorGrey40;
   return (
-    <span className="inspector-status" style={{ color: color.css, borderColor: color.css }}>
+    <span className="inspector-status" data-outcome={outcome}>
       {record.status ?? (outcome === "failed" ? "ERR" : "…")}
     </span>
   );
 }
 
 function CallRow({ record, onOpen }: { record: TrafficRecord; onOpen: () => void }) {
-  const colors = useColors();
   const { path, host } = pathOf(record.url);
   return (
-    <button
-      type="button"
-      className="inspector-row"
-      data-testid="inspector-row"
-      style={{ borderBottomColor: colors.colorDivider.css }}
-      onClick={onOpen}
-    >
+    <button type="button" className="inspector-row" data-testid="inspector-row" onClick={onOpen}>
       <span className="inspector-row-top">
-        <span className="inspector-method" style={{ color: colors.colorOrange.css }}>
-          {record.method}
-        </span>
-        <span className="inspector-path" style={{ color: colors.colorGrey80.css }}>
-          {path}
-        </span>
+        <span className="inspector-method">{record.method}</span>
+        <span className="inspector-path">{path}</span>
         <StatusMark record={record} />
       </span>
-      <span className="inspector-row-bottom" style={{ color: colors.colorGrey40.css }}>
+      <span className="inspector-row-bottom">
         <span>{host}</span>
         <span>
           {formatTime(new Date(record.startedAt))}
@@ -85,25 +70,23 @@ function CallRow({ record, onOpen }: { record: TrafficRecord; onOpen: () => void
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const colors = useColors();
   return (
-    <section className="inspector-section" style={{ background: colors.colorCard.css }}>
-      <h2 style={{ color: colors.colorGrey50.css }}>{title}</h2>
+    <section className="inspector-section">
+      <h2>{title}</h2>
       {children}
     </section>
   );
 }
 
 function Headers({ headers }: { headers: Readonly<Record<string, string>> }) {
-  const colors = useColors();
   const names = Object.keys(headers);
-  if (names.length === 0) return <div style={{ color: colors.colorGrey40.css }}>(none)</div>;
+  if (names.length === 0) return <div className="inspector-none">(none)</div>;
   return (
     <dl className="inspector-headers">
       {names.map((name) => (
         <div key={name}>
-          <dt style={{ color: colors.colorGrey50.css }}>{name}</dt>
-          <dd style={{ color: colors.colorGrey80.css }}>{headers[name]}</dd>
+          <dt>{name}</dt>
+          <dd>{headers[name]}</dd>
         </div>
       ))}
     </dl>
@@ -111,37 +94,22 @@ function Headers({ headers }: { headers: Readonly<Record<string, string>> }) {
 }
 
 function CallDetail({ record }: { record: TrafficRecord }) {
-  const colors = useColors();
   return (
     <div className="fill scroll-y inspector-detail" data-testid="inspector-detail">
       <Section title="Request">
-        <div className="inspector-url" style={{ color: colors.colorGrey80.css }}>
+        <div className="inspector-url">
           <b>{record.method}</b> {record.url}
         </div>
         <Headers headers={record.requestHeaders} />
-        <pre
-          className="inspector-body"
-          style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
-        >
-          {bodyText(record.requestBody)}
-        </pre>
+        <pre className="inspector-body">{bodyText(record.requestBody)}</pre>
       </Section>
       <Section title="Response">
-        <div className="inspector-url" style={{ color: colors.colorGrey80.css }}>
+        <div className="inspector-url">
           <StatusMark record={record} />
           {record.durationMs !== null && <span> {record.durationMs} ms</span>}
         </div>
-        {record.error !== null && (
-          <div className="inspector-error" style={{ color: colors.colorRed.css }}>
-            {record.error}
-          </div>
-        )}
-        <pre
-          className="inspector-body"
-          style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
-        >
-          {bodyText(record.responseBody)}
-        </pre>
+        {record.error !== null && <div className="inspector-error">{record.error}</div>}
+        <pre className="inspector-body">{bodyText(record.responseBody)}</pre>
       </Section>
     </div>
   );
@@ -149,7 +117,6 @@ function CallDetail({ record }: { record: TrafficRecord }) {
 
 /** The traffic inspector: every call of the request pipeline, newest first, read only. */
 export function HttpInspectorPage({ onClose }: { onClose: () => void }) {
-  const colors = useColors();
   const calls = useSyncExternalStore(subscribe, snapshot);
   const [openId, setOpenId] = useState<number | null>(null);
   const open = openId === null ? null : (calls.find((c) => c.id === openId) ?? null);
@@ -160,7 +127,6 @@ export function HttpInspectorPage({ onClose }: { onClose: () => void }) {
       role="dialog"
       aria-label="Network"
       data-testid="http-inspector"
-      style={{ background: colors.colorBackground.css, color: colors.colorGrey80.css }}
     >
       <PanelTitle
         title={open ? "Call" : "Network"}
@@ -172,16 +138,10 @@ export function HttpInspectorPage({ onClose }: { onClose: () => void }) {
       ) : (
         <>
           <div className="debug-actions">
-            <span className="debug-count" style={{ color: colors.colorGrey40.css }}>
-              {calls.length === 1 ? "1 call" : `${calls.length} calls`}
-            </span>
+            <span className="debug-count">{calls.length === 1 ? "1 call" : `${calls.length} calls`}</span>
           </div>
           <div className="fill scroll-y" data-testid="inspector-calls">
-            {newestFirst.length === 0 && (
-              <div className="debug-empty" style={{ color: colors.colorGrey40.css }}>
-                No calls yet
-              </div>
-            )}
+            {newestFirst.length === 0 && <div className="debug-empty">No calls yet</div>}
             {newestFirst.map((record) => (
               <CallRow key={record.id} record={record} onOpen={() => setOpenId(record.id)} />
             ))}

@@ -3,7 +3,6 @@ import { ApiError } from "../../api/request";
 import { t } from "../../i18n/translate";
 import { getTextWidth } from "../../services/format";
 import { devLog } from "../../services/log";
-import { useColors } from "../../theme/colors";
 import { type OverlayHandle, overlays } from "./overlay";
 import "../../kit/kit.css";
 
@@ -27,7 +26,6 @@ function ToastBar({
   marginTop: number;
   children: ReactNode;
 }) {
-  const colors = useColors();
   const start = useRef<{ y: number; id: number } | null>(null);
   const [dy, setDy] = useState(0);
   const [swiped, setSwiped] = useState<Swipe>(null);
@@ -69,8 +67,6 @@ function ToastBar({
         }}
         style={{
           width: maxWidth,
-          background: colors.colorElevated.css,
-          color: colors.colorGrey80.css,
           translate: dy !== 0 && !exiting ? `0 ${dy}px` : undefined,
           ["--toast-from" as string]: `${dy}px`,
           animationDuration: `${toastTiming.slideMs}ms`,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { t } from "../../i18n/translate";
 import { SvgIcon } from "../../kit/svg_icon";
-import { useColors } from "../../theme/colors";
+import { themed } from "../../theme/css_vars";
 import { bottomAppBarKey } from "../tabs/globals";
 import { overlays } from "./overlay";
 import { ValueAnimation } from "./value_animation";
@@ -44,20 +44,14 @@ export function TooltipBar({
   showButton: boolean;
   onButton: () => void;
 }) {
-  const colors = useColors();
   return (
-    <div className="tooltip-bar" role="status" style={{ background: colors.colorTooltip.css }}>
+    <div className="tooltip-bar" role="status">
       <div className="tooltip-bar-message">
-        <SvgIcon svg={icon} size={24} color={colors.colorWhite} />
-        <span style={{ color: colors.colorWhite.css }}>{message}</span>
+        <SvgIcon svg={icon} size={24} color={themed.colorWhite} />
+        <span>{message}</span>
       </div>
       {showButton && (
-        <button
-          type="button"
-          className="tooltip-bar-button"
-          onClick={onButton}
-          style={{ color: colors.colorWhite.css, background: "rgb(255 255 255 / 0.2)" }}
-        >
+        <button type="button" className="tooltip-bar-button" onClick={onButton}>
           {buttonText}
         </button>
       )}

@@ -1,20 +1,17 @@
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { useColors } from "../../theme/colors";
 import { navigator } from "../nav/navigation_service";
 
 /** Shown for a route name that is not in the route table. */
 export function NotFoundPage({ name }: { name: string }) {
-  const colors = useColors();
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill">
           <PanelTitle title="Not found" onBack={() => navigator.back()} />
           <div className="fill center-column">
             <p className="not-found-text">{`Page ${name} Not Found`}</p>
-            <div style={{ height: 12 }} />
+            <div className="not-found-gap" />
           </div>
         </div>
       }

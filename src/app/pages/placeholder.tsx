@@ -1,12 +1,10 @@
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { useColors } from "../../theme/colors";
 import { navigator } from "../nav/navigation_service";
 import { useNavContext } from "../nav/navigator_view";
 
 /** Stands in a route's place until its screen is built: its route name and a way back. */
 export function PlaceholderPage({ name }: { name: string }) {
-  const colors = useColors();
   const context = useNavContext();
   return (
     <TavolenScaffold
@@ -16,19 +14,17 @@ export function PlaceholderPage({ name }: { name: string }) {
           <PlaceholderRows />
         </div>
       }
-      backgroundColor={colors.colorBackground}
     />
   );
 }
 
 /** Skeleton rows in a scrolling column, where the screen's content will stand. */
 export function PlaceholderRows({ count = 24 }: { count?: number }) {
-  const colors = useColors();
   return (
     <div className="fill scroll-y placeholder-rows" data-testid="placeholder-scroll">
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} className="placeholder-row" style={{ background: colors.colorCard.css }}>
-          <span style={{ background: colors.colorFill.css, width: `${40 + ((i * 37) % 50)}%` }} />
+        <div key={i} className="placeholder-row">
+          <span style={{ width: `${40 + ((i * 37) % 50)}%` }} />
         </div>
       ))}
     </div>

@@ -1,18 +1,15 @@
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { TavolenWebview } from "../../kit/tavolen_webview";
-import { useColors } from "../../theme/colors";
 import { navigator } from "../nav/navigation_service";
 import { useNavContext } from "../nav/navigator_view";
 import type { WebWidgetArguments } from "../route_names";
 
 /** A web page under a title row: the terms and privacy pages, for instance. */
 export function WebWidget({ args }: { args: WebWidgetArguments }) {
-  const colors = useColors();
   const context = useNavContext();
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill" data-testid="web-page">
           <PanelTitle title={args.title} largeBack onBack={() => navigator.back(context)} />

@@ -1,7 +1,7 @@
 import type { MessageKey } from "../../i18n/messages";
 import { useT } from "../../i18n/translate";
 import { HomePage } from "../../library/home";
-import { useColors } from "../../theme/colors";
+import { themed } from "../../theme/css_vars";
 import { navigator } from "../nav/navigation_service";
 import { TavolenPage } from "../route_names";
 import { type TabbarItem, TabContainer } from "./tab_container";
@@ -15,13 +15,12 @@ const items: readonly (Omit<TabbarItem, "label"> & { label: MessageKey })[] = [
 ];
 
 function HomeTabs() {
-  const colors = useColors();
   const t = useT();
   return (
     <TabContainer
       count={3}
-      color={colors.colorGrey50}
-      selectedColor={colors.colorGrey80}
+      color={themed.colorGrey50}
+      selectedColor={themed.colorGrey80}
       pageBuilder={(i) => (i === 0 ? <HomePage /> : i === 1 ? <DiscoverPage /> : <AccountPage />)}
       itemBuilder={(i) => ({ ...items[i]!, label: t[items[i]!.label] })}
       onTabChange={(i) => navigator.logScreenView(i === 0 ? TavolenPage.home : TavolenPage.inbox)}

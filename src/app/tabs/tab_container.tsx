@@ -3,8 +3,7 @@ import { Icon } from "../../kit/icon";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { eventBus } from "../../services/event_bus";
 import { SwitchToInbox } from "../../services/events";
-import type { Color } from "../../theme/colors";
-import { useColors } from "../../theme/colors";
+import type { Paint } from "../../theme/css_vars";
 import { bottomAppBarKey } from "./globals";
 
 /** One item of the tab bar: RemixIcon glyphs for the idle and the selected state. */
@@ -16,8 +15,8 @@ export interface TabbarItem {
 
 export interface TabContainerProps {
   count: number;
-  color: Color;
-  selectedColor: Color;
+  color: Paint;
+  selectedColor: Paint;
   pageBuilder: (index: number) => ReactNode;
   itemBuilder: (index: number) => TabbarItem;
   onTabChange: (index: number) => void;
@@ -32,7 +31,6 @@ export function placeTab(placed: readonly number[], index: number): number[] {
 /** Tabs switched by a bottom bar; a tab's page is built on first selection and then kept alive. */
 export function TabContainer(props: TabContainerProps) {
   const { count, color, selectedColor, pageBuilder, itemBuilder } = props;
-  const colors = useColors();
   const [originalList] = useState(() => Array.from({ length: count }, (_, i) => pageBuilder(i)));
   const [selected, setSelected] = useState(0);
   const [listScreensIndex, setListScreensIndex] = useState<number[]>([0]);
@@ -59,9 +57,8 @@ export function TabContainer(props: TabContainerProps) {
         bottomAppBarKey.current = el;
       }}
       className="tab-bar"
-      style={{ background: colors.colorBackground.css }}
     >
-      <div className="tab-bar-inner" style={{ borderTop: `0.5px solid ${colors.colorFill.css}` }}>
+      <div className="tab-bar-inner">
         {Array.from({ length: count }, (_, i) => {
           const item = itemBuilder(i);
           const isSelected = i === selected;

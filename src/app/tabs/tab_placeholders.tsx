@@ -1,16 +1,12 @@
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { useColors } from "../../theme/colors";
 import { PlaceholderRows } from "../pages/placeholder";
 
 function TabPlaceholder({ name }: { name: string }) {
-  const colors = useColors();
   return (
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-placeholder={name}>
-          <div className="tab-placeholder-title" style={{ color: colors.colorGrey80.css }}>
-            {name}
-          </div>
+          <div className="tab-placeholder-title">{name}</div>
           <PlaceholderRows count={40} />
         </div>
       }

@@ -7,19 +7,16 @@ import { InfinityList } from "../../kit/infinity_list";
 import type { ListPageHandle } from "../../kit/list_page";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { useColors } from "../../theme/colors";
 import { sessionOf, type TestItem, testListLoader } from "./test_items";
 import { TestItemRow } from "./test_rows";
 import "./test_pages.css";
 
 export default function ListsTestPage({ args }: { args?: unknown }) {
   const [loader] = useState(() => testListLoader("item", sessionOf(args)));
-  const colors = useColors();
   const context = useNavContext();
   const list = useRef<ListPageHandle<TestItem>>(null);
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill" data-testid="lists-test-page">
           <PanelTitle title="Paged list" largeBack onBack={() => navigator.back(context)} />
@@ -30,19 +27,14 @@ export default function ListsTestPage({ args }: { args?: unknown }) {
               itemBuilder={(item, index) => <TestItemRow item={item} index={index} />}
               header={
                 <div className="test-list-header">
-                  <span style={{ color: colors.colorGrey40.css }}>Numbered items, 20 a page</span>
-                  <button
-                    type="button"
-                    className="test-chip"
-                    style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
-                    onClick={() => void list.current?.reload()}
-                  >
-                    <Icon codePoint={Glyph.refresh} size={16} color={colors.colorGrey60} />
+                  <span className="test-list-header-text">Numbered items, 20 a page</span>
+                  <button type="button" className="test-chip" onClick={() => void list.current?.reload()}>
+                    <Icon codePoint={Glyph.refresh} size={16} className="test-chip-icon" />
                     Reload
                   </button>
                 </div>
               }
-              footer={<div style={{ height: 64 }} />}
+              footer={<div className="test-list-footer" />}
             />
           </div>
         </div>

@@ -30,49 +30,33 @@ export default function NestedScrollTestPage({ args }: { args?: unknown }) {
   const head = coordinator.headerHeight;
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill" data-testid="nested-test-page">
           <PanelTitle title="Library" largeBack onBack={() => navigator.back(context)} />
           <NestedScrollView coordinator={coordinator} className="fill">
             <div className="nested-head" data-testid="nested-head" style={{ height: head }}>
-              <div className="nested-head-title" style={{ color: colors.colorGrey80.css }}>
-                Good reading
-              </div>
-              <div className="nested-head-subtitle" style={{ color: colors.colorGrey40.css }}>
-                Pick up where you left off
-              </div>
+              <div className="nested-head-title">Good reading</div>
+              <div className="nested-head-subtitle">Pick up where you left off</div>
               <div className="nested-head-cards">
                 {[
                   { icon: Glyph.add, text: "Add link", tint: colors.colorOrange },
                   { icon: Glyph.star, text: "Starred", tint: colors.colorBlue },
                   { icon: Glyph.translate, text: "Words", tint: colors.colorGreen },
                 ].map((card) => (
-                  <div
-                    key={card.text}
-                    className="nested-head-card"
-                    style={{ background: colors.colorCard.css }}
-                  >
+                  <div key={card.text} className="nested-head-card">
                     <span
                       className="nested-head-card-icon"
+                      // The accent faded behind its icon, mixed here.
                       style={{ background: card.tint.withOpacity(0.14).css }}
                     >
                       <Icon codePoint={card.icon} size={20} color={card.tint} />
                     </span>
-                    <span style={{ color: colors.colorGrey70.css }}>{card.text}</span>
+                    <span className="nested-head-card-text">{card.text}</span>
                   </div>
                 ))}
               </div>
             </div>
-            <div
-              className="nested-strip"
-              role="tablist"
-              style={{
-                height: stripHeight,
-                background: colors.colorBackground.css,
-                borderBottomColor: colors.colorDivider.css,
-              }}
-            >
+            <div className="nested-strip" role="tablist" style={{ height: stripHeight }}>
               {tabs.map((t, i) => (
                 <button
                   key={t.label}
@@ -80,13 +64,10 @@ export default function NestedScrollTestPage({ args }: { args?: unknown }) {
                   role="tab"
                   aria-selected={i === tab}
                   className="nested-strip-tab"
-                  style={{ color: i === tab ? colors.colorGrey80.css : colors.colorGrey40.css }}
                   onClick={() => setTab(i)}
                 >
                   {t.label}
-                  {i === tab && (
-                    <span className="nested-strip-mark" style={{ background: colors.colorOrange.css }} />
-                  )}
+                  {i === tab && <span className="nested-strip-mark" />}
                 </button>
               ))}
             </div>

@@ -5,7 +5,6 @@ import { useNavContext } from "../../app/nav/navigator_view";
 import { PanelTitle } from "../../kit/panel_title";
 import { type ItemPosition, TavolenList, TavolenListHandle } from "../../kit/tavolen_list";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { useColors } from "../../theme/colors";
 import "./test_pages.css";
 
 const rowCount = 200;
@@ -17,7 +16,6 @@ const sentences = [
 ];
 
 export default function PositionedListTestPage() {
-  const colors = useColors();
   const context = useNavContext();
   const [controller] = useState(() => new TavolenListHandle());
   const [positions, setPositions] = useState<ItemPosition[]>([]);
@@ -26,11 +24,10 @@ export default function PositionedListTestPage() {
   const last = positions[positions.length - 1]?.index;
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill" data-testid="positioned-test-page">
           <PanelTitle title="Reading" largeBack onBack={() => navigator.back(context)} />
-          <div className="positioned-status" style={{ color: colors.colorGrey50.css }}>
+          <div className="positioned-status">
             <span data-testid="visible-rows" data-first={first ?? ""} data-last={last ?? ""}>
               {first === undefined ? "No rows" : `Rows ${first}–${last}`}
             </span>
@@ -38,7 +35,6 @@ export default function PositionedListTestPage() {
             <button
               type="button"
               className="test-chip"
-              style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
               onClick={() => void controller.scrollTo({ index: 120 })}
             >
               Go to 120
@@ -52,10 +48,8 @@ export default function PositionedListTestPage() {
               onUserScroll={(e) => setUserScroll(e.phase === "end" ? "idle" : e.direction)}
               overscan={1200}
               itemBuilder={(index) => (
-                <p className="positioned-row" style={{ color: colors.colorGrey80.css }}>
-                  <span className="positioned-row-index" style={{ color: colors.colorOrange.css }}>
-                    {index}
-                  </span>
+                <p className="positioned-row">
+                  <span className="positioned-row-index">{index}</span>
                   {sentences[index % sentences.length]}
                 </p>
               )}

@@ -7,20 +7,17 @@ import { useNavContext } from "../../app/nav/navigator_view";
 import { EntryContainer, EntryRow } from "../../kit/entry_row";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { useColors } from "../../theme/colors";
 import "./test_pages.css";
 
 export default function TestHubPage() {
-  const colors = useColors();
   const context = useNavContext();
   const open = (page: string) => () => void navigator.goUnchecked(context, page);
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill" data-testid="test-hub-page">
           <PanelTitle title="Test pages" largeBack onBack={() => navigator.back(context)} />
-          <div className="fill scroll-y" style={{ padding: "8px 20px" }}>
+          <div className="fill scroll-y test-hub-body">
             <EntryContainer
               rows={[
                 <EntryRow key="lists" title="Paged list" onTap={open("testLists")} />,
@@ -28,9 +25,9 @@ export default function TestHubPage() {
                 <EntryRow key="positioned" title="Positioned list" onTap={open("testPositionedList")} />,
               ]}
             />
-            <div className="test-debug-entry" style={{ borderColor: colors.colorDivider.css }}>
+            <div className="test-debug-entry">
               <DebugEntry />
-              <span style={{ color: colors.colorGrey30.css }}>Debug entry</span>
+              <span>Debug entry</span>
             </div>
           </div>
         </div>

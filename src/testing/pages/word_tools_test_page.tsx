@@ -20,7 +20,6 @@ import { WordSheet } from "../../reading/word_sheet";
 import { eventBus } from "../../services/event_bus";
 import { WordUpdateEvent } from "../../services/events";
 import { getSetting } from "../../state/setting";
-import { useColors } from "../../theme/colors";
 import "./test_pages.css";
 import "./word_tools_test_page.css";
 
@@ -67,7 +66,6 @@ function openWordSheet(helper: TranslationHelper, text: string, redraw: () => vo
 }
 
 export default function WordToolsTestPage() {
-  const colors = useColors();
   const context = useNavContext();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { page, helper } = useMemo(() => {
@@ -86,7 +84,6 @@ export default function WordToolsTestPage() {
 
   return (
     <TavolenScaffold
-      backgroundColor={colors.colorBackground}
       body={
         <div className="safe-area column fill" data-testid="word-tools-page">
           <PanelTitle title="Word tools" largeBack onBack={() => navigator.back(context)} />
@@ -98,7 +95,7 @@ export default function WordToolsTestPage() {
                 data-testid="test-paragraph"
                 data-index={index}
               >
-                <p className="test-paragraph-text" style={{ color: colors.colorGrey80.css }}>
+                <p className="test-paragraph-text">
                   {item.tokens
                     ? item.tokens.map((token, i) => {
                         if (!token.isWord) return token.text;
@@ -110,10 +107,7 @@ export default function WordToolsTestPage() {
                             className="test-word"
                             data-word={token.text}
                             data-starred={mark?.stared === true ? "true" : "false"}
-                            style={{
-                              color: mark?.stared ? colors.colorOrange.css : undefined,
-                              textDecorationColor: mark?.strange ? colors.colorOrange.css : "transparent",
-                            }}
+                            data-strange={mark?.strange ? "true" : "false"}
                             onClick={() => openWordSheet(helper, token.text, redraw)}
                           >
                             {token.text}
@@ -126,10 +120,9 @@ export default function WordToolsTestPage() {
                   type="button"
                   className="test-chip"
                   aria-label="translate paragraph"
-                  style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
                   onClick={() => void showBottomModal(() => <TranslationSheet text={item.originText} />)}
                 >
-                  <Icon codePoint={0xf227} size={16} color={colors.colorGrey60} />
+                  <Icon codePoint={0xf227} size={16} className="test-chip-icon" />
                   Translate
                 </button>
               </div>

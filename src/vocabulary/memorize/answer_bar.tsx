@@ -28,22 +28,16 @@ export function AnswerBar({
   const t = useT();
   if (!revealed) {
     return (
-      <div className="answer-bar" data-testid="answer-bar" style={{ background: colors.colorPanel.css }}>
+      <div className="answer-bar" data-testid="answer-bar">
         <button
           type="button"
-          className="answer-choice"
+          className="answer-choice answer-choice-known"
           data-busy={sending === Rating.Easy}
-          style={{ background: colors.colorFill.css, color: colors.colorGrey80.css }}
           onClick={() => onAnswer(Rating.Easy)}
         >
           {t.iKnowThisWord}
         </button>
-        <button
-          type="button"
-          className="answer-choice"
-          style={{ background: colors.colorGrey80.css, color: colors.colorBackground.css }}
-          onClick={onShowDetail}
-        >
+        <button type="button" className="answer-choice answer-choice-main" onClick={onShowDetail}>
           {t.displayMeaning}
         </button>
       </div>
@@ -56,13 +50,14 @@ export function AnswerBar({
     { rating: Rating.Easy, title: t.simple, label: `4 ${t.day}`, color: colors.colorBlue },
   ];
   return (
-    <div className="answer-bar" data-testid="answer-bar" style={{ background: colors.colorPanel.css }}>
+    <div className="answer-bar" data-testid="answer-bar">
       {answers.map((a) => (
         <button
           key={a.rating}
           type="button"
           className="answer-grade"
           data-busy={sending === a.rating}
+          // Each grade's tint is its colour faded, mixed here.
           style={{ background: a.color.withOpacity(0.08).css, color: a.color.css }}
           onClick={() => onAnswer(a.rating)}
         >
@@ -100,16 +95,10 @@ function FitTitle({ text }: { text: string }) {
 
 /** The bar of a finished review: one strip that closes the screen. */
 export function CompleteBar({ onTap }: { onTap: () => void }) {
-  const colors = useColors();
   const t = useT();
   return (
-    <div className="answer-bar" style={{ background: colors.colorPanel.css }}>
-      <button
-        type="button"
-        className="answer-complete"
-        style={{ background: colors.colorGrey80.css, color: colors.colorBackground.css }}
-        onClick={onTap}
-      >
+    <div className="answer-bar">
+      <button type="button" className="answer-complete" onClick={onTap}>
         {t.complete}
       </button>
     </div>

@@ -1,10 +1,8 @@
 import { useT } from "../../i18n/translate";
-import { useColors } from "../../theme/colors";
 import "./memorize.css";
 
 /** The end of a review: the picture, the cheer and the number of cards gone through. */
 export function FinishedCard({ count }: { count: number }) {
-  const colors = useColors();
   const t = useT();
   return (
     <div className="review-finished" data-testid="review-finished">
@@ -16,14 +14,10 @@ export function FinishedCard({ count }: { count: number }) {
         alt=""
         draggable={false}
       />
-      <div className="review-finished-title" style={{ color: colors.colorGrey80.css }}>
-        {t.awesome}
-      </div>
-      <div className="review-finished-line" style={{ color: colors.colorGrey50.css }}>
+      <div className="review-finished-title">{t.awesome}</div>
+      <div className="review-finished-line">
         {`${t.memoryTogether} `}
-        <span className="review-finished-count" style={{ color: colors.colorOrange.css }}>
-          {count}
-        </span>
+        <span className="review-finished-count">{count}</span>
         {` ${t.wordCards}`}
       </div>
     </div>

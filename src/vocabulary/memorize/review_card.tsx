@@ -4,7 +4,6 @@ import { Icon } from "../../kit/icon";
 import { PrononciationButton, PrononciationRoundButton, speakerGlyph } from "../../reading/prononciation";
 import { tts } from "../../services/speech";
 import { useSetting } from "../../state/setting_mixin";
-import { useColors } from "../../theme/colors";
 import "./memorize.css";
 
 /** Translations grouped by lower-cased part of speech, groups in order of first appearance. */
@@ -46,7 +45,6 @@ export function ReviewCard({
   /** Shown under the meaning when not empty. */
   sentences: readonly WordSentence[];
 }) {
-  const colors = useColors();
   const t = useT();
   const { prononciation } = useSetting();
   const word = entry.word ?? "";
@@ -58,24 +56,20 @@ export function ReviewCard({
         <PrononciationButton height={32} radius={8} padding={8} borderWidth={2} iconSize={18} textSize={16} />
       </div>
       <div className="review-card-head">
-        <div className="review-card-word" data-testid="review-word" style={{ color: colors.colorGrey80.css }}>
+        <div className="review-card-word" data-testid="review-word">
           {word}
         </div>
         <PrononciationRoundButton size={56} text={word} large iconSize={32} />
-        <div className="review-card-phonetic" style={{ color: colors.colorGrey50.css }}>
-          {entry.prononciation(prononciation)}
-        </div>
+        <div className="review-card-phonetic">{entry.prononciation(prononciation)}</div>
       </div>
       {revealed && (
         <div className="review-card-meaning" data-testid="review-meaning">
           {groups.length === 0 ? (
-            <div className="review-card-meaning-row" style={{ color: colors.colorGrey40.css }}>
-              {t.noTranslationCurrently}
-            </div>
+            <div className="review-card-meaning-row review-card-meaning-none">{t.noTranslationCurrently}</div>
           ) : (
             groups.map(([pos, targets]) => (
-              <div key={pos} className="review-card-meaning-row" style={{ color: colors.colorGrey80.css }}>
-                <span style={{ color: colors.colorGrey40.css }}>{`${pos}.  `}</span>
+              <div key={pos} className="review-card-meaning-row">
+                <span className="review-card-pos">{`${pos}.  `}</span>
                 {targets.join(",")}
               </div>
             ))
@@ -84,29 +78,25 @@ export function ReviewCard({
       )}
       {revealed && sentences.length > 0 && (
         <div className="review-card-sentences" data-testid="review-sentences">
-          <div className="review-card-divider" style={{ background: colors.colorDivider.css }} />
-          <div className="review-card-sentences-title" style={{ color: colors.colorGrey50.css }}>
-            {t.exampleSentence}
-          </div>
+          <div className="review-card-divider" />
+          <div className="review-card-sentences-title">{t.exampleSentence}</div>
           {sentences.map((s, i) => {
             const text = s.sentence.trim();
             return (
-              <div key={i} className="review-sentence" style={{ color: colors.colorGrey70.css }}>
+              <div key={i} className="review-sentence">
                 <button
                   type="button"
                   className="review-sentence-speak"
                   aria-label="speak sentence"
                   onClick={() => void tts.start(prononciation, text)}
                 >
-                  <Icon codePoint={speakerGlyph} size={18} color={colors.colorGrey40} />
+                  <Icon codePoint={speakerGlyph} size={18} />
                 </button>
-                <span className="review-sentence-number" style={{ color: colors.colorGrey40.css }}>
-                  {`${numbers[i]}.`}
-                </span>
+                <span className="review-sentence-number">{`${numbers[i]}.`}</span>
                 <span className="review-sentence-text">
                   {splitAtWord(text, word).map((piece, j) =>
                     j % 2 === 1 ? (
-                      <span key={j} style={{ color: colors.colorOrange.css }}>
+                      <span key={j} className="review-sentence-word">
                         {piece}
                       </span>
                     ) : (
