@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import isEmail from "validator/lib/isEmail";
-import { type Account, AccountAPI, LoginFailureCode, LoginType, loginFailureCode } from "../api/account";
+import { type Account, AccountAPI, LoginFailureCode, loginFailureCode } from "../api/account";
 import { ApiError } from "../api/request";
 import { type NavContext, navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
@@ -145,7 +145,7 @@ export class RegisterSettingEmailState {
       let account: Account;
       try {
         account = await requestWithLoading(
-          AccountAPI.login({ type: LoginType.PASSWORD, email: this.email, password: this.password }),
+          AccountAPI.login({ type: "PASSWORD", email: this.email, password: this.password }),
           { isToastError: false },
         );
       } catch (error) {
@@ -188,7 +188,7 @@ export class RegisterSettingEmailState {
     this.signingIn = true;
     try {
       const account = await requestWithLoading(
-        AccountAPI.login({ type: LoginType.PASSCODE, email: this.email, code: this.code }),
+        AccountAPI.login({ type: "PASSCODE", email: this.email, code: this.code }),
         {
           onError: () =>
             this.setState(() => {
@@ -281,7 +281,7 @@ export class RegisterSettingEmailState {
       try {
         account = await requestWithLoading(
           AccountAPI.login({
-            type: LoginType.PASSWORD,
+            type: "PASSWORD",
             email: this.email,
             code: this.sheetCode,
             password: this.password,

@@ -18,6 +18,7 @@ import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
 import { useColors } from "../theme/colors";
 import { PrononciationRoundButton, speakerGlyph } from "./prononciation";
+import { prononciationText } from "./word_text";
 import "./word_tools.css";
 
 export const CardGlyph = {
@@ -114,7 +115,7 @@ export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakT
         }}
       />
       <span className="word-phonetic" style={{ color: colors.colorGrey60.css }}>
-        {entry.prononciation(prononciation)}
+        {prononciationText(entry, prononciation)}
       </span>
     </div>
   );

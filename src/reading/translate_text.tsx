@@ -17,6 +17,7 @@ import { WordUpdateEvent } from "../services/events";
 import { colorMap, FttStyle, HighlightStyle, RemarkStyle, type Setting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { type AppColors, useColors } from "../theme/colors";
+import { displayTranslation, hasTranslation } from "./word_text";
 import "./translate_text.css";
 
 export type TextAlign = "left" | "center" | "right";
@@ -72,7 +73,7 @@ export function wordMark(
   const annotates = style === HighlightStyle.annotated || style === HighlightStyle.remarkAnnotated;
   return {
     remark: remarks ? (setting.remarkStyle === RemarkStyle.underline ? "underline" : "highlight") : null,
-    annotation: annotates && word.hasTranslation ? ` (${word.displayTranslation}) ` : null,
+    annotation: annotates && hasTranslation(word) ? ` (${displayTranslation(word)}) ` : null,
   };
 }
 

@@ -1,7 +1,6 @@
-import { type Account, AccountAPI, accountFromJson, accountToJson, copyAccount } from "../api/account";
+import { Account, AccountAPI, accountToJson, copyAccount } from "../api/account";
 import { FcmAPI } from "../api/fcm";
 import type { UserConfig } from "../api/user_config";
-import { HighlightMode } from "../api/user_config";
 import { restartApp } from "../app/restart";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
@@ -18,7 +17,7 @@ import { currentBooks, currentLevelBook, userConfigProvider } from "./user_confi
 export function isSettled(config: UserConfig): boolean {
   if (config.levelBooks !== null) return true;
   if (
-    config.highlightMode === HighlightMode.wordbook &&
+    config.highlightMode === "wordbook" &&
     currentBooks(config).some((b) => b.active === true && b.id !== "default")
   ) {
     return true;
@@ -74,7 +73,7 @@ export class AccountStateNotifier extends StateNotifier<Account | null> {
     const current = this.state;
     if (current === null) return;
     const json = { ...accountToJson(current), [key]: value };
-    this.setAccount(accountFromJson(json)).catch((error) => devLog(`update account error ${error}`));
+    this.setAccount(Account.parse(json)).catch((error) => devLog(`update account error ${error}`));
   }
 
   /**

@@ -1,4 +1,4 @@
-import { type Account, accountFromJson, accountToJson } from "../api/account";
+import { Account, accountToJson } from "../api/account";
 import { errorLogManager } from "../services/error_log";
 import { StorageKey, storage } from "../services/storage";
 
@@ -7,7 +7,7 @@ export function getAccount(): Account | null {
   const text = storage.getItem(StorageKey.account);
   if (text === null) return null;
   try {
-    return accountFromJson(JSON.parse(text));
+    return Account.parse(JSON.parse(text));
   } catch (error) {
     errorLogManager.log(`stored account does not decode: ${error}`);
     return null;

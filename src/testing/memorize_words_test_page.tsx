@@ -1,7 +1,7 @@
 // A page of test builds only: fetches a word book's cards and opens their review, as the
 // word-book page will.
 import { useState } from "react";
-import { type FlashCard, FlashCardAPI } from "../api/flashcard";
+import { type FlashCard, FlashCardAPI, needMemorize } from "../api/flashcard";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { MainButton } from "../kit/buttons";
@@ -51,7 +51,7 @@ export default function MemorizeWordsTestPage({ args }: { args?: unknown }) {
               key={round}
               fetch={fetchCards}
               builder={(cards) => {
-                const due = (cards ?? []).filter((c) => c.needMemorize);
+                const due = (cards ?? []).filter(needMemorize);
                 return (
                   <div className="column" style={{ padding: "24px 20px", gap: 20 }}>
                     <div

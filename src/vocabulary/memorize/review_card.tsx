@@ -2,6 +2,7 @@ import type { PageWord, WordSentence } from "../../api/page_word";
 import { useT } from "../../i18n/translate";
 import { Icon } from "../../kit/icon";
 import { PrononciationButton, PrononciationRoundButton, speakerGlyph } from "../../reading/prononciation";
+import { prononciationText } from "../../reading/word_text";
 import { tts } from "../../services/speech";
 import { useSetting } from "../../state/setting_mixin";
 import { useColors } from "../../theme/colors";
@@ -63,7 +64,7 @@ export function ReviewCard({
         </div>
         <PrononciationRoundButton size={56} text={word} large iconSize={32} />
         <div className="review-card-phonetic" style={{ color: colors.colorGrey50.css }}>
-          {entry.prononciation(prononciation)}
+          {prononciationText(entry, prononciation)}
         </div>
       </div>
       {revealed && (
