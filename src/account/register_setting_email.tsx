@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import isEmail from "validator/lib/isEmail";
-import { type Account, AccountAPI, LoginFailureCode, loginFailureCode } from "../api/account";
+import { type Account, LoginFailureCode, loginFailureCode } from "../api/account";
 import { ApiError } from "../api/request";
 import { type NavContext, navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
@@ -145,7 +145,7 @@ export class RegisterSettingEmailState {
       let account: Account;
       try {
         account = await requestWithLoading(
-          AccountAPI.login({ type: "PASSWORD", email: this.email, password: this.password }),
+          accountProvider.notifier.login({ type: "PASSWORD", email: this.email, password: this.password }),
           { isToastError: false },
         );
       } catch (error) {
@@ -188,7 +188,7 @@ export class RegisterSettingEmailState {
     this.signingIn = true;
     try {
       const account = await requestWithLoading(
-        AccountAPI.login({ type: "PASSCODE", email: this.email, code: this.code }),
+        accountProvider.notifier.login({ type: "PASSCODE", email: this.email, code: this.code }),
         {
           onError: () =>
             this.setState(() => {
@@ -234,7 +234,7 @@ export class RegisterSettingEmailState {
 
   /** Mails the code of the verification sheet. */
   sendSheetCode = (email: string): Promise<unknown> =>
-    requestWithLoading(AccountAPI.sendPasscode({ email, type: "login" }), {
+    requestWithLoading(accountProvider.notifier.sendPasscode({ email, type: "login" }), {
       onError: () =>
         this.setState(() => {
           this.emailError = t.incorrectEmail;
@@ -280,7 +280,7 @@ export class RegisterSettingEmailState {
       let account: Account;
       try {
         account = await requestWithLoading(
-          AccountAPI.login({
+          accountProvider.notifier.login({
             type: "PASSWORD",
             email: this.email,
             code: this.sheetCode,

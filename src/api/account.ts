@@ -59,17 +59,8 @@ export interface LoginRequest {
   password?: string | null;
 }
 
-export interface LoginRequestJson {
-  type: LoginType;
-  googleIdToken: string | null;
-  googleAccessToken: string | null;
-  appleToken: string | null;
-  appleUserId: string | null;
-  appleUsername: string | null;
-  email: string | null;
-  code: string | null;
-  password: string | null;
-}
+/** Every member present, the absent ones as null. */
+export type LoginRequestJson = Required<LoginRequest>;
 
 export function loginRequestToJson(r: LoginRequest): LoginRequestJson {
   return {
@@ -90,10 +81,7 @@ export interface SendPasscodeRequest {
   type: PassCodeType;
 }
 
-export interface SendPasscodeRequestJson {
-  email: string;
-  type: PassCodeTypeWire;
-}
+export type SendPasscodeRequestJson = Omit<SendPasscodeRequest, "type"> & { type: PassCodeTypeWire };
 
 export function sendPasscodeRequestToJson(r: SendPasscodeRequest): SendPasscodeRequestJson {
   return { email: r.email, type: passCodeTypeWire[r.type] };

@@ -113,11 +113,7 @@ export interface ReviewFlashcardRequest {
   vocabulary: string | null;
 }
 
-export interface ReviewFlashcardRequestJson {
-  word: string;
-  card: FlashCardJson;
-  vocabulary: string | null;
-}
+export type ReviewFlashcardRequestJson = Omit<ReviewFlashcardRequest, "card"> & { card: FlashCardJson };
 
 /** A book's card progress. */
 export const FlashcardStatisticItem = z.object({

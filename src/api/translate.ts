@@ -70,15 +70,8 @@ export interface SaveTranslateEngineRequest {
   model: string | null;
 }
 
-export interface SaveTranslateEngineRequestJson {
-  id: string | null;
-  type: CustomTranslateEngineType;
-  apiKey: string;
-  name: string;
-  model: string | null;
-  /** Never set by the app. */
-  deleted: null;
-}
+/** "deleted" is never set by the app. */
+export type SaveTranslateEngineRequestJson = SaveTranslateEngineRequest & { deleted: null };
 
 export function saveTranslateEngineRequestToJson(
   r: SaveTranslateEngineRequest,

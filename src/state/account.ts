@@ -1,4 +1,12 @@
-import { Account, AccountAPI, accountToJson, copyAccount } from "../api/account";
+import {
+  Account,
+  AccountAPI,
+  accountToJson,
+  copyAccount,
+  type LoginRequest,
+  type SendPasscodeRequest,
+  type SetPasswordRequest,
+} from "../api/account";
 import { FcmAPI } from "../api/fcm";
 import type { UserConfig } from "../api/user_config";
 import { restartApp } from "../app/restart";
@@ -40,6 +48,21 @@ export class AccountStateNotifier extends StateNotifier<Account | null> {
     const account = await AccountAPI.getUserInfo();
     this.setAccount(account).catch((error) => devLog(`refresh account error ${error}`));
     return account;
+  }
+
+  /** The server's account for a sign-in; the caller stores it with `setAccount`. */
+  login(request: LoginRequest): Promise<Account> {
+    return AccountAPI.login(request);
+  }
+
+  /** Mails a one-time code to the address; success means it was sent. */
+  sendPasscode(request: SendPasscodeRequest): Promise<Record<string, unknown>> {
+    return AccountAPI.sendPasscode(request);
+  }
+
+  /** Sets the password of an address with the code mailed to it. */
+  setPassword(request: SetPasswordRequest): Promise<Account> {
+    return AccountAPI.setPassword(request);
   }
 
   /** Stored before it is published; completes once the user's configuration is loaded. */

@@ -1,5 +1,12 @@
 import { DictAPI } from "../api/dict";
-import { type FlashCard, FlashCardAPI, isFlashCard, isTodayCard, needMemorize } from "../api/flashcard";
+import {
+  type FlashCard,
+  FlashCardAPI,
+  type FlashCardsRequest,
+  isFlashCard,
+  isTodayCard,
+  needMemorize,
+} from "../api/flashcard";
 import { PageWord, type WordSentence } from "../api/page_word";
 import { requestWithLoading } from "../app/overlay/loading";
 import { toastError } from "../app/overlay/toast";
@@ -29,6 +36,11 @@ export function isMemorizeWordsPageParams(value: unknown): value is MemorizeWord
     typeof v.title === "string" &&
     typeof v.bookId === "string"
   );
+}
+
+/** A book's cards as the server gives them, for a review to be opened with. */
+export function fetchReviewCards(request: FlashCardsRequest): Promise<FlashCard[]> {
+  return FlashCardAPI.getFlashCards(request);
 }
 
 /** The entry shown for a word the dictionary gave nothing for. */
