@@ -148,6 +148,23 @@ describe("flash-card statistics item", () => {
   });
 });
 
+describe("flash-card requests", () => {
+  it("write their keys in order", async () => {
+    const session = await useStandIn();
+    const cards = await getFlashCards({ id: "default", type: "strange", random: true, newLimit: 20 });
+    expect(JSON.stringify(session.operations().at(-1)?.body)).toBe(
+      '{"id":"default","type":"strange","random":true,"newLimit":20}',
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    const first = copyFlashCard(cards[0]!);
+    await reviewFlashcard({ word: first.word, card: first, vocabulary: "default" });
+    const review = session.operations().at(-1)?.body as Record<string, unknown>;
+    expect(Object.keys(review)).toEqual(["word", "card", "vocabulary"]);
+    expect(Object.keys(review.card as object)).toEqual(Object.keys(flashCardToJson(first)));
+    expect(review.card).toEqual(flashCardToJson(first));
+  });
+});
+
 describe("flash-card operations against the stand-in", () => {
   it("fetches the cards of a book in reply order", async () => {
     const session = await useStandIn();
@@ -156,9 +173,6 @@ describe("flash-card operations against the stand-in", () => {
       action: "getFlashcards",
       body: { id: "default", type: "strange", random: false, newLimit: 20 },
     });
-    expect(JSON.stringify(session.operations().at(-1)?.body)).toBe(
-      '{"id":"default","type":"strange","random":false,"newLimit":20}',
-    );
     expect(cards.length).toBeGreaterThan(0);
     for (const c of cards) expect(Object.keys(c)).toContain("elapsedDays");
   });
@@ -197,9 +211,6 @@ describe("flash-card operations against the stand-in", () => {
       action: "reviewFlashcard",
       body: { word: first.word, card: flashCardToJson(first), vocabulary: "default" },
     });
-    const body = session.operations().at(-1)?.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(["word", "card", "vocabulary"]);
-    expect((body.card as { state: unknown }).state).toBe(first.state);
     session.override("reviewFlashcard", () => ok(null));
     await expect(
       reviewFlashcard({ word: first.word, card: first, vocabulary: "default" }),
