@@ -31,7 +31,7 @@ export const FlashCard = z
     scheduledDays: c.scheduled_days,
     reps: c.reps,
     lapses: c.lapses,
-    state: c.state as FlashCardState,
+    state: c.state,
     lastReview: c.last_review,
     word: c.word,
   }));

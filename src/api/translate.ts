@@ -10,7 +10,10 @@ export interface TranslateRequest {
   text: string;
   /** The target language code ("zh", "zh_TW", ...). */
   to: string;
-  /** The engine key: "google", "microsoft", "bing", "deepl", "openai" or a user engine's "_id"; it alone decides the route. */
+  /**
+   * The engine key: "google", "microsoft", "bing", "deepl", "openai" or a user engine's "_id"; it
+   * alone decides the route.
+   */
   providerId: string;
   /** The same key; it only travels to the server. */
   engineId: string;
