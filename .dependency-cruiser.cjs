@@ -18,15 +18,6 @@ const knownCycle = (...modules) => ({
   cycle: [...modules.slice(1), modules[0]].map((name) => ({ name, dependencyTypes: [] })),
 });
 const knownViolations = [
-  // The word's accent is presentation and leaves the model (api area models).
-  known("api-below-the-app", "src/api/page_word.ts", "src/state/user_config.ts"),
-  knownCycle(
-    "src/api/page_word.ts",
-    "src/state/user_config.ts",
-    "src/api/user_config.ts",
-    "src/api/vocabulary.ts",
-  ),
-  knownCycle("src/api/vocabulary.ts", "src/api/page_word.ts", "src/state/user_config.ts"),
   // Holders that still call into the app frame (restart, navigation, toast).
   known("holders-know-no-view", "src/state/account.ts", "src/app/restart.tsx"),
   known("holders-know-no-view", "src/state/register.ts", "src/app/nav/navigation_service.ts"),

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { FlashCard, type FlashCardJson } from "../src/api/flashcard";
+import { FlashCard, type FlashCardJson, flashCardToJson } from "../src/api/flashcard";
 import { FSRS, Rating } from "../src/vocabulary/fsrs";
 import { demoAccount, signedInStorage, useBrowser } from "./browser";
 import {
@@ -122,9 +122,9 @@ describe("flash-card review", () => {
     const last = new Map(cards.map((c) => [c.word, c]));
     reviews.forEach((r: ReceivedReview, i) => {
       const rating = ratingOf[plan[i]![1]]!;
-      const before = FlashCard.fromJson(last.get(r.word));
+      const before = FlashCard.parse(last.get(r.word));
       const expected = new FSRS().repeat(before, new Date(r.card.last_review)).get(rating)!.card;
-      const { stability, difficulty, ...rest } = expected.toJson();
+      const { stability, difficulty, ...rest } = flashCardToJson(expected);
       // The browser's and Node's exponentials may differ in the last bit.
       expect(r.card).toMatchObject(rest);
       expect(r.card.stability).toBeCloseTo(stability, 9);

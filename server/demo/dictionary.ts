@@ -2,7 +2,7 @@
 // English definitions, examples, synonyms and antonyms from WordNet, short translations and levels
 // from the demo's own lexicon, example sentences from the seeded articles. A word none of them
 // knows gets an entry that says plainly it was generated.
-import type { PageWordWire } from "../../src/api/page_word";
+import type { PageWordJson } from "../../src/api/page_word";
 import { irregularBase, variantsOf } from "./inflection";
 import { lexiconEntry } from "./lexicon";
 import { transcribe } from "./phonetics";
@@ -172,7 +172,7 @@ export async function dictionaryEntry(
   to: string,
   withDefinition: boolean,
   marks: WordMarks,
-): Promise<PageWordWire> {
+): Promise<PageWordJson> {
   const word = rawWord.trim().toLowerCase();
   const lemma = await lemmaFor(word);
   const lexicon = lexiconEntry(lemma) ?? lexiconEntry(word);
@@ -184,7 +184,7 @@ export async function dictionaryEntry(
   const known = lexicon !== undefined || wordNet.length > 0;
   const lang = lexiconLang(to);
 
-  let translations: PageWordWire["translations"];
+  let translations: PageWordJson["translations"];
   if (lexicon && lang) {
     translations = lexicon.translations[lang].map((target) => ({
       target,
@@ -209,7 +209,7 @@ export async function dictionaryEntry(
     }),
   );
 
-  let definition: PageWordWire["definition"] = null;
+  let definition: PageWordJson["definition"] = null;
   if (withDefinition) {
     if (wordNet.length > 0) {
       definition = wordNet.map((entry) => {

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import type { PageWordWire } from "../../src/api/page_word";
+import type { PageWordJson } from "../../src/api/page_word";
 import { standIn } from "./reading_test_client";
 
 describe("lookupWord", () => {
   it("gives a brief entry: phonetics, translations, variants and sentences, no definitions", async () => {
     const { data } = standIn();
-    const word = await data<PageWordWire>("lookupWord", { to: "zh", definition: false, word: "lighthouse" });
+    const word = await data<PageWordJson>("lookupWord", { to: "zh", definition: false, word: "lighthouse" });
     expect(word).toMatchObject({
       word: "lighthouse",
       phonetic: { uk: ["/ˈlaɪtˌhaʊs/"], us: ["/ˈlaɪtˌhaʊs/"] },
@@ -24,16 +24,16 @@ describe("lookupWord", () => {
       url: expect.stringMatching(/^https:\/\//),
     });
     expect(Number.isInteger(word.wordFrequency)).toBe(true);
-    const water = await data<PageWordWire>("lookupWord", { to: "zh", definition: false, word: "water" });
+    const water = await data<PageWordJson>("lookupWord", { to: "zh", definition: false, word: "water" });
     expect(water.phonetic).toEqual({ uk: ["/ˈwɔːtə/"], us: ["/ˈwɔːtɚ/"], pinyin: null });
   });
 
   it("looks an inflected form up by its lemma, with definitions, examples, synonyms and antonyms", async () => {
     const { data } = standIn();
-    const word = await data<PageWordWire>("lookupWord", { to: "de", definition: true, word: "Quieter" });
+    const word = await data<PageWordJson>("lookupWord", { to: "de", definition: true, word: "Quieter" });
     expect(word.word).toBe("quieter");
     expect(word.translations[0]?.target).toBe("ruhiger");
-    const good = await data<PageWordWire>("lookupWord", { to: "es", definition: true, word: "good" });
+    const good = await data<PageWordJson>("lookupWord", { to: "es", definition: true, word: "good" });
     expect(good.translations.map((t) => t.target)).toEqual(["bueno"]);
     const adjective = good.definition?.find((d) => d.pos === "adjective");
     expect(adjective?.definitions[0]?.definition).toMatch(/desirable/);
@@ -45,7 +45,7 @@ describe("lookupWord", () => {
 
   it("translates a verb's forms and names them", async () => {
     const { data } = standIn();
-    const ran = await data<PageWordWire>("lookupWord", { to: "ja", definition: false, word: "ran" });
+    const ran = await data<PageWordJson>("lookupWord", { to: "ja", definition: false, word: "ran" });
     expect(ran.translations[0]).toEqual({ target: "走る", pos: "v" });
     expect(ran.variant).toEqual({
       run: ["lemma", "pastParticiple"],
@@ -58,7 +58,7 @@ describe("lookupWord", () => {
   it("names only kinds of forms that the app's text table knows", async () => {
     const { data } = standIn();
     const table = JSON.parse(readFileSync("public/lib/i18n/locale.json", "utf8")) as Record<string, unknown>;
-    const words = await data<PageWordWire[]>("lookupDict2", {
+    const words = await data<PageWordJson[]>("lookupDict2", {
       to: "de",
       definition: false,
       words: ["run", "cat", "big", "happy"],
@@ -70,13 +70,13 @@ describe("lookupWord", () => {
 
   it("defines function words that WordNet leaves out", async () => {
     const { data } = standIn();
-    const the = await data<PageWordWire>("lookupWord", { to: "zh", definition: true, word: "the" });
+    const the = await data<PageWordJson>("lookupWord", { to: "zh", definition: true, word: "the" });
     expect(the.definition?.[0]?.definitions[0]?.definition).toMatch(/particular/);
   });
 
   it("gives a word it does not know a plainly generated entry", async () => {
     const { data } = standIn();
-    const word = await data<PageWordWire>("lookupWord", { to: "ja", definition: true, word: "zorblequat" });
+    const word = await data<PageWordJson>("lookupWord", { to: "ja", definition: true, word: "zorblequat" });
     expect(word.translations).toEqual([{ target: "[ja] zorblequat", pos: "unknown" }]);
     expect(word.definition?.[0]?.definitions[0]?.definition).toMatch(/^Generated entry/);
     expect(word.phonetic).toEqual({ uk: [], us: [], pinyin: null });
@@ -84,22 +84,22 @@ describe("lookupWord", () => {
 
   it("marks a language the lexicon lacks as a stand-in, and English with a definition", async () => {
     const { data } = standIn();
-    const french = await data<PageWordWire>("lookupWord", { to: "fr", definition: false, word: "island" });
+    const french = await data<PageWordJson>("lookupWord", { to: "fr", definition: false, word: "island" });
     expect(french.translations[0]?.target).toBe("[fr] island");
-    const english = await data<PageWordWire>("lookupWord", { to: "en", definition: false, word: "island" });
+    const english = await data<PageWordJson>("lookupWord", { to: "en", definition: false, word: "island" });
     expect(english.translations[0]?.target).toMatch(/land/);
   });
 
   it("carries the user's marks", async () => {
     const { data } = standIn();
     expect(
-      await data<PageWordWire>("lookupWord", { to: "de", definition: false, word: "generous" }),
+      await data<PageWordJson>("lookupWord", { to: "de", definition: false, word: "generous" }),
     ).toMatchObject({
       stared: true,
       mastered: false,
     });
     expect(
-      await data<PageWordWire>("lookupWord", { to: "de", definition: false, word: "journey" }),
+      await data<PageWordJson>("lookupWord", { to: "de", definition: false, word: "journey" }),
     ).toMatchObject({
       mastered: true,
       strange: false,
@@ -117,7 +117,7 @@ describe("lookupWord", () => {
 describe("lookupDict2", () => {
   it("answers every word, in the order asked", async () => {
     const { data } = standIn();
-    const words = await data<PageWordWire[]>("lookupDict2", {
+    const words = await data<PageWordJson[]>("lookupDict2", {
       to: "de",
       definition: null,
       words: ["passport", "Luggage", "souvenir"],
@@ -135,7 +135,7 @@ describe("lookupDict2", () => {
     const { data, state } = standIn();
     const books = state.userData.of("u-1001").books.filter((b) => b.id !== "mastered");
     const all = books.flatMap((b) => b.words);
-    const words = await data<PageWordWire[]>("lookupDict2", { to: "zh", definition: true, words: all });
+    const words = await data<PageWordJson[]>("lookupDict2", { to: "zh", definition: true, words: all });
     expect(words.filter((w) => w.translations[0]?.target.startsWith("[")).map((w) => w.word)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FlashCardJson, FlashcardStatisticItemWire } from "../../src/api/flashcard";
+import type { FlashCardJson, FlashcardStatisticItemJson } from "../../src/api/flashcard";
 import { standIn } from "./reading_test_client";
 
 const day = 86_400_000;
@@ -58,7 +58,7 @@ describe("reviewFlashcard and the card statistics", () => {
     const { data, call } = standIn();
     const statistic = async () =>
       (
-        await data<FlashcardStatisticItemWire[]>("getFlashcardStatistic", [
+        await data<FlashcardStatisticItemJson[]>("getFlashcardStatistic", [
           { id: "wb-lena-travel", type: "strange" },
         ])
       )[0]!;
@@ -127,7 +127,7 @@ describe("reviewFlashcard and the card statistics", () => {
 
   it("answers each book asked for, an empty or unknown one with no task", async () => {
     const { data } = standIn();
-    const items = await data<FlashcardStatisticItemWire[]>("getFlashcardStatistic", [
+    const items = await data<FlashcardStatisticItemJson[]>("getFlashcardStatistic", [
       { id: "default", type: "strange" },
       { id: "wb-missing", type: "strange" },
     ]);

@@ -1,4 +1,4 @@
-import type { FlashCardJson, FlashCardOperations, FlashcardStatisticItemWire } from "../../src/api/flashcard";
+import type { FlashCardJson, FlashCardOperations, FlashcardStatisticItemJson } from "../../src/api/flashcard";
 import { DAY_MS, localMidnight, tzOffsetMs } from "../demo/client_time";
 import { seedCard, seededRandom, validCard } from "../demo/flashcards";
 import { type AreaHandlers, type OperationContext, OperationError } from "../operations";
@@ -57,7 +57,7 @@ export const flashcardHandlers: AreaHandlers<FlashCardOperations> = {
       const account = ctx.state.reading.of(ctx.user.account.id);
       const offset = tzOffsetMs(ctx.headers["x-tavolen-tz"]);
       const startOfToday = localMidnight(Date.now(), offset);
-      return request.map((item): FlashcardStatisticItemWire => {
+      return request.map((item): FlashcardStatisticItemJson => {
         const key = item?.id ?? null;
         const found = key === null ? undefined : ctx.state.userData.bookByKey(ctx.user.account.id, key);
         const words = found?.json.words ?? [];

@@ -1,5 +1,5 @@
 import type { ContentItemWire } from "../../src/api/content";
-import type { PageWordWire } from "../../src/api/page_word";
+import type { PageWordJson } from "../../src/api/page_word";
 import type { ParseContentOperations } from "../../src/api/parse_content";
 import { findArticle, itemWire } from "../demo/content_view";
 import { dictionaryEntry, lemmaFor } from "../demo/dictionary";
@@ -101,7 +101,7 @@ export const parseContentHandlers: AreaHandlers<ParseContentOperations> = {
       const knownRank = known ? cefrOrder.indexOf(known) : -1;
 
       const unique = [...new Set(words.map((w) => w.trim().toLowerCase()).filter((w) => /\p{L}/u.test(w)))];
-      const marked: PageWordWire[] = [];
+      const marked: PageWordJson[] = [];
       for (const word of unique) {
         const lemma = await lemmaFor(word);
         const marks = marksOf(state, userId, word, lemma);

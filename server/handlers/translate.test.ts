@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { TranslateEngineResultWire } from "../../src/api/translate";
+import type { TranslateEngineResultJson } from "../../src/api/translate";
 import { standIn, TOMAS } from "./reading_test_client";
 
 const paragraph =
@@ -57,7 +57,7 @@ describe("translateParagraph", () => {
 describe("own translation engines", () => {
   it("keeps one engine per type, refuses a weak key, and takes an engine away with an empty key", async () => {
     const { data } = standIn();
-    expect(await data<TranslateEngineResultWire>("getTranslateEngine")).toEqual({
+    expect(await data<TranslateEngineResultJson>("getTranslateEngine")).toEqual({
       openai: null,
       deepl: null,
       bing: null,
@@ -72,7 +72,7 @@ describe("own translation engines", () => {
       deleted: null,
     });
     expect(bing.isKeyValid).toBe(false);
-    const engines = await data<TranslateEngineResultWire>("getTranslateEngine");
+    const engines = await data<TranslateEngineResultJson>("getTranslateEngine");
     expect(engines.bing).toMatchObject({
       type: "bing",
       name: "My Bing",
@@ -100,7 +100,7 @@ describe("own translation engines", () => {
       model: null,
       deleted: null,
     });
-    expect((await data<TranslateEngineResultWire>("getTranslateEngine")).bing).toBeNull();
+    expect((await data<TranslateEngineResultJson>("getTranslateEngine")).bing).toBeNull();
   });
 
   it("refuses an unknown engine type", async () => {

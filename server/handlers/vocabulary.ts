@@ -1,4 +1,4 @@
-import type { PageWordWire } from "../../src/api/page_word";
+import type { PageWordJson } from "../../src/api/page_word";
 import type { VocabularyOperations, VocabularyRequest } from "../../src/api/vocabulary";
 import { addWords, removeWords, type StoredBook, storedBookJson } from "../demo/user_data";
 import { type AreaHandlers, OperationError } from "../operations";
@@ -30,7 +30,7 @@ function ownBook(state: DemoState, userId: string, key: unknown): StoredBook {
   return found.stored;
 }
 
-function pageWord(word: string, starred: boolean, mastered: boolean): PageWordWire {
+function pageWord(word: string, starred: boolean, mastered: boolean): PageWordJson {
   return {
     id: null,
     phonetic: { uk: null, us: null, pinyin: null },

@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { AccountAPI, LoginType } from "../api/account";
 import { DebugEntry } from "../app/debug/debug_entry";
 import { type NavContext, navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
@@ -123,8 +122,8 @@ export class LoginState {
       }
       const auth = await user.authentication();
       const account = await requestWithLoading(
-        AccountAPI.login({
-          type: LoginType.GOOGLE_TOKEN,
+        accounts.login({
+          type: "GOOGLE_TOKEN",
           googleIdToken: auth.idToken,
           googleAccessToken: auth.accessToken,
         }),

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { AccountAPI } from "../api/account";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { requestWithLoading } from "../app/overlay/loading";
@@ -46,7 +45,9 @@ export function ModifyPasswordPage({ email: argument }: { email?: string }) {
   const submit = async () => {
     const { email: address, password: wanted, code } = latest.current;
     try {
-      await requestWithLoading(AccountAPI.setPassword({ email: address, password: wanted, code }));
+      await requestWithLoading(
+        accountProvider.notifier.setPassword({ email: address, password: wanted, code }),
+      );
     } catch (error) {
       devLog(`set password error ${error}`);
       return;
@@ -68,7 +69,7 @@ export function ModifyPasswordPage({ email: argument }: { email?: string }) {
         onChanged={(code) => {
           latest.current.code = code;
         }}
-        sender={(address) => AccountAPI.sendPasscode({ email: address, type: "login" })}
+        sender={(address) => accountProvider.notifier.sendPasscode({ email: address, type: "login" })}
       />,
       submit,
     );

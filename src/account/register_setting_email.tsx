@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import isEmail from "validator/lib/isEmail";
-import { type Account, AccountAPI, LoginFailureCode, LoginType, loginFailureCode } from "../api/account";
+import { type Account, LoginFailureCode, loginFailureCode } from "../api/account";
 import { ApiError } from "../api/request";
 import { type NavContext, navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
@@ -139,7 +139,7 @@ export class RegisterSettingEmailState {
       let account: Account;
       try {
         account = await requestWithLoading(
-          AccountAPI.login({ type: LoginType.PASSWORD, email: this.email, password: this.password }),
+          accountProvider.notifier.login({ type: "PASSWORD", email: this.email, password: this.password }),
           { isToastError: false },
         );
       } catch (error) {
@@ -182,7 +182,7 @@ export class RegisterSettingEmailState {
     this.signingIn = true;
     try {
       const account = await requestWithLoading(
-        AccountAPI.login({ type: LoginType.PASSCODE, email: this.email, code: this.code }),
+        accountProvider.notifier.login({ type: "PASSCODE", email: this.email, code: this.code }),
         {
           onError: () =>
             this.setState(() => {
@@ -228,7 +228,7 @@ export class RegisterSettingEmailState {
 
   /** Mails the code of the verification sheet. */
   sendSheetCode = (email: string): Promise<unknown> =>
-    requestWithLoading(AccountAPI.sendPasscode({ email, type: "login" }), {
+    requestWithLoading(accountProvider.notifier.sendPasscode({ email, type: "login" }), {
       onError: () =>
         this.setState(() => {
           this.emailError = t.incorrectEmail;
@@ -274,8 +274,8 @@ export class RegisterSettingEmailState {
       let account: Account;
       try {
         account = await requestWithLoading(
-          AccountAPI.login({
-            type: LoginType.PASSWORD,
+          accountProvider.notifier.login({
+            type: "PASSWORD",
             email: this.email,
             code: this.sheetCode,
             password: this.password,

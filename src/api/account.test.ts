@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { devGoogleAccessToken, devGoogleIdToken } from "../../server/demo/google_identities";
 import { fake, type StandIn, signedIn, startStandIn, TEST_ORIGIN } from "../testing/stand_in_harness";
-import { AccountAPI, accountFromJson, accountToJson, loginFailureCode, loginRequestToJson } from "./account";
+import { Account, AccountAPI, accountToJson, loginFailureCode, loginRequestToJson } from "./account";
 import { ApiError, ReplyFormatError } from "./api_error";
 
 async function failure(promise: Promise<unknown>): Promise<ApiError> {
@@ -31,11 +31,11 @@ describe("account model", () => {
     ["name of another type", { id: "1", avatar: "", email: "a@b.c", name: 3 }],
     ["not an object", "account"],
   ])("refuses an account with %s", (_case, json) => {
-    expect(() => accountFromJson(json)).toThrow();
+    expect(() => Account.parse(json)).toThrow();
   });
 
   it("writes every key in order, the absent ones as null", () => {
-    const account = accountFromJson({ email: "a@b.c", extra: true, avatar: "p.png", id: "7" });
+    const account = Account.parse({ email: "a@b.c", extra: true, avatar: "p.png", id: "7" });
     expect(JSON.stringify(accountToJson(account))).toBe(
       '{"id":"7","avatar":"p.png","email":"a@b.c","name":null,"token":null}',
     );

@@ -1,60 +1,36 @@
 import { z } from "zod";
-import type { EmptyRequest } from "./operations";
-import { decodeReply, replyObject, request } from "./request";
+import { jsonObject, optional } from "./json";
+import type { EmptyRequest, OperationGroup } from "./operations";
+import { call } from "./request";
 
-/** The signed-in user. */
-export interface Account {
-  id: string;
-  avatar: string;
-  email: string;
-  name: string | null;
-  token: string | null;
-}
-
-const accountSchema = z.object({
+/** The signed-in user; stored on the device under "account" in the writer's form. */
+export const Account = z.object({
   id: z.string(),
   avatar: z.string(),
   email: z.string(),
-  name: z.string().nullish(),
-  token: z.string().nullish(),
+  name: optional(z.string()),
+  token: optional(z.string()),
 });
+export type Account = z.output<typeof Account>;
+export type AccountJson = z.input<typeof Account>;
 
-/** Fails as a whole when a required member is missing, null or of another type. */
-export function accountFromJson(json: unknown): Account {
-  const a = accountSchema.parse(json);
-  return { id: a.id, avatar: a.avatar, email: a.email, name: a.name ?? null, token: a.token ?? null };
-}
-
-/** The wire form, keys in the server's order. */
-export interface AccountJson {
-  id: string;
-  avatar: string;
-  email: string;
-  name: string | null;
-  token: string | null;
-}
-
+/** Every key in the server's order, absent values as null. */
 export function accountToJson(a: Account): AccountJson {
   return { id: a.id, avatar: a.avatar, email: a.email, name: a.name, token: a.token };
 }
 
 export function copyAccount(a: Account): Account {
-  return accountFromJson(accountToJson(a));
+  return Account.parse(accountToJson(a));
 }
 
 // ---- Enumerations (wire tables) ----
 
-export const LoginType = {
-  GOOGLE_TOKEN: "GOOGLE_TOKEN",
-  APPLE: "APPLE",
-  PASSCODE: "PASSCODE",
-  PASSWORD: "PASSWORD",
-} as const;
-export type LoginType = (typeof LoginType)[keyof typeof LoginType];
+export const LoginType = z.enum(["GOOGLE_TOKEN", "APPLE", "PASSCODE", "PASSWORD"]);
+export type LoginType = z.output<typeof LoginType>;
 
+export const PassCodeType = z.enum(["login", "resetEmail"]);
+export type PassCodeType = z.output<typeof PassCodeType>;
 /** Member name to wire text: the e-mail change's code goes out with a hyphen. */
-export const PassCodeType = { login: "login", resetEmail: "resetEmail" } as const;
-export type PassCodeType = (typeof PassCodeType)[keyof typeof PassCodeType];
 export const passCodeTypeWire = { login: "LOGIN", resetEmail: "RESET-EMAIL" } as const satisfies Record<
   PassCodeType,
   string
@@ -83,17 +59,8 @@ export interface LoginRequest {
   password?: string | null;
 }
 
-export interface LoginRequestJson {
-  type: LoginType;
-  googleIdToken: string | null;
-  googleAccessToken: string | null;
-  appleToken: string | null;
-  appleUserId: string | null;
-  appleUsername: string | null;
-  email: string | null;
-  code: string | null;
-  password: string | null;
-}
+/** Every member present, the absent ones as null. */
+export type LoginRequestJson = Required<LoginRequest>;
 
 export function loginRequestToJson(r: LoginRequest): LoginRequestJson {
   return {
@@ -114,10 +81,7 @@ export interface SendPasscodeRequest {
   type: PassCodeType;
 }
 
-export interface SendPasscodeRequestJson {
-  email: string;
-  type: PassCodeTypeWire;
-}
+export type SendPasscodeRequestJson = Omit<SendPasscodeRequest, "type"> & { type: PassCodeTypeWire };
 
 export function sendPasscodeRequestToJson(r: SendPasscodeRequest): SendPasscodeRequestJson {
   return { email: r.email, type: passCodeTypeWire[r.type] };
@@ -129,16 +93,8 @@ export interface SetPasswordRequest {
   code: string;
 }
 
-export function setPasswordRequestToJson(r: SetPasswordRequest): SetPasswordRequest {
-  return { email: r.email, password: r.password, code: r.code };
-}
-
 export interface UpdateUserRequest {
   name: string;
-}
-
-export function updateUserRequestToJson(r: UpdateUserRequest): UpdateUserRequest {
-  return { name: r.name };
 }
 
 export interface VerifyEmailRequest {
@@ -146,116 +102,46 @@ export interface VerifyEmailRequest {
   code: string;
 }
 
-export function verifyEmailRequestToJson(r: VerifyEmailRequest): VerifyEmailRequest {
-  return { email: r.email, code: r.code };
-}
-
 // ---- Reply models ----
 
-export interface VocabularyTestWord {
-  level: string;
-  word: string;
-}
+export const VocabularyTestWord = z.object({ level: z.string(), word: z.string() });
+export type VocabularyTestWord = z.output<typeof VocabularyTestWord>;
 
-export interface VocabularyTestLevel {
-  level: string;
-  count: number;
-}
+export const VocabularyTestLevel = z.object({ level: z.string(), count: z.int() });
+export type VocabularyTestLevel = z.output<typeof VocabularyTestLevel>;
 
-export interface VocabularyTestResponse {
-  words: VocabularyTestWord[];
-  levels: VocabularyTestLevel[];
-}
-
-const vocabularyTestSchema = z.object({
-  words: z.array(z.object({ level: z.string(), word: z.string() })),
-  levels: z.array(z.object({ level: z.string(), count: z.int() })),
+export const VocabularyTestResponse = z.object({
+  words: z.array(VocabularyTestWord),
+  levels: z.array(VocabularyTestLevel),
 });
-
-export function vocabularyTestResponseFromJson(json: unknown): VocabularyTestResponse {
-  const r = vocabularyTestSchema.parse(json);
-  return {
-    words: r.words.map((w) => ({ level: w.level, word: w.word })),
-    levels: r.levels.map((l) => ({ level: l.level, count: l.count })),
-  };
-}
-
-export function vocabularyTestResponseToJson(r: VocabularyTestResponse): VocabularyTestResponse {
-  return {
-    words: r.words.map((w) => ({ level: w.level, word: w.word })),
-    levels: r.levels.map((l) => ({ level: l.level, count: l.count })),
-  };
-}
+export type VocabularyTestResponse = z.output<typeof VocabularyTestResponse>;
 
 /** The account operations of the server. */
-export interface AccountOperations {
-  getUserInfo: { request: EmptyRequest; reply: AccountJson };
-  login: { request: LoginRequestJson; reply: AccountJson };
-  sendPasscode: { request: SendPasscodeRequestJson; reply: Record<string, unknown> };
-  setPassword: { request: SetPasswordRequest; reply: AccountJson };
-  updateUser: { request: UpdateUserRequest; reply: AccountJson };
-  updateEmail: { request: VerifyEmailRequest; reply: AccountJson };
-  verifyResetEmail: { request: VerifyEmailRequest; reply: Record<string, unknown> };
-  deleteUser: { request: EmptyRequest; reply: AccountJson };
-  vocabularyTest: { request: EmptyRequest; reply: VocabularyTestResponse };
-}
+export type AccountOperations = OperationGroup<{
+  getUserInfo: { request: EmptyRequest; reply: typeof Account };
+  login: { request: LoginRequestJson; reply: typeof Account };
+  /** The reply's data object as it came; success means a code was mailed. */
+  sendPasscode: { request: SendPasscodeRequestJson; reply: typeof jsonObject };
+  setPassword: { request: SetPasswordRequest; reply: typeof Account };
+  updateUser: { request: UpdateUserRequest; reply: typeof Account };
+  updateEmail: { request: VerifyEmailRequest; reply: typeof Account };
+  verifyResetEmail: { request: VerifyEmailRequest; reply: typeof jsonObject };
+  deleteUser: { request: EmptyRequest; reply: typeof Account };
+  vocabularyTest: { request: EmptyRequest; reply: typeof VocabularyTestResponse };
+}>;
 
 export const AccountAPI = {
-  async getUserInfo(): Promise<Account> {
-    return decodeReply("getUserInfo", await request("getUserInfo", {}), accountFromJson);
-  },
-
-  async login(r: LoginRequest): Promise<Account> {
-    return decodeReply("login", await request("login", loginRequestToJson(r)), accountFromJson);
-  },
-
-  async sendPasscode(r: SendPasscodeRequest): Promise<Record<string, unknown>> {
-    return decodeReply(
-      "sendPasscode",
-      await request("sendPasscode", sendPasscodeRequestToJson(r)),
-      replyObject,
-    );
-  },
-
-  async setPassword(r: SetPasswordRequest): Promise<Account> {
-    return decodeReply(
-      "setPassword",
-      await request("setPassword", setPasswordRequestToJson(r)),
-      accountFromJson,
-    );
-  },
-
-  async updateUser(r: UpdateUserRequest): Promise<Account> {
-    return decodeReply(
-      "updateUser",
-      await request("updateUser", updateUserRequestToJson(r)),
-      accountFromJson,
-    );
-  },
-
-  async updateEmail(r: VerifyEmailRequest): Promise<Account> {
-    return decodeReply(
-      "updateEmail",
-      await request("updateEmail", verifyEmailRequestToJson(r)),
-      accountFromJson,
-    );
-  },
-
-  async verifyResetEmail(r: VerifyEmailRequest): Promise<Record<string, unknown>> {
-    return decodeReply(
-      "verifyResetEmail",
-      await request("verifyResetEmail", verifyEmailRequestToJson(r)),
-      replyObject,
-    );
-  },
-
-  async deleteUser(): Promise<Account> {
-    return decodeReply("deleteUser", await request("deleteUser", {}), accountFromJson);
-  },
-
-  async vocabularyTest(): Promise<VocabularyTestResponse> {
-    return decodeReply("vocabularyTest", await request("vocabularyTest", {}), vocabularyTestResponseFromJson);
-  },
+  getUserInfo: () => call("getUserInfo", {}, Account),
+  login: (r: LoginRequest) => call("login", loginRequestToJson(r), Account),
+  sendPasscode: (r: SendPasscodeRequest) => call("sendPasscode", sendPasscodeRequestToJson(r), jsonObject),
+  setPassword: (r: SetPasswordRequest) =>
+    call("setPassword", { email: r.email, password: r.password, code: r.code }, Account),
+  updateUser: (r: UpdateUserRequest) => call("updateUser", { name: r.name }, Account),
+  updateEmail: (r: VerifyEmailRequest) => call("updateEmail", { email: r.email, code: r.code }, Account),
+  verifyResetEmail: (r: VerifyEmailRequest) =>
+    call("verifyResetEmail", { email: r.email, code: r.code }, jsonObject),
+  deleteUser: () => call("deleteUser", {}, Account),
+  vocabularyTest: () => call("vocabularyTest", {}, VocabularyTestResponse),
 };
 
 /** The failure code of a password sign-in, when it is one of the three a caller acts on. */

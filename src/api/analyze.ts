@@ -1,7 +1,20 @@
 import { parseDocument } from "yaml";
+import { z } from "zod";
 import { getHttpClient } from "./http_client";
+import { optional } from "./json";
 import { getBaseUrl } from "./request";
 import { getAccountToken } from "./stored_account";
+
+/** The body of the streamed analysis. */
+export interface AnalyzeSentenceRequest {
+  sentence: string;
+  /** The language the sentence is written in. */
+  to: string;
+}
+
+/** One event of the stream: its "text" is a YAML document. */
+export const AnalysisEvent = z.object({ text: optional(z.string()) });
+export type AnalysisEvent = z.output<typeof AnalysisEvent>;
 
 /** A grammar analysis: the top-level YAML mapping of one event, read-only. */
 export type YamlMapping = Readonly<Record<string, unknown>>;
@@ -77,7 +90,7 @@ async function readLines(
  */
 export async function sse(
   baseUrl: string,
-  body: unknown,
+  body: AnalyzeSentenceRequest,
   headers: Record<string, string>,
   onData: (event: Record<string, unknown>) => void,
   signal?: AbortSignal,
@@ -105,8 +118,9 @@ function deepFreeze<T>(value: T): T {
 
 /** The mapping of one event's "text", or null when the event has no usable analysis. */
 export function analysisOf(event: Record<string, unknown>): YamlMapping | null {
-  const text = event.text ?? "";
-  if (typeof text !== "string" || text === "") return null;
+  const read = AnalysisEvent.safeParse(event);
+  const text = read.success ? (read.data.text ?? "") : "";
+  if (text === "") return null;
   try {
     const doc = parseDocument(text);
     if (doc.errors.length > 0) return null;

@@ -4,7 +4,6 @@ import { ok, useStandIn } from "../testing/stand_in_support";
 import {
   DataAnalysisPeriod,
   DataAnalysisResponseItem,
-  dataAnalysisRequestToJson,
   EmailSettingResponse,
   getEmailSettings,
   getVocabularyChart,
@@ -16,18 +15,18 @@ import { ReplyFormatError } from "./request";
 
 describe("statistics models", () => {
   it("read their counts strictly and write them in order", () => {
-    const s = VocabularyStatistic.fromJson({ strange: 4, sentences: 2, revision: 1, mastered: 3 });
-    expect(JSON.stringify(s.toJson())).toBe('{"mastered":3,"revision":1,"sentences":2,"strange":4}');
-    expect(() => VocabularyStatistic.fromJson({ mastered: 3, revision: 1, sentences: 2 })).toThrow();
+    const s = VocabularyStatistic.parse({ strange: 4, sentences: 2, revision: 1, mastered: 3 });
+    expect(JSON.stringify(s)).toBe('{"mastered":3,"revision":1,"sentences":2,"strange":4}');
+    expect(() => VocabularyStatistic.parse({ mastered: 3, revision: 1, sentences: 2 })).toThrow();
     expect(() =>
-      VocabularyStatistic.fromJson({ mastered: 3, revision: 1, sentences: 2, strange: 1.5 }),
+      VocabularyStatistic.parse({ mastered: 3, revision: 1, sentences: 2, strange: 1.5 }),
     ).toThrow();
-    expect(JSON.stringify(DataAnalysisResponseItem.fromJson({ strange: 1, mastered: 0 }).toJson())).toBe(
+    expect(JSON.stringify(DataAnalysisResponseItem.parse({ strange: 1, mastered: 0 }))).toBe(
       '{"mastered":0,"strange":1}',
     );
-    expect(() => DataAnalysisResponseItem.fromJson({ mastered: 0 })).toThrow();
-    expect(() => EmailSettingResponse.fromJson({ enable: "yes" })).toThrow();
-    expect(dataAnalysisRequestToJson({ period: DataAnalysisPeriod.weekly })).toEqual({ period: "weekly" });
+    expect(() => DataAnalysisResponseItem.parse({ mastered: 0 })).toThrow();
+    expect(() => EmailSettingResponse.parse({ enable: "yes" })).toThrow();
+    expect(() => DataAnalysisPeriod.parse("daily")).toThrow();
   });
 });
 
@@ -38,9 +37,9 @@ describe("statistics operations", () => {
     session.override("getVocabularyChart", () =>
       ok(Object.fromEntries(days.map((day, i) => [day, { mastered: i, strange: i + 1 }]))),
     );
-    const chart = await getVocabularyChart({ period: DataAnalysisPeriod.monthly });
+    const chart = await getVocabularyChart({ period: "monthly" });
     expect([...chart.keys()]).toEqual(days);
-    expect(chart.get("1741359600000")).toEqual(new DataAnalysisResponseItem(1, 2));
+    expect(chart.get("1741359600000")).toEqual({ mastered: 1, strange: 2 });
     expect(session.operations().at(-1)).toMatchObject({
       action: "getVocabularyChart",
       body: { period: "monthly" },
@@ -55,14 +54,14 @@ describe("statistics operations", () => {
   ])("reads %s", async (_name, data, expected) => {
     const session = await useStandIn();
     session.override("getVocabularyChart", () => ok(data));
-    const chart = getVocabularyChart({ period: DataAnalysisPeriod.weekly });
+    const chart = getVocabularyChart({ period: "weekly" });
     if (expected === "empty") expect((await chart).size).toBe(0);
     else await expect(chart).rejects.toBeInstanceOf(ReplyFormatError);
   });
 
   it("reads the stand-in's week chart, keyed by local midnights", async () => {
     await useStandIn();
-    const chart = await getVocabularyChart({ period: DataAnalysisPeriod.weekly });
+    const chart = await getVocabularyChart({ period: "weekly" });
     expect(chart.size).toBeGreaterThan(0);
     for (const key of chart.keys()) {
       const day = new Date(Number(key));
@@ -99,6 +98,7 @@ describe("statistics operations", () => {
       action: "getVocabularyStatistic",
       body: { vocabulary: [] },
     });
-    expect(statistic).toBeInstanceOf(VocabularyStatistic);
+    expect(Object.keys(statistic)).toEqual(["mastered", "revision", "sentences", "strange"]);
+    for (const count of Object.values(statistic)) expect(Number.isInteger(count)).toBe(true);
   });
 });

@@ -81,6 +81,6 @@ describe("dictionary lookups", () => {
     expect(words.length).toBeGreaterThan(0);
     const single = await lookupSingleWord({ to: "zh", definition: true, word: "reading" });
     expect(single?.word).toBe("reading");
-    expect(single?.hasTranslation).toBe(true);
+    expect(single?.translations.length).toBeGreaterThan(0);
   });
 });

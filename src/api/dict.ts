@@ -1,27 +1,8 @@
 import { z } from "zod";
 import { dictCache } from "../services/dict_cache";
-import { replyArray } from "./json";
-import { PageWord, type PageWordWire } from "./page_word";
-import { decodeReply, request } from "./request";
-
-export interface LookupDictRequestJson {
-  to: string;
-  definition: boolean | null;
-  words: string[];
-}
-
-export interface LookupWordRequestJson {
-  to: string;
-  definition: boolean;
-  word: string;
-}
-
-/** The server operations of the dictionary. */
-export interface DictOperations {
-  lookupDict2: { request: LookupDictRequestJson; reply: PageWordWire[] };
-  /** Null data: the server has no entry. */
-  lookupWord: { request: LookupWordRequestJson; reply: PageWordWire | null };
-}
+import type { OperationGroup } from "./operations";
+import { PageWord } from "./page_word";
+import { call } from "./request";
 
 /** The words of a list looked up together ("definition" null asks for the brief entries). */
 export interface LookupDictRequest {
@@ -39,20 +20,25 @@ export interface LookupSingleWordRequest {
 
 export type LookupWordRequest = LookupSingleWordRequest;
 
-export function lookupDictRequestToJson(r: LookupDictRequest): LookupDictRequestJson {
-  return { to: r.to, definition: r.definition, words: [...r.words] };
-}
+/** The answers of a list lookup; one that does not read fails them all. */
+const PageWordList = z.array(PageWord);
 
-export function lookupWordRequestToJson(r: LookupWordRequest): LookupWordRequestJson {
-  return { to: r.to, definition: r.definition, word: r.word };
-}
+/** Null data: the server has no entry. */
+const LookupWordReply = PageWord.nullable();
 
-const pageWordList = z.array(z.unknown()).transform((list) => list.map((w) => PageWord.fromJson(w)));
+/** The server operations of the dictionary. */
+export type DictOperations = OperationGroup<{
+  lookupDict2: { request: LookupDictRequest; reply: typeof PageWordList };
+  lookupWord: { request: LookupWordRequest; reply: typeof LookupWordReply };
+}>;
 
 /** Every answer is read before any is cached, so a malformed one caches nothing. */
 export async function lookupDict(r: LookupDictRequest): Promise<PageWord[]> {
-  const data = await request("lookupDict2", lookupDictRequestToJson(r));
-  const words = decodeReply("lookupDict2", data, (d) => pageWordList.parse(replyArray(d)));
+  const words = await call(
+    "lookupDict2",
+    { to: r.to, definition: r.definition, words: [...r.words] },
+    PageWordList,
+  );
   for (const word of words) dictCache.add(word, r.to, r.definition);
   return words;
 }
@@ -61,10 +47,12 @@ export async function lookupDict(r: LookupDictRequest): Promise<PageWord[]> {
 export async function lookupSingleWord(r: LookupSingleWordRequest): Promise<PageWord | null> {
   const cached = dictCache.get(r.word, r.to, r.definition);
   if (cached) return cached;
-  const data = await request("lookupWord", lookupWordRequestToJson(r));
-  if (data === null) return null;
-  const word = decodeReply("lookupWord", data, (d) => PageWord.fromJson(d));
-  dictCache.add(word, r.to, r.definition);
+  const word = await call(
+    "lookupWord",
+    { to: r.to, definition: r.definition, word: r.word },
+    LookupWordReply,
+  );
+  if (word !== null) dictCache.add(word, r.to, r.definition);
   return word;
 }
 

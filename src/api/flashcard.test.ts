@@ -2,15 +2,17 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ok, useStandIn } from "../testing/stand_in_support";
 import {
+  copyFlashCard,
   FlashCard,
   FlashCardState,
   FlashcardStatisticItem,
   FlashcardTaskStatus,
-  flashCardsRequestToJson,
+  flashCardToJson,
   getFlashCards,
   getFlashcardStatistic,
+  isTodayCard,
+  needMemorize,
   reviewFlashcard,
-  reviewFlashcardRequestToJson,
 } from "./flashcard";
 import { ReplyFormatError } from "./request";
 
@@ -56,13 +58,13 @@ describe("flash card reader and writer", () => {
     ["without word", card({ word: null })],
     ["without last_review", card({ last_review: undefined })],
   ])("fails %s", (_name, json) => {
-    expect(() => FlashCard.fromJson(json)).toThrow();
+    expect(() => FlashCard.parse(json)).toThrow();
   });
 
   it("keeps a real due and writes every key in order", () => {
-    const c = FlashCard.fromJson(card({ due: 1741564800000.25 }));
+    const c = FlashCard.parse(card({ due: 1741564800000.25 }));
     expect(c.due).toBe(1741564800000.25);
-    expect(Object.keys(c.toJson())).toEqual([
+    expect(Object.keys(flashCardToJson(c))).toEqual([
       "due",
       "stability",
       "difficulty",
@@ -77,11 +79,11 @@ describe("flash card reader and writer", () => {
   });
 
   it("copies a relearning card with state 3 and every other key equal", () => {
-    const c = FlashCard.fromJson(card({ state: 3 }));
-    const copy = c.copy();
+    const c = FlashCard.parse(card({ state: 3 }));
+    const copy = copyFlashCard(c);
     expect(copy.state).toBe(FlashCardState.Relearning);
-    expect(copy.toJson()).toEqual(c.toJson());
-    expect(copy.toJson().state).toBe(3);
+    expect(flashCardToJson(copy)).toEqual(flashCardToJson(c));
+    expect(flashCardToJson(copy).state).toBe(3);
     expect(copy).not.toBe(c);
   });
 });
@@ -107,33 +109,33 @@ describe("due-today checks", () => {
     ["a moment ago yesterday", local(2025, 3, 9, 23, 59), true, false],
     ["today with a fraction of a millisecond", local(2025, 3, 10, 12) + 0.75, true, true],
     ["just before midnight tonight, with a fraction", local(2025, 3, 11) - 0.5, true, true],
-  ])("a card due %s", (_name, due, needMemorize, isToday) => {
-    const c = FlashCard.fromJson(card({ due }));
-    expect(c.needMemorize).toBe(needMemorize);
-    expect(c.isTodayCard).toBe(isToday);
+  ])("a card due %s", (_name, due, due_now, isToday) => {
+    const c = FlashCard.parse(card({ due }));
+    expect(needMemorize(c)).toBe(due_now);
+    expect(isTodayCard(c)).toBe(isToday);
   });
 });
 
 describe("flash-card statistics item", () => {
-  it("reads every key as optional and writes a missing status back as null", () => {
-    const item = FlashcardStatisticItem.fromJson({});
+  it("reads every key as optional, a missing status as null, keys in order", () => {
+    const item = FlashcardStatisticItem.parse({});
     expect(item.taskStatus).toBeNull();
-    expect(item.toJson()).toEqual({
+    expect(item).toEqual({
       id: null,
       totalCount: null,
       completionCount: null,
       taskStatus: null,
       todayCompleted: null,
     });
-    expect(Object.keys(item.toJson())).toEqual([
+    expect(Object.keys(item)).toEqual([
       "id",
       "totalCount",
       "completionCount",
       "taskStatus",
       "todayCompleted",
     ]);
-    expect(FlashcardStatisticItem.fromJson({ id: "b1", taskStatus: "IN_PROGRESS" }).taskStatus).toBe(
-      FlashcardTaskStatus.IN_PROGRESS,
+    expect(FlashcardStatisticItem.parse({ id: "b1", taskStatus: "IN_PROGRESS" }).taskStatus).toBe(
+      FlashcardTaskStatus.enum.IN_PROGRESS,
     );
   });
 
@@ -142,22 +144,24 @@ describe("flash-card statistics item", () => {
     ["a status in lower case", { taskStatus: "completed" }],
     ["a real count", { totalCount: 2.5 }],
   ])("fails on %s", (_name, json) => {
-    expect(() => FlashcardStatisticItem.fromJson(json)).toThrow();
+    expect(() => FlashcardStatisticItem.parse(json)).toThrow();
   });
 });
 
 describe("flash-card requests", () => {
-  it("write their keys in order", () => {
-    expect(
-      JSON.stringify(flashCardsRequestToJson({ id: "b1", type: "strange", random: true, newLimit: 20 })),
-    ).toBe('{"id":"b1","type":"strange","random":true,"newLimit":20}');
-    const review = reviewFlashcardRequestToJson({
-      word: "serene",
-      card: FlashCard.fromJson(card()),
-      vocabulary: "b1",
-    });
+  it("write their keys in order", async () => {
+    const session = await useStandIn();
+    const cards = await getFlashCards({ id: "default", type: "strange", random: true, newLimit: 20 });
+    expect(JSON.stringify(session.operations().at(-1)?.body)).toBe(
+      '{"id":"default","type":"strange","random":true,"newLimit":20}',
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    const first = copyFlashCard(cards[0]!);
+    await reviewFlashcard({ word: first.word, card: first, vocabulary: "default" });
+    const review = session.operations().at(-1)?.body as Record<string, unknown>;
     expect(Object.keys(review)).toEqual(["word", "card", "vocabulary"]);
-    expect(review.card.state).toBe(2);
+    expect(Object.keys(review.card as object)).toEqual(Object.keys(flashCardToJson(first)));
+    expect(review.card).toEqual(flashCardToJson(first));
   });
 });
 
@@ -170,7 +174,7 @@ describe("flash-card operations against the stand-in", () => {
       body: { id: "default", type: "strange", random: false, newLimit: 20 },
     });
     expect(cards.length).toBeGreaterThan(0);
-    for (const c of cards) expect(c).toBeInstanceOf(FlashCard);
+    for (const c of cards) expect(Object.keys(c)).toContain("elapsedDays");
   });
 
   it("fails the whole list when one card is malformed", async () => {
@@ -205,7 +209,7 @@ describe("flash-card operations against the stand-in", () => {
     await reviewFlashcard({ word: first.word, card: first, vocabulary: "default" });
     expect(session.operations().at(-1)).toMatchObject({
       action: "reviewFlashcard",
-      body: { word: first.word, card: first.toJson(), vocabulary: "default" },
+      body: { word: first.word, card: flashCardToJson(first), vocabulary: "default" },
     });
     session.override("reviewFlashcard", () => ok(null));
     await expect(

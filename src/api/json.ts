@@ -1,6 +1,9 @@
 import { z } from "zod";
 
-/** A fixed wire table of an enumeration: member name to its wire value, in declaration order. */
+/**
+ * A fixed wire table of an enumeration whose wire values differ from its member names (an
+ * enumeration whose wire text is the member name is a `z.enum`).
+ */
 export class WireTable<M extends string, W extends string | number> {
   private readonly byWire = new Map<W, M>();
 
@@ -63,6 +66,16 @@ export class WireTable<M extends string, W extends string | number> {
         return z.NEVER;
       });
   }
+}
+
+/** Absent or null reads as null; a present value must fit `schema`. */
+export function optional<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((value): z.output<T> | null => value ?? null);
+}
+
+/** Absent or null reads as `fallback`; a present value must fit `schema`. */
+export function orDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
+  return schema.nullish().transform((value): z.output<T> => value ?? fallback);
 }
 
 /** A list of text, or null; every element must be text. */

@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { providerContainer } from "../state/container";
-import { defaultConfig, userConfigProvider } from "../state/user_config";
-import { PageWord, Prononciation } from "./page_word";
-import { copyUserConfig } from "./user_config";
+import { copyPageWord, PageWord, pageWordToJson } from "./page_word";
 
 function json(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -30,12 +27,6 @@ const full = json({
   ],
 });
 
-function learning(dest: string): void {
-  const config = copyUserConfig(defaultConfig());
-  config.lang.dest = dest;
-  providerContainer().set(userConfigProvider.notifier.atom, config);
-}
-
 describe("page word reader", () => {
   it.each([
     ["without wordFrequency", json({ wordFrequency: undefined })],
@@ -49,11 +40,11 @@ describe("page word reader", () => {
     ["with a text stared", json({ stared: "true" })],
     ["with a phonetic that is not a list", json({ phonetic: { uk: "/rʌn/" } })],
   ])("fails %s", (_name, value) => {
-    expect(() => PageWord.fromJson(value)).toThrow();
+    expect(() => PageWord.parse(value)).toThrow();
   });
 
   it("reads optional members as null and ignores unknown ones", () => {
-    const w = PageWord.fromJson(json({ translations: [], surprise: 1 }));
+    const w = PageWord.parse(json({ translations: [], surprise: 1 }));
     expect(w.id).toBeNull();
     expect(w.stared).toBeNull();
     expect(w.definition).toBeNull();
@@ -61,7 +52,7 @@ describe("page word reader", () => {
   });
 
   it("writes every key in order, children as maps, nulls included", () => {
-    const written = PageWord.fromJson(full).toJson();
+    const written = pageWordToJson(PageWord.parse(full));
     expect(Object.keys(written)).toEqual([
       "id",
       "phonetic",
@@ -94,53 +85,22 @@ describe("page word reader", () => {
 
 describe("page word copy", () => {
   it("changes the overridden key alone and keeps every definition", () => {
-    const source = PageWord.fromJson(full);
-    const copy = source.copy({ stared: true });
+    const source = PageWord.parse(full);
+    const copy = copyPageWord(source, { stared: true });
     expect(copy.stared).toBe(true);
     expect(source.stared).toBe(false);
-    expect({ ...copy.toJson(), stared: false }).toEqual(source.toJson());
+    expect({ ...pageWordToJson(copy), stared: false }).toEqual(pageWordToJson(source));
   });
 
   it("shares nothing with its source", () => {
-    const source = PageWord.fromJson(full);
-    const copy = source.copy();
+    const source = PageWord.parse(full);
+    const copy = copyPageWord(source);
     copy.definition?.[0]?.definitions[0]?.examples?.push("changed");
     copy.phonetic.uk?.push("changed");
-    expect(source.toJson()).toEqual(PageWord.fromJson(full).toJson());
+    expect(pageWordToJson(source)).toEqual(pageWordToJson(PageWord.parse(full)));
   });
 
   it("fails when an override has the wrong type", () => {
-    expect(() => PageWord.fromJson(full).copy({ stared: "yes" })).toThrow();
-  });
-});
-
-describe("prononciation and translation texts", () => {
-  it.each([
-    ["en", Prononciation.uk, json(), "/rʌn/"],
-    ["en", Prononciation.us, json(), "/rən/"],
-    ["zh", Prononciation.us, json({ phonetic: { us: ["/x/"], pinyin: ["pǎo"] } }), "pǎo"],
-    ["zh", Prononciation.uk, json({ phonetic: { uk: ["/x/"] } }), "No prononciation currently"],
-    ["en", Prononciation.uk, json({ phonetic: { uk: ["//"] } }), "No prononciation currently"],
-    ["en", Prononciation.us, json({ phonetic: { us: [""] } }), "No prononciation currently"],
-    ["en", Prononciation.uk, json({ phonetic: { us: ["/x/"] } }), "No prononciation currently"],
-  ])("learning %s, accent %s", (dest, accent, value, expected) => {
-    learning(dest);
-    expect(PageWord.fromJson(value).prononciation(accent)).toBe(expected);
-  });
-
-  it("shows the first translation, or the no-translation text", () => {
-    const w = PageWord.fromJson(
-      json({
-        translations: [
-          { target: "a", pos: "n" },
-          { target: "b", pos: "n" },
-        ],
-      }),
-    );
-    expect(w.displayTranslation).toBe("a");
-    expect(w.hasTranslation).toBe(true);
-    const none = PageWord.fromJson(json({ translations: [] }));
-    expect(none.displayTranslation).toBe("No translation currently");
-    expect(none.hasTranslation).toBe(false);
+    expect(() => copyPageWord(PageWord.parse(full), { stared: "yes" })).toThrow();
   });
 });

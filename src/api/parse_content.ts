@@ -9,7 +9,7 @@ import {
 } from "./content";
 import { jsonObject } from "./json";
 import { ContentToken } from "./page_block";
-import { PageWord, type PageWordJson, type PageWordWire } from "./page_word";
+import { PageWord, type PageWordJson, pageWordToJson } from "./page_word";
 import { decodeReply, replyObject, request } from "./request";
 import type { TranslationBlockJson } from "./translation_block";
 
@@ -84,7 +84,7 @@ export interface ParseContentWordsRequestJson {
 }
 
 export interface ParseContentWordsResponseWire {
-  words: PageWordWire[];
+  words: PageWordJson[];
 }
 
 export interface ParseContentWordsResponseJson {
@@ -194,7 +194,7 @@ export class ParseContentWordsResponse {
   constructor(readonly words: PageWord[]) {}
 
   static readonly schema = z
-    .object({ words: z.array(PageWord.schema) })
+    .object({ words: z.array(PageWord) })
     .transform((v) => new ParseContentWordsResponse(v.words));
 
   static fromJson(json: unknown): ParseContentWordsResponse {
@@ -202,7 +202,7 @@ export class ParseContentWordsResponse {
   }
 
   toJson(): ParseContentWordsResponseJson {
-    return { words: this.words.map((w) => w.toJson()) };
+    return { words: this.words.map(pageWordToJson) };
   }
 }
 

@@ -1,13 +1,13 @@
 import { errorLogManager } from "../services/error_log";
 import { StorageKey, storage } from "../services/storage";
-import { type Account, accountFromJson, accountToJson } from "./account";
+import { Account, accountToJson } from "./account";
 
 /** The stored account, read anew on every call; a stored text that does not decode counts as none. */
 export function getAccount(): Account | null {
   const text = storage.getItem(StorageKey.account);
   if (text === null) return null;
   try {
-    return accountFromJson(JSON.parse(text));
+    return Account.parse(JSON.parse(text));
   } catch (error) {
     errorLogManager.log(`stored account does not decode: ${error}`);
     return null;

@@ -14,7 +14,6 @@ import {
   saveTranslateEngineRequestToJson,
   TranslateEngineResult,
   translateParagraph,
-  translateRequestToJson,
   UserTranslateEngine,
 } from "./translate";
 
@@ -135,10 +134,12 @@ describe("translation routing", () => {
     expect(result.text).not.toBe("");
   });
 
-  it("writes the request in order", () => {
-    expect(
-      JSON.stringify(translateRequestToJson({ text: "a", to: "zh", providerId: "x", engineId: "x" })),
-    ).toBe('{"text":"a","to":"zh","providerId":"x","engineId":"x"}');
+  it("writes the request in order", async () => {
+    const session = await useStandIn();
+    await translateParagraph({ text: "a", to: "zh", providerId: "deepl", engineId: "deepl" });
+    expect(JSON.stringify(session.operations().at(-1)?.body)).toBe(
+      '{"text":"a","to":"zh","providerId":"deepl","engineId":"deepl"}',
+    );
   });
 });
 
@@ -300,20 +301,13 @@ describe("the translator service", () => {
 
 describe("the user's own engines", () => {
   it("reads only the slots that are present", () => {
-    const none = TranslateEngineResult.fromJson({ openai: null });
+    const none = TranslateEngineResult.parse({ openai: null });
     expect([none.openai, none.deepl, none.bing]).toEqual([null, null, null]);
-    const bing = TranslateEngineResult.fromJson({ bing: engine() });
-    expect(bing.bing).toBeInstanceOf(UserTranslateEngine);
+    const bing = TranslateEngineResult.parse({ bing: engine() });
+    expect(UserTranslateEngine.parse(bing.bing)).toEqual(bing.bing);
     expect(bing.openai).toBeNull();
-    expect(Object.keys(bing.toJson())).toEqual(["openai", "deepl", "bing"]);
-    expect(Object.keys(bing.bing?.toJson() ?? {})).toEqual([
-      "apiKey",
-      "isKeyValid",
-      "model",
-      "name",
-      "type",
-      "_id",
-    ]);
+    expect(Object.keys(bing)).toEqual(["openai", "deepl", "bing"]);
+    expect(Object.keys(bing.bing ?? {})).toEqual(["apiKey", "isKeyValid", "model", "name", "type", "_id"]);
   });
 
   it.each([
@@ -322,7 +316,7 @@ describe("the user's own engines", () => {
     ["an engine without _id", { openai: engine({ _id: null }) }],
     ["an engine without name", { bing: engine({ name: undefined }) }],
   ])("fails on %s", (_name, json) => {
-    expect(() => TranslateEngineResult.fromJson(json)).toThrow();
+    expect(() => TranslateEngineResult.parse(json)).toThrow();
   });
 
   it("writes a save request with model and deleted null for bing", () => {
@@ -349,7 +343,7 @@ describe("the user's own engines", () => {
   });
 
   it("names the engine types in order", () => {
-    expect(Object.values(CustomTranslateEngineType).map(customTranslateEngineName)).toEqual([
+    expect(CustomTranslateEngineType.options.map(customTranslateEngineName)).toEqual([
       "My OpenAI",
       "My Bing",
       "My DeepL",
@@ -357,16 +351,17 @@ describe("the user's own engines", () => {
   });
 
   it("reads the save reply strictly", () => {
-    expect(SaveTranslateEngineResponse.fromJson({ isKeyValid: false })).toEqual(
-      new SaveTranslateEngineResponse(null, false),
-    );
-    expect(() => SaveTranslateEngineResponse.fromJson({ _id: "e1" })).toThrow();
+    expect(SaveTranslateEngineResponse.parse({ isKeyValid: false })).toEqual({
+      _id: null,
+      isKeyValid: false,
+    });
+    expect(() => SaveTranslateEngineResponse.parse({ _id: "e1" })).toThrow();
   });
 
   it("reads and saves the engines through the stand-in", async () => {
     const session = await useStandIn();
     const before = await getTranslateEngine();
-    expect(before).toBeInstanceOf(TranslateEngineResult);
+    expect(Object.keys(before)).toEqual(["openai", "deepl", "bing"]);
     const saved = await saveTranslateEngine({
       id: null,
       type: "deepl",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { configRespFromJson, Engine, userConfigFromJson, userConfigToJson } from "./user_config";
+import { ConfigResp, Engine, UserConfig, userConfigToJson } from "./user_config";
 
 function serverConfig(): Record<string, unknown> {
   return {
@@ -78,7 +78,7 @@ function withValue(key: string, value: unknown, inside?: "lang" | "reading" | "m
 
 describe("user configuration reader", () => {
   it("writes back every member as read, in order, and only fills in the defaults", () => {
-    const json = userConfigToJson(userConfigFromJson(serverConfig()));
+    const json = userConfigToJson(UserConfig.parse(serverConfig()));
     const { books, levelBook, levelBooks, langBooks, ...rest } = json;
     const expected = serverConfig();
     delete expected.someFutureMember;
@@ -113,14 +113,14 @@ describe("user configuration reader", () => {
     ["a level book that is a list", withValue("levelBook", [])],
     ["a present engine of another kind", withValue("engine", 7, "reading")],
   ])("refuses a configuration with %s", (_case, json) => {
-    expect(() => userConfigFromJson(json)).toThrow();
+    expect(() => UserConfig.parse(json)).toThrow();
   });
 
   it("fills in the learning and dictionary languages and the highlight mode", () => {
     const json = serverConfig();
     json.lang = { ui: "en", native: "ja" };
     delete json.highlightMode;
-    const config = userConfigFromJson(json);
+    const config = UserConfig.parse(json);
     expect(config.lang).toEqual({ ui: "en", native: "ja", dest: "en", dict: "ja" });
     expect(config.highlightMode).toBe("wordbook");
     const written = userConfigToJson(config);
@@ -134,7 +134,7 @@ describe("user configuration reader", () => {
       lang: { ui: "en", native: "en" },
       reading: (serverConfig() as { reading: unknown }).reading,
     };
-    const written = userConfigToJson(userConfigFromJson(minimal));
+    const written = userConfigToJson(UserConfig.parse(minimal));
     expect(written).toMatchObject({
       accessMode: null,
       media: null,
@@ -147,10 +147,10 @@ describe("user configuration reader", () => {
   });
 
   it("reads a reply without a configuration as none", () => {
-    expect(configRespFromJson({}).config).toBeNull();
-    expect(configRespFromJson({ config: null }).config).toBeNull();
-    expect(configRespFromJson({ config: serverConfig() }).config?.theme).toBe("dark");
-    expect(() => configRespFromJson({ config: { theme: "auto" } })).toThrow();
+    expect(ConfigResp.parse({}).config).toBeNull();
+    expect(ConfigResp.parse({ config: null }).config).toBeNull();
+    expect(ConfigResp.parse({ config: serverConfig() }).config?.theme).toBe("dark");
+    expect(() => ConfigResp.parse({ config: { theme: "auto" } })).toThrow();
   });
 });
 

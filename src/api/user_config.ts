@@ -1,141 +1,39 @@
 import { z } from "zod";
-import type { EmptyRequest } from "./operations";
-import { decodeReply, replyObject, request } from "./request";
-import {
-  type LevelWordBook,
-  type LevelWordBookJson,
-  type LevelWordBookWire,
-  levelWordBookFromJson,
-  type WordBook,
-  type WordBookJson,
-  type WordBookWire,
-  wordBookFromJson,
-  wordBookToJson,
-} from "./vocabulary";
+import { integer, optional, orDefault, textList } from "./json";
+import type { EmptyRequest, OperationGroup } from "./operations";
+import { call } from "./request";
+import { LevelWordBook, WordBook, wordBookToJson } from "./word_book";
 
 /** Which words the reader marks: those of the active word books, or those above the learner's level. */
-export const HighlightMode = { wordbook: "wordbook", wordlevel: "wordlevel" } as const;
-export type HighlightMode = (typeof HighlightMode)[keyof typeof HighlightMode];
+export const HighlightMode = z.enum(["wordbook", "wordlevel"]);
+export type HighlightMode = z.output<typeof HighlightMode>;
 
 export function isHighlightMode(value: unknown): value is HighlightMode {
-  return value === HighlightMode.wordbook || value === HighlightMode.wordlevel;
+  return HighlightMode.safeParse(value).success;
 }
 
-export const AccessMode = { whitelist: "whitelist", blacklist: "blacklist" } as const;
-export type AccessMode = (typeof AccessMode)[keyof typeof AccessMode];
+export const AccessMode = z.enum(["whitelist", "blacklist"]);
+export type AccessMode = z.output<typeof AccessMode>;
 
 /** The look the account keeps on the server; carried and written back. */
-export type ConfigTheme = "light" | "dark" | "auto";
+export const ConfigTheme = z.enum(["light", "dark", "auto"]);
+export type ConfigTheme = z.output<typeof ConfigTheme>;
 
-export interface Lang {
-  ui: string;
-  native: string;
-  /** The language being learned. */
-  dest: string;
-  /** The language of dictionary definitions. */
-  dict: string;
-}
+export const Lang = z
+  .object({
+    ui: z.string(),
+    native: z.string(),
+    /** The language being learned. */
+    dest: optional(z.string()),
+    /** The language of dictionary definitions. */
+    dict: optional(z.string()),
+  })
+  .transform((l) => ({ ui: l.ui, native: l.native, dest: l.dest ?? "en", dict: l.dict ?? l.native }));
+export type Lang = z.output<typeof Lang>;
 
-export interface Reading {
+export const Reading = z.object({
   /** A key of the engine table or the id of a user's own engine; readers take "google" when null. */
-  engine: string | null;
-  translateAction: string;
-  loadStat: boolean;
-  translate: boolean;
-  translateButton: boolean;
-  paragraph: boolean;
-  translateByBlackList: boolean;
-  autoSpeech: boolean;
-  autoStar: boolean;
-}
-
-export interface Media {
-  status: boolean;
-  captionFontSize: string;
-  captionFont: string;
-  captionOpacity: string;
-  captionTop: string;
-  captionMode: string;
-  captionList: boolean;
-}
-
-/** The user's configuration as the server keeps it; absent members are null. */
-export interface UserConfig {
-  theme: ConfigTheme;
-  lang: Lang;
-  reading: Reading;
-  accessMode: AccessMode | null;
-  media: Media | null;
-  blackList: string[] | null;
-  whiteList: string[] | null;
-  /** Epoch milliseconds of the last save. */
-  lastUpdatedAt: number | null;
-  books: WordBook[] | null;
-  dataAnalysisBookIds: string[] | null;
-  levelBook: LevelWordBook | null;
-  levelBookCount: number | null;
-  levelBooks: LevelWordBook[] | null;
-  highlightMode: HighlightMode;
-  /** The word books of each learning language. */
-  langBooks: Record<string, WordBook[]> | null;
-}
-
-export interface LangJson {
-  ui: string;
-  native: string;
-  dest: string;
-  dict: string;
-}
-
-export type ReadingJson = Reading;
-export type MediaJson = Media;
-
-export interface UserConfigJson {
-  theme: ConfigTheme;
-  lang: LangJson;
-  reading: ReadingJson;
-  accessMode: AccessMode | null;
-  media: MediaJson | null;
-  blackList: string[] | null;
-  whiteList: string[] | null;
-  lastUpdatedAt: number | null;
-  books: WordBookJson[] | null;
-  dataAnalysisBookIds: string[] | null;
-  levelBook: LevelWordBookJson | null;
-  levelBookCount: number | null;
-  levelBooks: LevelWordBookJson[] | null;
-  highlightMode: HighlightMode;
-  langBooks: Record<string, WordBookJson[]> | null;
-}
-
-/** The configuration as the server may send it: optional members may be left out. */
-export interface UserConfigWire {
-  theme: ConfigTheme;
-  lang: { ui: string; native: string; dest?: string | null; dict?: string | null };
-  reading: Omit<Reading, "engine"> & { engine?: string | null };
-  accessMode?: AccessMode | null;
-  media?: Media | null;
-  blackList?: string[] | null;
-  whiteList?: string[] | null;
-  lastUpdatedAt?: number | null;
-  books?: WordBookWire[] | null;
-  dataAnalysisBookIds?: string[] | null;
-  levelBook?: LevelWordBookWire | null;
-  levelBookCount?: number | null;
-  levelBooks?: LevelWordBookWire[] | null;
-  highlightMode?: HighlightMode | null;
-  langBooks?: Record<string, WordBookWire[]> | null;
-}
-
-const langSchema = z.object({
-  ui: z.string(),
-  native: z.string(),
-  dest: z.string().nullish(),
-  dict: z.string().nullish(),
-});
-
-const readingSchema = z.object({
-  engine: z.string().nullish(),
+  engine: optional(z.string()),
   translateAction: z.string(),
   loadStat: z.boolean(),
   translate: z.boolean(),
@@ -145,8 +43,9 @@ const readingSchema = z.object({
   autoSpeech: z.boolean(),
   autoStar: z.boolean(),
 });
+export type Reading = z.output<typeof Reading>;
 
-const mediaSchema = z.object({
+export const Media = z.object({
   status: z.boolean(),
   captionFontSize: z.string(),
   captionFont: z.string(),
@@ -155,112 +54,62 @@ const mediaSchema = z.object({
   captionMode: z.string(),
   captionList: z.boolean(),
 });
+export type Media = z.output<typeof Media>;
 
-const bookObject = z.record(z.string(), z.unknown());
-const userConfigSchema = z.object({
-  theme: z.enum(["light", "dark", "auto"]),
-  lang: langSchema,
-  reading: readingSchema,
-  accessMode: z.enum(["whitelist", "blacklist"]).nullish(),
-  media: mediaSchema.nullish(),
-  blackList: z.array(z.string()).nullish(),
-  whiteList: z.array(z.string()).nullish(),
-  lastUpdatedAt: z.int().nullish(),
-  books: z.array(bookObject).nullish(),
-  dataAnalysisBookIds: z.array(z.string()).nullish(),
-  levelBook: bookObject.nullish(),
-  levelBookCount: z.int().nullish(),
-  levelBooks: z.array(bookObject).nullish(),
-  highlightMode: z.enum(["wordbook", "wordlevel"]).nullish(),
-  langBooks: z.record(z.string(), z.array(bookObject)).nullish(),
+/** The user's configuration as the server keeps it; absent members are null. */
+export const UserConfig = z.object({
+  theme: ConfigTheme,
+  lang: Lang,
+  reading: Reading,
+  accessMode: optional(AccessMode),
+  media: optional(Media),
+  blackList: optional(textList),
+  whiteList: optional(textList),
+  /** Epoch milliseconds of the last save. */
+  lastUpdatedAt: optional(integer),
+  books: optional(z.array(WordBook)),
+  dataAnalysisBookIds: optional(textList),
+  levelBook: optional(LevelWordBook),
+  levelBookCount: optional(integer),
+  levelBooks: optional(z.array(LevelWordBook)),
+  highlightMode: orDefault(HighlightMode, "wordbook"),
+  /** The word books of each learning language. */
+  langBooks: optional(z.record(z.string(), z.array(WordBook))),
 });
-
-export function langFromJson(json: unknown): Lang {
-  const l = langSchema.parse(json);
-  return { ui: l.ui, native: l.native, dest: l.dest ?? "en", dict: l.dict ?? l.native };
-}
-
-export function langToJson(l: Lang): LangJson {
-  return { ui: l.ui, native: l.native, dest: l.dest, dict: l.dict };
-}
-
-export function readingFromJson(json: unknown): Reading {
-  const r = readingSchema.parse(json);
-  return { ...r, engine: r.engine ?? null };
-}
-
-export function readingToJson(r: Reading): ReadingJson {
-  return {
-    engine: r.engine,
-    translateAction: r.translateAction,
-    loadStat: r.loadStat,
-    translate: r.translate,
-    translateButton: r.translateButton,
-    paragraph: r.paragraph,
-    translateByBlackList: r.translateByBlackList,
-    autoSpeech: r.autoSpeech,
-    autoStar: r.autoStar,
-  };
-}
-
-export function mediaFromJson(json: unknown): Media {
-  return { ...mediaSchema.parse(json) };
-}
-
-export function mediaToJson(m: Media): MediaJson {
-  return {
-    status: m.status,
-    captionFontSize: m.captionFontSize,
-    captionFont: m.captionFont,
-    captionOpacity: m.captionOpacity,
-    captionTop: m.captionTop,
-    captionMode: m.captionMode,
-    captionList: m.captionList,
-  };
-}
-
-/** Strict: a missing or mistyped required member, or a book that does not read, fails it whole. */
-export function userConfigFromJson(json: unknown): UserConfig {
-  const c = userConfigSchema.parse(json);
-  const books = (list: readonly unknown[] | null | undefined) => (list ? list.map(wordBookFromJson) : null);
-  let langBooks: Record<string, WordBook[]> | null = null;
-  if (c.langBooks) {
-    langBooks = {};
-    for (const [code, list] of Object.entries(c.langBooks)) langBooks[code] = list.map(wordBookFromJson);
-  }
-  return {
-    theme: c.theme,
-    lang: langFromJson(c.lang),
-    reading: readingFromJson(c.reading),
-    accessMode: c.accessMode ?? null,
-    media: c.media ? mediaFromJson(c.media) : null,
-    blackList: c.blackList ? [...c.blackList] : null,
-    whiteList: c.whiteList ? [...c.whiteList] : null,
-    lastUpdatedAt: c.lastUpdatedAt ?? null,
-    books: books(c.books),
-    dataAnalysisBookIds: c.dataAnalysisBookIds ? [...c.dataAnalysisBookIds] : null,
-    levelBook: c.levelBook ? levelWordBookFromJson(c.levelBook) : null,
-    levelBookCount: c.levelBookCount ?? null,
-    levelBooks: c.levelBooks ? c.levelBooks.map(levelWordBookFromJson) : null,
-    highlightMode: c.highlightMode ?? HighlightMode.wordbook,
-    langBooks,
-  };
-}
+export type UserConfig = z.output<typeof UserConfig>;
+export type UserConfigJson = z.input<typeof UserConfig>;
 
 /** Every key in the server's order, nulls included. */
 export function userConfigToJson(c: UserConfig): UserConfigJson {
-  let langBooks: Record<string, WordBookJson[]> | null = null;
-  if (c.langBooks) {
-    langBooks = {};
-    for (const [code, list] of Object.entries(c.langBooks))
-      langBooks[code] = list.map((b) => wordBookToJson(b));
-  }
+  const l = c.lang;
+  const r = c.reading;
+  const m = c.media;
   return {
     theme: c.theme,
-    lang: langToJson(c.lang),
-    reading: readingToJson(c.reading),
+    lang: { ui: l.ui, native: l.native, dest: l.dest, dict: l.dict },
+    reading: {
+      engine: r.engine,
+      translateAction: r.translateAction,
+      loadStat: r.loadStat,
+      translate: r.translate,
+      translateButton: r.translateButton,
+      paragraph: r.paragraph,
+      translateByBlackList: r.translateByBlackList,
+      autoSpeech: r.autoSpeech,
+      autoStar: r.autoStar,
+    },
     accessMode: c.accessMode,
-    media: c.media ? mediaToJson(c.media) : null,
+    media: m
+      ? {
+          status: m.status,
+          captionFontSize: m.captionFontSize,
+          captionFont: m.captionFont,
+          captionOpacity: m.captionOpacity,
+          captionTop: m.captionTop,
+          captionMode: m.captionMode,
+          captionList: m.captionList,
+        }
+      : null,
     blackList: c.blackList ? [...c.blackList] : null,
     whiteList: c.whiteList ? [...c.whiteList] : null,
     lastUpdatedAt: c.lastUpdatedAt,
@@ -270,31 +119,21 @@ export function userConfigToJson(c: UserConfig): UserConfigJson {
     levelBookCount: c.levelBookCount,
     levelBooks: c.levelBooks ? c.levelBooks.map((b) => wordBookToJson(b)) : null,
     highlightMode: c.highlightMode,
-    langBooks,
+    langBooks: c.langBooks
+      ? Object.fromEntries(
+          Object.entries(c.langBooks).map(([code, list]) => [code, list.map((b) => wordBookToJson(b))]),
+        )
+      : null,
   };
 }
 
 export function copyUserConfig(c: UserConfig): UserConfig {
-  return userConfigFromJson(userConfigToJson(c));
+  return UserConfig.parse(userConfigToJson(c));
 }
 
 /** The reply of "getUserConfig". */
-export interface ConfigResp {
-  config: UserConfig | null;
-}
-
-export interface ConfigRespJson {
-  config: UserConfigJson | null;
-}
-
-export function configRespFromJson(json: unknown): ConfigResp {
-  const r = z.object({ config: z.unknown().optional() }).parse(json);
-  return { config: r.config === undefined || r.config === null ? null : userConfigFromJson(r.config) };
-}
-
-export function configRespToJson(r: ConfigResp): ConfigRespJson {
-  return { config: r.config ? userConfigToJson(r.config) : null };
-}
+export const ConfigResp = z.object({ config: optional(UserConfig) });
+export type ConfigResp = z.output<typeof ConfigResp>;
 
 /** The built-in translation engines, key to display name, in the order the engine panel lists them. */
 export const Engine = {
@@ -317,22 +156,20 @@ export const Engine = {
 };
 
 /** The server operations of the user configuration. */
-export interface UserConfigOperations {
-  getUserConfig: { request: EmptyRequest; reply: { config?: UserConfigWire | null } };
+export type UserConfigOperations = OperationGroup<{
+  getUserConfig: { request: EmptyRequest; reply: typeof ConfigResp };
   /** The reply's data is not read. */
-  saveUserConfig: { request: { config: UserConfigJson }; reply: unknown };
-}
+  saveUserConfig: { request: { config: UserConfigJson }; reply: typeof anyReply };
+}>;
+
+const anyReply = z.unknown();
 
 export const UserConfigAPI = {
-  async getUserConfig(): Promise<ConfigResp> {
-    return decodeReply("getUserConfig", await request("getUserConfig", {}), (d) =>
-      configRespFromJson(replyObject(d)),
-    );
-  },
+  getUserConfig: () => call("getUserConfig", {}, ConfigResp),
 
   /** Stamps the configuration's save time on the object itself, then sends the whole of it. */
   async saveConfig(config: UserConfig): Promise<void> {
     config.lastUpdatedAt = Math.trunc(Date.now());
-    await request("saveUserConfig", { config: userConfigToJson(config) });
+    await call("saveUserConfig", { config: userConfigToJson(config) }, anyReply);
   },
 };

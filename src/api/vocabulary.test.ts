@@ -1,16 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { settingProvider } from "../state/setting";
 import { signedIn, startStandIn } from "../testing/stand_in_harness";
 import { ReplyFormatError } from "./api_error";
-import { forgetCefrLevelDesc } from "./cefr_level";
 import {
   copyWordBook,
-  levelWordBookFromJson,
-  translateName,
-  updateVocabularyResponseFromJson,
+  LevelWordBook,
+  UpdateVocabularyResponse,
   VocabularyAPI,
-  wordBookFromJson,
+  WordBook,
   wordBookToJson,
 } from "./vocabulary";
 
@@ -34,7 +31,7 @@ const fullBook = {
 
 describe("word book model", () => {
   it("reads and writes every key in order and copies without sharing lists", () => {
-    const book = wordBookFromJson({ ...fullBook, unknownMember: 1 });
+    const book = WordBook.parse({ ...fullBook, unknownMember: 1 });
     expect(JSON.stringify(wordBookToJson(book))).toBe(JSON.stringify(fullBook));
     const copy = copyWordBook(book);
     expect(copy).toEqual(book);
@@ -43,7 +40,7 @@ describe("word book model", () => {
   });
 
   it("reads a book without a language as English and writes it so", () => {
-    const book = wordBookFromJson({ id: "default", type: "strange" });
+    const book = WordBook.parse({ id: "default", type: "strange" });
     expect(book.lang).toBe("en");
     expect(wordBookToJson(book).lang).toBe("en");
   });
@@ -55,49 +52,24 @@ describe("word book model", () => {
     ["words that are not texts", { type: "strange", words: ["a", 1] }],
     ["an active flag that is text", { type: "strange", active: "yes" }],
   ])("refuses a word book with %s", (_case, json) => {
-    expect(() => wordBookFromJson(json)).toThrow();
+    expect(() => WordBook.parse(json)).toThrow();
   });
 
   it("reads a level book without a type as a null type", () => {
-    expect(levelWordBookFromJson({ id: "tavolen-Beginner", name: "Beginner" }).type).toBeNull();
-    expect(() => levelWordBookFromJson({ type: 1 })).toThrow();
-  });
-
-  it.each([
-    [{ type: "strange", name: "strange" }, "My New Words"],
-    [{ type: "strange" }, "My New Words"],
-    [{ type: "strange", name: "Trip" }, "Trip"],
-    [{ type: "level", name: "Beginner" }, "Beginner"],
-    [{ type: "level", name: "Intermediate" }, "Intermediate"],
-    [{ type: "level", name: "intermediate" }, "intermediate"],
-    [{ type: "level", name: "Poetry" }, "Poetry"],
-    [{ type: "level" }, ""],
-  ])("names %j %s", (json, name) => {
-    expect(translateName(wordBookFromJson(json))).toBe(name);
-  });
-
-  it("names level books in the interface language of the level table's first use", () => {
-    forgetCefrLevelDesc();
-    settingProvider.notifier.setUILang("de");
-    const book = wordBookFromJson({ type: "level", name: "Advanced" });
-    const german = translateName(book);
-    expect(german).not.toBe("Advanced");
-    settingProvider.notifier.setUILang("en");
-    expect(translateName(book)).toBe(german);
-    forgetCefrLevelDesc();
-    expect(translateName(book)).toBe("Advanced");
+    expect(LevelWordBook.parse({ id: "tavolen-Beginner", name: "Beginner" }).type).toBeNull();
+    expect(() => LevelWordBook.parse({ type: 1 })).toThrow();
   });
 
   it("reads an update reply with or without its book", () => {
-    expect(updateVocabularyResponseFromJson({ vocabulary: null })).toEqual({
+    expect(UpdateVocabularyResponse.parse({ vocabulary: null })).toEqual({
       unknownWords: null,
       vocabulary: null,
     });
-    expect(updateVocabularyResponseFromJson({ unknownWords: ["zzz"] })).toEqual({
+    expect(UpdateVocabularyResponse.parse({ unknownWords: ["zzz"] })).toEqual({
       unknownWords: ["zzz"],
       vocabulary: null,
     });
-    expect(() => updateVocabularyResponseFromJson({ vocabulary: { id: "default" } })).toThrow();
+    expect(() => UpdateVocabularyResponse.parse({ vocabulary: { id: "default" } })).toThrow();
   });
 });
 
@@ -204,7 +176,7 @@ describe("vocabulary operations against the stand-in", () => {
     );
     const error = await VocabularyAPI.getVocabularyList().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ReplyFormatError);
-    expect((error as Error).message).toContain("book 1: type");
+    expect((error as Error).message).toContain("1.type");
   });
 
   it("needs a list from the list and a map from the book operations", async () => {

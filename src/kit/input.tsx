@@ -1,8 +1,9 @@
 import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import isEmail from "validator/lib/isEmail";
-import { AccountAPI, type PassCodeType } from "../api/account";
+import type { PassCodeType } from "../api/account";
 import { toastError } from "../app/overlay/toast";
 import { useT } from "../i18n/translate";
+import { accountProvider } from "../state/account";
 import { Glyph, Icon } from "./icon";
 import { Loading } from "./loading";
 import "./kit.css";
@@ -295,7 +296,7 @@ export function CodeInput({
     setSending(true);
     try {
       if (send) await send(address);
-      else await AccountAPI.sendPasscode({ email: address, type: kind ?? "login" });
+      else await accountProvider.notifier.sendPasscode({ email: address, type: kind ?? "login" });
     } catch (error) {
       busy.current = false;
       if (mounted.current) setSending(false);

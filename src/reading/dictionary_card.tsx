@@ -1,7 +1,6 @@
 import he from "he";
 import { useEffect, useRef, useState } from "react";
 import type { PageWord, Translation, WordDefinition } from "../api/page_word";
-import { UserFeedbackAPI } from "../api/user_feedback";
 import { requestWithLoading } from "../app/overlay/loading";
 import { getMessage } from "../i18n/locale";
 import type { MessageTexts } from "../i18n/messages";
@@ -18,6 +17,8 @@ import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
 import { themed } from "../theme/css_vars";
 import { PrononciationRoundButton, speakerGlyph } from "./prononciation";
+import { prononciationText } from "./word_text";
+import { wordTools } from "./word_tools";
 import "./word_tools.css";
 
 export const CardGlyph = {
@@ -112,7 +113,7 @@ export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakT
           void tts.start(getSetting().ttsPrononciation, speakText);
         }}
       />
-      <span className="word-phonetic">{entry.prononciation(prononciation)}</span>
+      <span className="word-phonetic">{prononciationText(entry, prononciation)}</span>
     </div>
   );
 }
@@ -230,9 +231,7 @@ export function DictionaryCard({
       void refreshWord();
       return;
     }
-    requestWithLoading(UserFeedbackAPI.saveUserReport(word.word ?? text.toLowerCase())).catch(
-      () => undefined,
-    );
+    requestWithLoading(wordTools.report(word.word ?? text.toLowerCase())).catch(() => undefined);
   };
 
   const mastered = word.mastered === true;

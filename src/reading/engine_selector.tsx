@@ -19,7 +19,7 @@ export function engineOptions(t: MessageTexts, engines: TranslateEngineResult): 
     { label: t.openai, value: "openai" },
   ];
   for (const own of [engines.openai, engines.bing, engines.deepl]) {
-    if (own && own.apiKey !== "") options.push({ label: own.name, value: own.id });
+    if (own && own.apiKey !== "") options.push({ label: own.name, value: own._id });
   }
   return options;
 }

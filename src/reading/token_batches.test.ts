@@ -4,7 +4,7 @@ import { PageWord } from "../api/page_word";
 import { ContentToken } from "../api/parse_content";
 import type { TranslationBlock } from "../api/translation_block";
 import { copyUserConfig } from "../api/user_config";
-import { levelWordBookFromJson, wordBookFromJson } from "../api/vocabulary";
+import { LevelWordBook, WordBook } from "../api/vocabulary";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { providerContainer } from "../state/container";
@@ -276,9 +276,9 @@ describe("page words", () => {
     const config = copyUserConfig(defaultConfig());
     config.langBooks = {
       en: [
-        wordBookFromJson({ id: "default", _id: "b-default", type: "strange", lang: "en", active: false }),
-        wordBookFromJson({ id: null, _id: "b-own", type: "strange", lang: "en", active: true }),
-        wordBookFromJson({ id: null, _id: "b-off", type: "strange", lang: "en", active: false }),
+        WordBook.parse({ id: "default", _id: "b-default", type: "strange", lang: "en", active: false }),
+        WordBook.parse({ id: null, _id: "b-own", type: "strange", lang: "en", active: true }),
+        WordBook.parse({ id: null, _id: "b-off", type: "strange", lang: "en", active: false }),
       ],
     };
     providerContainer().set(userConfigProvider.notifier.atom, config);
@@ -286,7 +286,7 @@ describe("page words", () => {
     await helper.updatePageWords(["x"]);
     const level = copyUserConfig(config);
     level.highlightMode = "wordlevel";
-    level.levelBooks = [levelWordBookFromJson({ id: "tavolen-Intermediate", lang: "en" })];
+    level.levelBooks = [LevelWordBook.parse({ id: "tavolen-Intermediate", lang: "en" })];
     providerContainer().set(userConfigProvider.notifier.atom, level);
     await helper.updatePageWords(["y"]);
     const bodies = session.operations().map((o) => o.body);
@@ -298,7 +298,7 @@ describe("page words", () => {
 
   it("takes every word update on the bus, also of words not on the page", async () => {
     const helper = new TranslationHelper("de", new Page([]));
-    const word = PageWord.fromJson({
+    const word = PageWord.parse({
       word: "elsewhere",
       phonetic: {},
       translations: [],

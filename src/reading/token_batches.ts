@@ -1,7 +1,7 @@
 // The token half of the translation helper: texts are tokenised and their words marked a batch
 // of items at a time, lazily, as the page needs them.
 
-import type { PageWord } from "../api/page_word";
+import { copyPageWord, type PageWord } from "../api/page_word";
 import { ContentToken, ParseContentAPI } from "../api/parse_content";
 import { TranslationBlock } from "../api/translation_block";
 import { devLog } from "../services/log";
@@ -182,7 +182,7 @@ export abstract class TokenBatches {
     });
     for (const word of reply.words) {
       if (word.word === null) continue;
-      this.pageWords.set(word.word, word.copy({ strange: word.stared !== true }));
+      this.pageWords.set(word.word, copyPageWord(word, { strange: word.stared !== true }));
     }
   }
 

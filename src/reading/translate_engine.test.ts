@@ -1,11 +1,17 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { UserTranslateEngine } from "../api/translate";
+import type { UserTranslateEngine } from "../api/translate";
 import { ok, useStandIn } from "../testing/stand_in_support";
 import { translateEngineProvider } from "./translate_engine";
 
-const engine = (type: string, id: string, name: string, apiKey = "sk-demo-key") =>
-  new UserTranslateEngine(apiKey, true, null, name, type, id);
+const engine = (type: string, id: string, name: string, apiKey = "sk-demo-key"): UserTranslateEngine => ({
+  apiKey,
+  isKeyValid: true,
+  model: null,
+  name,
+  type,
+  _id: id,
+});
 
 describe("the learner's translation engines", () => {
   afterEach(() => vi.restoreAllMocks());
@@ -13,7 +19,7 @@ describe("the learner's translation engines", () => {
   it("asks the server once; a later init answers the same state without asking", async () => {
     const session = await useStandIn();
     session.override("getTranslateEngine", () =>
-      ok({ openai: engine("openai", "e-openai", "My OpenAI").toJson(), deepl: null }),
+      ok({ openai: engine("openai", "e-openai", "My OpenAI"), deepl: null }),
     );
     const holder = translateEngineProvider.notifier;
     const first = await holder.init();
@@ -41,7 +47,7 @@ describe("the learner's translation engines", () => {
     holder.updateUserTranslateEngine(engine("deepl", "e-deepl", "My DeepL"));
     holder.updateUserTranslateEngine(engine("yandex", "e-other", "Other"));
     expect(holder.state).not.toBe(before);
-    expect(holder.state.toJson()).toEqual({
+    expect(holder.state).toEqual({
       openai: null,
       deepl: {
         apiKey: "sk-demo-key",

@@ -1,13 +1,9 @@
-import {
-  TranslateAPI,
-  TranslateEngineResult,
-  type UserTranslateEngine,
-  type UserTranslateEngineJson,
-} from "../api/translate";
+import { throughJson } from "../api/json";
+import { TranslateAPI, TranslateEngineResult, type UserTranslateEngine } from "../api/translate";
 import { devLog } from "../services/log";
 import { NotifierProvider, StateNotifier } from "../state/container";
 
-const emptyEngines = () => new TranslateEngineResult(null, null, null);
+const emptyEngines = (): TranslateEngineResult => ({ openai: null, deepl: null, bing: null });
 
 /**
  * The learner's own translation engines (OpenAI, DeepL, Bing accounts), shared by every engine
@@ -38,17 +34,16 @@ export class TranslateEngineStateNotifier extends StateNotifier<TranslateEngineR
 
   /** Puts a saved engine into the slot of its type; a type without a slot changes nothing. */
   updateUserTranslateEngine(engine: UserTranslateEngine): void {
-    const json: Record<"openai" | "deepl" | "bing", UserTranslateEngineJson | null> = this.state.toJson();
-    if (engine.type === "openai" || engine.type === "bing" || engine.type === "deepl") {
-      json[engine.type] = engine.toJson();
-    }
-    this.setState(TranslateEngineResult.fromJson(JSON.parse(JSON.stringify(json))));
+    const slots = { ...this.state };
+    if (engine.type === "openai" || engine.type === "bing" || engine.type === "deepl")
+      slots[engine.type] = engine;
+    this.setState(TranslateEngineResult.parse(throughJson(slots)));
   }
 
   /** The name of the learner's engine with this id; "" when it has none or no engine matches. */
   getEngineName(key: string): string {
     const { openai, bing, deepl } = this.state;
-    const engine = [openai, bing, deepl].find((e) => e !== null && e.id === key);
+    const engine = [openai, bing, deepl].find((e) => e !== null && e._id === key);
     if (!engine) {
       devLog(`unknown engineKey: ${key}`);
       return "";

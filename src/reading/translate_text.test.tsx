@@ -36,7 +36,7 @@ function word(
   marks: { strange?: boolean; stared?: boolean; mastered?: boolean } = {},
   translations = ["ruhig"],
 ) {
-  return PageWord.fromJson({
+  return PageWord.parse({
     word: text,
     phonetic: {},
     translations: translations.map((target) => ({ target, pos: "adj" })),

@@ -18,6 +18,7 @@ import { colorMap, FttStyle, HighlightStyle, RemarkStyle, type Setting } from ".
 import { useSetting } from "../state/setting_mixin";
 import { type AppColors, useColors } from "../theme/colors";
 import { themed } from "../theme/css_vars";
+import { displayTranslation, hasTranslation } from "./word_text";
 import "./translate_text.css";
 
 export type TextAlign = "left" | "center" | "right";
@@ -73,7 +74,7 @@ export function wordMark(
   const annotates = style === HighlightStyle.enum.annotated || style === HighlightStyle.enum.remarkAnnotated;
   return {
     remark: remarks ? (setting.remarkStyle === RemarkStyle.enum.underline ? "underline" : "highlight") : null,
-    annotation: annotates && word.hasTranslation ? ` (${word.displayTranslation}) ` : null,
+    annotation: annotates && hasTranslation(word) ? ` (${displayTranslation(word)}) ` : null,
   };
 }
 

@@ -138,7 +138,7 @@ describe("paragraph translation", () => {
 });
 
 function word(text: string, marks: { stared?: boolean; mastered?: boolean } = {}): PageWord {
-  return PageWord.fromJson({ word: text, phonetic: {}, translations: [], wordFrequency: 1, ...marks });
+  return PageWord.parse({ word: text, phonetic: {}, translations: [], wordFrequency: 1, ...marks });
 }
 
 describe("starring and mastering", () => {

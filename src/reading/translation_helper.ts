@@ -1,6 +1,6 @@
 // Each page that shows translatable text owns one helper: it translates the page's items through
 // one cache shared by all pages and carries out starring and mastering with an undo.
-import type { PageWord } from "../api/page_word";
+import { copyPageWord, type PageWord } from "../api/page_word";
 import { TranslateAPI, type TranslateRequest } from "../api/translate";
 import type { TranslationBlock } from "../api/translation_block";
 import { dictCache } from "../services/dict_cache";
@@ -97,7 +97,7 @@ export class TranslationHelper extends TokenBatches {
    * word passed in is returned.
    */
   async updateVocabulary(word: PageWord, type: UpdateType, value: boolean): Promise<PageWord> {
-    const copy = word.copy({ [type === UpdateType.master ? "mastered" : "stared"]: value });
+    const copy = copyPageWord(word, { [type === UpdateType.master ? "mastered" : "stared"]: value });
     eventBus.fire(new WordUpdateEvent(copy));
     const confirmed = await vocabularyProvider.notifier.updateVocabulary(word, type, value);
     // Its next lookup comes from the server, whatever the answer was.

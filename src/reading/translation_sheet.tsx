@@ -1,6 +1,4 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
-import { analyzeSentence } from "../api/analyze";
-import { TranslateAPI } from "../api/translate";
 import { toastError } from "../app/overlay/toast";
 import { useT } from "../i18n/translate";
 import { ErrorView } from "../kit/error_view";
@@ -11,11 +9,10 @@ import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { RoundButton } from "../kit/round_button";
 import { devLog } from "../services/log";
-import { getSetting } from "../state/setting";
-import { userConfigProvider } from "../state/user_config";
 import { useUserConfig } from "../state/user_config_mixin";
 import { EngineSelector } from "./engine_selector";
 import { PrononciationButton, PrononciationRoundButton } from "./prononciation";
+import { wordTools } from "./word_tools";
 import "./word_tools.css";
 
 const translateGlyph = 0xf227;
@@ -67,14 +64,8 @@ export function TranslationSheet({ text: input }: { text: string }) {
 
   const translate = useCallback(async () => {
     setLoading(true);
-    const engine = userConfigProvider.read().reading.engine ?? "google";
     try {
-      const result = await TranslateAPI.translateParagraph({
-        text,
-        to: getSetting().nativeLang,
-        providerId: engine,
-        engineId: engine,
-      });
+      const result = await wordTools.translate(text);
       if (!shown.current) return;
       setTranslation(result.text);
       setLoading(false);
@@ -119,25 +110,26 @@ export function TranslationSheet({ text: input }: { text: string }) {
       setGrammarLoading(false);
       setGrammarError(message);
     };
-    analyzeSentence(
-      text,
-      getSetting().nativeLang,
-      (analysis) => {
-        if (!shown.current || controller.signal.aborted) return;
-        delivered = true;
-        setGrammarLoading(false);
-        setGrammarError(null);
-        const value = Object.hasOwn(analysis, "grammar") ? analysis.grammar : "";
-        if (typeof value === "string") setGrammar(value);
-      },
-      controller.signal,
-    ).then(
-      () => settled(t.loadingFailed),
-      (error: unknown) => {
-        devLog(`grammar analysis failed: ${error}`);
-        settled(t.requestFail);
-      },
-    );
+    wordTools
+      .analyze(
+        text,
+        (analysis) => {
+          if (!shown.current || controller.signal.aborted) return;
+          delivered = true;
+          setGrammarLoading(false);
+          setGrammarError(null);
+          const value = Object.hasOwn(analysis, "grammar") ? analysis.grammar : "";
+          if (typeof value === "string") setGrammar(value);
+        },
+        controller.signal,
+      )
+      .then(
+        () => settled(t.loadingFailed),
+        (error: unknown) => {
+          devLog(`grammar analysis failed: ${error}`);
+          settled(t.requestFail);
+        },
+      );
   };
 
   return (

@@ -53,7 +53,7 @@ class Server {
 }
 
 function pageWord(text: string, marks: Record<string, unknown> = {}): PageWord {
-  return PageWord.fromJson(entry(text, marks));
+  return PageWord.parse(entry(text, marks));
 }
 
 let server: Server;

@@ -1,7 +1,7 @@
 // A tapped word opens its word sheet; every change of a word's marks is announced to all views.
 import { createElement } from "react";
 import type { ContentToken } from "../api/page_block";
-import type { PageWord } from "../api/page_word";
+import { copyPageWord, type PageWord } from "../api/page_word";
 import { showBottomModal } from "../app/overlay/bottom_modal";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
@@ -63,7 +63,7 @@ export class WordListUpdater {
    * when the server confirms; otherwise the word as it was is announced again and returned.
    */
   async updateWord(word: PageWord, type: UpdateType, value: boolean): Promise<PageWord> {
-    const changed = word.copy({ [type === UpdateType.master ? "mastered" : "stared"]: value });
+    const changed = copyPageWord(word, { [type === UpdateType.master ? "mastered" : "stared"]: value });
     eventBus.fire(new WordUpdateEvent(changed));
     const confirmed = await this.vocabulary.updateVocabulary(word, type, value);
     if (confirmed) return changed;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PageWord } from "../api/page_word";
+import { copyPageWord, PageWord } from "../api/page_word";
 import { setBaseUrl } from "../api/request";
 import { type FakePlatform, platform } from "../platform";
 import { dictCache } from "../services/dict_cache";
@@ -31,7 +31,7 @@ function entry(overrides: Record<string, unknown> = {}): Record<string, unknown>
 const marks = () => ({
   onMaster: vi.fn(async (w: PageWord) => w),
   onUnmaster: vi.fn(async (w: PageWord) => w),
-  onStar: vi.fn(async (w: PageWord) => w.copy({ stared: true })),
+  onStar: vi.fn(async (w: PageWord) => copyPageWord(w, { stared: true })),
   onUnstar: vi.fn(async (w: PageWord) => w),
 });
 
@@ -74,7 +74,7 @@ describe("the word sheet", () => {
     setBaseUrl("http://stand-in.test/api/");
     session = new Server();
     // Dictionary answers are kept for the run; each case starts without them.
-    dictCache.remove(PageWord.fromJson(entry()));
+    dictCache.remove(PageWord.parse(entry()));
     settingProvider.notifier.setNativeLang("de");
     settingProvider.notifier.setDictLang("de");
     session.override("lookupWord", (body) =>
@@ -112,7 +112,7 @@ describe("the word sheet", () => {
     render(<WordSheet text="apple" variantMark autoCollect {...callbacks} />);
     await waitFor(() => expect(callbacks.onStar).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId("dictionary-card")).toBeNull();
-    act(() => finish(PageWord.fromJson(entry({ stared: true }))));
+    act(() => finish(PageWord.parse(entry({ stared: true }))));
     await screen.findByTestId("dictionary-card");
     expect(callbacks.onStar).toHaveBeenCalledTimes(1);
   });
@@ -127,10 +127,10 @@ describe("the word sheet", () => {
     render(<WordSheet text="apple" variantMark autoCollect={false} {...marks()} />);
     const star = await screen.findByTestId("star-button");
     await act(async () =>
-      eventBus.fire(new WordUpdateEvent(PageWord.fromJson(entry({ word: "Apple", stared: true })))),
+      eventBus.fire(new WordUpdateEvent(PageWord.parse(entry({ word: "Apple", stared: true })))),
     );
     expect(star.getAttribute("data-on")).toBe("false");
-    await act(async () => eventBus.fire(new WordUpdateEvent(PageWord.fromJson(entry({ stared: true })))));
+    await act(async () => eventBus.fire(new WordUpdateEvent(PageWord.parse(entry({ stared: true })))));
     expect(star.getAttribute("data-on")).toBe("true");
   });
 
@@ -176,9 +176,9 @@ describe("the word sheet", () => {
 
 describe("the short meaning of a word row", () => {
   it("shows the first translation's part of speech and target, and nothing without translations", () => {
-    const { container, rerender } = render(<WordMeaning entry={PageWord.fromJson(entry())} />);
+    const { container, rerender } = render(<WordMeaning entry={PageWord.parse(entry())} />);
     expect(container.textContent).toBe("n.Apfel");
-    rerender(<WordMeaning entry={PageWord.fromJson(entry({ translations: [] }))} />);
+    rerender(<WordMeaning entry={PageWord.parse(entry({ translations: [] }))} />);
     expect(container.textContent).toBe("");
   });
 });

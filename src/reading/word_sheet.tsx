@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { DictAPI } from "../api/dict";
 import type { PageWord, WordDefinition } from "../api/page_word";
 import { useT } from "../i18n/translate";
 import { ErrorView } from "../kit/error_view";
@@ -8,7 +7,6 @@ import { animatePageView } from "../kit/page_view";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { devLog } from "../services/log";
-import { getSetting } from "../state/setting";
 import {
   DefinitionBlocks,
   DictionaryCard,
@@ -17,6 +15,7 @@ import {
   type WordMarkCallbacks,
   WordTitle,
 } from "./dictionary_card";
+import { wordTools } from "./word_tools";
 import "./word_tools.css";
 
 export interface WordSheetProps extends WordMarkCallbacks {
@@ -28,16 +27,6 @@ export interface WordSheetProps extends WordMarkCallbacks {
   autoCollect: boolean;
   /** Told after the dictionary language changed and the word was looked up again. */
   onRefresh?: () => void;
-}
-
-/** The dictionary entry of the looked-up text in the current dictionary language. */
-export function queryWord(text: string, definition: boolean): Promise<PageWord | null> {
-  const setting = getSetting();
-  return DictAPI.lookupSingleWord({
-    to: setting.dictLang ?? setting.nativeLang,
-    word: text.toLowerCase(),
-    definition,
-  });
 }
 
 function logFailure(what: string, error: unknown): void {
@@ -76,7 +65,7 @@ export function WordSheet({
     setLoading(true);
     setFailed(false);
     const { text, autoCollect, onStar } = latest.current;
-    queryWord(text, false).then(
+    wordTools.lookup(text, false).then(
       (result) => {
         if (!shown.current) return;
         setWord(result);
@@ -122,7 +111,7 @@ export function WordSheet({
   const loadDefinitions = () => {
     setDetailLoading(true);
     setDetailFailed(false);
-    queryWord(text, true).then(
+    wordTools.lookup(text, true).then(
       (result) => {
         if (!shown.current) return;
         setDefinitions(result?.definition ?? null);
@@ -144,7 +133,7 @@ export function WordSheet({
 
   const refreshWord = async () => {
     try {
-      const result = await queryWord(text, false);
+      const result = await wordTools.lookup(text, false);
       if (!shown.current) return result;
       setWord(result);
       setLoading(false);

@@ -3,7 +3,7 @@ import { PageWord } from "../api/page_word";
 import { cacheKey, DictCache } from "./dict_cache";
 
 function word(text: string | null): PageWord {
-  return PageWord.fromJson({ word: text, phonetic: {}, translations: [], wordFrequency: 1 });
+  return PageWord.parse({ word: text, phonetic: {}, translations: [], wordFrequency: 1 });
 }
 
 describe("dictionary cache", () => {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Account } from "../api/account";
 import { getAccount, getAccountToken } from "../api/stored_account";
 import { copyUserConfig, type UserConfig } from "../api/user_config";
-import { wordBookFromJson } from "../api/vocabulary";
+import { WordBook } from "../api/vocabulary";
 import { restartApp } from "../app/restart";
 import { eventBus } from "../services/event_bus";
 import { AccountUpdatedEvent } from "../services/events";
@@ -29,9 +29,9 @@ function withConfig(members: Partial<UserConfig>): UserConfig {
   return { ...copyUserConfig(defaultConfig()), ...members };
 }
 
-const own = (active: boolean | null) => wordBookFromJson({ _id: "own", type: "strange", active });
-const defaultBook = wordBookFromJson({ id: "default", type: "strange", active: true });
-const level = { ...wordBookFromJson({ id: "tavolen-Beginner", type: "level" }), lang: "en" };
+const own = (active: boolean | null) => WordBook.parse({ _id: "own", type: "strange", active });
+const defaultBook = WordBook.parse({ id: "default", type: "strange", active: true });
+const level = { ...WordBook.parse({ id: "tavolen-Beginner", type: "level" }), lang: "en" };
 
 describe("settled onboarding", () => {
   beforeEach(() => {

@@ -1,8 +1,15 @@
-import { type Account, AccountAPI, accountFromJson, accountToJson, copyAccount } from "../api/account";
+import {
+  Account,
+  AccountAPI,
+  accountToJson,
+  copyAccount,
+  type LoginRequest,
+  type SendPasscodeRequest,
+  type SetPasswordRequest,
+} from "../api/account";
 import { FcmAPI } from "../api/fcm";
 import { logout as deleteStoredAccount, getAccount, setAccount as storeAccount } from "../api/stored_account";
 import type { UserConfig } from "../api/user_config";
-import { HighlightMode } from "../api/user_config";
 import { restartApp } from "../app/restart";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
@@ -18,7 +25,7 @@ import { currentBooks, currentLevelBook, userConfigProvider } from "./user_confi
 export function isSettled(config: UserConfig): boolean {
   if (config.levelBooks !== null) return true;
   if (
-    config.highlightMode === HighlightMode.wordbook &&
+    config.highlightMode === "wordbook" &&
     currentBooks(config).some((b) => b.active === true && b.id !== "default")
   ) {
     return true;
@@ -41,6 +48,21 @@ export class AccountStateNotifier extends StateNotifier<Account | null> {
     const account = await AccountAPI.getUserInfo();
     this.setAccount(account).catch((error) => devLog(`refresh account error ${error}`));
     return account;
+  }
+
+  /** The server's account for a sign-in; the caller stores it with `setAccount`. */
+  login(request: LoginRequest): Promise<Account> {
+    return AccountAPI.login(request);
+  }
+
+  /** Mails a one-time code to the address; success means it was sent. */
+  sendPasscode(request: SendPasscodeRequest): Promise<Record<string, unknown>> {
+    return AccountAPI.sendPasscode(request);
+  }
+
+  /** Sets the password of an address with the code mailed to it. */
+  setPassword(request: SetPasswordRequest): Promise<Account> {
+    return AccountAPI.setPassword(request);
   }
 
   /** Stored before it is published; completes once the user's configuration is loaded. */
@@ -74,7 +96,7 @@ export class AccountStateNotifier extends StateNotifier<Account | null> {
     const current = this.state;
     if (current === null) return;
     const json = { ...accountToJson(current), [key]: value };
-    this.setAccount(accountFromJson(json)).catch((error) => devLog(`update account error ${error}`));
+    this.setAccount(Account.parse(json)).catch((error) => devLog(`update account error ${error}`));
   }
 
   /**

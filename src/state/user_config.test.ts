@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { copyUserConfig, type UserConfig } from "../api/user_config";
-import { type WordBook, wordBookFromJson } from "../api/vocabulary";
+import { WordBook } from "../api/vocabulary";
 import { toast } from "../app/overlay/toast";
 import { fake, settle, signedIn, startStandIn } from "../testing/stand_in_harness";
 import {
@@ -20,7 +20,7 @@ import { userConfigView } from "./user_config_mixin";
 vi.mock("../app/overlay/toast", () => ({ toast: vi.fn(async () => undefined) }));
 
 function book(members: Record<string, unknown>): WordBook {
-  return wordBookFromJson({ type: "strange", ...members });
+  return WordBook.parse({ type: "strange", ...members });
 }
 
 function config(members: Partial<UserConfig>): UserConfig {

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { wordBookFromJson } from "../api/vocabulary";
+import { WordBook } from "../api/vocabulary";
 import { catalogueFor } from "../i18n/translate";
 import { settingProvider } from "./setting";
 import { userConfigProvider } from "./user_config";
@@ -27,7 +27,7 @@ describe("useUserConfig", () => {
     const notifier = userConfigProvider.notifier as unknown as { setState(s: unknown): void };
     notifier.setState({
       ...config,
-      books: [wordBookFromJson({ id: "default", type: "strange", name: "strange" })],
+      books: [WordBook.parse({ id: "default", type: "strange", name: "strange" })],
     });
     settingProvider.notifier.setUILang("fr");
     const { result } = renderHook(() => useUserConfig());

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { PageWord } from "../api/page_word";
 import { copyUserConfig } from "../api/user_config";
-import { VocabularyAPI, wordBookFromJson } from "../api/vocabulary";
+import { VocabularyAPI, WordBook } from "../api/vocabulary";
 import { type FakePlatform, platform } from "../platform";
 import { ok, useStandIn } from "../testing/stand_in_support";
 import { providerContainer } from "./container";
@@ -10,7 +10,7 @@ import { defaultConfig, userConfigProvider } from "./user_config";
 import { UpdateType, vocabularyProvider } from "./vocabulary";
 
 function pageWord(text: string | null): PageWord {
-  return PageWord.fromJson({ word: text, phonetic: {}, translations: [], wordFrequency: 1 });
+  return PageWord.parse({ word: text, phonetic: {}, translations: [], wordFrequency: 1 });
 }
 
 function book(extra: Record<string, unknown>): Record<string, unknown> {
@@ -25,8 +25,8 @@ function currentBooks(books: Record<string, unknown>[]): void {
   const config = copyUserConfig(defaultConfig());
   config.lang.dest = "en";
   config.langBooks = {
-    en: books.map(wordBookFromJson),
-    zh: [wordBookFromJson(book({ id: "default", _id: "zh-book" }))],
+    en: books.map((b) => WordBook.parse(b)),
+    zh: [WordBook.parse(book({ id: "default", _id: "zh-book" }))],
   };
   providerContainer().set(userConfigProvider.notifier.atom, config);
 }

@@ -1,7 +1,7 @@
 // A page of test builds only: fetches a word book's cards and opens their review, as the
 // word-book page will.
 import { useState } from "react";
-import { type FlashCard, FlashCardAPI } from "../api/flashcard";
+import { type FlashCard, needMemorize } from "../api/flashcard";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { MainButton } from "../kit/buttons";
@@ -9,6 +9,7 @@ import { PanelTitle } from "../kit/panel_title";
 import { RequestWrapper } from "../kit/request_wrapper";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import "./pages/test_pages.css";
+import { fetchReviewCards } from "../vocabulary/memorize_words_state";
 
 interface ReviewTestArgs {
   bookId: string;
@@ -31,7 +32,7 @@ export default function MemorizeWordsTestPage({ args }: { args?: unknown }) {
   // A new key fetches the cards again when the review closes.
   const [round, setRound] = useState(0);
   const fetchCards = () =>
-    FlashCardAPI.getFlashCards({ id: book.bookId, type: book.type, random: false, newLimit: 20 });
+    fetchReviewCards({ id: book.bookId, type: book.type, random: false, newLimit: 20 });
   const start = async (cards: FlashCard[]) => {
     await navigator.go(context, "memorizeWords", {
       args: { cards, title: book.title, bookId: book.bookId },
@@ -49,7 +50,7 @@ export default function MemorizeWordsTestPage({ args }: { args?: unknown }) {
               key={round}
               fetch={fetchCards}
               builder={(cards) => {
-                const due = (cards ?? []).filter((c) => c.needMemorize);
+                const due = (cards ?? []).filter(needMemorize);
                 return (
                   <div className="column review-test-body">
                     <div className="review-test-due" data-testid="review-test-due">

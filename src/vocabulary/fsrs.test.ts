@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FlashCard } from "../api/flashcard";
+import { copyFlashCard, type FlashCard } from "../api/flashcard";
 import { CardState, FSRS, Rating, type SchedulableCard } from "./fsrs";
 
 const T = new Date("2026-03-10T12:00:00.000Z");
@@ -21,18 +21,7 @@ function card(over: Partial<SchedulableCard> = {}): FlashCard {
     word: "ephemeral",
     ...over,
   };
-  return new FlashCard(
-    c.due,
-    c.stability,
-    c.difficulty,
-    c.elapsedDays,
-    c.scheduledDays,
-    c.reps,
-    c.lapses,
-    c.state,
-    c.lastReview,
-    c.word,
-  );
+  return copyFlashCard(c);
 }
 
 function review(c: FlashCard, now = T) {

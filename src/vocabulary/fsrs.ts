@@ -5,7 +5,7 @@ export const Rating = { Again: 1, Hard: 2, Good: 3, Easy: 4 } as const;
 export type Rating = (typeof Rating)[keyof typeof Rating];
 export const ratings: readonly Rating[] = [Rating.Again, Rating.Hard, Rating.Good, Rating.Easy];
 
-import { FlashCardState as CardState, FlashCard } from "../api/flashcard";
+import { FlashCardState as CardState, copyFlashCard, type FlashCard, isFlashCard } from "../api/flashcard";
 
 export { CardState };
 
@@ -40,7 +40,7 @@ export interface SchedulingInfo<C> {
 
 /** Flash cards copy through their JSON writer and reader; plain cards through JSON. */
 function defaultCopy<C>(card: C): C {
-  if (card instanceof FlashCard) return card.copy() as C;
+  if (isFlashCard(card)) return copyFlashCard(card) as C;
   return JSON.parse(JSON.stringify(card)) as C;
 }
 

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FlashCard, type FlashCardJson } from "../api/flashcard";
+import { copyFlashCard, FlashCard, type FlashCardJson, flashCardToJson } from "../api/flashcard";
 import { overlays } from "../app/overlay/overlay";
 import { buildRoute, RouteArgumentError } from "../app/routes";
 import { type FakePlatform, platform } from "../platform";
+import { hasTranslation, prononciationText } from "../reading/word_text";
 import { storage } from "../services/storage";
 import { getSetting } from "../state/setting";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
@@ -28,7 +29,7 @@ function card(word: string, state: number, over: Partial<FlashCardJson> = {}): F
     last_review: noon - 2 * DAY,
     word,
   };
-  return FlashCard.fromJson({ ...base, ...over });
+  return FlashCard.parse({ ...base, ...over });
 }
 
 const newCard = (word: string) => card(word, CardState.New);
@@ -80,7 +81,7 @@ describe("opening a review", () => {
     expect(state.loaded).toBe(true);
     expect(state.finished).toBe(false);
     expect(state.currentWord.word).toBe("anxious");
-    expect(state.currentWord.hasTranslation).toBe(true);
+    expect(hasTranslation(state.currentWord)).toBe(true);
     expect(state.currentWordDetailVisible).toBe(false);
     expect(state.progress).toBeCloseTo(100 / 3);
     expect(state.canGoBack).toBe(false);
@@ -115,7 +116,7 @@ describe("opening a review", () => {
     expect(queueWords(state)).toEqual(["zyzzyva"]);
     expect(state.currentWord.word).toBe("zyzzyva");
     expect(state.currentWord.translations).toEqual([]);
-    expect(state.currentWord.prononciation("uk")).toBe("No prononciation currently");
+    expect(prononciationText(state.currentWord, "uk")).toBe("No prononciation currently");
     state.showDetail();
     expect(state.currentWordDetailVisible).toBe(true);
   });
@@ -137,11 +138,13 @@ describe("answering", () => {
     await state.updateCardRating(rating);
 
     const expected = new FSRS().repeat(first, new Date(noon)).get(rating)!.card;
-    expect(reviewsSent()).toEqual([{ word: "anxious", card: expected.toJson(), vocabulary: "default" }]);
+    expect(reviewsSent()).toEqual([
+      { word: "anxious", card: flashCardToJson(expected), vocabulary: "default" },
+    ]);
     expect(queueWords(state)).toEqual(
       requeued ? ["anxious", "colleague", "anxious"] : ["anxious", "colleague"],
     );
-    if (requeued) expect(state.queue[2]!.toJson()).toEqual(expected.toJson());
+    if (requeued) expect(flashCardToJson(state.queue[2]!)).toEqual(flashCardToJson(expected));
     expect(state.currentIndex).toBe(1);
     expect(state.currentWord.word).toBe("colleague");
   });
@@ -261,7 +264,7 @@ describe("resuming", () => {
     expect(resumed.canGoBack).toBe(true);
 
     vi.setSystemTime(noon + DAY);
-    const nextDay = await opened(cards.map((c) => c.copy()));
+    const nextDay = await opened(cards.map(copyFlashCard));
     expect(nextDay.currentIndex).toBe(0);
     expect(queueWords(nextDay)).toEqual(["anxious", "colleague", "budget"]);
   });
@@ -287,7 +290,7 @@ describe("the route argument", () => {
     expect(isMemorizeWordsPageParams(valid)).toBe(true);
     for (const bad of [
       null,
-      { ...valid, cards: [newCard("anxious").toJson()] },
+      { ...valid, cards: [flashCardToJson(newCard("anxious"))] },
       { ...valid, cards: "anxious" },
       { ...valid, title: 3 },
       { cards: valid.cards, title: "Travel" },

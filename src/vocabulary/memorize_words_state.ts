@@ -1,5 +1,12 @@
 import { DictAPI } from "../api/dict";
-import { FlashCard, FlashCardAPI } from "../api/flashcard";
+import {
+  type FlashCard,
+  FlashCardAPI,
+  type FlashCardsRequest,
+  isFlashCard,
+  isTodayCard,
+  needMemorize,
+} from "../api/flashcard";
 import { PageWord, type WordSentence } from "../api/page_word";
 import { requestWithLoading } from "../app/overlay/loading";
 import { toastError } from "../app/overlay/toast";
@@ -25,15 +32,20 @@ export function isMemorizeWordsPageParams(value: unknown): value is MemorizeWord
   const v = value as Record<string, unknown>;
   return (
     Array.isArray(v.cards) &&
-    v.cards.every((c) => c instanceof FlashCard) &&
+    v.cards.every(isFlashCard) &&
     typeof v.title === "string" &&
     typeof v.bookId === "string"
   );
 }
 
+/** A book's cards as the server gives them, for a review to be opened with. */
+export function fetchReviewCards(request: FlashCardsRequest): Promise<FlashCard[]> {
+  return FlashCardAPI.getFlashCards(request);
+}
+
 /** The entry shown for a word the dictionary gave nothing for. */
 export function standByWord(word: string): PageWord {
-  return PageWord.fromJson({
+  return PageWord.parse({
     word,
     phonetic: { uk: [], us: [], pinyin: null },
     translations: [],
@@ -77,7 +89,7 @@ export class MemorizeWordsState {
   start(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    this.queue = this.params.cards.filter((c) => c.needMemorize);
+    this.queue = this.params.cards.filter(needMemorize);
     this.finished = this.queue.length === 0;
     this.changed();
     return new Promise((done) => {
@@ -184,7 +196,7 @@ export class MemorizeWordsState {
     }
     this.sending = false;
     const next = info.card;
-    if (next.isTodayCard) {
+    if (isTodayCard(next)) {
       devLog(`add card to queue:${card.word}, next due:${localIsoString(new Date(Math.trunc(next.due)))}}`);
       this.addNewCard(next);
     } else {

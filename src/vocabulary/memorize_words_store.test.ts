@@ -1,10 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FlashCard } from "../api/flashcard";
+import type { FlashCard } from "../api/flashcard";
 import { fakePlatform, installPlatform } from "../platform";
 import { storage } from "../services/storage";
 import { expired, type MemorizeWordsData, MemorizeWordsManager } from "./memorize_words_store";
 
-const card = (word: string) => new FlashCard(0, 2.4, 4.93, 0, 0, 1, 0, 1, 0, word);
+const card = (word: string): FlashCard => ({
+  due: 0,
+  stability: 2.4,
+  difficulty: 4.93,
+  elapsedDays: 0,
+  scheduledDays: 0,
+  reps: 1,
+  lapses: 0,
+  state: 1,
+  lastReview: 0,
+  word,
+});
 
 function session(lastTime: number | null, words = ["apple"]): MemorizeWordsData {
   return { cards: words.map(card), finished: false, lastTime, currentIndex: 0 };

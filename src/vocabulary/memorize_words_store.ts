@@ -1,25 +1,22 @@
-import { FlashCard, type FlashCardJson } from "../api/flashcard";
+import { z } from "zod";
+import { FlashCard, flashCardToJson } from "../api/flashcard";
+import { integer, optional } from "../api/json";
 import { errorLogManager } from "../services/error_log";
 import { StorageKey, storage } from "../services/storage";
 
 /** One unfinished review of a word book, as it stood after its last step. */
-export interface MemorizeWordsData {
+export const MemorizeWordsData = z.object({
   /** The session's queue, re-queued cards included. */
-  cards: FlashCard[];
+  cards: z.array(FlashCard),
   /** The last card of the queue has been answered. */
-  finished: boolean;
+  finished: z.boolean(),
   /** Epoch milliseconds of the save. */
-  lastTime: number | null;
+  lastTime: optional(integer),
   /** The card being shown, 0-based. */
-  currentIndex: number;
-}
-
-interface StoredSession {
-  cards: FlashCardJson[];
-  finished: boolean;
-  lastTime: number | null;
-  currentIndex: number;
-}
+  currentIndex: integer,
+});
+export type MemorizeWordsData = z.output<typeof MemorizeWordsData>;
+type StoredSession = z.input<typeof MemorizeWordsData>;
 
 function sameLocalDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -32,26 +29,9 @@ export function expired(data: MemorizeWordsData, now = new Date()): boolean {
   return !sameLocalDate(saved, now) && data.lastTime < now.getTime();
 }
 
-function decodeSession(value: unknown): MemorizeWordsData {
-  if (typeof value !== "object" || value === null) throw new TypeError("session is not an object");
-  const v = value as Record<string, unknown>;
-  if (!Array.isArray(v.cards)) throw new TypeError('"cards" is not a list');
-  if (typeof v.finished !== "boolean") throw new TypeError('"finished" is not a flag');
-  if (v.lastTime !== null && v.lastTime !== undefined && !Number.isInteger(v.lastTime)) {
-    throw new TypeError('"lastTime" is not a whole number');
-  }
-  if (!Number.isInteger(v.currentIndex)) throw new TypeError('"currentIndex" is not a whole number');
-  return {
-    cards: v.cards.map((c) => FlashCard.fromJson(c)),
-    finished: v.finished,
-    lastTime: (v.lastTime as number | null | undefined) ?? null,
-    currentIndex: v.currentIndex as number,
-  };
-}
-
 function encodeSession(data: MemorizeWordsData): StoredSession {
   return {
-    cards: data.cards.map((c) => c.toJson()),
+    cards: data.cards.map(flashCardToJson),
     finished: data.finished,
     lastTime: data.lastTime,
     currentIndex: data.currentIndex,
@@ -104,7 +84,8 @@ export class MemorizeWordsManager {
       if (typeof stored !== "object" || stored === null || Array.isArray(stored)) {
         throw new TypeError("not an object of sessions");
       }
-      for (const [bookId, value] of Object.entries(stored)) sessions.set(bookId, decodeSession(value));
+      for (const [bookId, value] of Object.entries(stored))
+        sessions.set(bookId, MemorizeWordsData.parse(value));
       return sessions;
     } catch (error) {
       errorLogManager.log(`stored review sessions do not decode, starting without them: ${error}`);

@@ -9,7 +9,7 @@ import { groupMeanings, ReviewCard, sentenceNumbers, splitAtWord } from "./revie
 
 const sentence = (text: string) => ({ word: "run", sentence: text, url: "https://example.org/a" });
 
-const entry = PageWord.fromJson({
+const entry = PageWord.parse({
   word: "run",
   phonetic: { uk: ["/rʌn/"], us: ["/rən/"], pinyin: null },
   translations: [

@@ -2,6 +2,7 @@ import type { PageWord, WordSentence } from "../../api/page_word";
 import { useT } from "../../i18n/translate";
 import { Icon } from "../../kit/icon";
 import { PrononciationButton, PrononciationRoundButton, speakerGlyph } from "../../reading/prononciation";
+import { prononciationText } from "../../reading/word_text";
 import { tts } from "../../services/speech";
 import { useSetting } from "../../state/setting_mixin";
 import "./memorize.css";
@@ -60,7 +61,7 @@ export function ReviewCard({
           {word}
         </div>
         <PrononciationRoundButton size={56} text={word} large iconSize={32} />
-        <div className="review-card-phonetic">{entry.prononciation(prononciation)}</div>
+        <div className="review-card-phonetic">{prononciationText(entry, prononciation)}</div>
       </div>
       {revealed && (
         <div className="review-card-meaning" data-testid="review-meaning">

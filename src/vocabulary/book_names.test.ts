@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { WordBook } from "../api/vocabulary";
+import { settingProvider } from "../state/setting";
+import { forgetCefrLevelDesc, translateName } from "./book_names";
+
+describe("book names", () => {
+  it.each([
+    [{ type: "strange", name: "strange" }, "My New Words"],
+    [{ type: "strange" }, "My New Words"],
+    [{ type: "strange", name: "Trip" }, "Trip"],
+    [{ type: "level", name: "Beginner" }, "Beginner"],
+    [{ type: "level", name: "Intermediate" }, "Intermediate"],
+    [{ type: "level", name: "intermediate" }, "intermediate"],
+    [{ type: "level", name: "Poetry" }, "Poetry"],
+    [{ type: "level" }, ""],
+  ])("names %j %s", (json, name) => {
+    expect(translateName(WordBook.parse(json))).toBe(name);
+  });
+
+  it("names level books in the interface language of the level table's first use", () => {
+    forgetCefrLevelDesc();
+    settingProvider.notifier.setUILang("de");
+    const book = WordBook.parse({ type: "level", name: "Advanced" });
+    const german = translateName(book);
+    expect(german).not.toBe("Advanced");
+    settingProvider.notifier.setUILang("en");
+    expect(translateName(book)).toBe(german);
+    forgetCefrLevelDesc();
+    expect(translateName(book)).toBe("Advanced");
+  });
+});
