@@ -18,10 +18,6 @@ const knownCycle = (...modules) => ({
   cycle: [...modules.slice(1), modules[0]].map((name) => ({ name, dependencyTypes: [] })),
 });
 const knownViolations = [
-  // Holders that still call into the app frame (restart, navigation, toast).
-  known("holders-know-no-view", "src/state/account.ts", "src/app/restart.tsx"),
-  known("holders-know-no-view", "src/state/register.ts", "src/app/nav/navigation_service.ts"),
-  known("holders-know-no-view", "src/state/user_config.ts", "src/app/overlay/toast.tsx"),
 ];
 
 module.exports = {

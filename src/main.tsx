@@ -4,7 +4,9 @@ import { createRoot } from "react-dom/client";
 import { chooseDevGoogleAccount } from "./account/dev_google_chooser";
 import { TavolenApp } from "./app/app";
 import { installPlatformErrorHook, reportUiError } from "./app/error_hooks";
+import { toast } from "./app/overlay/toast";
 import { RestartBoundary } from "./app/restart";
+import { installNoticeHandler } from "./services/notice";
 import { initAudioHandler } from "./services/speech";
 import { ProviderScope } from "./state/container";
 import { googleSignIn } from "./state/google_signin";
@@ -13,6 +15,7 @@ import { installStateHeaderSource } from "./state/request_headers";
 // The splash drawn by index.html stays until the root view has opened local storage.
 installPlatformErrorHook();
 installStateHeaderSource();
+installNoticeHandler((text) => void toast(text));
 googleSignIn.installChooser(chooseDevGoogleAccount);
 // Test builds only: the constant is replaced at build time, so a production build leaves the hooks out.
 if (import.meta.env.VITE_TEST_HOOKS === "true") {

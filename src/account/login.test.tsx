@@ -5,15 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { devGoogleAccessToken, devGoogleIdToken } from "../../server/demo/google_identities";
 import { navigator } from "../app/nav/navigation_service";
 import { overlays } from "../app/overlay/overlay";
-import { restartApp } from "../app/restart";
 import { fakeGoogleAccount } from "../platform/google_signin";
+import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
 import { accountProvider } from "../state/account";
 import { registerStateProvider } from "../state/register";
 import { fake, settle, startStandIn } from "../testing/stand_in_harness";
 import { LoginState } from "./login";
 
-vi.mock("../app/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("../services/restart", () => ({ restartApp: vi.fn() }));
 
 const lena = fakeGoogleAccount("lena@demo.tavolen.app", {
   idToken: devGoogleIdToken("lena"),

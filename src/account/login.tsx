@@ -15,10 +15,11 @@ import { platform } from "../platform";
 import { devLog } from "../services/log";
 import { accountProvider } from "../state/account";
 import { googleSignIn } from "../state/google_signin";
-import { goNextIfGreaterThan, RegisterChannel, RegisterStep, registerStateProvider } from "../state/register";
+import { RegisterChannel, RegisterStep, registerStateProvider } from "../state/register";
 import { useIsDark } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import { AgreementWidget } from "./agreement";
+import { goNextIfGreaterThan } from "./register_steps";
 import "./sign_in.css";
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));

@@ -4,13 +4,13 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "../app/nav/navigation_service";
 import { overlays } from "../app/overlay/overlay";
-import { restartApp } from "../app/restart";
+import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
 import { registerStateProvider } from "../state/register";
 import { fake, type StandIn, settle, startStandIn } from "../testing/stand_in_harness";
 import { PasswordModalPanel, passwordLengthError, RegisterSettingEmailState } from "./register_setting_email";
 
-vi.mock("../app/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("../services/restart", () => ({ restartApp: vi.fn() }));
 
 function overlayTexts(): string {
   const views = overlays.list.map((e) => e.render(e.handle, { exiting: false }));

@@ -8,8 +8,9 @@ import { Icon } from "../kit/icon";
 import { SvgIcon } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { BigTitle, TavolenLogo } from "../kit/titles";
-import { goNextIfGreaterThan, type RegisterStep, registerStateProvider } from "../state/register";
+import { type RegisterStep, registerStateProvider } from "../state/register";
 import { themed } from "../theme/css_vars";
+import { goNextIfGreaterThan } from "./register_steps";
 import "./sign_in.css";
 
 const arrowLeft = 0xea60;

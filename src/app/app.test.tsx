@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakePlatform, fakePlatform, installPlatform } from "../platform";
+import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
 import { ProviderScope } from "../state/container";
 import { TavolenApp } from "./app";
-import { RestartBoundary, restartApp } from "./restart";
+import { RestartBoundary } from "./restart";
 
 const account = JSON.stringify({ id: "u1", avatar: "", email: "a@example.com", name: null, token: "t" });
 

@@ -13,6 +13,7 @@ import {
   DebugSwitchEvent,
 } from "../services/events";
 import { devLog } from "../services/log";
+import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
 import { accountProvider } from "../state/account";
 import { useWatch } from "../state/container";
@@ -33,7 +34,6 @@ import {
   showRssAddTooltip,
 } from "./overlay/tooltips";
 import { initMessageHandler } from "./push_notification";
-import { restartApp } from "./restart";
 import { TavolenPage } from "./route_names";
 import { buildRoute } from "./routes";
 

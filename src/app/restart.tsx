@@ -1,26 +1,13 @@
 import { Component, type ReactNode, useSyncExternalStore } from "react";
+import { beforeRestart, onRestart, restartApp, restartGeneration } from "../services/restart";
 import { overlays } from "./overlay/overlay";
 
-let generation = 0;
-const listeners = new Set<() => void>();
+// A restart starts the root view again from storage and the server, with no overlay left open.
+beforeRestart(() => overlays.closeAll());
 
-/**
- * Rebuilds the whole view tree below the state container: the root view starts again from
- * storage and the server, while the state holders keep their state.
- */
-export function restartApp(): void {
-  overlays.closeAll();
-  generation++;
-  for (const l of [...listeners]) l();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
+/** The view tree below the state container, rebuilt on every restart. */
 export function RestartBoundary({ children }: { children: ReactNode }) {
-  const key = useSyncExternalStore(subscribe, () => generation);
+  const key = useSyncExternalStore(onRestart, restartGeneration);
   return <RestartScope key={key}>{children}</RestartScope>;
 }
 

@@ -4,9 +4,9 @@ import type { Account } from "../api/account";
 import { getAccount, getAccountToken } from "../api/stored_account";
 import { copyUserConfig, type UserConfig } from "../api/user_config";
 import { WordBook } from "../api/vocabulary";
-import { restartApp } from "../app/restart";
 import { eventBus } from "../services/event_bus";
 import { AccountUpdatedEvent } from "../services/events";
+import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
 import { fake, settle, signedIn, startStandIn } from "../testing/stand_in_harness";
 import { accountProvider, isSettled } from "./account";
@@ -15,7 +15,7 @@ import { googleSignIn } from "./google_signin";
 import { registerStateProvider } from "./register";
 import { defaultConfig, userConfigProvider } from "./user_config";
 
-vi.mock("../app/restart", () => ({ restartApp: vi.fn() }));
+vi.mock("../services/restart", () => ({ restartApp: vi.fn() }));
 
 const tomas: Account = {
   id: "u-1002",

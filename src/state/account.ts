@@ -10,11 +10,11 @@ import {
 import { FcmAPI } from "../api/fcm";
 import { logout as deleteStoredAccount, getAccount, setAccount as storeAccount } from "../api/stored_account";
 import type { UserConfig } from "../api/user_config";
-import { restartApp } from "../app/restart";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { AccountUpdatedEvent } from "../services/events";
 import { devLog } from "../services/log";
+import { restartApp } from "../services/restart";
 import { memorizeWordsManager } from "../vocabulary/memorize_words_store";
 import { NotifierProvider, StateNotifier } from "./container";
 import { googleSignIn } from "./google_signin";

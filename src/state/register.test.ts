@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { goNextIfGreaterThan } from "../account/register_steps";
 import { navigator } from "../app/nav/navigation_service";
 import { fakePlatform, installPlatform } from "../platform";
 import { storage } from "../services/storage";
 import { providerContainer } from "./container";
 import {
-  goNextIfGreaterThan,
   RegisterStateNotifier,
   RegisterStep,
   registerStateFromJson,

@@ -1,4 +1,3 @@
-import { type NavContext, navigator } from "../app/nav/navigation_service";
 import { devLog } from "../services/log";
 import { StorageKey, storage } from "../services/storage";
 import { NotifierProvider, StateNotifier } from "./container";
@@ -65,9 +64,10 @@ function wireMember<T extends string>(
 /** The order used for resuming; steps missing from it count as position -1. */
 export const steps: readonly RegisterStep[] = ["none", "emailCode", "username", "nativeLang", "level"];
 
-const stepPages: Partial<
-  Record<RegisterStep, "registerByEmail" | "registerSetNative" | "registerSetLevel" | "registerSetShare">
-> = {
+/** The onboarding pages a step resumes at. */
+export type StepPage = "registerByEmail" | "registerSetNative" | "registerSetLevel" | "registerSetShare";
+
+const stepPages: Partial<Record<RegisterStep, StepPage>> = {
   emailCode: "registerByEmail",
   nativeLang: "registerSetNative",
   level: "registerSetLevel",
@@ -84,23 +84,16 @@ export function stepGt(step: RegisterStep, other: RegisterStep): boolean {
 }
 
 /**
- * Moves a returning user one page onward: when the stored step lies after the page's step,
- * opens the page of the step right after the page's own (from `context`). True when it navigated.
+ * Where a returning user goes on from a page: when the stored step lies after the page's step,
+ * the page of the step right after the page's own; null when the user stays.
  */
-export function goNextIfGreaterThan(
-  stored: RegisterStep,
-  page: RegisterStep,
-  context: NavContext | null = null,
-): boolean {
-  if (!stepGt(stored, page)) return false;
-  if (stored === RegisterStep.finished) return false;
+export function nextStepPage(stored: RegisterStep, page: RegisterStep): StepPage | null {
+  if (!stepGt(stored, page)) return null;
+  if (stored === RegisterStep.finished) return null;
   const position = steps.indexOf(page);
   const next = steps[position + 1] ?? steps[0]!;
-  if (!(position < steps.indexOf(next))) return false;
-  const route = stepPages[next];
-  if (!route) return false;
-  void navigator.goUnchecked(context, route);
-  return true;
+  if (!(position < steps.indexOf(next))) return null;
+  return stepPages[next] ?? null;
 }
 
 export function registerStepText(step: RegisterStep): string {

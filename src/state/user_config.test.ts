@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { copyUserConfig, type UserConfig } from "../api/user_config";
 import { WordBook } from "../api/vocabulary";
-import { toast } from "../app/overlay/toast";
+import { notice as toast } from "../services/notice";
 import { fake, settle, signedIn, startStandIn } from "../testing/stand_in_harness";
 import {
   activeBookIds,
@@ -17,7 +17,7 @@ import {
 } from "./user_config";
 import { userConfigView } from "./user_config_mixin";
 
-vi.mock("../app/overlay/toast", () => ({ toast: vi.fn(async () => undefined) }));
+vi.mock("../services/notice", () => ({ notice: vi.fn(), installNoticeHandler: vi.fn() }));
 
 function book(members: Record<string, unknown>): WordBook {
   return WordBook.parse({ type: "strange", ...members });

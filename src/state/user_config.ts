@@ -9,9 +9,9 @@ import {
   VocabularyAPI,
   type WordBook,
 } from "../api/vocabulary";
-import { toast } from "../app/overlay/toast";
 import { deviceLanguageCode } from "../i18n/device_language";
 import { devLog } from "../services/log";
+import { notice } from "../services/notice";
 import { NotifierProvider, StateNotifier } from "./container";
 
 export type { UserConfig } from "../api/user_config";
@@ -215,7 +215,7 @@ export class UserConfigStateNotifier extends StateNotifier<UserConfig> {
     if (!wait) {
       this.setState(copy);
       save.catch((error: unknown) => {
-        if (error instanceof ApiError) void toast(String(error));
+        if (error instanceof ApiError) notice(String(error));
         // Later changes stay; only this one, still on screen, is taken back.
         if (this.state === copy) this.setState(previous);
       });
@@ -224,7 +224,7 @@ export class UserConfigStateNotifier extends StateNotifier<UserConfig> {
     try {
       await save;
     } catch (error) {
-      if (error instanceof ApiError) void toast(String(error));
+      if (error instanceof ApiError) notice(String(error));
       throw error;
     }
     this.setState(copy);

@@ -13,7 +13,7 @@ import { registerListTestPages } from "./pages";
 
 const events = { CollectSuccessEvent, ContentAddEvent, DebugSwitchEvent, SwitchToInbox };
 
-import { restartApp } from "../app/restart";
+import { restartApp } from "../services/restart";
 
 /** What browser tests may reach inside the app; present only in builds with VITE_TEST_HOOKS. */
 export function installTestHooks(): void {

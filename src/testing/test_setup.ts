@@ -6,12 +6,17 @@ import { fakePlatform, installPlatform } from "../platform";
 import { resetProviderContainer } from "../state/container";
 
 // Unit tests run against the in-memory platform, with no slide-out delay on popped routes, and
-// the request pipeline reads its headers from the holders as the app's start-up makes it do.
+// the request pipeline reads its headers from the holders and holders' notices are toasts, as
+// the app's start-up makes it do.
 beforeEach(async () => {
   installPlatform(fakePlatform());
   // Imported here, after the test file: the holders then see the modules that file mocks.
   const { installStateHeaderSource } = await import("../state/request_headers");
   installStateHeaderSource();
+  // Holders' notices show as toasts, as in the app.
+  const { toast } = await import("../app/overlay/toast");
+  const { installNoticeHandler } = await import("../services/notice");
+  installNoticeHandler((text) => void toast(text));
   resetProviderContainer();
   clearInterfaceLanguage();
   transition.ms = 0;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakePlatform, fakePlatform, installPlatform } from "../../platform";
+import * as restart from "../../services/restart";
 import { storage } from "../../services/storage";
-import * as restart from "../restart";
 import {
   copyLocalData,
   localDataText,
