@@ -7,19 +7,6 @@ const testSupport = "^src/testing/";
 // What ships: every module of src/ but the unit tests and the test support.
 const notProduction = [unitTests, testSupport];
 
-// Imports that break a rule in files being reworked on other branches; each entry goes when
-// its file is fixed (the check then reports nothing for it, and the entry can be deleted).
-const known = (rule, from, to) => ({ type: "dependency", rule: { name: rule, severity: "error" }, from, to });
-const knownCycle = (...modules) => ({
-  type: "cycle",
-  rule: { name: "no-circular", severity: "error" },
-  from: modules[0],
-  to: modules[1],
-  cycle: [...modules.slice(1), modules[0]].map((name) => ({ name, dependencyTypes: [] })),
-});
-const knownViolations = [
-];
-
 module.exports = {
   forbidden: [
     {
@@ -95,7 +82,6 @@ module.exports = {
     },
   ],
   options: {
-    knownViolations,
     doNotFollow: { path: ["node_modules", "^server/"] },
     tsPreCompilationDeps: false,
     tsConfig: { fileName: "tsconfig.json" },
