@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { PaginateResponse } from "../api/content";
+import type { PaginateResponse } from "../api/content";
 import { errorLogManager } from "../services/error_log";
 import { storage } from "../services/storage";
 import { initialListPageState, ListPage, type ListPageState, listPageReducer } from "./list_page";
@@ -10,8 +10,7 @@ interface Row {
 
 const rows = (from: number, to: number): Row[] =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }));
-const page = (items: Row[], nextCursor: number | null, hasMore: boolean) =>
-  new PaginateResponse(items, nextCursor, hasMore);
+const page = (items: Row[], nextCursor: number | null, hasMore: boolean) => ({ items, nextCursor, hasMore });
 
 /** A loader whose requests the test answers one by one. */
 function manualLoader() {

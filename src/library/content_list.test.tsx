@@ -59,7 +59,11 @@ class Library {
       const start = r.before ?? 0;
       const items = all.slice(start, start + r.size);
       const hasMore = start + r.size < all.length;
-      return new PaginateResponse(items.map(ContentItem.fromJson), hasMore ? start + r.size : null, hasMore);
+      return {
+        items: items.map(ContentItem.fromJson),
+        nextCursor: hasMore ? start + r.size : null,
+        hasMore: hasMore,
+      };
     });
     vi.spyOn(ContentAPI, "updateContentRecord").mockImplementation(async (r) => {
       this.records.push(r);
@@ -285,9 +289,11 @@ describe("content list actions", () => {
   });
 
   it("never removes rows of a list with a page loader when un-starring", async () => {
-    const loader = vi.fn(
-      async () => new PaginateResponse([ContentItem.fromJson(wire(1, { starred: true }))], null, false),
-    );
+    const loader = vi.fn(async () => ({
+      items: [ContentItem.fromJson(wire(1, { starred: true }))],
+      nextCursor: null,
+      hasMore: false,
+    }));
     await showList({ listType: undefined, pageLoader: loader });
     await choose(0, "Cancel favorite");
     expect(rows()).toHaveLength(1);
@@ -322,7 +328,7 @@ describe("content list: the subscription hint", () => {
   it("never shows the hint in a list with a page loader", async () => {
     await showList({
       listType: ListContentType.subscription,
-      pageLoader: async () => new PaginateResponse([], null, false),
+      pageLoader: async () => ({ items: [], nextCursor: null, hasMore: false }),
     });
     expect(screen.getByText("No new content temporarily")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /Add more subscribe source/ })).toBeNull();
