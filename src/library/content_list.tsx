@@ -27,7 +27,6 @@ import { RetryButton } from "../kit/retry_button";
 import type { ScrollController } from "../kit/tavolen_scrollbar";
 import { platform } from "../platform";
 import { type Translatable, TranslationHelper, type TranslationManager } from "../reading/translation_helper";
-import { eventBus } from "../services/event_bus";
 import { useWatch } from "../state/container";
 import { type ContentFlag, contentManager } from "../state/content_items";
 import { settingProvider } from "../state/setting";

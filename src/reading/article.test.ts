@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentItem } from "../api/content";
-import { contentManager } from "../api/content_manager";
+import { isWord } from "../api/page_block";
 import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
 import { ContentItemReadEvent, ContentRemovedEvent } from "../services/events";
 import { StorageKey, storage } from "../services/storage";
+import { contentManager } from "../state/content_items";
 import { Setting } from "../state/setting";
 import { settle } from "../testing/stand_in_harness";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
@@ -34,8 +35,8 @@ async function storeSetting(values: ConstructorParameters<typeof Setting>[0]): P
 
 /** A cached item as the lists would leave it. */
 function cache(url: string, fields: Record<string, unknown> = {}): ContentItem {
-  const item = ContentItem.fromJson({ _id: "c-x", url, title: "Cached title", createdAt: 1, ...fields });
-  contentManager.set(url, item);
+  const item = ContentItem.parse({ _id: "c-x", url, title: "Cached title", createdAt: 1, ...fields });
+  contentManager().set(url, item);
   return item;
 }
 
@@ -151,8 +152,9 @@ describe("opening an article", () => {
     expect(notifier.state.title.text).toBe("Cached title");
     expect(notifier.state.author).toBe("Someone");
     expect(notifier.state.currentFeed?.title).toBe("A feed");
-    // The published feed is a copy: the cached item's own feed can change without reaching it.
-    expect(notifier.state.currentFeed).not.toBe(item.currentFeeds?.[0]);
+    // Held items are frozen: no one changes the feed the published state shows.
+    expect(Object.isFrozen(contentManager().get(url))).toBe(true);
+    expect(notifier.state.currentFeed).toEqual(item.currentFeeds?.[0]);
     await running.catch(() => undefined);
     expect(actions(session)).not.toContain("getContentType");
   });
@@ -161,12 +163,12 @@ describe("opening an article", () => {
     const notifier = await loaded(bread);
     notifier.update((s) => {
       const block = s.blocks[0];
-      if (block?.translation) block.translation.requesting = true;
+      if (block?.translation) block.translation = { ...block.translation, requesting: true };
     });
     const contentCalls = bodies(session, "getContent").length;
     await notifier.load();
     expect(bodies(session, "getContent")).toHaveLength(contentCalls);
-    expect(notifier.state.blocks[0]?.translation?.toJson()).toEqual({
+    expect(notifier.state.blocks[0]?.translation).toEqual({
       requesting: false,
       translation: null,
       failed: false,
@@ -237,9 +239,9 @@ describe("publishing", () => {
     expect(Object.isFrozen(before.blocks[0]?.translation)).toBe(true);
     expect(Object.isFrozen(before.title)).toBe(true);
 
-    // The helper edits the working item in place; the published block keeps its old value.
+    // The helper gives the working item a new block; the published block keeps its old value.
     const working = notifier.getTranslatable(2);
-    if (working?.translation) working.translation.translation = "übersetzt";
+    if (working?.translation) working.translation = { ...working.translation, translation: "übersetzt" };
     expect(before.blocks[1]?.translation?.translation).toBeNull();
     notifier.updateTranslationItem(2);
 
@@ -259,7 +261,7 @@ describe("publishing", () => {
   it("keeps the blocks when only the selected word changes", async () => {
     const notifier = await loaded(bread);
     const before = notifier.state;
-    const token = before.blocks[0]?.tokens?.find((t) => t.isWord);
+    const token = before.blocks[0]?.tokens?.find(isWord);
     if (!token) throw new Error("no word");
     notifier.selectWord(token);
     expect(notifier.state.selectedWord).toBe(token);
