@@ -20,7 +20,7 @@ function page(items: ContentItem[]): PaginateResponse<ContentItem> {
 
 const feed = { _id: "feed-1", url: "https://example.com/feed", title: "A feed", subscribed: false };
 
-function heard<E>(type: new (...args: never[]) => E): E[] {
+function heard<E extends object>(type: Parameters<typeof eventBus.on<E>>[0]): E[] {
   const events: E[] = [];
   eventBus.on(type, (e) => events.push(e));
   return events;
