@@ -19,7 +19,7 @@ import {
   subscribeSourceToJson,
   UpdateContentRecordResponse,
 } from "./content";
-import { pageBlockText } from "./page_block";
+import { originText } from "./page_block";
 import { ReplyFormatError } from "./request";
 
 const NOW = new Date("2025-03-10T12:00:00Z").getTime();
@@ -99,7 +99,7 @@ describe("content item reader", () => {
       "reads blocks and feeds",
       item({ blocks: [{ type: "text", data: "Hi" }], currentFeeds: [source()] }),
       (i) => {
-        expect(i.blocks?.[0] && pageBlockText(i.blocks[0])).toBe("Hi");
+        expect(i.blocks?.[0] && originText(i.blocks[0])).toBe("Hi");
         expect(i.currentFeeds?.[0]?.title).toBe("A feed");
       },
     ],

@@ -70,7 +70,7 @@ export function pageBlockToJson(b: PageBlock) {
 }
 
 /** The text of a text block; any other block fails. */
-export function pageBlockText(b: Pick<PageBlock, "type" | "data">): string {
+export function originText(b: Pick<PageBlock, "type" | "data">): string {
   if (typeof b.data !== "string") throw new TypeError(`a "${b.type}" block has no text`);
   return b.data;
 }

@@ -7,8 +7,8 @@ import {
   contentTokenToJson,
   ImageBlock,
   isWord,
+  originText,
   PageBlock,
-  pageBlockText,
   pageBlockToJson,
 } from "./page_block";
 import { ContentPhrase, ContentTokenResponse, GetContentTypeResp, ParseContentAPI } from "./parse_content";
@@ -72,7 +72,7 @@ describe("page block", () => {
         '"translation":{"requesting":true,"translation":null,"failed":false}}',
     );
     expect(pageBlockToJson(PageBlock.parse(json))).toEqual(json);
-    expect(pageBlockText(block)).toBe("const a = 1;");
+    expect(originText(block)).toBe("const a = 1;");
   });
 
   it("holds the data of an image block as it came, and its text is asked of text blocks only", () => {
@@ -82,7 +82,7 @@ describe("page block", () => {
     });
     const image = ImageBlock.parse(block.data);
     expect(image).toEqual({ url: "https://example.com/i.png", width: 640, height: null });
-    expect(() => pageBlockText(block)).toThrow(TypeError);
+    expect(() => originText(block)).toThrow(TypeError);
     expect(() => ImageBlock.parse({ width: "640" })).toThrow();
   });
 });

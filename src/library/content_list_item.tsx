@@ -19,7 +19,7 @@ import { ContentItemReadEvent, ContentItemUpdateProgressEvent } from "../service
 import { useUserConfig } from "../state/user_config_mixin";
 import { useColors } from "../theme/colors";
 import { invalidUrlText, isValidWebAddress } from "./add_content";
-import { contentTimeAgo, processedTitle } from "./content_texts";
+import { processedTitle, readPublishedAtTimeAgo } from "./content_texts";
 import "./content_list.css";
 
 /** The actions a row's menu can offer, in menu order. */
@@ -81,7 +81,9 @@ export function pictureAddress(url: string | null | undefined): string | null {
 
 /** Author and age, as the row's footer shows them. */
 export function footerText(item: ContentItem): string {
-  return [item.author, contentTimeAgo(item)].filter((part) => part !== null && part !== "").join(" · ");
+  return [item.author, readPublishedAtTimeAgo(item)]
+    .filter((part) => part !== null && part !== "")
+    .join(" · ");
 }
 
 /** The menu's options for the item, in the order of the row's actions. */

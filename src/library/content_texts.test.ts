@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentItem, SubscribeSource } from "../api/content";
-import { categoryText, contentTimeAgo, processedTitle, sourceTimeAgo } from "./content_texts";
+import { categoryText, processedTitle, readPublishedAtTimeAgo, readUpdatedAtTimeAgo } from "./content_texts";
 
 const NOW = new Date("2025-03-10T12:00:00Z").getTime();
 const item = (extra: Record<string, unknown> = {}) =>
@@ -48,18 +48,18 @@ describe("processedTitle", () => {
 describe("ages and categories", () => {
   it("words an item's age once and keeps it while the item lives", () => {
     const shown = item();
-    expect(contentTimeAgo(shown)).toBe("3 minutes ago");
+    expect(readPublishedAtTimeAgo(shown)).toBe("3 minutes ago");
     vi.setSystemTime(NOW + 3_600_000);
-    expect(contentTimeAgo(shown)).toBe("3 minutes ago");
-    expect(contentTimeAgo({ ...shown })).toBe("about an hour ago");
+    expect(readPublishedAtTimeAgo(shown)).toBe("3 minutes ago");
+    expect(readPublishedAtTimeAgo({ ...shown })).toBe("about an hour ago");
   });
 
   it("tells a source's age from its update, else its creation, else not at all", () => {
-    expect(sourceTimeAgo(source({ updatedAt: NOW - 300_000, createdAt: NOW - 3 * 86_400_000 }))).toBe(
+    expect(readUpdatedAtTimeAgo(source({ updatedAt: NOW - 300_000, createdAt: NOW - 3 * 86_400_000 }))).toBe(
       "5 minutes ago",
     );
-    expect(sourceTimeAgo(source({ createdAt: NOW - 3 * 86_400_000 }))).toBe("3 days ago");
-    expect(sourceTimeAgo(source())).toBe("");
+    expect(readUpdatedAtTimeAgo(source({ createdAt: NOW - 3 * 86_400_000 }))).toBe("3 days ago");
+    expect(readUpdatedAtTimeAgo(source())).toBe("");
   });
 
   it("joins categories with a middle dot", () => {

@@ -24,12 +24,12 @@ function age(of: object, moment: number | null): string {
 }
 
 /** How long ago the item was published, else saved, in the interface language. */
-export function contentTimeAgo(item: ContentItem): string {
+export function readPublishedAtTimeAgo(item: ContentItem): string {
   return age(item, contentItemMoment(item));
 }
 
 /** How long ago the source was updated, else created; empty when neither is known. */
-export function sourceTimeAgo(source: SubscribeSource): string {
+export function readUpdatedAtTimeAgo(source: SubscribeSource): string {
   return age(source, sourceMoment(source));
 }
 

@@ -8,11 +8,11 @@ import {
   type SubscribeSource,
   type UpdateContentRecordRequest,
 } from "../api/content";
-import { type ContentToken, ImageBlock, type PageBlock, pageBlockText } from "../api/page_block";
+import { originText as blockText, type ContentToken, ImageBlock, type PageBlock } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
 import { ParseContentAPI } from "../api/parse_content";
 import type { TranslationBlock } from "../api/translation_block";
-import { contentTimeAgo } from "../library/content_texts";
+import { readPublishedAtTimeAgo } from "../library/content_texts";
 import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
 import { ContentRemovedEvent } from "../services/events";
@@ -49,7 +49,7 @@ function workingBlock(block: PageBlock): WorkingBlock {
   return {
     ...block,
     get originText() {
-      return pageBlockText(this);
+      return blockText(this);
     },
   };
 }
@@ -359,7 +359,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
       s.author = item.author ?? "";
       const meta: string[] = [];
       if (item.author !== null) meta.push(item.author);
-      const age = contentTimeAgo(item);
+      const age = readPublishedAtTimeAgo(item);
       if (age !== "") meta.push(age);
       s.meta = meta.join(" · ");
       s.domain = (item.domain ?? "").toUpperCase();
