@@ -122,6 +122,24 @@ describe("paging transitions", () => {
     expect(notRemoved.data).not.toBe(data);
     expect(notRemoved.data).toEqual(data);
   });
+
+  it("with a key, updates and removes the item of that key: a replaced item is still found", () => {
+    const data = rows(1, 3);
+    const s: ListPageState<Row> = { ...start, data };
+    const keyOf = (r: Row) => r.id;
+    const replaced = { id: 2 };
+    const updated = listPageReducer(s, {
+      type: "updateItem",
+      item: replaced,
+      change: () => ({ id: 2 }),
+      keyOf,
+    });
+    expect(updated.data[1]).not.toBe(data[1]);
+    expect(updated.data.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(
+      listPageReducer(updated, { type: "removeItem", item: replaced, keyOf }).data.map((r) => r.id),
+    ).toEqual([1, 3]);
+  });
 });
 
 describe("ListPage", () => {

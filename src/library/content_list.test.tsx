@@ -255,9 +255,12 @@ describe("content list actions", () => {
     const events: unknown[] = [];
     const sub = eventBus.on(CollectSuccessEvent, (e) => events.push(e));
     const { ref } = await showList({ onCollected });
+    const row = rows()[0];
     await choose(0, "Collection");
     sub.cancel();
     expect(ref.current?.items[0]?.starred).toBe(true);
+    // The changed item is a new object; its row stays the same row.
+    expect(rows()[0]).toBe(row);
     expect(onCollected).toHaveBeenCalledTimes(1);
     expect(events).toHaveLength(1);
     fireEvent.click(within(rows()[0]!).getByRole("button", { name: "more" }));
