@@ -332,6 +332,28 @@ describe("records", () => {
   });
 });
 
+describe("the feed above the title", () => {
+  it("follows it once the server took it, in the state and the held item; a refusal changes neither", async () => {
+    const session = await useStandIn();
+    await storeSetting({ tavolenModeOn: false });
+    const url = `${bread}#feed`;
+    cache(url, {
+      currentFeeds: [{ _id: "f-1", url: "https://feed.example", title: "A feed", subscribed: false }],
+    });
+    session.override("subscribeFeed", () => ok({ feedId: "f-1", subscribed: true }));
+    const notifier = await loaded(url);
+    await notifier.toggleSubscribed();
+    expect(notifier.state.currentFeed?.subscribed).toBe(true);
+    expect(contentManager().get(url)?.currentFeeds?.[0]?.subscribed).toBe(true);
+    expect(bodies(session, "subscribeFeed")).toEqual([{ feedId: "f-1", subscribed: true }]);
+
+    session.override("subscribeFeed", () => ({ code: 1000, message: "no", data: null }));
+    await expect(notifier.toggleSubscribed()).rejects.toThrow("no");
+    expect(notifier.state.currentFeed?.subscribed).toBe(true);
+    expect(contentManager().get(url)?.currentFeeds?.[0]?.subscribed).toBe(true);
+  });
+});
+
 describe("batches of the visible rows", () => {
   let session: StandInSession;
 
