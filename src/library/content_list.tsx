@@ -76,7 +76,7 @@ export interface ContentListState {
 }
 
 /** The tokens and translation of one row's title, kept by the list beside the item. */
-export class RowTitle implements Translatable {
+export class ListTitle implements Translatable {
   tokens: ContentToken[] | null;
   translation: TranslationBlock | null;
 
@@ -98,7 +98,7 @@ export class RowTitle implements Translatable {
  */
 export class ItemIndexes {
   private next = 0;
-  private readonly byIndex = new Map<number, RowTitle>();
+  private readonly byIndex = new Map<number, ListTitle>();
   private readonly byUrl = new Map<string, number>();
 
   /** Numbers the items of a page; a first page forgets the items of the listing before. */
@@ -109,13 +109,13 @@ export class ItemIndexes {
     }
     return items.map((item) => {
       const index = this.next++;
-      this.byIndex.set(index, new RowTitle(item.url, item.title, item));
+      this.byIndex.set(index, new ListTitle(item.url, item.title, item));
       this.byUrl.set(item.url, index);
       return index;
     });
   }
 
-  item(index: number): RowTitle | null {
+  item(index: number): ListTitle | null {
     return this.byIndex.get(index) ?? null;
   }
 
