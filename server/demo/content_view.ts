@@ -1,7 +1,7 @@
 // How the stand-in shows its content to one account: items and sources as the wire models carry them,
 // and the lists the library and discovery page through.
-import type { ContentItemWire, PaginateResponseWire, SubscribeSourceWire } from "../../src/api/content";
-import type { PageBlockWire } from "../../src/api/parse_content";
+import type { ContentItemJson, SubscribeSourceJson } from "../../src/api/content";
+import type { PageBlockJson } from "../../src/api/page_block";
 import type { DemoArticle } from "./articles/types";
 import { allArticles, articleByUrl, type DemoFeed, feedCategories, feeds, feedsOf } from "./feeds";
 import type { ReadingArea } from "./reading_area";
@@ -11,7 +11,7 @@ export function findArticle(area: ReadingArea, userId: string, url: string): Dem
   return articleByUrl(url) ?? area.of(userId).savedLinks.get(url);
 }
 
-export function sourceWire(area: ReadingArea, userId: string, feed: DemoFeed): SubscribeSourceWire {
+export function sourceWire(area: ReadingArea, userId: string, feed: DemoFeed): SubscribeSourceJson {
   const account = area.of(userId);
   const latest = Math.min(...feed.entries.map((e) => e.publishedMinutesAgo));
   return {
@@ -28,8 +28,8 @@ export function sourceWire(area: ReadingArea, userId: string, feed: DemoFeed): S
   };
 }
 
-export function blocksWire(article: DemoArticle): PageBlockWire[] {
-  return article.blocks.map((block, index): PageBlockWire => {
+export function blocksWire(article: DemoArticle): PageBlockJson[] {
+  return article.blocks.map((block, index): PageBlockJson => {
     if (block.kind === "text") return { type: "text", data: block.text.en, format: null, lang: "en", index };
     if (block.kind === "code")
       return {
@@ -48,7 +48,7 @@ export function itemWire(
   userId: string,
   article: DemoArticle,
   options: { blocks?: boolean; feeds?: boolean } = {},
-): ContentItemWire {
+): ContentItemJson {
   const record = area.of(userId).records.get(article.url);
   const publishedAt = area.ago(article.publishedMinutesAgo);
   return {
@@ -82,7 +82,7 @@ export function page<T, W>(
   before: number | null | undefined,
   size: number | undefined,
   wire: (value: T) => W,
-): PaginateResponseWire<W> {
+) {
   const limit = Math.min(Math.max(Math.trunc(Number(size) || 20), 1), 100);
   const sorted = [...entries].sort((a, b) => b.key - a.key);
   const after = typeof before === "number" ? sorted.filter((e) => e.key < before) : sorted;

@@ -1,4 +1,4 @@
-import type { ContentTokenWire } from "../../src/api/parse_content";
+import type { ContentTokenJson } from "../../src/api/page_block";
 
 interface WinkToken {
   value: string;
@@ -36,8 +36,8 @@ function loadAnalyser(): Promise<Analyse> {
  * any other run of white space (a line break, a tab) is one "SPACE" token, so that the app's walk through
  * the text stays in step with the tokens. Concatenating the tokens with the blanks gives the text back.
  */
-export function alignTokens(text: string, analysed: readonly WinkToken[]): ContentTokenWire[] {
-  const out: ContentTokenWire[] = [];
+export function alignTokens(text: string, analysed: readonly WinkToken[]): ContentTokenJson[] {
+  const out: ContentTokenJson[] = [];
   const push = (lemma: string, pos: string, value: string) =>
     out.push({ id: out.length, lemma, pos, text: value });
   // Text the model did not return as a token: white space other than blanks, or anything it dropped.
@@ -82,7 +82,7 @@ export function splitSentenceStops(analysed: readonly WinkToken[], analyse: Anal
 }
 
 /** Tokens of each text, in the order of the texts. */
-export async function tokenize(texts: readonly string[]): Promise<ContentTokenWire[][]> {
+export async function tokenize(texts: readonly string[]): Promise<ContentTokenJson[][]> {
   const analyse = await loadAnalyser();
   return texts.map((text) =>
     text === "" ? [] : alignTokens(text, splitSentenceStops(analyse(text), analyse)),

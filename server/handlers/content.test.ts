@@ -1,9 +1,16 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ContentItemWire, PaginateResponseWire, SubscribeSourceWire } from "../../src/api/content";
+import type {
+  ContentItem,
+  ContentItemJson,
+  FeedCategoryItem,
+  PaginateResponseJson,
+  SubscribeSource,
+  SubscribeSourceJson,
+} from "../../src/api/content";
 import { standIn, TOMAS } from "./reading_test_client";
 
-type Page = PaginateResponseWire<ContentItemWire>;
+type Page = PaginateResponseJson<typeof ContentItem>;
 const list = (type: string, before: number | null = null, search: string | null = null, size = 20) => ({
   type,
   search,
@@ -75,14 +82,14 @@ describe("saving content", () => {
       grabStatus: "fail",
       domain: "unknown-site.example.org",
     });
-    const item = await data<ContentItemWire>("getContent", { url });
+    const item = await data<ContentItemJson>("getContent", { url });
     expect(item).toMatchObject({ url, grabStatus: "fail", blocks: [] });
     expect(await data("getContentType", { url })).toEqual({ type: "text" });
   });
 
   it("subscribes when the link is a known feed", async () => {
     const { data } = standIn();
-    const feeds = await data<PaginateResponseWire<SubscribeSourceWire>>("listFeeds", {
+    const feeds = await data<PaginateResponseJson<typeof SubscribeSource>>("listFeeds", {
       before: null,
       size: 100,
       subscribed: false,
@@ -91,7 +98,7 @@ describe("saving content", () => {
     });
     const feed = feeds.items[0]!;
     expect(await data("saveContent", { url: feed.url })).toEqual({ type: "feed" });
-    expect((await data<SubscribeSourceWire>("getFeed", { id: feed._id })).subscribed).toBe(true);
+    expect((await data<SubscribeSourceJson>("getFeed", { id: feed._id })).subscribed).toBe(true);
   });
 
   it("moves a known article to the top of the reading list", async () => {
@@ -157,12 +164,12 @@ describe("content records", () => {
       actionValue: "READING",
       progress: 0.4,
     });
-    expect(await data<ContentItemWire>("getContent", { url: timer })).toMatchObject({
+    expect(await data<ContentItemJson>("getContent", { url: timer })).toMatchObject({
       status: "READING",
       progress: 0.4,
     });
     await data("updateContentRecord", { url: timer, action: "status", actionValue: "READ", progress: 1 });
-    expect(await data<ContentItemWire>("getContent", { url: timer })).toMatchObject({
+    expect(await data<ContentItemJson>("getContent", { url: timer })).toMatchObject({
       status: "READ",
       progress: 1,
     });
@@ -227,7 +234,7 @@ describe("feeds and discovery", () => {
 
   it("lists the subscribed feeds, a category's feeds, and feeds by title", async () => {
     const { data } = standIn();
-    type Sources = PaginateResponseWire<SubscribeSourceWire>;
+    type Sources = PaginateResponseJson<typeof SubscribeSource>;
     const subscribed = await data<Sources>("listFeeds", feedsRequest({ subscribed: true }));
     expect(subscribed.items.length).toBeGreaterThan(0);
     expect(subscribed.items.every((f) => f.subscribed)).toBe(true);
@@ -247,12 +254,12 @@ describe("feeds and discovery", () => {
     const entries = await data<Page>("listContents", list("subscription", null, "snow"));
     expect(entries.items.map((i) => i.title)).toEqual(["Reading the Snow Before a Walk"]);
     await data("notifyFeed", { feedId: "f-mountain", notify: true });
-    expect(await data<SubscribeSourceWire>("getFeed", { id: "f-mountain" })).toMatchObject({
+    expect(await data<SubscribeSourceJson>("getFeed", { id: "f-mountain" })).toMatchObject({
       subscribed: true,
       notify: true,
     });
     await data("subscribeFeed", { feedId: "f-mountain", subscribed: false });
-    expect((await data<SubscribeSourceWire>("getFeed", { id: "f-mountain" })).subscribed).toBe(false);
+    expect((await data<SubscribeSourceJson>("getFeed", { id: "f-mountain" })).subscribed).toBe(false);
     expect((await call("subscribeFeed", { feedId: "f-none", subscribed: true })).code).toBe(1404);
     expect((await call("getFeed", { id: "f-none" })).code).toBe(1404);
   });
@@ -277,10 +284,7 @@ describe("feeds and discovery", () => {
 
   it("offers the categories as one page, and discover sections of both kinds", async () => {
     const { data } = standIn();
-    const categories =
-      await data<PaginateResponseWire<{ emoji: string; category: string; categoryName: string }>>(
-        "getFeedCategory",
-      );
+    const categories = await data<PaginateResponseJson<typeof FeedCategoryItem>>("getFeedCategory");
     expect(categories.hasMore).toBe(false);
     expect(categories.items.length).toBe(categories.totalCount);
     const sections =

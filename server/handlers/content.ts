@@ -1,4 +1,4 @@
-import type { ContentOperations, DiscoverContentWire } from "../../src/api/content";
+import type { ContentOperations, DiscoverContentJson } from "../../src/api/content";
 import type { DemoArticle } from "../demo/articles/types";
 import { findArticle, itemWire, listEntries, matches, page, sourceWire } from "../demo/content_view";
 import {
@@ -163,7 +163,7 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
     handle(_request, { state, user }) {
       const area = state.reading;
       const userId = user.account.id;
-      return discoverSections.map((section): DiscoverContentWire => {
+      return discoverSections.map((section): DiscoverContentJson => {
         if (section.type === "LIST") {
           const list = section.articles.flatMap((id) => {
             const article = articleById(id);

@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { ContentItemWire } from "../../src/api/content";
-import type {
-  ContentTokenResponseWire,
-  ContentTokenWire,
-  ParseContentWordsResponseWire,
-} from "../../src/api/parse_content";
+import type { ContentItemJson } from "../../src/api/content";
+import type { ContentTokenJson } from "../../src/api/page_block";
+import type { ContentTokenResponseJson, ParseContentWordsResponseJson } from "../../src/api/parse_content";
 import { standIn } from "./reading_test_client";
 
 /** The app's own joining of a text and its tokens: blanks become space tokens, the rest come in order. */
-function rejoin(text: string, tokens: ContentTokenWire[]): string {
+function rejoin(text: string, tokens: ContentTokenJson[]): string {
   let out = "";
   let p = 0;
   let k = 0;
@@ -30,7 +27,7 @@ describe("contentToken", () => {
   it("gives one segment per text, in the order of the texts", async () => {
     const { data } = standIn();
     const texts = ["The last keeper.", "", "Birds came back in March.", "Hello"];
-    const reply = await data<ContentTokenResponseWire>("contentToken", { texts, lang: "en" });
+    const reply = await data<ContentTokenResponseJson>("contentToken", { texts, lang: "en" });
     expect(reply.segments).toHaveLength(4);
     expect(reply.segments.map((s) => s.tokens.map((t) => t.text).join(""))).toEqual([
       "Thelastkeeper.",
@@ -43,7 +40,7 @@ describe("contentToken", () => {
 
   it("tags words with their lemma and part of speech", async () => {
     const { data } = standIn();
-    const reply = await data<ContentTokenResponseWire>("contentToken", {
+    const reply = await data<ContentTokenResponseJson>("contentToken", {
       texts: ["The children were running quickly!"],
       lang: "en",
     });
@@ -61,7 +58,7 @@ describe("contentToken", () => {
 
   it("ends a sentence at a lower-case word's full stop, keeping abbreviations whole", async () => {
     const { data } = standIn();
-    const reply = await data<ContentTokenResponseWire>("contentToken", {
+    const reply = await data<ContentTokenResponseJson>("contentToken", {
       texts: ["The cat sat. Then Dr. Smith left at 5 p.m., etc."],
       lang: "en",
     });
@@ -91,7 +88,7 @@ describe("contentToken", () => {
     ["an address and an emoji", "See https://a.example/b?c=1 \u{1F600} now"],
   ])("keeps the text whole when the app joins the tokens (%s)", async (_case, text) => {
     const { data } = standIn();
-    const reply = await data<ContentTokenResponseWire>("contentToken", { texts: [text], lang: "en" });
+    const reply = await data<ContentTokenResponseJson>("contentToken", { texts: [text], lang: "en" });
     const tokens = reply.segments[0]!.tokens;
     expect(tokens.every((t) => t.text.trim() !== "" || t.pos === "SPACE")).toBe(true);
     expect(tokens.some((t) => t.text.includes(" "))).toBe(false);
@@ -109,7 +106,7 @@ describe("getContent and getContentType", () => {
   it("gives the parsed page: paragraphs, code with its language, images with their size", async () => {
     const { data } = standIn();
     const url = "https://guides.workbench-notes.example/build-a-tiny-command-line-timer-in-python";
-    const item = await data<ContentItemWire>("getContent", { url });
+    const item = await data<ContentItemJson>("getContent", { url });
     const blocks = item.blocks!;
     expect(blocks.map((b) => b.index)).toEqual(blocks.map((_, i) => i));
     expect(blocks.find((b) => b.format?.code)).toMatchObject({
@@ -123,7 +120,7 @@ describe("getContent and getContentType", () => {
 
   it("gives the long story in full", async () => {
     const { data } = standIn();
-    const item = await data<ContentItemWire>("getContent", {
+    const item = await data<ContentItemJson>("getContent", {
       url: "https://fiction.harbour-lights-press.example/serials/the-last-keeper-of-gull-island",
     });
     const words = item
@@ -135,7 +132,7 @@ describe("getContent and getContentType", () => {
   it("reports the seeded page that could not be fetched as failed", async () => {
     const { data } = standIn();
     const url = "https://www.members-only-review.example/2024/the-future-of-reading";
-    expect(await data<ContentItemWire>("getContent", { url })).toMatchObject({
+    expect(await data<ContentItemJson>("getContent", { url })).toMatchObject({
       grabStatus: "fail",
       title: "",
     });
@@ -155,11 +152,11 @@ describe("getContent and getContentType", () => {
 
 describe("parseContent3", () => {
   const words = "the keeper climbed the lighthouse and checked the lenses before sunset".split(" ");
-  const marked = (reply: ParseContentWordsResponseWire) => reply.words.map((w) => w.word);
+  const marked = (reply: ParseContentWordsResponseJson) => reply.words.map((w) => w.word);
 
   it("marks the words above the learner's level, once each, with brief entries", async () => {
     const { data } = standIn();
-    const beginner = await data<ParseContentWordsResponseWire>("parseContent3", {
+    const beginner = await data<ParseContentWordsResponseJson>("parseContent3", {
       to: "zh",
       vocabulary: null,
       words,
@@ -176,7 +173,7 @@ describe("parseContent3", () => {
       definition: null,
     });
 
-    const advanced = await data<ParseContentWordsResponseWire>("parseContent3", {
+    const advanced = await data<ParseContentWordsResponseJson>("parseContent3", {
       to: "zh",
       vocabulary: null,
       words,
@@ -187,7 +184,7 @@ describe("parseContent3", () => {
 
   it("marks the words of the requested word books", async () => {
     const { data } = standIn();
-    const reply = await data<ParseContentWordsResponseWire>("parseContent3", {
+    const reply = await data<ParseContentWordsResponseJson>("parseContent3", {
       to: "de",
       vocabulary: ["wb-lena-travel"],
       words: ["my", "passport", "and", "luggage", "were", "lost"],
@@ -200,7 +197,7 @@ describe("parseContent3", () => {
   it("always marks starred words, never mastered ones", async () => {
     const { data } = standIn();
     // Lena starred "generous" and mastered "journey".
-    const reply = await data<ParseContentWordsResponseWire>("parseContent3", {
+    const reply = await data<ParseContentWordsResponseJson>("parseContent3", {
       to: "de",
       vocabulary: ["wb-lena-travel"],
       words: ["a", "generous", "journey"],
@@ -211,7 +208,7 @@ describe("parseContent3", () => {
 
   it("marks nothing when neither books nor a level are asked for", async () => {
     const { data } = standIn();
-    const reply = await data<ParseContentWordsResponseWire>("parseContent3", {
+    const reply = await data<ParseContentWordsResponseJson>("parseContent3", {
       to: "de",
       vocabulary: null,
       words,

@@ -1,4 +1,4 @@
-import type { ContentItemWire } from "../../src/api/content";
+import type { ContentItemJson } from "../../src/api/content";
 import type { PageWordJson } from "../../src/api/page_word";
 import type { ParseContentOperations } from "../../src/api/parse_content";
 import { findArticle, itemWire } from "../demo/content_view";
@@ -20,7 +20,7 @@ const MAX_WORDS = 20_000;
 const videoLink = /^https?:\/\/(www\.|m\.)?(youtube\.com\/watch\?|youtu\.be\/)/i;
 
 /** A page the stand-in does not know: it is never fetched, so it reads as a failed fetch. */
-function unknownItem(url: string): ContentItemWire {
+function unknownItem(url: string): ContentItemJson {
   let domain: string | null = null;
   try {
     domain = new URL(url).hostname;

@@ -4,33 +4,22 @@ import { initTimeago } from "../i18n/timeago";
 import { settingProvider } from "../state/setting";
 import { ok, useStandIn } from "../testing/stand_in_support";
 import {
+  ContentAPI,
   ContentItem,
   ContentStatus,
+  contentItemToJson,
   contentStatusWire,
-  convertContentItems,
+  copySubscribeSource,
   DiscoverContent,
-  DiscoverContentItem,
-  DiscoverContentType,
-  DiscoverSubscribeSourceItem,
+  discoverContentToJson,
   FeedCategoryItem,
-  getDiscoverContents,
-  getListContents,
-  ListContentType,
-  listContentRequestToJson,
-  listContentTypeWire,
-  listFeedsRequestToJson,
-  notifyFeed,
-  PaginateResponse,
+  paginateResponse,
   SaveContentResponse,
   SubscribeSource,
-  saveContent,
-  subscribeFeed,
-  UpdateContentAction,
+  subscribeSourceToJson,
   UpdateContentRecordResponse,
-  updateContentRecord,
-  updateContentRecordRequestToJson,
 } from "./content";
-import { ContentManager, contentManager } from "./content_manager";
+import { originText } from "./page_block";
 import { ReplyFormatError } from "./request";
 
 const NOW = new Date("2025-03-10T12:00:00Z").getTime();
@@ -57,6 +46,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const read = (json: unknown) => ContentItem.parse(json);
+/** The phrase the writer gives for "timeAgo". */
+const age = (json: unknown) => contentItemToJson(read(json)).timeAgo;
+
 describe("content item reader", () => {
   const cases: [string, Record<string, unknown>, ((i: ContentItem) => void) | "fails"][] = [
     [
@@ -67,29 +60,32 @@ describe("content item reader", () => {
         expect(i.status).toBeNull();
         expect(i.blocks).toBeNull();
         expect(i.currentFeeds).toBeNull();
-        expect(i.timeAgo).toBe("3 minutes ago");
+        expect(contentItemToJson(i).timeAgo).toBe("3 minutes ago");
       },
     ],
     [
       "takes the phrase from publishedAt before createdAt",
       item({ publishedAt: NOW - 2 * 3_600_000 }),
-      (i) => expect(i.timeAgo).toBe("2 hours ago"),
+      (i) => expect(contentItemToJson(i).timeAgo).toBe("2 hours ago"),
     ],
     [
       "falls back to createdAt when publishedAt is null",
       item({ publishedAt: null, createdAt: NOW - 30_000 }),
-      (i) => expect(i.timeAgo).toBe("a moment ago"),
+      (i) => expect(contentItemToJson(i).timeAgo).toBe("a moment ago"),
     ],
     [
       "ignores an incoming timeAgo",
       item({ timeAgo: "yesterday" }),
-      (i) => expect(i.timeAgo).toBe("3 minutes ago"),
+      (i) => {
+        expect("timeAgo" in i).toBe(false);
+        expect(contentItemToJson(i).timeAgo).toBe("3 minutes ago");
+      },
     ],
     ["reads progress 1 as a number", item({ progress: 1 }), (i) => expect(i.progress).toBe(1)],
     [
       "reads the status through its wire table",
       item({ status: "READING" }),
-      (i) => expect(i.status).toBe(ContentStatus.reading),
+      (i) => expect(i.status).toBe("reading"),
     ],
     [
       "reads a video",
@@ -103,7 +99,7 @@ describe("content item reader", () => {
       "reads blocks and feeds",
       item({ blocks: [{ type: "text", data: "Hi" }], currentFeeds: [source()] }),
       (i) => {
-        expect(i.blocks?.[0]?.originText).toBe("Hi");
+        expect(i.blocks?.[0] && originText(i.blocks[0])).toBe("Hi");
         expect(i.currentFeeds?.[0]?.title).toBe("A feed");
       },
     ],
@@ -118,97 +114,127 @@ describe("content item reader", () => {
         expect(i.translation?.translation).toBe("Un");
       },
     ],
-    ["ignores unknown members", item({ extra: { deep: true } }), (i) => expect(i.id).toBe("c1")],
+    ["ignores unknown members", item({ extra: { deep: true } }), (i) => expect(i._id).toBe("c1")],
     ["fails without createdAt", item({ createdAt: undefined }), "fails"],
     ["fails on a null title", item({ title: null }), "fails"],
     ["fails on a numeric url", item({ url: 5 }), "fails"],
     ["fails on a type outside the table", item({ type: "pdf" }), "fails"],
     ["fails on a status outside the table", item({ status: "read" }), "fails"],
     ["fails on a real publishedAt", item({ publishedAt: NOW - 1.5 }), "fails"],
+    ["fails on a real createdAt when it tells the age", item({ createdAt: NOW - 1.5 }), "fails"],
     ["fails on a text starred", item({ starred: "yes" }), "fails"],
     ["fails on a block without data", item({ blocks: [{ type: "text" }] }), "fails"],
     ["fails on a malformed feed", item({ currentFeeds: [source({ subscribed: null })] }), "fails"],
   ];
   it.each(cases)("%s", (_name, json, check) => {
-    if (check === "fails") expect(() => ContentItem.fromJson(json)).toThrow();
-    else check(ContentItem.fromJson(json));
+    if (check === "fails") expect(() => read(json)).toThrow();
+    else check(read(json));
   });
 
-  it("words the phrase in the interface language at reading", () => {
+  it("words the phrase in the interface language", () => {
     initTimeago();
     settingProvider.notifier.setUILang("de");
-    expect(ContentItem.fromJson(item()).timeAgo).toBe("vor 3 Minuten");
+    expect(age(item())).toBe("vor 3 Minuten");
     settingProvider.notifier.setUILang("pt");
-    expect(ContentItem.fromJson(item()).timeAgo).toBe("3 minutes ago");
+    expect(age(item())).toBe("3 minutes ago");
   });
 });
 
-describe("content item writer", () => {
-  it("writes the 22 known keys in order, nulls included, without tokens and translation", () => {
-    const json = ContentItem.fromJson(
+describe("writers keep the wire order", () => {
+  const itemKeys = [
+    "_id",
+    "iconUrl",
+    "title",
+    "url",
+    "author",
+    "domain",
+    "photoUrl",
+    "grabStatus",
+    "duration",
+    "progress",
+    "type",
+    "starred",
+    "archived",
+    "deleted",
+    "readItLater",
+    "createdAt",
+    "publishedAt",
+    "timeAgo",
+    "status",
+    "provider",
+    "blocks",
+    "currentFeeds",
+  ];
+  const sourceKeys = [
+    "_id",
+    "url",
+    "title",
+    "iconUrl",
+    "createdAt",
+    "timeAgo",
+    "subscribed",
+    "categories",
+    "notify",
+    "originalSubscribers",
+  ];
+  const full = () =>
+    read(
       item({
         tokens: [{ lemma: "a", pos: "DET", text: "A" }],
         status: "READ",
         blocks: [{ type: "text", data: "x" }],
+        currentFeeds: [source({ updatedAt: NOW })],
       }),
-    ).toJson();
-    expect(Object.keys(json)).toEqual([
-      "_id",
-      "iconUrl",
-      "title",
-      "url",
-      "author",
-      "domain",
-      "photoUrl",
-      "grabStatus",
-      "duration",
-      "progress",
-      "type",
-      "starred",
-      "archived",
-      "deleted",
-      "readItLater",
-      "createdAt",
-      "publishedAt",
-      "timeAgo",
-      "status",
-      "provider",
-      "blocks",
-      "currentFeeds",
-    ]);
+    );
+  it.each([
+    ["a content item, without tokens and translation", () => contentItemToJson(full()), itemKeys],
+    [
+      "a source, without updatedAt",
+      () => subscribeSourceToJson(SubscribeSource.parse(source({ updatedAt: NOW }))),
+      sourceKeys,
+    ],
+    [
+      "a feed category, as read",
+      () => FeedCategoryItem.parse({ categoryName: "News", category: "news", emoji: "📰" }),
+      ["emoji", "category", "categoryName"],
+    ],
+    ["a save reply, as read", () => SaveContentResponse.parse({ type: "feed", extra: 1 }), ["type"]],
+    [
+      "a record reply, as read",
+      () =>
+        UpdateContentRecordResponse.parse({
+          readItLater: true,
+          starred: false,
+          deleted: false,
+          archived: false,
+        }),
+      ["starred", "deleted", "archived", "readItLater"],
+    ],
+  ])("%s", (_name, json, keys) => {
+    expect(Object.keys(json())).toEqual(keys);
+  });
+
+  it("writes nulls, wire texts and plain children", () => {
+    const json = contentItemToJson(full());
     expect(json.iconUrl).toBeNull();
     expect(json.status).toBe("READ");
     expect(json.type).toBe("text");
     expect(json.blocks).toEqual([
       { type: "text", data: "x", format: null, lang: null, index: null, tokens: null, translation: null },
     ]);
+    expect(json.currentFeeds?.[0]).not.toHaveProperty("updatedAt");
   });
 
   it("reads back what it wrote", () => {
-    const first = ContentItem.fromJson(
-      item({ currentFeeds: [source({ categories: ["news"] })], status: "UNREAD" }),
-    );
-    const again = ContentItem.fromJson(JSON.parse(JSON.stringify(first.toJson())));
-    expect(again.toJson()).toEqual(first.toJson());
-  });
-});
-
-describe("processedTitle", () => {
-  it.each([
-    ["a title", { title: "Hello" }, "Hello"],
-    ["a title of blanks", { title: "   " }, "   "],
-    [
-      "an empty title of a failed fetch",
-      { title: "", grabStatus: "fail" },
-      "Unresolved content https://example.com/a",
-    ],
-    ["an empty title", { title: "" }, "No Title https://example.com/a"],
-  ])("%s", (_name, extra, expected) => {
-    expect(ContentItem.fromJson(item(extra)).processedTitle).toBe(expected);
+    const first = read(item({ currentFeeds: [source({ categories: ["news"] })], status: "UNREAD" }));
+    const again = read(JSON.parse(JSON.stringify(contentItemToJson(first))));
+    expect(contentItemToJson(again)).toEqual(contentItemToJson(first));
   });
 });
 
 describe("subscription source", () => {
+  const phrase = (s: SubscribeSource) => subscribeSourceToJson(s).timeAgo;
+
   it.each([
     [
       "phrase from updatedAt",
@@ -217,8 +243,8 @@ describe("subscription source", () => {
     ],
     ["phrase from createdAt", source({ createdAt: NOW - 3 * 86_400_000 }), "3 days ago"],
     ["no moment, no phrase", source(), ""],
-  ])("%s", (_name, json, phrase) => {
-    expect(SubscribeSource.fromJson(json).timeAgo).toBe(phrase);
+  ])("%s", (_name, json, expected) => {
+    expect(phrase(SubscribeSource.parse(json))).toBe(expected);
   });
 
   it.each([
@@ -226,45 +252,27 @@ describe("subscription source", () => {
     ["with a category that is not text", source({ categories: ["news", 3] })],
     ["with a real updatedAt", source({ updatedAt: 1.25 })],
   ])("fails %s", (_name, json) => {
-    expect(() => SubscribeSource.fromJson(json)).toThrow();
+    expect(() => SubscribeSource.parse(json)).toThrow();
   });
 
-  it("writes its keys in order and a copy takes its phrase from createdAt", () => {
-    const s = SubscribeSource.fromJson(
-      source({ updatedAt: NOW - 5 * MINUTE, createdAt: NOW - 3 * 86_400_000 }),
-    );
-    expect(Object.keys(s.toJson())).toEqual([
-      "_id",
-      "url",
-      "title",
-      "iconUrl",
-      "createdAt",
-      "timeAgo",
-      "subscribed",
-      "categories",
-      "notify",
-      "originalSubscribers",
-    ]);
-    s.tokens = [];
-    const copy = s.copy();
-    expect(copy.timeAgo).toBe("3 days ago");
-    expect(copy.tokens).toBeNull();
-  });
-
-  it("joins categories with a middle dot", () => {
-    expect(SubscribeSource.fromJson(source({ categories: ["news", "tech"] })).categoryText).toBe(
-      "news · tech",
-    );
-    expect(SubscribeSource.fromJson(source()).categoryText).toBe("");
+  it("a copy takes its phrase from createdAt, since updatedAt is not written", () => {
+    const s = SubscribeSource.parse(source({ updatedAt: NOW - 5 * MINUTE, createdAt: NOW - 3 * 86_400_000 }));
+    const copy = copySubscribeSource(s);
+    expect(phrase(copy)).toBe("3 days ago");
+    expect(copy.updatedAt).toBeNull();
+    expect(copy).not.toBe(s);
   });
 });
 
 describe("paged list reader", () => {
-  it("reads the items in order with the cursor", () => {
-    const p = PaginateResponse.fromJson(page([source(), source({ _id: "s2" })]), SubscribeSource.fromJson);
-    expect(p.items.map((s) => s.id)).toEqual(["s1", "s2"]);
+  const sources = paginateResponse(SubscribeSource);
+
+  it("reads the items in order with the cursor, and keeps no count", () => {
+    const p = sources.parse(page([source(), source({ _id: "s2" })]));
+    expect(p.items.map((s) => s._id)).toEqual(["s1", "s2"]);
     expect(p.nextCursor).toBe(42);
     expect(p.hasMore).toBe(true);
+    expect(p).not.toHaveProperty("totalCount");
   });
 
   it.each([
@@ -274,29 +282,31 @@ describe("paged list reader", () => {
     ["with an item that is not an object", page(["s1"])],
     ["with one malformed item", page([source(), source({ title: 3 })])],
   ])("fails %s", (_name, json) => {
-    expect(() => PaginateResponse.fromJson(json, SubscribeSource.fromJson)).toThrow();
+    expect(() => sources.parse(json)).toThrow();
   });
 
   it("reads a page without a cursor", () => {
     expect(
-      PaginateResponse.fromJson(page([], { nextCursor: undefined }), FeedCategoryItem.fromJson).nextCursor,
+      paginateResponse(FeedCategoryItem).parse(page([], { nextCursor: undefined })).nextCursor,
     ).toBeNull();
   });
 });
 
 describe("discover sections and feed categories", () => {
   it("reads each section by its type and writes it back", () => {
-    const list = DiscoverContent.fromJson({ type: "LIST", data: { title: "Hot", list: [item()] } });
-    const sources = DiscoverContent.fromJson({
+    const list = DiscoverContent.parse({ type: "LIST", data: { title: "Hot", list: [item()] } });
+    const sources = DiscoverContent.parse({
       type: "RECOMMEND_SOURCE",
       data: { title: "Feeds", list: [source()] },
     });
-    expect(list.type).toBe(DiscoverContentType.list);
-    expect(list.data).toBeInstanceOf(DiscoverContentItem);
-    expect(sources.data).toBeInstanceOf(DiscoverSubscribeSourceItem);
-    expect(Object.keys(sources.toJson())).toEqual(["type", "data"]);
-    expect(sources.toJson().type).toBe("RECOMMEND_SOURCE");
-    expect(Object.keys(sources.toJson().data)).toEqual(["title", "list"]);
+    expect(list.type).toBe("list");
+    if (list.type === "list") expect(list.data.list[0]?.url).toBe("https://example.com/a");
+    expect(sources.type).toBe("recommendSource");
+    const json = discoverContentToJson(sources);
+    expect(Object.keys(json)).toEqual(["type", "data"]);
+    expect(json.type).toBe("RECOMMEND_SOURCE");
+    expect(Object.keys(json.data)).toEqual(["title", "list"]);
+    expect(discoverContentToJson(list).type).toBe("LIST");
   });
 
   it.each([
@@ -304,119 +314,48 @@ describe("discover sections and feed categories", () => {
     ["with a type outside the table", { type: "list", data: { title: "x", list: [] } }],
     ["with sources in a list section", { type: "LIST", data: { title: "x", list: [source()] } }],
   ])("fails a section %s", (_name, json) => {
-    expect(() => DiscoverContent.fromJson(json)).toThrow();
+    expect(() => DiscoverContent.parse(json)).toThrow();
   });
 
-  it("reads and writes a feed category in order", () => {
-    const c = FeedCategoryItem.fromJson({ categoryName: "News", category: "news", emoji: "📰" });
-    expect(Object.keys(c.toJson())).toEqual(["emoji", "category", "categoryName"]);
-    expect(() => FeedCategoryItem.fromJson({ emoji: "📰", category: "news" })).toThrow();
+  it("fails a feed category without its name", () => {
+    expect(() => FeedCategoryItem.parse({ emoji: "📰", category: "news" })).toThrow();
   });
 });
 
 describe("enumerations", () => {
-  it("print as their name and member, and go through their wire tables", () => {
-    expect(listContentTypeWire.text(ListContentType.reading)).toBe("ListContentType.reading");
-    expect(contentStatusWire.toWire(ContentStatus.read)).toBe("READ");
-    expect(contentStatusWire.fromWire("REMOVED")).toBe(ContentStatus.removed);
-    expect(() => contentStatusWire.fromWire("DONE")).toThrow();
-  });
-});
-
-describe("content requests and replies", () => {
-  it("write every key in order", () => {
-    expect(
-      JSON.stringify(
-        updateContentRecordRequestToJson({
-          url: "u",
-          action: UpdateContentAction.status,
-          actionValue: "READ",
-          progress: 1,
-        }),
-      ),
-    ).toBe('{"url":"u","action":"status","actionValue":"READ","progress":1}');
-    expect(
-      JSON.stringify(listContentRequestToJson({ type: "star", search: "cat", before: null, size: 20 })),
-    ).toBe('{"type":"star","search":"cat","before":null,"size":20}');
-    expect(
-      JSON.stringify(
-        listFeedsRequestToJson({ before: null, size: 100, subscribed: null, search: null, category: "news" }),
-      ),
-    ).toBe('{"before":null,"size":100,"subscribed":null,"search":null,"category":"news"}');
-  });
-
-  it("read the save and record replies strictly", () => {
-    expect(SaveContentResponse.fromJson({ type: "feed" }).type).toBe("feed");
-    expect(() => SaveContentResponse.fromJson({ type: "article" })).toThrow();
-    const record = UpdateContentRecordResponse.fromJson({
-      readItLater: true,
-      starred: false,
-      deleted: false,
-      archived: false,
-    });
-    expect(Object.keys(record.toJson())).toEqual(["starred", "deleted", "archived", "readItLater"]);
-    expect(() =>
-      UpdateContentRecordResponse.fromJson({ starred: false, deleted: false, archived: false }),
-    ).toThrow();
-  });
-});
-
-describe("convertContentItems", () => {
-  const feeds = [source({ _id: "feed-1" })];
-
-  it("keeps the feeds of an item cached earlier, even when the list has none", () => {
-    const manager = new ContentManager();
-    const fetched = ContentItem.fromJson(item({ currentFeeds: feeds }));
-    manager.set(fetched.url, fetched);
-    const result = convertContentItems(page([item({ title: "Reloaded" })]), manager);
-    const [listed] = result.items;
-    expect(listed?.currentFeeds?.map((f) => f.id)).toEqual(["feed-1"]);
-    expect(manager.get(fetched.url)).toBe(listed);
-    expect(listed?.title).toBe("Reloaded");
-  });
-
-  it("takes the cached feeds in place of its own, null included", () => {
-    const manager = new ContentManager();
-    manager.set("https://example.com/a", ContentItem.fromJson(item()));
-    const [listed] = convertContentItems(page([item({ currentFeeds: feeds })]), manager).items;
-    expect(listed?.currentFeeds).toBeNull();
-  });
-
-  it("leaves the second of two items with one url in the cache", () => {
-    const manager = new ContentManager();
-    const result = convertContentItems(page([item({ _id: "first" }), item({ _id: "second" })]), manager);
-    expect(manager.get("https://example.com/a")?.id).toBe("second");
-    expect(manager.get("https://example.com/a")).toBe(result.items[1]);
-  });
-
-  it("shares the objects, so a change through the cache shows in the page", () => {
-    const manager = new ContentManager();
-    const result = convertContentItems(page([item()]), manager);
-    const cached = manager.get("https://example.com/a");
-    if (cached) cached.progress = 0.5;
-    expect(result.items[0]?.progress).toBe(0.5);
-  });
-
-  it("fails a page with one malformed item as a whole and stores nothing", () => {
-    const manager = new ContentManager();
-    const bad = page([
-      item({ url: "https://example.com/good" }),
-      item({ url: "https://example.com/bad", type: "pdf" }),
-    ]);
-    expect(() => convertContentItems(bad, manager)).toThrow();
-    expect(manager.get("https://example.com/good")).toBeNull();
-  });
-
-  it("gives null for an address never seen", () => {
-    expect(new ContentManager().get("https://example.com/never")).toBeNull();
+  it("go through their wire tables", () => {
+    expect(contentStatusWire.toWire("read")).toBe("READ");
+    expect(ContentStatus.parse("REMOVED")).toBe("removed");
+    expect(() => ContentStatus.parse("DONE")).toThrow();
+    expect(() => ContentStatus.parse("removed")).toThrow();
   });
 });
 
 describe("content operations against the stand-in", () => {
-  it("lists content, sends both type and search, and caches every item", async () => {
+  /** The body as it went out, as JSON text. */
+  const sentText = (session: Awaited<ReturnType<typeof useStandIn>>) => session.requests.at(-1)?.body;
+
+  it("writes every request key in order, nulls included", async () => {
     const session = await useStandIn();
-    const result = await getListContents({
-      type: ListContentType.reading,
+    await ContentAPI.updateContentRecord({
+      progress: 1,
+      actionValue: "READ",
+      action: "status",
+      url: "u",
+    }).catch(() => undefined);
+    expect(sentText(session)).toBe('{"url":"u","action":"status","actionValue":"READ","progress":1}');
+    await ContentAPI.getListContents({ size: 20, before: null, search: "cat", type: "star" });
+    expect(sentText(session)).toBe('{"type":"star","search":"cat","before":null,"size":20}');
+    await ContentAPI.listFeeds({ category: "news", search: null, subscribed: null, size: 100, before: null });
+    expect(sentText(session)).toBe(
+      '{"before":null,"size":100,"subscribed":null,"search":null,"category":"news"}',
+    );
+  });
+
+  it("lists content and sends both type and search", async () => {
+    const session = await useStandIn();
+    const result = await ContentAPI.getListContents({
+      type: "reading",
       search: null,
       before: null,
       size: 20,
@@ -426,9 +365,8 @@ describe("content operations against the stand-in", () => {
       body: { type: "reading", search: null, before: null, size: 20 },
     });
     expect(result.items.length).toBeGreaterThan(0);
-    for (const i of result.items) expect(contentManager.get(i.url)).toBe(i);
 
-    await getListContents({ type: ListContentType.star, search: "the", before: null, size: 20 });
+    await ContentAPI.getListContents({ type: "star", search: "the", before: null, size: 20 });
     expect(session.operations().at(-1)?.body).toEqual({
       type: "star",
       search: "the",
@@ -439,15 +377,10 @@ describe("content operations against the stand-in", () => {
 
   it("pages with the cursor of the page before", async () => {
     const session = await useStandIn();
-    const first = await getListContents({
-      type: ListContentType.reading,
-      search: null,
-      before: null,
-      size: 2,
-    });
+    const first = await ContentAPI.getListContents({ type: "reading", search: null, before: null, size: 2 });
     expect(first.hasMore).toBe(true);
-    const second = await getListContents({
-      type: ListContentType.reading,
+    const second = await ContentAPI.getListContents({
+      type: "reading",
       search: null,
       before: first.nextCursor,
       size: 2,
@@ -456,7 +389,7 @@ describe("content operations against the stand-in", () => {
     expect(second.items.map((i) => i.url)).not.toEqual(first.items.map((i) => i.url));
   });
 
-  it("fails a list reply with one malformed item and leaves the cache untouched", async () => {
+  it("fails a list reply with one malformed item", async () => {
     const session = await useStandIn();
     session.override("listContents", () =>
       ok(
@@ -467,25 +400,26 @@ describe("content operations against the stand-in", () => {
       ),
     );
     await expect(
-      getListContents({ type: ListContentType.hot, search: null, before: null, size: 20 }),
+      ContentAPI.getListContents({ type: "hot", search: null, before: null, size: 20 }),
     ).rejects.toBeInstanceOf(ReplyFormatError);
-    expect(contentManager.get("https://example.com/list-good")).toBeNull();
   });
 
-  it("reads the discover sections", async () => {
-    await useStandIn();
-    const sections = await getDiscoverContents();
+  it("reads the discover sections, and fails data that is not a list", async () => {
+    const session = await useStandIn();
+    const sections = await ContentAPI.getDiscoverContents();
     expect(sections.length).toBeGreaterThan(0);
     for (const s of sections) expect(["list", "recommendSource"]).toContain(s.type);
+    session.override("getDiscoverContents", () => ok({}));
+    await expect(ContentAPI.getDiscoverContents()).rejects.toBeInstanceOf(ReplyFormatError);
   });
 
   it("saves a link that is not seeded and updates an item's record", async () => {
     const session = await useStandIn();
-    const saved = await saveContent({ url: "https://unknown.example.org/some/page" });
+    const saved = await ContentAPI.saveContent({ url: "https://unknown.example.org/some/page" });
     expect(saved.type).toBe("content");
-    const record = await updateContentRecord({
+    const record = await ContentAPI.updateContentRecord({
       url: "https://unknown.example.org/some/page",
-      action: UpdateContentAction.starred,
+      action: "starred",
       actionValue: true,
       progress: null,
     });
@@ -502,7 +436,11 @@ describe("content operations against the stand-in", () => {
     const session = await useStandIn();
     session.override("subscribeFeed", () => ok(null));
     session.override("notifyFeed", () => ok([]));
-    await expect(subscribeFeed({ feedId: "f", subscribed: true })).rejects.toBeInstanceOf(ReplyFormatError);
-    await expect(notifyFeed({ feedId: "f", notify: true })).rejects.toBeInstanceOf(ReplyFormatError);
+    await expect(ContentAPI.subscribeFeed({ feedId: "f", subscribed: true })).rejects.toBeInstanceOf(
+      ReplyFormatError,
+    );
+    await expect(ContentAPI.notifyFeed({ feedId: "f", notify: true })).rejects.toBeInstanceOf(
+      ReplyFormatError,
+    );
   });
 });

@@ -1,651 +1,280 @@
 import { z } from "zod";
 import { getLangCode } from "../i18n/lang";
 import { format as formatTimeAgo } from "../i18n/timeago";
-import { t } from "../i18n/translate";
-import { type ContentManager, contentManager } from "./content_manager";
-import { integer, jsonObject, replyArray, textList, throughJson, WireTable } from "./json";
-import type { EmptyRequest } from "./operations";
-import { ContentToken, PageBlock } from "./page_block";
-import type { PageBlockJson, PageBlockWire } from "./parse_content";
-import { decodeReply, replyObject, request } from "./request";
+import { integer, jsonObject, textList } from "./json";
+import type { EmptyRequest, OperationGroup } from "./operations";
+import { ContentToken, PageBlock, pageBlockToJson } from "./page_block";
+import { call } from "./request";
 import { TranslationBlock } from "./translation_block";
 
-export type ContentItemTypeWire = "text" | "video" | "audio";
-export type ContentStatusWire = "READ" | "UNREAD" | "READING" | "REMOVED";
-export type ListContentTypeWire =
-  "reading" | "updates" | "subscription" | "readitlater" | "youtube" | "star" | "hot";
-export type UpdateContentActionWire = "readItLater" | "starred" | "archived" | "status" | "deleted";
-export type SaveContentTypeWire = "feed" | "content";
-export type DiscoverContentTypeWire = "LIST" | "RECOMMEND_SOURCE";
+const orNull = <T>(v: T | null | undefined): T | null => v ?? null;
+const optionalText = z.string().nullish().transform(orNull);
+const optionalBoolean = z.boolean().nullish().transform(orNull);
+const optionalNumber = z.number().nullish().transform(orNull);
 
-/** A subscription source as the writer gives it. */
-export interface SubscribeSourceJson {
-  _id: string;
-  url: string;
-  title: string;
-  iconUrl: string | null;
-  createdAt: number | null;
-  timeAgo: string;
-  subscribed: boolean;
-  categories: string[] | null;
-  notify: boolean | null;
-  originalSubscribers: string | null;
-}
-
-/** A subscription source as the server may send it ("timeAgo" is derived on reading, not read). */
-export interface SubscribeSourceWire {
-  _id: string;
-  url: string;
-  title: string;
-  iconUrl?: string | null;
-  createdAt?: number | null;
-  /** Epoch milliseconds; only the relative-time phrase is taken from it. */
-  updatedAt?: number | null;
-  timeAgo?: string | null;
-  subscribed: boolean;
-  categories?: string[] | null;
-  notify?: boolean | null;
-  originalSubscribers?: string | null;
-}
-
-/** A content item as the writer gives it: 22 keys, nulls included. */
-export interface ContentItemJson {
-  _id: string;
-  iconUrl: string | null;
-  title: string;
-  url: string;
-  author: string | null;
-  domain: string | null;
-  photoUrl: string | null;
-  grabStatus: string | null;
-  duration: string | null;
-  progress: number | null;
-  type: ContentItemTypeWire;
-  starred: boolean | null;
-  archived: boolean | null;
-  deleted: boolean | null;
-  readItLater: boolean | null;
-  createdAt: number;
-  publishedAt: number | null;
-  timeAgo: string;
-  status: ContentStatusWire | null;
-  provider: string | null;
-  blocks: PageBlockJson[] | null;
-  currentFeeds: SubscribeSourceJson[] | null;
-}
-
-/** A content item as the server may send it. */
-export interface ContentItemWire {
-  _id: string;
-  iconUrl?: string | null;
-  title: string;
-  url: string;
-  author?: string | null;
-  domain?: string | null;
-  photoUrl?: string | null;
-  /** "fail" when the server could not fetch the page. */
-  grabStatus?: string | null;
-  duration?: string | null;
-  progress?: number | null;
-  type?: ContentItemTypeWire | null;
-  starred?: boolean | null;
-  archived?: boolean | null;
-  deleted?: boolean | null;
-  readItLater?: boolean | null;
-  /** Epoch milliseconds. */
-  createdAt: number;
-  publishedAt?: number | null;
-  /** Ignored on reading: the phrase is derived from "publishedAt", else "createdAt". */
-  timeAgo?: string | null;
-  status?: ContentStatusWire | null;
-  provider?: string | null;
-  blocks?: PageBlockWire[] | null;
-  currentFeeds?: SubscribeSourceWire[] | null;
-}
-
-/** One page of a cursor-paged list. */
-export interface PaginateResponseWire<T> {
-  items: T[];
-  /** Sent back as "before" for the next page. */
-  nextCursor?: number | null;
-  hasMore: boolean;
-  totalCount: number;
-}
-
-export interface DiscoverContentItemWire {
-  title: string;
-  list: ContentItemWire[];
-}
-
-export interface DiscoverSubscribeSourceItemWire {
-  title: string;
-  list: SubscribeSourceWire[];
-}
-
-export type DiscoverContentWire =
-  | { type: "LIST"; data: DiscoverContentItemWire }
-  | { type: "RECOMMEND_SOURCE"; data: DiscoverSubscribeSourceItemWire };
-
-export interface FeedCategoryItemJson {
-  emoji: string;
-  category: string;
-  categoryName: string;
-}
-
-export interface SaveContentRequestJson {
-  url: string;
-}
-
-export interface UpdateContentRecordRequestJson {
-  url: string;
-  action: UpdateContentActionWire;
-  /** A boolean for starred, readItLater and deleted; the status text for status. */
-  actionValue: unknown;
-  progress: number | null;
-}
-
-export interface ListContentRequestJson {
-  type: ListContentTypeWire;
-  search: string | null;
-  before: number | null;
-  size: number;
-}
-
-export interface ListFeedsRequestJson {
-  before: number | null;
-  size: number;
-  subscribed: boolean | null;
-  search: string | null;
-  category: string | null;
-}
-
-export interface ListFeedContentsRequestJson {
-  id: string;
-  before: number | null;
-  size: number;
-  search: string | null;
-}
-
-export interface SubscribeFeedRequestJson {
-  feedId: string;
-  subscribed: boolean;
-}
-
-export interface NotifyFeedRequestJson {
-  feedId: string;
-  notify: boolean;
-}
-
-export interface SaveContentResponseJson {
-  type: SaveContentTypeWire;
-}
-
-export interface UpdateContentRecordResponseJson {
-  starred: boolean;
-  deleted: boolean;
-  archived: boolean;
-  readItLater: boolean;
-}
-
-/** Any JSON object. */
-export type JsonObject = Record<string, unknown>;
-
-/** The server operations of saved content, feeds and sources. */
-export interface ContentOperations {
-  saveContent: { request: SaveContentRequestJson; reply: SaveContentResponseJson };
-  updateContentRecord: { request: UpdateContentRecordRequestJson; reply: UpdateContentRecordResponseJson };
-  listContents: { request: ListContentRequestJson; reply: PaginateResponseWire<ContentItemWire> };
-  getDiscoverContents: { request: EmptyRequest; reply: DiscoverContentWire[] };
-  listFeeds: { request: ListFeedsRequestJson; reply: PaginateResponseWire<SubscribeSourceWire> };
-  getFeed: { request: { id: string }; reply: SubscribeSourceWire };
-  getFeedCategory: { request: EmptyRequest; reply: PaginateResponseWire<FeedCategoryItemJson> };
-  listFeedContents: { request: ListFeedContentsRequestJson; reply: PaginateResponseWire<ContentItemWire> };
-  subscribeFeed: { request: SubscribeFeedRequestJson; reply: JsonObject };
-  notifyFeed: { request: NotifyFeedRequestJson; reply: JsonObject };
+/**
+ * An enumeration whose wire texts differ from its member names: `schema` reads a wire text as
+ * its member (any other value fails), `toWire` gives a member's wire text back.
+ */
+function wireEnum<const T extends Readonly<Record<string, string>>>(table: T) {
+  type Member = keyof T & string;
+  type Wire = T[Member];
+  const members = new Map(Object.entries(table).map(([member, wire]) => [wire, member as Member]));
+  return {
+    schema: z
+      .enum(Object.values(table) as [Wire, ...Wire[]])
+      .transform((wire) => members.get(wire) as Member),
+    toWire: (member: Member): Wire => table[member],
+  };
 }
 
 // ---- Enumerations ------------------------------------------------------------------------
 
-export const ContentItemType = { text: "text", video: "video", audio: "audio" } as const;
-export type ContentItemType = (typeof ContentItemType)[keyof typeof ContentItemType];
-export const contentItemTypeWire = new WireTable<ContentItemType, ContentItemTypeWire>("ContentItemType", {
-  text: "text",
-  video: "video",
-  audio: "audio",
-});
+export const ContentItemType = z.enum(["text", "video", "audio"]);
+export type ContentItemType = z.output<typeof ContentItemType>;
 
-export const ContentStatus = {
-  read: "read",
-  unread: "unread",
-  reading: "reading",
-  removed: "removed",
-} as const;
-export type ContentStatus = (typeof ContentStatus)[keyof typeof ContentStatus];
 /** The text form of a status is its wire text, which "updateContentRecord" sends. */
-export const contentStatusWire = new WireTable<ContentStatus, ContentStatusWire>("ContentStatus", {
+export const contentStatusWire = wireEnum({
   read: "READ",
   unread: "UNREAD",
   reading: "READING",
   removed: "REMOVED",
 });
+export const ContentStatus = contentStatusWire.schema;
+export type ContentStatus = z.output<typeof ContentStatus>;
 
-export const ListContentType = {
-  reading: "reading",
-  updates: "updates",
-  subscription: "subscription",
-  readitlater: "readitlater",
-  youtube: "youtube",
-  star: "star",
-  hot: "hot",
-} as const;
-export type ListContentType = (typeof ListContentType)[keyof typeof ListContentType];
-export const listContentTypeWire = new WireTable<ListContentType, ListContentTypeWire>("ListContentType", {
-  reading: "reading",
-  updates: "updates",
-  subscription: "subscription",
-  readitlater: "readitlater",
-  youtube: "youtube",
-  star: "star",
-  hot: "hot",
-});
+export const ListContentType = z.enum([
+  "reading",
+  "updates",
+  "subscription",
+  "readitlater",
+  "youtube",
+  "star",
+  "hot",
+]);
+export type ListContentType = z.output<typeof ListContentType>;
 
-export const UpdateContentAction = {
-  readItLater: "readItLater",
-  starred: "starred",
-  archived: "archived",
-  status: "status",
-  deleted: "deleted",
-} as const;
-export type UpdateContentAction = (typeof UpdateContentAction)[keyof typeof UpdateContentAction];
-export const updateContentActionWire = new WireTable<UpdateContentAction, UpdateContentActionWire>(
-  "UpdateContentAction",
-  {
-    readItLater: "readItLater",
-    starred: "starred",
-    archived: "archived",
-    status: "status",
-    deleted: "deleted",
-  },
-);
+export const UpdateContentAction = z.enum(["readItLater", "starred", "archived", "status", "deleted"]);
+export type UpdateContentAction = z.output<typeof UpdateContentAction>;
 
-export const SaveContentType = { feed: "feed", content: "content" } as const;
-export type SaveContentType = (typeof SaveContentType)[keyof typeof SaveContentType];
-export const saveContentTypeWire = new WireTable<SaveContentType, SaveContentTypeWire>("SaveContentType", {
-  feed: "feed",
-  content: "content",
-});
+export const SaveContentType = z.enum(["feed", "content"]);
+export type SaveContentType = z.output<typeof SaveContentType>;
 
-export const DiscoverContentType = { list: "list", recommendSource: "recommendSource" } as const;
-export type DiscoverContentType = (typeof DiscoverContentType)[keyof typeof DiscoverContentType];
 /** The text form of a section type is its wire text. */
-export const discoverContentTypeWire = new WireTable<DiscoverContentType, DiscoverContentTypeWire>(
-  "DiscoverContentType",
-  { list: "LIST", recommendSource: "RECOMMEND_SOURCE" },
-);
+export const discoverContentTypeWire = { list: "LIST", recommendSource: "RECOMMEND_SOURCE" } as const;
+export type DiscoverContentType = keyof typeof discoverContentTypeWire;
 
 // ---- Models ------------------------------------------------------------------------------
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
-const optionalBoolean = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? null);
-const optionalNumber = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? null);
+/** The moment an age phrase is told from must be whole milliseconds. */
+const wholeMoment = (moment: number | null) => moment === null || Number.isInteger(moment);
+const notWhole = { message: "the time is not whole milliseconds" };
 
-/**
- * The relative-time phrase of the first present moment, computed once while reading; the empty
- * text when neither is present. The chosen moment must be whole milliseconds.
- */
-function readTimeAgo(first: number | null, second: number | null, ctx: z.RefinementCtx): string {
-  const moment = first ?? second;
-  if (moment === null) return "";
-  if (!Number.isInteger(moment)) {
-    ctx.issues.push({ code: "custom", input: moment, message: "the time is not whole milliseconds" });
-    return "";
-  }
-  return formatTimeAgo(moment, { locale: getLangCode() });
+/** The relative-time phrase of a moment in the interface language; the empty text for none. */
+function agePhrase(moment: number | null): string {
+  return moment === null ? "" : formatTimeAgo(moment, { locale: getLangCode() });
 }
 
 /** A subscribable web feed or video channel. */
-export class SubscribeSource {
-  /** Set by the translation helper when a list translates the title; not in JSON. */
-  tokens: ContentToken[] | null = null;
-  translation: TranslationBlock | null = null;
+export const SubscribeSource = z
+  .object({
+    _id: z.string(),
+    url: z.string(),
+    title: z.string(),
+    iconUrl: optionalText,
+    createdAt: optionalNumber,
+    /** Read for the age phrase only; never written. */
+    updatedAt: optionalNumber,
+    subscribed: z.boolean(),
+    categories: textList.nullish().transform(orNull),
+    /** New entries are pushed to the user. */
+    notify: optionalBoolean,
+    originalSubscribers: optionalText,
+  })
+  .refine((s) => wholeMoment(s.updatedAt ?? s.createdAt), notWhole);
+export type SubscribeSource = Readonly<z.output<typeof SubscribeSource>>;
+export type SubscribeSourceJson = z.input<typeof SubscribeSource>;
 
-  constructor(
-    public id: string,
-    public url: string,
-    public title: string,
-    public iconUrl: string | null,
-    public createdAt: number | null,
-    public timeAgo: string,
-    public subscribed: boolean,
-    public categories: string[] | null,
-    public notify: boolean | null,
-    public originalSubscribers: string | null,
-  ) {}
-
-  static readonly schema = z
-    .object({
-      _id: z.string(),
-      url: z.string(),
-      title: z.string(),
-      iconUrl: optionalText,
-      createdAt: optionalNumber,
-      updatedAt: optionalNumber,
-      subscribed: z.boolean(),
-      categories: textList.nullish().transform((v) => v ?? null),
-      notify: optionalBoolean,
-      originalSubscribers: optionalText,
-    })
-    .transform(
-      (v, ctx) =>
-        new SubscribeSource(
-          v._id,
-          v.url,
-          v.title,
-          v.iconUrl,
-          v.createdAt,
-          readTimeAgo(v.updatedAt, v.createdAt, ctx),
-          v.subscribed,
-          v.categories,
-          v.notify,
-          v.originalSubscribers,
-        ),
-    );
-
-  static fromJson(json: unknown): SubscribeSource {
-    return SubscribeSource.schema.parse(json);
-  }
-
-  toJson(): SubscribeSourceJson {
-    return {
-      _id: this.id,
-      url: this.url,
-      title: this.title,
-      iconUrl: this.iconUrl,
-      createdAt: this.createdAt,
-      timeAgo: this.timeAgo,
-      subscribed: this.subscribed,
-      categories: this.categories,
-      notify: this.notify,
-      originalSubscribers: this.originalSubscribers,
-    };
-  }
-
-  /** Through JSON and back: drops the tokens and translation, and "updatedAt". */
-  copy(): SubscribeSource {
-    return SubscribeSource.fromJson(throughJson(this.toJson()));
-  }
-
-  get categoryText(): string {
-    return (this.categories ?? []).join(" · ");
-  }
+/** The moment a source's age is told from: its last update, else its creation. */
+export function sourceMoment(s: SubscribeSource): number | null {
+  return s.updatedAt ?? s.createdAt;
 }
 
-/** One saved or offered article, web page or video; its url is its identity. */
-export class ContentItem {
-  /** Set in memory by the translation helper and the reader; never written. */
-  tokens: ContentToken[] | null;
-  translation: TranslationBlock | null;
+/** Writes "timeAgo" and not "updatedAt", so a copy tells its age from "createdAt". */
+export function subscribeSourceToJson(s: SubscribeSource) {
+  return {
+    _id: s._id,
+    url: s.url,
+    title: s.title,
+    iconUrl: s.iconUrl,
+    createdAt: s.createdAt,
+    timeAgo: agePhrase(sourceMoment(s)),
+    subscribed: s.subscribed,
+    categories: s.categories,
+    notify: s.notify,
+    originalSubscribers: s.originalSubscribers,
+  };
+}
 
-  constructor(
-    public id: string,
-    public iconUrl: string | null,
-    public title: string,
-    public url: string,
-    public author: string | null,
-    public domain: string | null,
-    public photoUrl: string | null,
-    public grabStatus: string | null,
-    public duration: string | null,
-    public progress: number | null,
-    public type: ContentItemType,
-    public starred: boolean | null,
-    public archived: boolean | null,
-    public deleted: boolean | null,
-    public readItLater: boolean | null,
-    public createdAt: number,
-    public publishedAt: number | null,
-    public timeAgo: string,
-    public status: ContentStatus | null,
-    public provider: string | null,
-    public blocks: PageBlock[] | null,
-    public currentFeeds: SubscribeSource[] | null,
-    extra: { tokens?: ContentToken[] | null; translation?: TranslationBlock | null } = {},
-  ) {
-    this.tokens = extra.tokens ?? null;
-    this.translation = extra.translation ?? null;
-  }
+/** Through JSON and back. */
+export function copySubscribeSource(s: SubscribeSource): SubscribeSource {
+  return SubscribeSource.parse(JSON.parse(JSON.stringify(subscribeSourceToJson(s))));
+}
 
-  static readonly schema = z
-    .object({
-      _id: z.string(),
-      iconUrl: optionalText,
-      title: z.string(),
-      url: z.string(),
-      author: optionalText,
-      domain: optionalText,
-      photoUrl: optionalText,
-      grabStatus: optionalText,
-      duration: optionalText,
-      progress: optionalNumber,
-      tokens: z
-        .array(ContentToken.schema)
-        .nullish()
-        .transform((v) => v ?? null),
-      translation: TranslationBlock.schema.nullish().transform((v) => v ?? null),
-      type: contentItemTypeWire.defaultSchema(ContentItemType.text),
-      starred: optionalBoolean,
-      archived: optionalBoolean,
-      deleted: optionalBoolean,
-      readItLater: optionalBoolean,
-      createdAt: z.number(),
-      publishedAt: optionalNumber,
-      status: contentStatusWire.optionalSchema(),
-      provider: optionalText,
-      blocks: z
-        .array(PageBlock.schema)
-        .nullish()
-        .transform((v) => v ?? null),
-      currentFeeds: z
-        .array(SubscribeSource.schema)
-        .nullish()
-        .transform((v) => v ?? null),
-    })
-    .transform(
-      (v, ctx) =>
-        new ContentItem(
-          v._id,
-          v.iconUrl,
-          v.title,
-          v.url,
-          v.author,
-          v.domain,
-          v.photoUrl,
-          v.grabStatus,
-          v.duration,
-          v.progress,
-          v.type,
-          v.starred,
-          v.archived,
-          v.deleted,
-          v.readItLater,
-          v.createdAt,
-          v.publishedAt,
-          readTimeAgo(v.publishedAt, v.createdAt, ctx),
-          v.status,
-          v.provider,
-          v.blocks,
-          v.currentFeeds,
-          { tokens: v.tokens, translation: v.translation },
-        ),
-    );
+/**
+ * One saved or offered article, web page or video; its url is its identity. An incoming
+ * "timeAgo" is not read: the phrase is told from "publishedAt", else "createdAt".
+ */
+export const ContentItem = z
+  .object({
+    _id: z.string(),
+    iconUrl: optionalText,
+    title: z.string(),
+    url: z.string(),
+    author: optionalText,
+    domain: optionalText,
+    photoUrl: optionalText,
+    /** "fail" when the server could not fetch the page. */
+    grabStatus: optionalText,
+    /** A video's length as display text. */
+    duration: optionalText,
+    /** Reading progress, 0 to 1. */
+    progress: optionalNumber,
+    /** Set in memory by the translation helper of a list; read, never written. */
+    tokens: z.array(ContentToken).nullish().transform(orNull),
+    translation: TranslationBlock.nullish().transform(orNull),
+    type: ContentItemType.nullish().transform((v) => v ?? "text"),
+    starred: optionalBoolean,
+    archived: optionalBoolean,
+    deleted: optionalBoolean,
+    readItLater: optionalBoolean,
+    createdAt: z.number(),
+    publishedAt: optionalNumber,
+    status: ContentStatus.nullish().transform(orNull),
+    provider: optionalText,
+    /** The parsed page. */
+    blocks: z.array(PageBlock).nullish().transform(orNull),
+    /** The feeds this item came from. */
+    currentFeeds: z.array(SubscribeSource).nullish().transform(orNull),
+  })
+  .refine((i) => wholeMoment(i.publishedAt ?? i.createdAt), notWhole);
+export type ContentItem = Readonly<z.output<typeof ContentItem>>;
+export type ContentItemJson = z.input<typeof ContentItem>;
 
-  static fromJson(json: unknown): ContentItem {
-    return ContentItem.schema.parse(json);
-  }
+/** The moment an item's age is told from: its publication, else when it was saved. */
+export function contentItemMoment(i: ContentItem): number {
+  return i.publishedAt ?? i.createdAt;
+}
 
-  toJson(): ContentItemJson {
-    return {
-      _id: this.id,
-      iconUrl: this.iconUrl,
-      title: this.title,
-      url: this.url,
-      author: this.author,
-      domain: this.domain,
-      photoUrl: this.photoUrl,
-      grabStatus: this.grabStatus,
-      duration: this.duration,
-      progress: this.progress,
-      type: contentItemTypeWire.toWire(this.type),
-      starred: this.starred,
-      archived: this.archived,
-      deleted: this.deleted,
-      readItLater: this.readItLater,
-      createdAt: this.createdAt,
-      publishedAt: this.publishedAt,
-      timeAgo: this.timeAgo,
-      status: this.status === null ? null : contentStatusWire.toWire(this.status),
-      provider: this.provider,
-      blocks: this.blocks?.map((b) => b.toJson()) ?? null,
-      currentFeeds: this.currentFeeds?.map((f) => f.toJson()) ?? null,
-    };
-  }
-
-  /** A list translates the title. */
-  get originText(): string {
-    return this.title;
-  }
-
-  /** The title, or a stand-in naming the url when the title is empty. */
-  get processedTitle(): string {
-    if (this.title !== "") return this.title;
-    const text = this.grabStatus === "fail" ? t.unresolvedContent : t.noTitle;
-    return text.replaceAll("{url}", this.url);
-  }
+/** The 22 keys in wire order, nulls included; tokens and translation are not written. */
+export function contentItemToJson(i: ContentItem) {
+  return {
+    _id: i._id,
+    iconUrl: i.iconUrl,
+    title: i.title,
+    url: i.url,
+    author: i.author,
+    domain: i.domain,
+    photoUrl: i.photoUrl,
+    grabStatus: i.grabStatus,
+    duration: i.duration,
+    progress: i.progress,
+    type: i.type,
+    starred: i.starred,
+    archived: i.archived,
+    deleted: i.deleted,
+    readItLater: i.readItLater,
+    createdAt: i.createdAt,
+    publishedAt: i.publishedAt,
+    timeAgo: agePhrase(contentItemMoment(i)),
+    status: i.status === null ? null : contentStatusWire.toWire(i.status),
+    provider: i.provider,
+    blocks: i.blocks === null ? null : i.blocks.map(pageBlockToJson),
+    currentFeeds: i.currentFeeds === null ? null : i.currentFeeds.map(subscribeSourceToJson),
+  };
 }
 
 /** One page of a cursor-paged list. */
-export class PaginateResponse<T> {
-  constructor(
-    readonly items: T[],
-    /** Sent back as "before" for the next page. */
-    readonly nextCursor: number | null,
-    readonly hasMore: boolean,
-  ) {}
+export interface PaginateResponse<T> {
+  readonly items: T[];
+  /** Sent back as "before" for the next page. */
+  readonly nextCursor: number | null;
+  readonly hasMore: boolean;
+}
 
-  private static readonly schema = z.object({
-    items: z.array(jsonObject),
-    nextCursor: integer.nullish().transform((v) => v ?? null),
-    hasMore: z.boolean(),
-    // Required on the wire, though its value is not kept.
-    totalCount: integer,
-  });
-
-  /** The page is checked first, then every item is read in order; one bad item fails the page. */
-  static fromJson<T>(json: unknown, readItem: (json: unknown) => T): PaginateResponse<T> {
-    const page = PaginateResponse.schema.parse(json);
-    return new PaginateResponse(
-      page.items.map((item) => readItem(item)),
-      page.nextCursor,
-      page.hasMore,
+/** The reader of a page of `item`s: one malformed item fails the page. "totalCount" is required but not kept. */
+export function paginateResponse<T extends z.ZodType>(item: T) {
+  return z
+    .object({
+      items: z.array(item),
+      nextCursor: integer.nullish().transform(orNull),
+      hasMore: z.boolean(),
+      totalCount: integer,
+    })
+    .transform(
+      ({ items, nextCursor, hasMore }): PaginateResponse<z.output<T>> => ({ items, nextCursor, hasMore }),
     );
-  }
 }
 
-export class DiscoverContentItem {
-  constructor(
-    readonly title: string,
-    readonly list: ContentItem[],
-  ) {}
+/** A page as the server sends it. */
+export type PaginateResponseJson<T extends z.ZodType> = z.input<ReturnType<typeof paginateResponse<T>>>;
 
-  static readonly schema = z
-    .object({ title: z.string(), list: z.array(ContentItem.schema) })
-    .transform((v) => new DiscoverContentItem(v.title, v.list));
+/** Transitional: pages of areas whose items are read by a function rather than a schema. */
+export const PaginateResponse = {
+  fromJson<T>(json: unknown, readItem: (json: unknown) => T): PaginateResponse<T> {
+    const page = paginateResponse(jsonObject).parse(json);
+    return {
+      items: page.items.map((item) => readItem(item)),
+      nextCursor: page.nextCursor,
+      hasMore: page.hasMore,
+    };
+  },
+};
+/** Transitional: see `PaginateResponse.fromJson`. */
+export type PaginateResponseWire<T> = Omit<PaginateResponseJson<typeof jsonObject>, "items"> & { items: T[] };
 
-  static fromJson(json: unknown): DiscoverContentItem {
-    return DiscoverContentItem.schema.parse(json);
-  }
+export const DiscoverContentItem = z.object({ title: z.string(), list: z.array(ContentItem) });
+export type DiscoverContentItem = Readonly<z.output<typeof DiscoverContentItem>>;
 
-  toJson(): { title: string; list: ContentItemJson[] } {
-    return { title: this.title, list: this.list.map((i) => i.toJson()) };
-  }
+export const DiscoverSubscribeSourceItem = z.object({ title: z.string(), list: z.array(SubscribeSource) });
+export type DiscoverSubscribeSourceItem = Readonly<z.output<typeof DiscoverSubscribeSourceItem>>;
+
+/** One section of the discover tab: its type decides how "data" is read. */
+export const DiscoverContent = z.discriminatedUnion("type", [
+  z.object({ type: z.literal("LIST").transform(() => "list" as const), data: DiscoverContentItem }),
+  z.object({
+    type: z.literal("RECOMMEND_SOURCE").transform(() => "recommendSource" as const),
+    data: DiscoverSubscribeSourceItem,
+  }),
+]);
+export type DiscoverContent = Readonly<z.output<typeof DiscoverContent>>;
+export type DiscoverContentJson = z.input<typeof DiscoverContent>;
+
+export function discoverContentToJson(s: DiscoverContent) {
+  return {
+    type: discoverContentTypeWire[s.type],
+    data:
+      s.type === "list"
+        ? { title: s.data.title, list: s.data.list.map(contentItemToJson) }
+        : { title: s.data.title, list: s.data.list.map(subscribeSourceToJson) },
+  };
 }
 
-export class DiscoverSubscribeSourceItem {
-  constructor(
-    readonly title: string,
-    readonly list: SubscribeSource[],
-  ) {}
-
-  static readonly schema = z
-    .object({ title: z.string(), list: z.array(SubscribeSource.schema) })
-    .transform((v) => new DiscoverSubscribeSourceItem(v.title, v.list));
-
-  static fromJson(json: unknown): DiscoverSubscribeSourceItem {
-    return DiscoverSubscribeSourceItem.schema.parse(json);
-  }
-
-  toJson(): { title: string; list: SubscribeSourceJson[] } {
-    return { title: this.title, list: this.list.map((s) => s.toJson()) };
-  }
-}
-
-/** One section of the discover tab. */
-export class DiscoverContent {
-  constructor(
-    readonly type: DiscoverContentType,
-    readonly data: DiscoverContentItem | DiscoverSubscribeSourceItem,
-  ) {}
-
-  private static readonly head = z.object({ type: discoverContentTypeWire.schema(), data: jsonObject });
-
-  /** The section type is read first; it decides how "data" is read. */
-  static fromJson(json: unknown): DiscoverContent {
-    const { type, data } = DiscoverContent.head.parse(json);
-    return new DiscoverContent(
-      type,
-      type === DiscoverContentType.list
-        ? DiscoverContentItem.fromJson(data)
-        : DiscoverSubscribeSourceItem.fromJson(data),
-    );
-  }
-
-  toJson(): { type: DiscoverContentTypeWire; data: ReturnType<DiscoverContent["data"]["toJson"]> } {
-    return { type: discoverContentTypeWire.toWire(this.type), data: this.data.toJson() };
-  }
-}
-
-/** One feed category; also the argument of the feed-category page. */
-export class FeedCategoryItem {
-  constructor(
-    readonly emoji: string,
-    /** The key sent as "category" when listing feeds. */
-    readonly category: string,
-    readonly categoryName: string,
-  ) {}
-
-  static readonly schema = z
-    .object({ emoji: z.string(), category: z.string(), categoryName: z.string() })
-    .transform((v) => new FeedCategoryItem(v.emoji, v.category, v.categoryName));
-
-  static fromJson(json: unknown): FeedCategoryItem {
-    return FeedCategoryItem.schema.parse(json);
-  }
-
-  toJson(): FeedCategoryItemJson {
-    return { emoji: this.emoji, category: this.category, categoryName: this.categoryName };
-  }
-}
+/** One feed category; also the argument of the feed-category page. Read in wire order. */
+export const FeedCategoryItem = z.object({
+  emoji: z.string(),
+  /** The key sent as "category" when listing feeds. */
+  category: z.string(),
+  categoryName: z.string(),
+});
+export type FeedCategoryItem = Readonly<z.output<typeof FeedCategoryItem>>;
 
 // ---- Requests and replies ----------------------------------------------------------------
+
+export interface SaveContentRequest {
+  /** The link or shared text to save. */
+  url: string;
+}
 
 export interface UpdateContentRecordRequest {
   url: string;
@@ -659,6 +288,7 @@ export interface UpdateContentRecordRequest {
 export interface ListContentRequest {
   type: ListContentType;
   search: string | null;
+  /** The cursor. */
   before: number | null;
   size: number;
 }
@@ -668,183 +298,91 @@ export interface ListFeedsRequest {
   size: number;
   subscribed: boolean | null;
   search: string | null;
+  /** A `FeedCategoryItem`'s "category". */
   category: string | null;
 }
 
 export interface ListFeedContentsRequest {
+  /** The feed's "_id". */
   id: string;
   before: number | null;
   size: number;
   search: string | null;
 }
 
-export function saveContentRequestToJson(r: SaveContentRequestJson): SaveContentRequestJson {
-  return { url: r.url };
+export interface SubscribeFeedRequest {
+  feedId: string;
+  subscribed: boolean;
 }
 
-export function updateContentRecordRequestToJson(
-  r: UpdateContentRecordRequest,
-): UpdateContentRecordRequestJson {
-  return {
-    url: r.url,
-    action: updateContentActionWire.toWire(r.action),
-    actionValue: r.actionValue ?? null,
-    progress: r.progress,
-  };
+export interface NotifyFeedRequest {
+  feedId: string;
+  notify: boolean;
 }
 
-export function listContentRequestToJson(r: ListContentRequest): ListContentRequestJson {
-  return { type: listContentTypeWire.toWire(r.type), search: r.search, before: r.before, size: r.size };
-}
-
-export function listFeedsRequestToJson(r: ListFeedsRequest): ListFeedsRequestJson {
-  return { before: r.before, size: r.size, subscribed: r.subscribed, search: r.search, category: r.category };
-}
-
-export function listFeedContentsRequestToJson(r: ListFeedContentsRequest): ListFeedContentsRequestJson {
-  return { id: r.id, before: r.before, size: r.size, search: r.search };
-}
-
-export function subscribeFeedRequestToJson(r: SubscribeFeedRequestJson): SubscribeFeedRequestJson {
-  return { feedId: r.feedId, subscribed: r.subscribed };
-}
-
-export function notifyFeedRequestToJson(r: NotifyFeedRequestJson): NotifyFeedRequestJson {
-  return { feedId: r.feedId, notify: r.notify };
-}
-
-export class SaveContentResponse {
-  constructor(readonly type: SaveContentType) {}
-
-  static readonly schema = z
-    .object({ type: saveContentTypeWire.schema() })
-    .transform((v) => new SaveContentResponse(v.type));
-
-  static fromJson(json: unknown): SaveContentResponse {
-    return SaveContentResponse.schema.parse(json);
-  }
-
-  toJson(): SaveContentResponseJson {
-    return { type: saveContentTypeWire.toWire(this.type) };
-  }
-}
+export const SaveContentResponse = z.object({ type: SaveContentType });
+export type SaveContentResponse = Readonly<z.output<typeof SaveContentResponse>>;
 
 /** The item's record after an update. */
-export class UpdateContentRecordResponse {
-  constructor(
-    readonly starred: boolean,
-    readonly deleted: boolean,
-    readonly archived: boolean,
-    readonly readItLater: boolean,
-  ) {}
+export const UpdateContentRecordResponse = z.object({
+  starred: z.boolean(),
+  deleted: z.boolean(),
+  archived: z.boolean(),
+  readItLater: z.boolean(),
+});
+export type UpdateContentRecordResponse = Readonly<z.output<typeof UpdateContentRecordResponse>>;
 
-  static readonly schema = z
-    .object({ starred: z.boolean(), deleted: z.boolean(), archived: z.boolean(), readItLater: z.boolean() })
-    .transform((v) => new UpdateContentRecordResponse(v.starred, v.deleted, v.archived, v.readItLater));
+/** Any JSON object. */
+export type JsonObject = Record<string, unknown>;
 
-  static fromJson(json: unknown): UpdateContentRecordResponse {
-    return UpdateContentRecordResponse.schema.parse(json);
-  }
+const ContentPage = paginateResponse(ContentItem);
+const SubscribeSourcePage = paginateResponse(SubscribeSource);
+const FeedCategoryPage = paginateResponse(FeedCategoryItem);
+/** "data" must be a JSON array of sections. */
+const DiscoverContents = z.array(DiscoverContent);
 
-  toJson(): UpdateContentRecordResponseJson {
-    return {
-      starred: this.starred,
-      deleted: this.deleted,
-      archived: this.archived,
-      readItLater: this.readItLater,
-    };
-  }
-}
+/** The server operations of saved content, feeds and sources. */
+export type ContentOperations = OperationGroup<{
+  saveContent: { request: SaveContentRequest; reply: typeof SaveContentResponse };
+  updateContentRecord: { request: UpdateContentRecordRequest; reply: typeof UpdateContentRecordResponse };
+  listContents: { request: ListContentRequest; reply: typeof ContentPage };
+  getDiscoverContents: { request: EmptyRequest; reply: typeof DiscoverContents };
+  listFeeds: { request: ListFeedsRequest; reply: typeof SubscribeSourcePage };
+  getFeed: { request: { id: string }; reply: typeof SubscribeSource };
+  getFeedCategory: { request: EmptyRequest; reply: typeof FeedCategoryPage };
+  listFeedContents: { request: ListFeedContentsRequest; reply: typeof ContentPage };
+  /** The reply object as it came; a null reply fails although the server applied the change. */
+  subscribeFeed: { request: SubscribeFeedRequest; reply: typeof jsonObject };
+  notifyFeed: { request: NotifyFeedRequest; reply: typeof jsonObject };
+}>;
 
 // ---- Operations --------------------------------------------------------------------------
-
-/**
- * Reads a page of content and merges it with the content cache: an item already cached keeps the
- * cached item's feeds, then replaces it. The whole page is read before anything is stored.
- */
-export function convertContentItems(
-  data: unknown,
-  manager: ContentManager = contentManager,
-): PaginateResponse<ContentItem> {
-  const page = PaginateResponse.fromJson(data, ContentItem.fromJson);
-  for (const item of page.items) {
-    const cached = manager.get(item.url);
-    if (cached !== null) item.currentFeeds = cached.currentFeeds;
-    manager.set(item.url, item);
-  }
-  return page;
-}
-
-export async function saveContent(r: SaveContentRequestJson): Promise<SaveContentResponse> {
-  const data = await request("saveContent", saveContentRequestToJson(r));
-  return decodeReply("saveContent", data, (d) => SaveContentResponse.fromJson(replyObject(d)));
-}
-
-export async function updateContentRecord(
-  r: UpdateContentRecordRequest,
-): Promise<UpdateContentRecordResponse> {
-  const data = await request("updateContentRecord", updateContentRecordRequestToJson(r));
-  return decodeReply("updateContentRecord", data, (d) =>
-    UpdateContentRecordResponse.fromJson(replyObject(d)),
-  );
-}
-
-export async function getListContents(r: ListContentRequest): Promise<PaginateResponse<ContentItem>> {
-  const data = await request("listContents", listContentRequestToJson(r));
-  return decodeReply("listContents", data, (d) => convertContentItems(replyObject(d)));
-}
-
-export async function getDiscoverContents(): Promise<DiscoverContent[]> {
-  const data = await request("getDiscoverContents");
-  return decodeReply("getDiscoverContents", data, (d) =>
-    z.array(jsonObject).parse(replyArray(d)).map(DiscoverContent.fromJson),
-  );
-}
-
-export async function listFeeds(r: ListFeedsRequest): Promise<PaginateResponse<SubscribeSource>> {
-  const data = await request("listFeeds", listFeedsRequestToJson(r));
-  return decodeReply("listFeeds", data, (d) =>
-    PaginateResponse.fromJson(replyObject(d), SubscribeSource.fromJson),
-  );
-}
-
-export async function getFeed(id: string): Promise<SubscribeSource> {
-  const data = await request("getFeed", { id });
-  return decodeReply("getFeed", data, (d) => SubscribeSource.fromJson(replyObject(d)));
-}
-
-export async function getFeedCategory(): Promise<PaginateResponse<FeedCategoryItem>> {
-  const data = await request("getFeedCategory");
-  return decodeReply("getFeedCategory", data, (d) =>
-    PaginateResponse.fromJson(replyObject(d), FeedCategoryItem.fromJson),
-  );
-}
-
-export async function listFeedContents(r: ListFeedContentsRequest): Promise<PaginateResponse<ContentItem>> {
-  const data = await request("listFeedContents", listFeedContentsRequestToJson(r));
-  return decodeReply("listFeedContents", data, (d) => convertContentItems(replyObject(d)));
-}
-
-/** The reply object as it came; a null reply fails although the server applied the change. */
-export async function subscribeFeed(r: SubscribeFeedRequestJson): Promise<JsonObject> {
-  const data = await request("subscribeFeed", subscribeFeedRequestToJson(r));
-  return decodeReply("subscribeFeed", data, replyObject);
-}
-
-export async function notifyFeed(r: NotifyFeedRequestJson): Promise<JsonObject> {
-  const data = await request("notifyFeed", notifyFeedRequestToJson(r));
-  return decodeReply("notifyFeed", data, replyObject);
-}
+// Bodies are written key by key in wire order, nulls included. The content pages are merged with
+// the held items by the content-items holder, which is the one caller of the two list operations.
 
 export const ContentAPI = {
-  saveContent,
-  updateContentRecord,
-  getListContents,
-  getDiscoverContents,
-  listFeeds,
-  getFeed,
-  getFeedCategory,
-  listFeedContents,
-  subscribeFeed,
-  notifyFeed,
+  saveContent: (r: SaveContentRequest) => call("saveContent", { url: r.url }, SaveContentResponse),
+  updateContentRecord: (r: UpdateContentRecordRequest) =>
+    call(
+      "updateContentRecord",
+      { url: r.url, action: r.action, actionValue: r.actionValue ?? null, progress: r.progress },
+      UpdateContentRecordResponse,
+    ),
+  getListContents: (r: ListContentRequest) =>
+    call("listContents", { type: r.type, search: r.search, before: r.before, size: r.size }, ContentPage),
+  getDiscoverContents: () => call("getDiscoverContents", {}, DiscoverContents),
+  listFeeds: (r: ListFeedsRequest) =>
+    call(
+      "listFeeds",
+      { before: r.before, size: r.size, subscribed: r.subscribed, search: r.search, category: r.category },
+      SubscribeSourcePage,
+    ),
+  getFeed: (id: string) => call("getFeed", { id }, SubscribeSource),
+  getFeedCategory: () => call("getFeedCategory", {}, FeedCategoryPage),
+  listFeedContents: (r: ListFeedContentsRequest) =>
+    call("listFeedContents", { id: r.id, before: r.before, size: r.size, search: r.search }, ContentPage),
+  subscribeFeed: (r: SubscribeFeedRequest) =>
+    call("subscribeFeed", { feedId: r.feedId, subscribed: r.subscribed }, jsonObject),
+  notifyFeed: (r: NotifyFeedRequest) =>
+    call("notifyFeed", { feedId: r.feedId, notify: r.notify }, jsonObject),
 };

@@ -1,155 +1,84 @@
 // The parsed form of content: tokens of text and the blocks of a page.
 import { z } from "zod";
 import { integer } from "./json";
-import type { ContentTokenJson, PageBlockJson, TextFormatJson } from "./parse_content";
-import { TranslationBlock } from "./translation_block";
+import { TranslationBlock, translationBlockToJson } from "./translation_block";
+
+const orNull = <T>(v: T | null | undefined): T | null => v ?? null;
+
+/** One token of parsed text: a word, a space or a punctuation mark. */
+export const ContentToken = z.object({
+  /** A running number within its text. */
+  id: integer.nullish().transform(orNull),
+  lemma: z.string(),
+  /** The part-of-speech tag ("PUNCT", "SYM", "SPACE", ...). */
+  pos: z.string(),
+  text: z.string(),
+});
+export type ContentToken = Readonly<z.output<typeof ContentToken>>;
+export type ContentTokenJson = z.input<typeof ContentToken>;
 
 const notWordTags = new Set(["PUNCT", "SYM", "SPACE"]);
 
-/** One token of parsed text: a word, a space or a punctuation mark. */
-export class ContentToken {
-  constructor(
-    /** A running number within its text. */
-    readonly id: number | null,
-    readonly lemma: string,
-    /** The part-of-speech tag ("PUNCT", "SYM", "SPACE", ...). */
-    readonly pos: string,
-    readonly text: string,
-  ) {}
+export function isWord(token: ContentToken): boolean {
+  return !notWordTags.has(token.pos) && token.text.trim() !== "";
+}
 
-  static readonly schema = z
-    .object({
-      id: integer.nullish().transform((v) => v ?? null),
-      lemma: z.string(),
-      pos: z.string(),
-      text: z.string(),
-    })
-    .transform((v) => new ContentToken(v.id, v.lemma, v.pos, v.text));
-
-  static fromJson(json: unknown): ContentToken {
-    return ContentToken.schema.parse(json);
-  }
-
-  toJson(): ContentTokenJson {
-    return { id: this.id, lemma: this.lemma, pos: this.pos, text: this.text };
-  }
-
-  get isWord(): boolean {
-    return !notWordTags.has(this.pos) && this.text.trim() !== "";
-  }
+export function contentTokenToJson(t: ContentToken): z.output<typeof ContentToken> {
+  return { id: t.id, lemma: t.lemma, pos: t.pos, text: t.text };
 }
 
 /** How a text block is set. */
-export class TextFormat {
-  constructor(
-    /** The block is program code. */
-    readonly code: boolean | null,
-    /** The programming language, for highlighting. */
-    readonly language: string | null,
-  ) {}
+export const TextFormat = z.object({
+  /** The block is program code. */
+  code: z.boolean().nullish().transform(orNull),
+  /** The programming language, for highlighting. */
+  language: z.string().nullish().transform(orNull),
+});
+export type TextFormat = Readonly<z.output<typeof TextFormat>>;
 
-  static readonly schema = z
-    .object({
-      code: z
-        .boolean()
-        .nullish()
-        .transform((v) => v ?? null),
-      language: z
-        .string()
-        .nullish()
-        .transform((v) => v ?? null),
-    })
-    .transform((v) => new TextFormat(v.code, v.language));
-
-  static fromJson(json: unknown): TextFormat {
-    return TextFormat.schema.parse(json);
-  }
-
-  toJson(): TextFormatJson {
-    return { code: this.code, language: this.language };
-  }
+export function textFormatToJson(f: TextFormat): z.output<typeof TextFormat> {
+  return { code: f.code, language: f.language };
 }
 
 /** One block of a parsed page: text (with an optional format), an image, or another kind. */
-export class PageBlock {
-  constructor(
-    /** "text", "image", or another kind. */
-    readonly type: string,
-    /** The text of a text block; {"url", "width", "height"} of an image block. */
-    readonly data: unknown,
-    readonly format: TextFormat | null,
-    readonly lang: string | null,
-    readonly index: number | null,
-    public tokens: ContentToken[] | null,
-    public translation: TranslationBlock | null,
-  ) {}
+export const PageBlock = z.object({
+  /** "text", "image", or another kind. */
+  type: z.string(),
+  /** The text of a text block; {"url", "width", "height"} of an image block. Never null. */
+  data: z.custom<NonNullable<unknown>>((v) => v !== null && v !== undefined, { message: "required" }),
+  format: TextFormat.nullish().transform(orNull),
+  lang: z.string().nullish().transform(orNull),
+  index: integer.nullish().transform(orNull),
+  /** Filled by the reader when the block is tokenised. */
+  tokens: z.array(ContentToken).nullish().transform(orNull),
+  translation: TranslationBlock.nullish().transform(orNull),
+});
+export type PageBlock = Readonly<z.output<typeof PageBlock>>;
+export type PageBlockJson = z.input<typeof PageBlock>;
 
-  static readonly schema = z
-    .object({
-      type: z.string(),
-      data: z.custom<NonNullable<unknown>>((v) => v !== null && v !== undefined, { message: "required" }),
-      format: TextFormat.schema.nullish().transform((v) => v ?? null),
-      lang: z
-        .string()
-        .nullish()
-        .transform((v) => v ?? null),
-      index: integer.nullish().transform((v) => v ?? null),
-      tokens: z
-        .array(ContentToken.schema)
-        .nullish()
-        .transform((v) => v ?? null),
-      translation: TranslationBlock.schema.nullish().transform((v) => v ?? null),
-    })
-    .transform((v) => new PageBlock(v.type, v.data, v.format, v.lang, v.index, v.tokens, v.translation));
-
-  static fromJson(json: unknown): PageBlock {
-    return PageBlock.schema.parse(json);
-  }
-
-  toJson(): PageBlockJson {
-    return {
-      type: this.type,
-      data: this.data,
-      format: this.format?.toJson() ?? null,
-      lang: this.lang,
-      index: this.index,
-      tokens: this.tokens?.map((token) => token.toJson()) ?? null,
-      translation: this.translation?.toJson() ?? null,
-    };
-  }
-
-  /** The text of a text block; any other block fails. */
-  get originText(): string {
-    if (typeof this.data !== "string") throw new TypeError(`a "${this.type}" block has no text`);
-    return this.data;
-  }
+/** Unlike the content writers, this one turns its children into plain maps itself. */
+export function pageBlockToJson(b: PageBlock) {
+  return {
+    type: b.type,
+    data: b.data,
+    format: b.format === null ? null : textFormatToJson(b.format),
+    lang: b.lang,
+    index: b.index,
+    tokens: b.tokens === null ? null : b.tokens.map(contentTokenToJson),
+    translation: b.translation === null ? null : translationBlockToJson(b.translation),
+  };
 }
 
-const optionalReal = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? null);
-
-/** The data of an image block. */
-export class ImageBlock {
-  constructor(
-    readonly url: string | null,
-    readonly width: number | null,
-    readonly height: number | null,
-  ) {}
-
-  static readonly schema = z
-    .object({
-      url: z
-        .string()
-        .nullish()
-        .transform((v) => v ?? null),
-      width: optionalReal,
-      height: optionalReal,
-    })
-    .transform((v) => new ImageBlock(v.url, v.width, v.height));
-
-  static fromJson(json: unknown): ImageBlock {
-    return ImageBlock.schema.parse(json);
-  }
+/** The text of a text block; any other block fails. */
+export function originText(b: Pick<PageBlock, "type" | "data">): string {
+  if (typeof b.data !== "string") throw new TypeError(`a "${b.type}" block has no text`);
+  return b.data;
 }
+
+/** The data of an image block; numbers are read as they came (JSON has one number type). */
+export const ImageBlock = z.object({
+  url: z.string().nullish().transform(orNull),
+  width: z.number().nullish().transform(orNull),
+  height: z.number().nullish().transform(orNull),
+});
+export type ImageBlock = Readonly<z.output<typeof ImageBlock>>;

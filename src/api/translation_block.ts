@@ -1,29 +1,17 @@
 import { z } from "zod";
 
-/** The translation state of one translatable item, as JSON. */
-export interface TranslationBlockJson {
-  requesting: boolean;
-  translation: string | null;
-  failed: boolean;
-}
-
 /** The translation state of one translatable item (a page block, a title). */
-export class TranslationBlock {
-  constructor(
-    public requesting = false,
-    public translation: string | null = null,
-    public failed = false,
-  ) {}
+export const TranslationBlock = z.object({
+  requesting: z.boolean(),
+  translation: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? null),
+  failed: z.boolean(),
+});
+export type TranslationBlock = Readonly<z.output<typeof TranslationBlock>>;
+export type TranslationBlockJson = z.input<typeof TranslationBlock>;
 
-  static readonly schema = z
-    .object({ requesting: z.boolean(), translation: z.string().nullish(), failed: z.boolean() })
-    .transform((v) => new TranslationBlock(v.requesting, v.translation ?? null, v.failed));
-
-  static fromJson(json: unknown): TranslationBlock {
-    return TranslationBlock.schema.parse(json);
-  }
-
-  toJson(): TranslationBlockJson {
-    return { requesting: this.requesting, translation: this.translation, failed: this.failed };
-  }
+export function translationBlockToJson(b: TranslationBlock): z.output<typeof TranslationBlock> {
+  return { requesting: b.requesting, translation: b.translation, failed: b.failed };
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { createRef, type ReactNode } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { PaginateResponse } from "../api/content";
+import type { PaginateResponse } from "../api/content";
 import { storage } from "../services/storage";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
 import { InfinityList } from "./infinity_list";
@@ -40,7 +40,7 @@ describe("InfinityList views", () => {
     );
     expect(screen.getByText("Head")).toBeTruthy();
     expect(screen.getByRole("progressbar", { name: "loading" })).toBeTruthy();
-    await act(async () => page.resolve(new PaginateResponse([{ id: 7 }, { id: 8 }], 8, false)));
+    await act(async () => page.resolve({ items: [{ id: 7 }, { id: 8 }], nextCursor: 8, hasMore: false }));
     expect(screen.getByText("row 7 at 0")).toBeTruthy();
     expect(screen.getByText("row 8 at 1")).toBeTruthy();
     expect(screen.queryByRole("progressbar", { name: "loading" })).toBeNull();
@@ -52,7 +52,7 @@ describe("InfinityList views", () => {
   ])("shows the empty view for %s", async (_name, items) => {
     show(
       <InfinityList<Row>
-        getData={async () => new PaginateResponse(items, null, false)}
+        getData={async () => ({ items: items, nextCursor: null, hasMore: false })}
         isHidden={(item) => item.hidden === true}
         itemBuilder={(item) => <p>{`row ${item.id}`}</p>}
       />,
@@ -66,7 +66,7 @@ describe("InfinityList views", () => {
     show(
       <InfinityList<Row>
         ref={ref}
-        getData={async () => new PaginateResponse(rows, 2, false)}
+        getData={async () => ({ items: rows, nextCursor: 2, hasMore: false })}
         itemBuilder={(item) => <p>{`row ${item.id}`}</p>}
       />,
     );
@@ -80,7 +80,7 @@ describe("InfinityList views", () => {
   it("a search view takes the place of the rows", async () => {
     show(
       <InfinityList<Row>
-        getData={async () => new PaginateResponse([{ id: 1 }], null, false)}
+        getData={async () => ({ items: [{ id: 1 }], nextCursor: null, hasMore: false })}
         header={<h2>Head</h2>}
         searchView={<p>Searching</p>}
         itemBuilder={(item) => <p>{`row ${item.id}`}</p>}

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useState } from "react";
 import { useT } from "../i18n/translate";
 import { EmptyView, ErrorView } from "./error_view";
-import { type ListPageHandle, type ListPageLoader, useListPage } from "./list_page";
+import { type ItemKey, type ListPageHandle, type ListPageLoader, useListPage } from "./list_page";
 import { Loading } from "./loading";
 import { NestedScrollController } from "./nested_coordinator";
 import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "./pull_to_refresh";
@@ -33,6 +33,8 @@ export interface InfinityListProps<T> {
   /** Items the row builder does not show; used only to tell whether the list is empty. */
   isHidden?: (item: T) => boolean;
   physics?: ListScrolling;
+  /** What identifies an item (a content item's address): rows and updates follow it, not the object. */
+  itemKey?: ItemKey<T>;
   /** Reaches the list's paging from outside: data, reload, updateItem, removeItem. */
   ref?: Ref<ListPageHandle<T>>;
 }
@@ -64,10 +66,11 @@ export function InfinityList<T>({
   scrollListener,
   isHidden,
   physics = "alwaysScrollable",
+  itemKey: keyOf,
   ref,
 }: InfinityListProps<T>) {
   const t = useT();
-  const [state, list] = useListPage(getData);
+  const [state, list] = useListPage(getData, keyOf);
   useImperativeHandle(ref, () => list, [list]);
   const [ownController] = useState(() => new ScrollerHandle());
   const controller = givenController ?? ownController;
@@ -159,7 +162,11 @@ export function InfinityList<T>({
       <>
         {header}
         {state.data.map((item, index) => (
-          <div key={itemKey(item, index)} className="infinity-list-item" data-index={index}>
+          <div
+            key={keyOf ? `k${String(keyOf(item))}` : itemKey(item, index)}
+            className="infinity-list-item"
+            data-index={index}
+          >
             {itemBuilder(item, index)}
           </div>
         ))}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { PaginateResponse } from "../api/content";
+import type { PaginateResponse } from "../api/content";
 import { errorLogManager } from "../services/error_log";
 import { storage } from "../services/storage";
 import { initialListPageState, ListPage, type ListPageState, listPageReducer } from "./list_page";
@@ -10,8 +10,7 @@ interface Row {
 
 const rows = (from: number, to: number): Row[] =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }));
-const page = (items: Row[], nextCursor: number | null, hasMore: boolean) =>
-  new PaginateResponse(items, nextCursor, hasMore);
+const page = (items: Row[], nextCursor: number | null, hasMore: boolean) => ({ items, nextCursor, hasMore });
 
 /** A loader whose requests the test answers one by one. */
 function manualLoader() {
@@ -122,6 +121,24 @@ describe("paging transitions", () => {
     const notRemoved = listPageReducer(s, { type: "removeItem", item: lookalike });
     expect(notRemoved.data).not.toBe(data);
     expect(notRemoved.data).toEqual(data);
+  });
+
+  it("with a key, updates and removes the item of that key: a replaced item is still found", () => {
+    const data = rows(1, 3);
+    const s: ListPageState<Row> = { ...start, data };
+    const keyOf = (r: Row) => r.id;
+    const replaced = { id: 2 };
+    const updated = listPageReducer(s, {
+      type: "updateItem",
+      item: replaced,
+      change: () => ({ id: 2 }),
+      keyOf,
+    });
+    expect(updated.data[1]).not.toBe(data[1]);
+    expect(updated.data.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(
+      listPageReducer(updated, { type: "removeItem", item: replaced, keyOf }).data.map((r) => r.id),
+    ).toEqual([1, 3]);
   });
 });
 

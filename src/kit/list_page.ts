@@ -30,8 +30,17 @@ export type ListPageAction<T> =
   | { type: "pageFailed"; generation: number }
   | { type: "reloadStarted" }
   | { type: "reloadEnded"; generation: number }
-  | { type: "updateItem"; item: T; change: (item: T) => T }
-  | { type: "removeItem"; item: T };
+  | { type: "updateItem"; item: T; change: (item: T) => T; keyOf?: ItemKey<T> }
+  | { type: "removeItem"; item: T; keyOf?: ItemKey<T> };
+
+/** What identifies an item of a list; items are then matched by it rather than by identity. */
+export type ItemKey<T> = (item: T) => unknown;
+
+function indexIn<T>(data: readonly T[], item: T, keyOf: ItemKey<T> | undefined): number {
+  if (!keyOf) return data.indexOf(item);
+  const key = keyOf(item);
+  return data.findIndex((other) => keyOf(other) === key);
+}
 
 export function initialListPageState<T>(): ListPageState<T> {
   return {
@@ -83,13 +92,13 @@ export function listPageReducer<T>(state: ListPageState<T>, action: ListPageActi
       if (action.generation !== state.generation) return state;
       return { ...state, reloading: false };
     case "updateItem": {
-      const index = state.data.indexOf(action.item);
+      const index = indexIn(state.data, action.item, action.keyOf);
       const data =
         index < 0 ? [...state.data] : state.data.with(index, action.change(state.data[index] as T));
       return { ...state, data };
     }
     case "removeItem": {
-      const index = state.data.indexOf(action.item);
+      const index = indexIn(state.data, action.item, action.keyOf);
       const data = index < 0 ? [...state.data] : state.data.toSpliced(index, 1);
       return { ...state, data };
     }
@@ -102,7 +111,7 @@ export interface ListPageHandle<T> {
   readonly data: readonly T[];
   loadMore(options?: { refresh?: boolean }): Promise<void>;
   reload(): Promise<void>;
-  /** Replaces the item (matched by identity) with what `change` makes of it. */
+  /** Replaces the item (matched by its key, else by identity) with what `change` makes of it. */
   updateItem(item: T, change: (item: T) => T): void;
   removeItem(item: T): void;
 }
@@ -116,7 +125,10 @@ export class ListPage<T> implements ListPageHandle<T> {
   private readonly listeners = new Set<() => void>();
   private disposed = false;
 
-  constructor(private loader: ListPageLoader<T>) {}
+  constructor(
+    private loader: ListPageLoader<T>,
+    private readonly keyOf?: ItemKey<T>,
+  ) {}
 
   get state(): ListPageState<T> {
     return this.current;
@@ -182,11 +194,11 @@ export class ListPage<T> implements ListPageHandle<T> {
   }
 
   updateItem(item: T, change: (item: T) => T): void {
-    this.dispatch({ type: "updateItem", item, change });
+    this.dispatch({ type: "updateItem", item, change, keyOf: this.keyOf });
   }
 
   removeItem(item: T): void {
-    this.dispatch({ type: "removeItem", item });
+    this.dispatch({ type: "removeItem", item, keyOf: this.keyOf });
   }
 }
 
@@ -194,8 +206,11 @@ export class ListPage<T> implements ListPageHandle<T> {
  * The paging of a list view: the state (re-rendering on each change) and the handle whose
  * methods load, reload, update and remove. The list lives as long as the calling view.
  */
-export function useListPage<T>(getData: ListPageLoader<T>): [ListPageState<T>, ListPage<T>] {
-  const [list] = useState(() => new ListPage<T>(getData));
+export function useListPage<T>(
+  getData: ListPageLoader<T>,
+  keyOf?: ItemKey<T>,
+): [ListPageState<T>, ListPage<T>] {
+  const [list] = useState(() => new ListPage<T>(getData, keyOf));
   list.setLoader(getData);
   const state = useSyncExternalStore(list.subscribe, list.getSnapshot);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../api/api_error";
-import { ContentAPI, SaveContentResponse, type SaveContentType } from "../api/content";
+import { ContentAPI, type SaveContentResponse, type SaveContentType } from "../api/content";
 import { navigator } from "../app/nav/navigation_service";
 import { overlays } from "../app/overlay/overlay";
 import { OverlayHost } from "../app/overlay/overlay_host";
@@ -42,7 +42,7 @@ const confirm = () => screen.getByRole("button", { name: "Confirm" });
 const lastToast = () => screen.getAllByTestId("toast").at(-1)?.textContent;
 
 function answer(type: SaveContentType) {
-  return vi.spyOn(ContentAPI, "saveContent").mockResolvedValue(new SaveContentResponse(type));
+  return vi.spyOn(ContentAPI, "saveContent").mockResolvedValue({ type });
 }
 
 beforeEach(async () => {
@@ -160,7 +160,7 @@ describe("the add-link sheet", () => {
     fireEvent.change(field(), { target: { value: "https://example.com/x" } });
     fireEvent.click(confirm());
     fireEvent.click(confirm());
-    await act(async () => reply.resolve(new SaveContentResponse("content")));
+    await act(async () => reply.resolve({ type: "content" }));
     await flush();
     expect(save).toHaveBeenCalledTimes(1);
     expect(added).toHaveLength(1);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import isURL from "validator/lib/isURL";
-import { ContentAPI, type SaveContentResponse } from "../api/content";
 import { type NavContext, navigator } from "../app/nav/navigation_service";
 import { type BottomSheet, showBottomModal } from "../app/overlay/bottom_modal";
 import { requestWithLoading } from "../app/overlay/loading";
@@ -12,8 +11,7 @@ import { Glyph, Icon } from "../kit/icon";
 import { Input, TextFieldValue } from "../kit/input";
 import { Panel } from "../kit/panel";
 import { platform } from "../platform";
-import { eventBus } from "../services/event_bus";
-import { ContentAddEvent } from "../services/events";
+import { contentManager } from "../state/content_items";
 import { themed } from "../theme/css_vars";
 import "./add_content.css";
 
@@ -82,15 +80,13 @@ export function AddContentPanel({
         void toast(invalidUrlText);
         return;
       }
-      let saved: SaveContentResponse;
       try {
-        saved = await requestWithLoading(ContentAPI.saveContent({ url }), { isToastError: false });
+        await requestWithLoading(contentManager().addLink(url), { isToastError: false });
       } catch {
         void toast(t.failedToAdd);
         return;
       }
       sheet.close();
-      eventBus.fire(new ContentAddEvent(url, saved.type, true));
     } finally {
       busy.current = false;
     }

@@ -5,20 +5,12 @@ import { ApiError } from "../api/api_error";
 import {
   ContentAPI,
   ContentItem,
-  type ContentItemWire,
+  type ContentItemJson,
   type ListContentRequest,
   ListContentType,
-  PaginateResponse,
   type UpdateContentRecordRequest,
-  UpdateContentRecordResponse,
 } from "../api/content";
-import {
-  ContentToken,
-  ContentTokenResponse,
-  ContentTokenSegment,
-  ParseContentAPI,
-  ParseContentWordsResponse,
-} from "../api/parse_content";
+import { ParseContentAPI } from "../api/parse_content";
 import { navigator } from "../app/nav/navigation_service";
 import { overlays } from "../app/overlay/overlay";
 import { OverlayHost } from "../app/overlay/overlay_host";
@@ -32,7 +24,7 @@ import { ContentList, type ContentListProps, type ContentListState, ItemIndexes 
 const fake = () => platform() as FakePlatform;
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-function wire(n: number, extra: Partial<ContentItemWire> = {}): ContentItemWire {
+function wire(n: number, extra: Partial<ContentItemJson> = {}): ContentItemJson {
   return {
     _id: `c-${n}`,
     title: `Story number ${n}`,
@@ -45,7 +37,7 @@ function wire(n: number, extra: Partial<ContentItemWire> = {}): ContentItemWire 
 
 /** A small server of lists: each type holds its items; pages of `size` by cursor = position. */
 class Library {
-  lists = new Map<string, ContentItemWire[]>();
+  lists = new Map<string, ContentItemJson[]>();
   listRequests: ListContentRequest[] = [];
   records: UpdateContentRecordRequest[] = [];
   tokenTexts: string[][] = [];
@@ -59,7 +51,11 @@ class Library {
       const start = r.before ?? 0;
       const items = all.slice(start, start + r.size);
       const hasMore = start + r.size < all.length;
-      return new PaginateResponse(items.map(ContentItem.fromJson), hasMore ? start + r.size : null, hasMore);
+      return {
+        items: items.map((w) => ContentItem.parse(w)),
+        nextCursor: hasMore ? start + r.size : null,
+        hasMore: hasMore,
+      };
     });
     vi.spyOn(ContentAPI, "updateContentRecord").mockImplementation(async (r) => {
       this.records.push(r);
@@ -73,28 +69,25 @@ class Library {
           },
         );
       }
-      return new UpdateContentRecordResponse(false, false, false, false);
+      return { starred: false, deleted: false, archived: false, readItLater: false };
     });
     vi.spyOn(ParseContentAPI, "getContentToken").mockImplementation(async ({ texts }) => {
       this.tokenTexts.push(texts);
       if (this.holdTokens) await this.holdTokens;
-      return new ContentTokenResponse(
-        texts.map(
-          (text) =>
-            new ContentTokenSegment(
-              text
-                .split(" ")
-                .filter(Boolean)
-                .map((w) => new ContentToken(null, w, "NOUN", w)),
-              [],
-            ),
-        ),
-      );
+      return {
+        segments: texts.map((text) => ({
+          tokens: text
+            .split(" ")
+            .filter(Boolean)
+            .map((w) => ({ id: null, lemma: w, pos: "NOUN", text: w })),
+          phrases: [],
+        })),
+      };
     });
-    vi.spyOn(ParseContentAPI, "parseContentWords").mockResolvedValue(new ParseContentWordsResponse([]));
+    vi.spyOn(ParseContentAPI, "parseContentWords").mockResolvedValue({ words: [] });
   }
 
-  fill(type: ListContentType, count: number, extra: (n: number) => Partial<ContentItemWire> = () => ({})) {
+  fill(type: ListContentType, count: number, extra: (n: number) => Partial<ContentItemJson> = () => ({})) {
     this.lists.set(
       type,
       Array.from({ length: count }, (_, i) => wire(i + 1, extra(i + 1))),
@@ -116,7 +109,13 @@ function show(node: ReactNode) {
 async function showList(props: Partial<ContentListProps> = {}) {
   const ref = createRef<ContentListState>();
   const view = show(
-    <ContentList listType={ListContentType.reading} physics="clamping" showActions ref={ref} {...props} />,
+    <ContentList
+      listType={ListContentType.enum.reading}
+      physics="clamping"
+      showActions
+      ref={ref}
+      {...props}
+    />,
   );
   await flush();
   await flush();
@@ -151,7 +150,7 @@ afterEach(() => {
 
 describe("content list paging", () => {
   it("loads pages of 20 by cursor and tokenises every page's titles", async () => {
-    library.fill(ListContentType.reading, 25);
+    library.fill(ListContentType.enum.reading, 25);
     const { ref } = await showList();
     expect(rows()).toHaveLength(20);
     expect(library.listRequests[0]).toEqual({ type: "reading", search: "", before: null, size: 20 });
@@ -166,39 +165,41 @@ describe("content list paging", () => {
 
   it("numbers a second page after the first, and a new listing after both", () => {
     const indexes = new ItemIndexes();
-    const page = (n: number) => Array.from({ length: n }, (_, i) => ContentItem.fromJson(wire(i)));
+    const page = (n: number) => Array.from({ length: n }, (_, i) => ContentItem.parse(wire(i)));
     expect(indexes.add(page(20), { firstPage: true })).toEqual([...Array(20).keys()]);
     expect(indexes.add(page(20), { firstPage: false })).toEqual([...Array(20).keys()].map((i) => i + 20));
     const relisted = page(2);
     expect(indexes.add(relisted, { firstPage: true })).toEqual([40, 41]);
     expect(indexes.item(3)).toBeNull();
-    expect(indexes.item(41)).toBe(relisted[1]);
+    expect(indexes.item(41)?.url).toBe(relisted[1]?.url);
+    expect(indexes.indexOf(relisted[1]!.url)).toBe(41);
   });
 
   it("never gives tokens that come back after a reload to the rows of the new listing", async () => {
-    library.fill(ListContentType.reading, 3);
+    library.fill(ListContentType.enum.reading, 3);
     let release!: () => void;
     library.holdTokens = new Promise((r) => {
       release = r;
     });
     const { ref } = await showList();
     const old = ref.current!.items[0]!;
-    library.fill(ListContentType.reading, 3, (n) => ({ title: `Fresh ${n}` }));
+    library.fill(ListContentType.enum.reading, 3, (n) => ({ title: `Fresh ${n}` }));
     await act(async () => ref.current!.reload());
     await flush();
-    const fresh = ref.current!.items;
-    expect(fresh[0]).not.toBe(old);
+    expect(ref.current!.items[0]).not.toBe(old);
     library.holdTokens = null;
     await act(async () => release());
     await flush();
     await flush();
     // The reply for the listing before the reload has no row left to go to.
     expect(old.tokens).toBeNull();
+    const fresh = ref.current!.items;
     expect(fresh[0]!.tokens?.map((t) => t.text).join("")).toBe("Fresh 1");
+    expect(titles()[0]).toBe("Fresh 1");
   });
 
   it("shows the empty text when every item has been removed", async () => {
-    library.fill(ListContentType.reading, 1);
+    library.fill(ListContentType.enum.reading, 1);
     await showList();
     await choose(0, "Delete");
     expect(rows()).toHaveLength(0);
@@ -208,7 +209,7 @@ describe("content list paging", () => {
 
 describe("content list actions", () => {
   it("removes a row after the server took it and brings it back at its place on undo", async () => {
-    library.fill(ListContentType.reading, 3);
+    library.fill(ListContentType.enum.reading, 3);
     await showList();
     await choose(1, "Delete");
     expect(titles()).toEqual(["Story number 1", "Story number 3"]);
@@ -228,7 +229,7 @@ describe("content list actions", () => {
   });
 
   it("changes nothing when the server refuses an action, and shows its message", async () => {
-    library.fill(ListContentType.reading, 2);
+    library.fill(ListContentType.enum.reading, 2);
     const onCollected = vi.fn();
     const events: unknown[] = [];
     const sub = eventBus.on(CollectSuccessEvent, (e) => events.push(e));
@@ -249,14 +250,17 @@ describe("content list actions", () => {
   });
 
   it("stars an item: the owner is told and the bookmarked tooltip's event fires", async () => {
-    library.fill(ListContentType.reading, 1);
+    library.fill(ListContentType.enum.reading, 1);
     const onCollected = vi.fn();
     const events: unknown[] = [];
     const sub = eventBus.on(CollectSuccessEvent, (e) => events.push(e));
     const { ref } = await showList({ onCollected });
+    const row = rows()[0];
     await choose(0, "Collection");
     sub.cancel();
     expect(ref.current?.items[0]?.starred).toBe(true);
+    // The changed item is a new object; its row stays the same row.
+    expect(rows()[0]).toBe(row);
     expect(onCollected).toHaveBeenCalledTimes(1);
     expect(events).toHaveLength(1);
     fireEvent.click(within(rows()[0]!).getByRole("button", { name: "more" }));
@@ -264,8 +268,8 @@ describe("content list actions", () => {
   });
 
   it.each([
-    [ListContentType.star, 1],
-    [ListContentType.reading, 2],
+    [ListContentType.enum.star, 1],
+    [ListContentType.enum.reading, 2],
   ])("un-starring in the %s list leaves %i rows", async (type, left) => {
     library.fill(type, 2, () => ({ starred: true }));
     await showList({ listType: type });
@@ -275,8 +279,8 @@ describe("content list actions", () => {
   });
 
   it("keeps a row in the read-later list when read later is cancelled", async () => {
-    library.fill(ListContentType.readitlater, 1, () => ({ readItLater: true }));
-    await showList({ listType: ListContentType.readitlater, actions: ["readlater", "collect"] });
+    library.fill(ListContentType.enum.readitlater, 1, () => ({ readItLater: true }));
+    await showList({ listType: ListContentType.enum.readitlater, actions: ["readlater", "collect"] });
     await choose(0, "Cancel read later");
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId("toast").textContent).toBe("Successfully cancel read later");
@@ -285,9 +289,11 @@ describe("content list actions", () => {
   });
 
   it("never removes rows of a list with a page loader when un-starring", async () => {
-    const loader = vi.fn(
-      async () => new PaginateResponse([ContentItem.fromJson(wire(1, { starred: true }))], null, false),
-    );
+    const loader = vi.fn(async () => ({
+      items: [ContentItem.parse(wire(1, { starred: true }))],
+      nextCursor: null,
+      hasMore: false,
+    }));
     await showList({ listType: undefined, pageLoader: loader });
     await choose(0, "Cancel favorite");
     expect(rows()).toHaveLength(1);
@@ -299,8 +305,8 @@ describe("content list: the subscription hint", () => {
   const routes = () => navigator.root?.live.map((r) => [r.name, r.args]);
 
   it("offers more sources under the rows and in the empty view, until a search is applied", async () => {
-    library.fill(ListContentType.subscription, 1);
-    const { ref } = await showList({ listType: ListContentType.subscription, searchable: true });
+    library.fill(ListContentType.enum.subscription, 1);
+    const { ref } = await showList({ listType: ListContentType.enum.subscription, searchable: true });
     fireEvent.click(screen.getByRole("button", { name: "Add more subscribe source" }));
     expect(routes()).toEqual([
       ["home", undefined],
@@ -321,8 +327,8 @@ describe("content list: the subscription hint", () => {
 
   it("never shows the hint in a list with a page loader", async () => {
     await showList({
-      listType: ListContentType.subscription,
-      pageLoader: async () => new PaginateResponse([], null, false),
+      listType: ListContentType.enum.subscription,
+      pageLoader: async () => ({ items: [], nextCursor: null, hasMore: false }),
     });
     expect(screen.getByText("No new content temporarily")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /Add more subscribe source/ })).toBeNull();
@@ -336,7 +342,7 @@ describe("content list search", () => {
       .map((e) => e.params.search_term);
 
   async function searchable() {
-    library.fill(ListContentType.reading, 12);
+    library.fill(ListContentType.enum.reading, 12);
     const onSearchFocusChange = vi.fn();
     const shown = await showList({ searchable: true, onSearchFocusChange });
     return { ...shown, onSearchFocusChange };

@@ -7,13 +7,9 @@ import {
   useRef,
   useState,
 } from "react";
-import {
-  ContentAPI,
-  type ContentItem,
-  ListContentType,
-  type PaginateResponse,
-  UpdateContentAction,
-} from "../api/content";
+import type { ContentItem, ListContentType, PaginateResponse } from "../api/content";
+import type { ContentToken } from "../api/page_block";
+import type { TranslationBlock } from "../api/translation_block";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { requestWithLoading } from "../app/overlay/loading";
@@ -30,9 +26,8 @@ import type { ListPageHandle, ListPageLoader } from "../kit/list_page";
 import { RetryButton } from "../kit/retry_button";
 import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
 import { platform } from "../platform";
-import { TranslationHelper, type TranslationManager } from "../reading/translation_helper";
-import { eventBus } from "../services/event_bus";
-import { CollectSuccessEvent } from "../services/events";
+import { type Translatable, TranslationHelper, type TranslationManager } from "../reading/translation_helper";
+import { type ContentFlag, contentManager } from "../state/content_items";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { type ContentAction, ContentListItem } from "./content_list_item";
@@ -79,6 +74,22 @@ export interface ContentListState {
   readonly items: readonly ContentItem[];
 }
 
+/** The tokens and translation of one row's title, kept by the list beside the item. */
+export class ListTitle implements Translatable {
+  tokens: ContentToken[] | null;
+  translation: TranslationBlock | null;
+
+  constructor(
+    readonly url: string,
+    /** A list translates the title. */
+    readonly originText: string,
+    item: ContentItem,
+  ) {
+    this.tokens = item.tokens;
+    this.translation = item.translation;
+  }
+}
+
 /**
  * Indexes of the translation helper for a list's items. Each item gets its own index when its
  * page arrives, so tokens or a translation that come back after a reload go to the item they
@@ -86,28 +97,41 @@ export interface ContentListState {
  */
 export class ItemIndexes {
   private next = 0;
-  private readonly byIndex = new Map<number, ContentItem>();
-  private readonly indexes = new WeakMap<ContentItem, number>();
+  private readonly byIndex = new Map<number, ListTitle>();
+  private readonly byUrl = new Map<string, number>();
 
   /** Numbers the items of a page; a first page forgets the items of the listing before. */
   add(items: readonly ContentItem[], { firstPage }: { firstPage: boolean }): number[] {
-    if (firstPage) this.byIndex.clear();
+    if (firstPage) {
+      this.byIndex.clear();
+      this.byUrl.clear();
+    }
     return items.map((item) => {
       const index = this.next++;
-      this.byIndex.set(index, item);
-      this.indexes.set(item, index);
+      this.byIndex.set(index, new ListTitle(item.url, item.title, item));
+      this.byUrl.set(item.url, index);
       return index;
     });
   }
 
-  item(index: number): ContentItem | null {
+  item(index: number): ListTitle | null {
     return this.byIndex.get(index) ?? null;
   }
 
-  indexOf(item: ContentItem): number | undefined {
-    return this.indexes.get(item);
+  indexOf(url: string): number | undefined {
+    return this.byUrl.get(url);
+  }
+
+  /** The item as its row shows it: with its title's tokens and translation. */
+  withTitle(item: ContentItem): ContentItem {
+    const index = this.byUrl.get(item.url);
+    const title = index === undefined ? undefined : this.byIndex.get(index);
+    if (!title || (title.tokens === item.tokens && title.translation === item.translation)) return item;
+    return { ...item, tokens: title.tokens, translation: title.translation };
   }
 }
+
+const byAddress = (item: ContentItem) => item.url;
 
 /** The one paged, searchable list of content items that every content page is built from. */
 export function ContentList({
@@ -157,8 +181,7 @@ export function ContentList({
       return latest.current.setting.fullTextModeOnForList;
     },
     updateTranslationItem: (index) => {
-      const item = indexes.item(index);
-      if (item && list.current?.data.includes(item)) list.current.updateItem(item, (same) => same);
+      if (indexes.item(index)) safeRebuild();
     },
   }));
 
@@ -187,7 +210,7 @@ export function ContentList({
         page = await loader(before);
       } else {
         if (type === undefined) throw new Error("a content list needs a list type or a page loader");
-        page = await ContentAPI.getListContents({
+        page = await contentManager().listContents({
           type,
           search: appliedSearchNow.current,
           before: before ?? null,
@@ -205,8 +228,7 @@ export function ContentList({
     [indexes, safeRebuild],
   );
 
-  const needShowEmptyHint =
-    listType === ListContentType.subscription && pageLoader === undefined && appliedSearch === "";
+  const needShowEmptyHint = listType === "subscription" && pageLoader === undefined && appliedSearch === "";
 
   const dismissKeyboard = useCallback(() => {
     const active = document.activeElement;
@@ -265,20 +287,19 @@ export function ContentList({
       needShowEmptyHint,
       goContentSource,
       get items() {
-        return list.current?.data ?? [];
+        return (list.current?.data ?? []).map((item) => indexes.withTitle(item));
       },
     }),
-    [reload, doSearch, onCancel, dismissKeyboard, needShowEmptyHint, goContentSource],
+    [reload, doSearch, onCancel, dismissKeyboard, needShowEmptyHint, goContentSource, indexes],
   );
 
   // ---- Row actions: the item changes only after the server took the change ----
 
-  const publish = (item: ContentItem) => list.current?.updateItem(item, (same) => same);
-
-  const record = (item: ContentItem, action: UpdateContentAction, value: boolean) =>
-    requestWithLoading(
-      ContentAPI.updateContentRecord({ url: item.url, action, actionValue: value, progress: null }),
-    );
+  /** Switches a flag through the items holder; the row takes the changed item. */
+  const record = async (item: ContentItem, flag: ContentFlag, value: boolean): Promise<void> => {
+    const changed = await requestWithLoading(contentManager().setFlag(item, flag, value));
+    list.current?.updateItem(item, () => changed);
+  };
 
   /** Runs an action; a refused request has shown its message and changes nothing. */
   const attempt =
@@ -292,45 +313,33 @@ export function ContentList({
     };
 
   const undoRemove = attempt(async (item) => {
-    await record(item, UpdateContentAction.deleted, false);
-    item.deleted = false;
-    publish(item);
+    await record(item, "deleted", false);
   });
 
   const removeItem = attempt(async (item) => {
-    await record(item, UpdateContentAction.deleted, true);
-    item.deleted = true;
-    publish(item);
+    await record(item, "deleted", true);
     showContentRemovedTooltip(tooltipController, () => void undoRemove(item));
   });
 
   const readLater = attempt(async (item) => {
-    await record(item, UpdateContentAction.readItLater, true);
-    item.readItLater = true;
-    publish(item);
+    await record(item, "readItLater", true);
     void toast(t.successfullyAddReadLater);
   });
 
   const cancelReadLater = attempt(async (item) => {
-    await record(item, UpdateContentAction.readItLater, false);
-    item.readItLater = false;
-    publish(item);
+    await record(item, "readItLater", false);
     void toast(t.successfullyCancelReadLater);
   });
 
   const collectItem = attempt(async (item) => {
-    await record(item, UpdateContentAction.starred, true);
-    item.starred = true;
-    publish(item);
+    const changed = await requestWithLoading(contentManager().collect(item));
+    list.current?.updateItem(item, () => changed);
     latest.current.onCollected?.();
-    eventBus.fire(new CollectSuccessEvent());
   });
 
   const uncollectItem = attempt(async (item) => {
-    await record(item, UpdateContentAction.starred, false);
-    item.starred = false;
-    publish(item);
-    if (latest.current.listType === ListContentType.star && latest.current.pageLoader === undefined) {
+    await record(item, "starred", false);
+    if (latest.current.listType === "star" && latest.current.pageLoader === undefined) {
       list.current?.removeItem(item);
     }
     void toast(t.successfullyUnfollowed);
@@ -374,6 +383,7 @@ export function ContentList({
       <InfinityList<ContentItem>
         ref={list}
         getData={getData}
+        itemKey={byAddress}
         controller={controller}
         physics={physics}
         header={searchBar}
@@ -405,8 +415,8 @@ export function ContentList({
           item.deleted === true ? null : (
             <ContentListItem
               key={item.url}
-              item={item}
-              index={indexes.indexOf(item) ?? -1}
+              item={indexes.withTitle(item)}
+              index={indexes.indexOf(item.url) ?? -1}
               actions={actions ?? null}
               bottomMargin
               showSourceHeader={showSourceHeader ?? true}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ContentItem, type ContentItemWire } from "../api/content";
+import { ContentItem, type ContentItemJson } from "../api/content";
 import { navigator } from "../app/nav/navigation_service";
 import { overlays } from "../app/overlay/overlay";
 import { OverlayHost } from "../app/overlay/overlay_host";
@@ -16,8 +16,8 @@ import { ContentAction, ContentListItem, type ContentListItemProps } from "./con
 const fake = () => platform() as FakePlatform;
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-function item(extra: Partial<ContentItemWire> = {}): ContentItem {
-  return ContentItem.fromJson({
+function item(extra: Partial<ContentItemJson> = {}): ContentItem {
+  return ContentItem.parse({
     _id: "c-1",
     title: "A Morning at the Market",
     url: "https://easy.example/market",

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { type ContentItem, ContentItemType, ContentStatus } from "../api/content";
+import type { ContentItem, ContentStatus } from "../api/content";
 import type { PageWord } from "../api/page_word";
-import { TranslationBlock } from "../api/translation_block";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { toast } from "../app/overlay/toast";
@@ -21,6 +20,7 @@ import { useUserConfig } from "../state/user_config_mixin";
 import { useIsDark } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import { invalidUrlText, isValidWebAddress } from "./add_content";
+import { processedTitle, readPublishedAtTimeAgo } from "./content_texts";
 import "./content_list.css";
 
 /** The actions a row's menu can offer, in menu order. */
@@ -55,13 +55,13 @@ export interface ContentListItemProps {
 
 /** Read and progress as a new row starts them: the progress the item has, else full when read. */
 export function initialReading(item: ContentItem): { read: boolean; progress: number } {
-  const read = item.status === ContentStatus.read;
+  const read = item.status === "read";
   return { read, progress: item.progress ?? (read ? 1 : 0) };
 }
 
 /** Whether the ring and its percentage show. */
 export function showsProgress(progress: number, status: ContentStatus | null): boolean {
-  return progress > 0 || (status !== null && status !== ContentStatus.unread);
+  return progress > 0 || (status !== null && status !== "unread");
 }
 
 export function progressText(progress: number): string {
@@ -82,7 +82,9 @@ export function pictureAddress(url: string | null | undefined): string | null {
 
 /** Author and age, as the row's footer shows them. */
 export function footerText(item: ContentItem): string {
-  return [item.author, item.timeAgo].filter((part) => part !== null && part !== "").join(" · ");
+  return [item.author, readPublishedAtTimeAgo(item)]
+    .filter((part) => part !== null && part !== "")
+    .join(" · ");
 }
 
 /** The menu's options for the item, in the order of the row's actions. */
@@ -162,7 +164,7 @@ export function ContentListItem({
   const { read, progress } = reading;
   const rowActions = actions ?? defaultContentActions;
   const photo = pictureAddress(item.photoUrl);
-  const isVideo = item.type === ContentItemType.video;
+  const isVideo = item.type === "video";
   const large = largeVideoImage && photo !== null && isVideo;
   const small = photo !== null && !large;
   const gap = large ? 8 : 4;
@@ -198,7 +200,7 @@ export function ContentListItem({
   const open = () => {
     platform().analytics.logEvent("select_content", {
       content_type: `ContentItemType.${item.type}`,
-      item_id: item.id,
+      item_id: item._id,
     });
     if (!isValidWebAddress(item.url)) {
       void toast(invalidUrlText);
@@ -279,14 +281,12 @@ function RowTitle({
   showAnnotation: boolean;
   showFulltextTranslation: boolean;
 }) {
-  const block = item.translation;
   return (
     <TranslateText
-      text={item.processedTitle}
+      text={processedTitle(item)}
       tokens={item.tokens}
       pageWords={pageWords ?? noWords}
-      // The helper changes the block in place; a copy lets the view see each change.
-      translation={block && new TranslationBlock(block.requesting, block.translation, block.failed)}
+      translation={item.translation}
       style={{ fontSize: 18, fontWeight: 700, lineHeight: "22px", color }}
       textAlign="left"
       maxLines={3}

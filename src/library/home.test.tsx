@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ContentAPI, ContentItem, PaginateResponse } from "../api/content";
-import { ParseContentAPI, ParseContentWordsResponse } from "../api/parse_content";
+import { ContentAPI, ContentItem } from "../api/content";
+import { ParseContentAPI } from "../api/parse_content";
 import { navigator } from "../app/nav/navigation_service";
 import { overlays } from "../app/overlay/overlay";
 import { OverlayHost } from "../app/overlay/overlay_host";
@@ -31,23 +31,20 @@ const modalRoutes = () =>
 beforeEach(async () => {
   await storage.initPrefs();
   navigator.createRoot("home");
-  vi.spyOn(ContentAPI, "getListContents").mockImplementation(
-    async (r) =>
-      new PaginateResponse(
-        [
-          ContentItem.fromJson({
-            _id: `c-${r.type}`,
-            title: `Only ${r.type}`,
-            url: `https://example.com/${r.type}`,
-            createdAt: 1_700_000_000_000,
-          }),
-        ],
-        null,
-        false,
-      ),
-  );
+  vi.spyOn(ContentAPI, "getListContents").mockImplementation(async (r) => ({
+    items: [
+      ContentItem.parse({
+        _id: `c-${r.type}`,
+        title: `Only ${r.type}`,
+        url: `https://example.com/${r.type}`,
+        createdAt: 1_700_000_000_000,
+      }),
+    ],
+    nextCursor: null,
+    hasMore: false,
+  }));
   vi.spyOn(ParseContentAPI, "getContentToken").mockRejectedValue(new Error("offline"));
-  vi.spyOn(ParseContentAPI, "parseContentWords").mockResolvedValue(new ParseContentWordsResponse([]));
+  vi.spyOn(ParseContentAPI, "parseContentWords").mockResolvedValue({ words: [] });
 });
 
 afterEach(() => {

@@ -23,10 +23,10 @@ import "./home.css";
 
 /** The home page's four lists, in tab order. */
 export const homeTabs: readonly { label: MessageKey; type: ListContentType }[] = [
-  { label: "subscribe", type: ListContentType.subscription },
-  { label: "readLater", type: ListContentType.readitlater },
-  { label: "reading", type: ListContentType.reading },
-  { label: "collection", type: ListContentType.star },
+  { label: "subscribe", type: ListContentType.enum.subscription },
+  { label: "readLater", type: ListContentType.enum.readitlater },
+  { label: "reading", type: ListContentType.enum.reading },
+  { label: "collection", type: ListContentType.enum.star },
 ];
 
 const entryBlocks: readonly { icon: string; label: MessageKey; page: "learnWords" | "dataAnalysis" }[] = [
@@ -214,7 +214,7 @@ export function HomeContentPage() {
     <TavolenScaffold
       body={
         <div className="safe-area" data-testid="home-content-page">
-          <ContentList listType={ListContentType.updates} physics="bouncing" showSourceHeader />
+          <ContentList listType={ListContentType.enum.updates} physics="bouncing" showSourceHeader />
         </div>
       }
     />

@@ -1,14 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../api/api_error";
-import {
-  ContentAPI,
-  ContentItem,
-  SaveContentResponse,
-  type UpdateContentRecordRequest,
-  UpdateContentRecordResponse,
-} from "../api/content";
-import { contentManager } from "../api/content_manager";
+import { ContentAPI, ContentItem, type UpdateContentRecordRequest } from "../api/content";
 import { ParseContentAPI } from "../api/parse_content";
 import { navigator } from "../app/nav/navigation_service";
 import { NavigatorView } from "../app/nav/navigator_view";
@@ -19,6 +12,7 @@ import { type FakePlatform, platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { ContentAddEvent } from "../services/events";
 import { storage } from "../services/storage";
+import { contentManager } from "../state/content_items";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
 import { openReaderDelayMs, sharedLink } from "./share";
 
@@ -65,19 +59,19 @@ beforeEach(async () => {
   records = [];
   added = [];
   addedSub = eventBus.on(ContentAddEvent, (e) => added.push(e));
-  vi.spyOn(ContentAPI, "saveContent").mockResolvedValue(new SaveContentResponse("content"));
+  vi.spyOn(ContentAPI, "saveContent").mockResolvedValue({ type: "content" });
   vi.spyOn(ParseContentAPI, "getContent").mockImplementation(async (url) =>
-    ContentItem.fromJson({ _id: "s-1", title: "Shared", url, createdAt: 1_700_000_000_000, blocks: [] }),
+    ContentItem.parse({ _id: "s-1", title: "Shared", url, createdAt: 1_700_000_000_000, blocks: [] }),
   );
   vi.spyOn(ContentAPI, "updateContentRecord").mockImplementation(async (r) => {
     records.push(r);
     const value = r.actionValue === true;
-    return new UpdateContentRecordResponse(
-      r.action === "starred" && value,
-      r.action === "deleted" && value,
-      false,
-      true,
-    );
+    return {
+      starred: r.action === "starred" && value,
+      deleted: r.action === "deleted" && value,
+      archived: false,
+      readItLater: true,
+    };
   });
 });
 
@@ -105,7 +99,7 @@ describe("share page", () => {
   it("saves the link at once, caches the parsed item and announces it without a tip", async () => {
     await share("https://a.example/x");
     expect(ContentAPI.saveContent).toHaveBeenCalledWith({ url: "https://a.example/x" });
-    expect(contentManager.get("https://a.example/x")?.title).toBe("Shared");
+    expect(contentManager().get("https://a.example/x")?.title).toBe("Shared");
     expect(added).toEqual([new ContentAddEvent("https://a.example/x", "content", false)]);
     expect(body()?.textContent).toContain("Read later");
     expect(screen.getByRole("button", { name: "Take a look" })).toBeTruthy();

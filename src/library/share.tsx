@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { ContentAPI, UpdateContentAction, type UpdateContentRecordResponse } from "../api/content";
-import { contentManager } from "../api/content_manager";
-import { ParseContentAPI } from "../api/parse_content";
+import type { UpdateContentRecordResponse } from "../api/content";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { hideDialogLoading, requestWithLoading, showDialogLoading } from "../app/overlay/loading";
@@ -13,8 +11,7 @@ import { ModalPage } from "../kit/modal_page";
 import { SvgIcon } from "../kit/svg_icon";
 import { TavolenLogo } from "../kit/titles";
 import { platform } from "../platform";
-import { eventBus } from "../services/event_bus";
-import { ContentAddEvent } from "../services/events";
+import { type ContentFlag, contentManager } from "../state/content_items";
 import { colorFromHex } from "../theme/colors";
 import { type Paint, themed } from "../theme/css_vars";
 import { invalidUrlText, isValidWebAddress } from "./add_content";
@@ -67,12 +64,9 @@ export function SharePage({ text }: { text: string }) {
       showDialogLoading();
       void (async () => {
         try {
-          const saved = await ContentAPI.saveContent({ url });
-          const item = await ParseContentAPI.getContent(url);
-          contentManager.set(url, item);
+          await contentManager().saveShared(url);
           hideDialogLoading();
           if (alive.current) setLoaded(true);
-          eventBus.fire(new ContentAddEvent(url, saved.type, false));
         } catch (error) {
           hideDialogLoading();
           toastError(error);
@@ -88,12 +82,10 @@ export function SharePage({ text }: { text: string }) {
   const isStarred = record?.starred ?? false;
   const isDeleted = record?.deleted ?? false;
 
-  const update = async (action: UpdateContentAction, value: boolean) => {
+  const update = async (flag: ContentFlag, value: boolean) => {
     if (url === null) return;
     try {
-      const answer = await requestWithLoading(
-        ContentAPI.updateContentRecord({ url, action, actionValue: value, progress: null }),
-      );
+      const answer = await requestWithLoading(contentManager().updateRecord(url, flag, value));
       if (alive.current) setRecord(answer);
     } catch {
       // The loading overlay has shown the failure; the page stays as it was.
@@ -124,7 +116,7 @@ export function SharePage({ text }: { text: string }) {
         noExpand
         text={isDeleted ? t.cancelDelete : t.takeALook}
         className="share-look-button"
-        onTap={() => (isDeleted ? update(UpdateContentAction.deleted, false) : takeALook())}
+        onTap={() => (isDeleted ? update("deleted", false) : takeALook())}
       />
       <div className="share-actions-area">
         {!isDeleted && (
@@ -136,12 +128,12 @@ export function SharePage({ text }: { text: string }) {
                 label={t.collection}
                 color={isStarred ? starred : undefined}
                 pressed={isStarred}
-                onTap={() => update(UpdateContentAction.starred, !isStarred)}
+                onTap={() => update("starred", !isStarred)}
               />
               <CircleAction
                 icon="assets/icon-delete-bin-fill.svg"
                 label={t.btnDelete}
-                onTap={() => update(UpdateContentAction.deleted, true)}
+                onTap={() => update("deleted", true)}
               />
             </div>
           </>

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentItem } from "../api/content";
-import { contentManager } from "../api/content_manager";
+import { isWord } from "../api/page_block";
 import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
 import { ContentItemReadEvent, ContentRemovedEvent } from "../services/events";
 import { StorageKey, storage } from "../services/storage";
+import { contentManager } from "../state/content_items";
 import { defaultSetting, encodeSetting, type Setting } from "../state/setting";
 import { settle } from "../testing/stand_in_harness";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
@@ -33,8 +34,8 @@ async function storeSetting(values: Partial<Setting>): Promise<void> {
 
 /** A cached item as the lists would leave it. */
 function cache(url: string, fields: Record<string, unknown> = {}): ContentItem {
-  const item = ContentItem.fromJson({ _id: "c-x", url, title: "Cached title", createdAt: 1, ...fields });
-  contentManager.set(url, item);
+  const item = ContentItem.parse({ _id: "c-x", url, title: "Cached title", createdAt: 1, ...fields });
+  contentManager().set(url, item);
   return item;
 }
 
@@ -150,8 +151,9 @@ describe("opening an article", () => {
     expect(notifier.state.title.text).toBe("Cached title");
     expect(notifier.state.author).toBe("Someone");
     expect(notifier.state.currentFeed?.title).toBe("A feed");
-    // The published feed is a copy: the cached item's own feed can change without reaching it.
-    expect(notifier.state.currentFeed).not.toBe(item.currentFeeds?.[0]);
+    // Held items are frozen: no one changes the feed the published state shows.
+    expect(Object.isFrozen(contentManager().get(url))).toBe(true);
+    expect(notifier.state.currentFeed).toEqual(item.currentFeeds?.[0]);
     await running.catch(() => undefined);
     expect(actions(session)).not.toContain("getContentType");
   });
@@ -160,12 +162,12 @@ describe("opening an article", () => {
     const notifier = await loaded(bread);
     notifier.update((s) => {
       const block = s.blocks[0];
-      if (block?.translation) block.translation.requesting = true;
+      if (block?.translation) block.translation = { ...block.translation, requesting: true };
     });
     const contentCalls = bodies(session, "getContent").length;
     await notifier.load();
     expect(bodies(session, "getContent")).toHaveLength(contentCalls);
-    expect(notifier.state.blocks[0]?.translation?.toJson()).toEqual({
+    expect(notifier.state.blocks[0]?.translation).toEqual({
       requesting: false,
       translation: null,
       failed: false,
@@ -236,9 +238,9 @@ describe("publishing", () => {
     expect(Object.isFrozen(before.blocks[0]?.translation)).toBe(true);
     expect(Object.isFrozen(before.title)).toBe(true);
 
-    // The helper edits the working item in place; the published block keeps its old value.
+    // The helper gives the working item a new block; the published block keeps its old value.
     const working = notifier.getTranslatable(2);
-    if (working?.translation) working.translation.translation = "übersetzt";
+    if (working?.translation) working.translation = { ...working.translation, translation: "übersetzt" };
     expect(before.blocks[1]?.translation?.translation).toBeNull();
     notifier.updateTranslationItem(2);
 
@@ -258,7 +260,7 @@ describe("publishing", () => {
   it("keeps the blocks when only the selected word changes", async () => {
     const notifier = await loaded(bread);
     const before = notifier.state;
-    const token = before.blocks[0]?.tokens?.find((t) => t.isWord);
+    const token = before.blocks[0]?.tokens?.find(isWord);
     if (!token) throw new Error("no word");
     notifier.selectWord(token);
     expect(notifier.state.selectedWord).toBe(token);
@@ -326,6 +328,28 @@ describe("records", () => {
     await notifier.remove();
     await settle();
     expect(removed).toBe(1);
+  });
+});
+
+describe("the feed above the title", () => {
+  it("follows it once the server took it, in the state and the held item; a refusal changes neither", async () => {
+    const session = await useStandIn();
+    await storeSetting({ tavolenModeOn: false });
+    const url = `${bread}#feed`;
+    cache(url, {
+      currentFeeds: [{ _id: "f-1", url: "https://feed.example", title: "A feed", subscribed: false }],
+    });
+    session.override("subscribeFeed", () => ok({ feedId: "f-1", subscribed: true }));
+    const notifier = await loaded(url);
+    await notifier.toggleSubscribed();
+    expect(notifier.state.currentFeed?.subscribed).toBe(true);
+    expect(contentManager().get(url)?.currentFeeds?.[0]?.subscribed).toBe(true);
+    expect(bodies(session, "subscribeFeed")).toEqual([{ feedId: "f-1", subscribed: true }]);
+
+    session.override("subscribeFeed", () => ({ code: 1000, message: "no", data: null }));
+    await expect(notifier.toggleSubscribed()).rejects.toThrow("no");
+    expect(notifier.state.currentFeed?.subscribed).toBe(true);
+    expect(contentManager().get(url)?.currentFeeds?.[0]?.subscribed).toBe(true);
   });
 });
 

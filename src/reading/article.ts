@@ -4,23 +4,22 @@ import {
   ContentAPI,
   type ContentItem,
   type ContentItemType,
-  ContentStatus,
   contentStatusWire,
   type SubscribeSource,
-  UpdateContentAction,
   type UpdateContentRecordRequest,
 } from "../api/content";
-import { contentManager } from "../api/content_manager";
-import type { ContentToken } from "../api/page_block";
+import { originText as blockText, type ContentToken, ImageBlock, type PageBlock } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
-import { ImageBlock, PageBlock, ParseContentAPI } from "../api/parse_content";
-import { TranslationBlock } from "../api/translation_block";
+import { ParseContentAPI } from "../api/parse_content";
+import type { TranslationBlock } from "../api/translation_block";
+import { readPublishedAtTimeAgo } from "../library/content_texts";
 import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
-import { ContentItemReadEvent, ContentRemovedEvent } from "../services/events";
+import { ContentRemovedEvent } from "../services/events";
 import { devLog } from "../services/log";
 import { LatestTaskQueue } from "../services/task_queue";
 import { NotifierProviderFamily, StateNotifier } from "../state/container";
+import { contentManager } from "../state/content_items";
 import { getSetting, type Setting } from "../state/setting";
 import {
   emptyTranslationBlock,
@@ -42,6 +41,18 @@ export class ArticleTitle implements Translatable {
   }
 }
 
+/** A block of the holder's working copy: the translation helper replaces its tokens and translation. */
+export type WorkingBlock = { -readonly [K in keyof PageBlock]: PageBlock[K] } & Translatable;
+
+function workingBlock(block: PageBlock): WorkingBlock {
+  return {
+    ...block,
+    get originText() {
+      return blockText(this);
+    },
+  };
+}
+
 /** The fields of an article state; a change edits them on the holder's working copy. */
 export interface ArticleFields {
   title: ArticleTitle;
@@ -54,7 +65,7 @@ export interface ArticleFields {
   iconUrl: string | null;
   /** Reading mode (or the video page) instead of the web view. */
   readingMode: boolean;
-  blocks: PageBlock[];
+  blocks: WorkingBlock[];
   /** The token whose lookup is open. */
   selectedWord: ContentToken | null;
   /** Unknown until found out. */
@@ -100,7 +111,7 @@ function initialFields(url: string): ArticleFields {
 }
 
 /** A plain text block: translatable, tokenised, counted among the items. */
-export function isTextBlock(block: PageBlock): boolean {
+export function isTextBlock(block: Pick<PageBlock, "type" | "format">): boolean {
   return block.type === "text" && block.format === null;
 }
 
@@ -121,7 +132,9 @@ function sameTranslation(a: TranslationBlock | null, b: TranslationBlock | null)
 }
 
 function freezeTranslation(b: TranslationBlock | null): TranslationBlock | null {
-  return b === null ? null : Object.freeze(new TranslationBlock(b.requesting, b.translation, b.failed));
+  return b === null
+    ? null
+    : Object.freeze({ requesting: b.requesting, translation: b.translation, failed: b.failed });
 }
 
 function freezeTokens(tokens: ContentToken[] | null): ContentToken[] | null {
@@ -129,7 +142,7 @@ function freezeTokens(tokens: ContentToken[] | null): ContentToken[] | null {
   return tokens === null ? null : (Object.freeze(tokens) as ContentToken[]);
 }
 
-function sameBlock(published: PageBlock, working: PageBlock): boolean {
+function sameBlock(published: PageBlock, working: WorkingBlock): boolean {
   return (
     published.type === working.type &&
     published.data === working.data &&
@@ -140,18 +153,16 @@ function sameBlock(published: PageBlock, working: PageBlock): boolean {
   );
 }
 
-function blockSnapshot(b: PageBlock): PageBlock {
-  return Object.freeze(
-    new PageBlock(
-      b.type,
-      b.data,
-      b.format,
-      b.lang,
-      b.index,
-      freezeTokens(b.tokens),
-      freezeTranslation(b.translation),
-    ),
-  );
+function blockSnapshot(b: WorkingBlock): PageBlock {
+  return Object.freeze({
+    type: b.type,
+    data: b.data,
+    format: b.format,
+    lang: b.lang,
+    index: b.index,
+    tokens: freezeTokens(b.tokens),
+    translation: freezeTranslation(b.translation),
+  });
 }
 
 function titleSnapshot(t: ArticleTitle): ArticleTitle {
@@ -160,28 +171,28 @@ function titleSnapshot(t: ArticleTitle): ArticleTitle {
 
 /** One server block as the reader keeps it; anything it cannot show becomes "unknown". */
 export function convertBlock(block: PageBlock): PageBlock {
+  // The server's language, tokens and translation are not used: the reader asks for its own.
+  const kept = { lang: null, index: block.index, tokens: null, translation: null };
   try {
     if (block.type === "text") {
       if (typeof block.data !== "string") throw new TypeError(`a text block's data is ${typeof block.data}`);
-      // The server's language, tokens and translation are not used: the reader asks for its own.
-      return new PageBlock("text", block.data, block.format, null, block.index, null, null);
+      return { type: "text", data: block.data, format: block.format, ...kept };
     }
     if (block.type === "image") {
-      return new PageBlock("image", ImageBlock.fromJson(block.data), null, null, block.index, null, null);
+      return { type: "image", data: ImageBlock.parse(block.data), format: null, ...kept };
     }
     errorLogManager.log(`unknown block type "${block.type}" at block ${block.index ?? "?"}`);
   } catch (error) {
     errorLogManager.log(error instanceof Error ? error.message : String(error));
   }
-  return new PageBlock("unknown", block.data, null, null, block.index, null, null);
+  return { type: "unknown", data: block.data, format: null, ...kept };
 }
 
 /** The state holder of one content address, and the `TranslationManager` of its items. */
 export class ArticleStateNotifier extends StateNotifier<ArticleState> implements TranslationManager {
   /** The working copy: the translation helper and every change edit it; views see snapshots. */
   private readonly fields: ArticleFields;
-  private textBlocks: PageBlock[] = [];
-  private publishedFeedSource: SubscribeSource | null = null;
+  private textBlocks: WorkingBlock[] = [];
   /** Ranges of visible rows whose batches are being asked for. */
   private pendingRanges = 0;
   readonly setting: Setting;
@@ -261,18 +272,11 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
       sameTranslation(old.translation, f.title.translation)
         ? old
         : titleSnapshot(f.title);
-    let currentFeed = previous.currentFeed;
-    if (f.currentFeed !== this.publishedFeedSource) {
-      // Copied, so that changes to the cached item's feed never reach a published state.
-      currentFeed = f.currentFeed === null ? null : Object.freeze(f.currentFeed.copy());
-      this.publishedFeedSource = f.currentFeed;
-    }
     this.setState(
       Object.freeze({
         ...f,
         title,
         blocks: blocksChanged ? Object.freeze(blocks) : previous.blocks,
-        currentFeed,
       }),
     );
   }
@@ -281,7 +285,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
 
   /** Finds out the type and the mode; in reading mode loads the content. */
   async load(): Promise<void> {
-    const cached = contentManager.get(this.url);
+    const cached = contentManager().get(this.url);
     let type = this.fields.type ?? cached?.type ?? null;
     if (cached) {
       this.update((s) => {
@@ -340,14 +344,13 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
   }
 
   async loadContent(url: string): Promise<ContentItem> {
-    const item = await ParseContentAPI.getContent(url);
+    const item = await contentManager().getContent(url);
     if (item.grabStatus === "fail" && !this.fields.grabFailed) {
       this.restorePage();
       this.update((s) => {
         s.grabFailed = true;
       });
     }
-    contentManager.set(url, item);
     this.update((s) => {
       const feed = item.currentFeeds?.[0];
       if (feed) s.currentFeed = feed;
@@ -355,7 +358,8 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
       s.author = item.author ?? "";
       const meta: string[] = [];
       if (item.author !== null) meta.push(item.author);
-      if (item.timeAgo !== "") meta.push(item.timeAgo);
+      const age = readPublishedAtTimeAgo(item);
+      if (age !== "") meta.push(age);
       s.meta = meta.join(" · ");
       s.domain = (item.domain ?? "").toUpperCase();
       s.iconUrl = item.iconUrl;
@@ -367,8 +371,9 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
   async loadBlocks(item: ContentItem): Promise<PageBlock[]> {
     if (this.fields.grabFailed) return [];
     const blocks = (item.blocks ?? []).map(convertBlock);
+    const working = blocks.map(workingBlock);
     this.update((s) => {
-      s.blocks = blocks;
+      s.blocks = working;
       s.readingModeLoaded = true;
     });
     return blocks;
@@ -408,12 +413,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
   /** Failures change nothing and show nothing. */
   async updateStarred(value: boolean): Promise<void> {
     try {
-      await ContentAPI.updateContentRecord({
-        url: this.url,
-        action: UpdateContentAction.starred,
-        actionValue: value,
-        progress: null,
-      });
+      await contentManager().updateRecord(this.url, "starred", value);
       this.update((s) => {
         s.starred = value;
       });
@@ -424,12 +424,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
 
   async remove(): Promise<void> {
     try {
-      await ContentAPI.updateContentRecord({
-        url: this.url,
-        action: UpdateContentAction.deleted,
-        actionValue: true,
-        progress: null,
-      });
+      await contentManager().updateRecord(this.url, "deleted", true);
       eventBus.fire(new ContentRemovedEvent());
     } catch (error) {
       devLog(`remove content error ${error}`);
@@ -438,13 +433,23 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
 
   /** The end of the article was reached: sent at once, outside the progress queue. */
   recordRead(): void {
-    eventBus.fire(new ContentItemReadEvent(this.url));
+    contentManager().markRead(this.url);
     ContentAPI.updateContentRecord({
       url: this.url,
-      action: UpdateContentAction.status,
-      actionValue: contentStatusWire.toWire(ContentStatus.read),
+      action: "status",
+      actionValue: contentStatusWire.toWire("read"),
       progress: 1.0,
     }).catch((error) => devLog(`record read error ${error}`));
+  }
+
+  /** Follows or leaves the feed shown above the title; nothing changes when the server refuses. */
+  async toggleSubscribed(): Promise<void> {
+    const feed = this.fields.currentFeed;
+    if (!feed) return;
+    const changed = await contentManager().subscribe(this.url, feed, !feed.subscribed);
+    this.update((s) => {
+      if (s.currentFeed) s.currentFeed = changed;
+    });
   }
 
   /** Progress reports go out one at a time; of several waiting only the newest. */
@@ -452,8 +457,8 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
     const read = progress !== undefined && progress >= 1;
     this.progressQueue.add({
       url: this.url,
-      action: UpdateContentAction.status,
-      actionValue: contentStatusWire.toWire(read ? ContentStatus.read : ContentStatus.reading),
+      action: "status",
+      actionValue: contentStatusWire.toWire(read ? "read" : "reading"),
       progress: read ? 1.0 : (progress ?? null),
     });
   }

@@ -1,10 +1,10 @@
 import { type ReactNode, useReducer, useState } from "react";
-import { contentManager } from "../api/content_manager";
 import { PlaceholderPage } from "../app/pages/placeholder";
 import { RequestWrapper } from "../kit/request_wrapper";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TavolenWebview, type WebViewHandle } from "../kit/tavolen_webview";
 import { useWatchNotifier } from "../state/container";
+import { contentManager } from "../state/content_items";
 import { articleProviderFamily } from "./article";
 import { ReadingModeArticle } from "./reading_mode_article";
 
@@ -29,7 +29,7 @@ export function ArticlePage({ args: url }: { args: string }) {
   // The bottom bar follows the web view's navigation.
   const [, historyChanged] = useReducer((n: number) => n + 1, 0);
 
-  const type = state.type ?? contentManager.get(url)?.type ?? null;
+  const type = state.type ?? contentManager().get(url)?.type ?? null;
   const video = type === "video";
 
   const body = (): ReactNode => {

@@ -1,10 +1,8 @@
 import { Highlight, type PrismTheme, themes } from "prism-react-renderer";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { ContentAPI, type SubscribeSource } from "../api/content";
-import { contentManager } from "../api/content_manager";
-import type { ContentToken } from "../api/page_block";
+import type { SubscribeSource } from "../api/content";
+import type { ContentToken, ImageBlock, PageBlock } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
-import type { ImageBlock, PageBlock } from "../api/parse_content";
 import { getBaseUrl } from "../api/request";
 import type { TranslationBlock } from "../api/translation_block";
 import { showBottomModal } from "../app/overlay/bottom_modal";
@@ -15,11 +13,10 @@ import { SvgIcon } from "../kit/svg_icon";
 import { type ItemPosition, TavolenList, TavolenListHandle } from "../kit/tavolen_list";
 import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
 import { platform } from "../platform";
-import { eventBus } from "../services/event_bus";
-import { ContentItemUpdateProgressEvent } from "../services/events";
 import { devLog } from "../services/log";
 import { tts } from "../services/speech";
 import { useWatchNotifier } from "../state/container";
+import { contentManager } from "../state/content_items";
 import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
 import { useColors, useIsDark } from "../theme/colors";
@@ -157,15 +154,7 @@ function FeedIcon({ iconUrl }: { iconUrl: string | null }) {
   );
 }
 
-function SubscribeButton({
-  url,
-  feed,
-  notifier,
-}: {
-  url: string;
-  feed: SubscribeSource;
-  notifier: ArticleStateNotifier;
-}) {
+function SubscribeButton({ feed, notifier }: { feed: SubscribeSource; notifier: ArticleStateNotifier }) {
   const t = useT();
   const busy = useRef(false);
   const subscribed = feed.subscribed;
@@ -173,18 +162,9 @@ function SubscribeButton({
     if (busy.current) return;
     busy.current = true;
     const was = feed.subscribed;
-    platform().analytics.logEvent(was ? "unsubscribe_rss" : "subscribe_rss", { id: feed.id });
-    ContentAPI.subscribeFeed({ feedId: feed.id, subscribed: !was })
-      .then(() => {
-        notifier.update((s) => {
-          if (!s.currentFeed) return;
-          const flipped = s.currentFeed.copy();
-          flipped.subscribed = !was;
-          s.currentFeed = flipped;
-        });
-        const cached = contentManager.get(url)?.currentFeeds?.[0];
-        if (cached) cached.subscribed = !was;
-      })
+    platform().analytics.logEvent(was ? "unsubscribe_rss" : "subscribe_rss", { id: feed._id });
+    notifier
+      .toggleSubscribed()
       .catch((error) => devLog(`subscribe feed error ${error}`))
       .finally(() => {
         busy.current = false;
@@ -242,7 +222,7 @@ const TitleBlock = memo(function TitleBlock({
             <span className="reader-feed-title">{feed.title}</span>
           </div>
           <div className="reader-feed-action">
-            <SubscribeButton url={url} feed={feed} notifier={notifier} />
+            <SubscribeButton feed={feed} notifier={notifier} />
           </div>
         </div>
       )}
@@ -419,11 +399,7 @@ export function ReadingModeArticle({ url }: { url: string }) {
     queueMicrotask(() => {
       if (read.current) return;
       read.current = true;
-      const cached = contentManager.get(url);
-      if (cached) {
-        cached.progress = 1.0;
-        eventBus.fire(new ContentItemUpdateProgressEvent(url, 1.0));
-      }
+      contentManager().updateProgress(url, 1.0);
       notifier.recordRead();
     });
   }, [url, notifier]);
@@ -452,11 +428,7 @@ export function ReadingModeArticle({ url }: { url: string }) {
       if (first !== lastFirst.current && count > 0) {
         const progress = readingProgress(first, last, count);
         notifier.recordReadingProgress(progress);
-        const cached = contentManager.get(url);
-        if (cached) {
-          cached.progress = progress;
-          eventBus.fire(new ContentItemUpdateProgressEvent(url, progress));
-        }
+        contentManager().updateProgress(url, progress);
         lastFirst.current = first;
       }
       const items = visibleItems([0, ...itemIndexes(latest.current.blocks), -1], first, last);

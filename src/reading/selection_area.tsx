@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { ContentToken } from "../api/page_block";
+import type { ContentToken } from "../api/page_block";
 import { showBottomModal } from "../app/overlay/bottom_modal";
 import { toast } from "../app/overlay/toast";
 import { useT } from "../i18n/translate";
@@ -105,7 +105,7 @@ export function TavolenSelectionArea({
     hide();
     if (text === "") return;
     if (text.split(" ").length === 1) {
-      lookup.current(new ContentToken(null, text, "", text));
+      lookup.current({ id: null, lemma: text, pos: "", text });
       return;
     }
     void showBottomModal(() => <TranslationSheet text={text} />).then(() => tts.stop());

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
+import type { ContentToken } from "../api/page_block";
 import { PageWord } from "../api/page_word";
-import { ContentToken } from "../api/parse_content";
 import type { TranslationBlock } from "../api/translation_block";
 import { copyUserConfig } from "../api/user_config";
 import { LevelWordBook, WordBook } from "../api/vocabulary";
@@ -19,7 +19,7 @@ import {
   type TranslationManager,
 } from "./translation_helper";
 
-const token = (text: string, pos = "NOUN") => new ContentToken(99, text.toLowerCase(), pos, text);
+const token = (text: string, pos = "NOUN") => ({ id: 99, lemma: text.toLowerCase(), pos, text });
 
 describe("joining tokens with the spaces of their text", () => {
   const show = (tokens: ContentToken[]) => tokens.map((t) => (t.pos === "SPACE" ? "_" : `${t.text}#${t.id}`));
@@ -52,11 +52,11 @@ describe("joining tokens with the spaces of their text", () => {
     const helper = new TokenHelper();
     helper.concatTokens("one two", [token("one"), token("two")]);
     const [first, space] = helper.concatTokens("Ran home", [
-      new ContentToken(7, "run", "VERB", "Ran"),
+      { id: 7, lemma: "run", pos: "VERB", text: "Ran" },
       token("home"),
     ]);
-    expect(first?.toJson()).toEqual({ id: 2, lemma: "run", pos: "VERB", text: "Ran" });
-    expect(space?.toJson()).toEqual({ id: null, lemma: "", pos: "SPACE", text: " " });
+    expect(first).toEqual({ id: 2, lemma: "run", pos: "VERB", text: "Ran" });
+    expect(space).toEqual({ id: null, lemma: "", pos: "SPACE", text: " " });
   });
 });
 
@@ -138,7 +138,7 @@ describe("token batches", () => {
     ]);
     expect(page.updates).toEqual([20, 21, 22, 23, 24, 25, 26, 27, 28, 29]);
     expect(page.items[20]?.tokens?.map((t) => t.text)).toEqual(["Word20", " ", "and", " ", "more"]);
-    expect(page.items[20]?.translation?.toJson()).toEqual({
+    expect(page.items[20]?.translation).toEqual({
       requesting: false,
       translation: null,
       failed: false,

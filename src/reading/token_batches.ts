@@ -1,14 +1,18 @@
 // The token half of the translation helper: texts are tokenised and their words marked a batch
 // of items at a time, lazily, as the page needs them.
 
+import { type ContentToken, isWord } from "../api/page_block";
 import { copyPageWord, type PageWord } from "../api/page_word";
-import { ContentToken, ParseContentAPI } from "../api/parse_content";
-import { TranslationBlock } from "../api/translation_block";
+import { ParseContentAPI } from "../api/parse_content";
+import type { TranslationBlock } from "../api/translation_block";
 import { devLog } from "../services/log";
 import { getSetting } from "../state/setting";
 import { activeBookIds, currentLevelBook, userConfigProvider } from "../state/user_config";
 
-/** One translatable item of a page. */
+/**
+ * One translatable item of a page: the page's own working object, never a shared model. The
+ * helper replaces its tokens and translation; the blocks themselves are never edited.
+ */
 export interface Translatable {
   /** The item's text in the learning language. */
   readonly originText: string;
@@ -27,7 +31,7 @@ export interface TranslationManager {
 }
 
 export function emptyTranslationBlock(): TranslationBlock {
-  return new TranslationBlock(false, null, false);
+  return { requesting: false, translation: null, failed: false };
 }
 
 /** One text to tokenise and its index in the page's item space. */
@@ -50,12 +54,12 @@ export class TokenHelper {
     let k = 0;
     while (p < text.length && k < tokens.length) {
       if (text[p] === " ") {
-        out.push(new ContentToken(null, "", "SPACE", " "));
+        out.push({ id: null, lemma: "", pos: "SPACE", text: " " });
         p += 1;
         continue;
       }
       const token = tokens[k] as ContentToken;
-      out.push(new ContentToken(this.nextId, token.lemma, token.pos, token.text));
+      out.push({ id: this.nextId, lemma: token.lemma, pos: token.pos, text: token.text });
       this.nextId += 1;
       p += token.text.length;
       k += 1;
@@ -157,7 +161,7 @@ export abstract class TokenBatches {
     const words: string[] = [];
     items.forEach((item, i) => {
       const tokens = this.tokenHelper.concatTokens(item.text, reply.segments[i]?.tokens ?? []);
-      for (const token of tokens) if (token.isWord) words.push(token.text.toLowerCase());
+      for (const token of tokens) if (isWord(token)) words.push(token.text.toLowerCase());
       const target = this.manager.getTranslatable(item.index);
       if (target) {
         target.tokens = tokens;

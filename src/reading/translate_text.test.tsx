@@ -1,8 +1,7 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ContentToken } from "../api/page_block";
+import type { ContentToken } from "../api/page_block";
 import { PageWord } from "../api/page_word";
-import { TranslationBlock } from "../api/translation_block";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { storage } from "../services/storage";
@@ -26,9 +25,12 @@ function tokens(): ContentToken[] {
     [".", "PUNCT"],
   ];
   let id = 0;
-  return parts.map(
-    ([text, pos]) => new ContentToken(pos === "SPACE" ? null : id++, text.toLowerCase(), pos, text),
-  );
+  return parts.map(([text, pos]) => ({
+    id: pos === "SPACE" ? null : id++,
+    lemma: text.toLowerCase(),
+    pos,
+    text,
+  }));
 }
 
 function word(
@@ -171,7 +173,7 @@ describe("marked and annotated words", () => {
         translation={null}
         annotation
         fullText={false}
-        selectedToken={new ContentToken(null, "river", "", "river")}
+        selectedToken={{ id: null, lemma: "river", pos: "", text: "river" }}
         paragraphSelected
       />,
     );
@@ -221,8 +223,11 @@ describe("full-text translation", () => {
     await storage.initPrefs();
   });
 
-  const block = (requesting: boolean, translation: string | null, failed = false) =>
-    new TranslationBlock(requesting, translation, failed);
+  const block = (requesting: boolean, translation: string | null, failed = false) => ({
+    requesting,
+    translation,
+    failed,
+  });
 
   it.each([
     // style, block, full-text flag, shows the source, the translation, the loading strip

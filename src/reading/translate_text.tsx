@@ -8,7 +8,7 @@ import {
   useReducer,
   useRef,
 } from "react";
-import type { ContentToken } from "../api/page_block";
+import { type ContentToken, isWord } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
 import type { TranslationBlock } from "../api/translation_block";
 import { ParagraphLoading } from "../kit/paragraph_loading";
@@ -85,7 +85,7 @@ function highlightColor(colors: AppColors, name: string) {
 /** The lower-cased words of a token list: a word update redraws only texts that hold it. */
 function wordsOf(tokens: readonly ContentToken[] | null): ReadonlySet<string> {
   const words = new Set<string>();
-  for (const token of tokens ?? []) if (token.isWord) words.add(token.text.toLowerCase());
+  for (const token of tokens ?? []) if (isWord(token)) words.add(token.text.toLowerCase());
   return words;
 }
 
@@ -107,7 +107,7 @@ function SourceTokens({
   // Each token is one keyed fragment, so an annotation added or removed changes only its token.
   const out: ReactNode[] = tokens.map((token, i) => {
     // Spaces and punctuation are plain text; a punctuation mark is never tappable.
-    if (!token.isWord) return <Fragment key={i}>{token.text}</Fragment>;
+    if (!isWord(token)) return <Fragment key={i}>{token.text}</Fragment>;
     const mark = wordMark(pageWords.get(token.text.toLowerCase()), setting, annotation);
     let className = tappable ? "tt-w tt-tap" : "tt-w";
     if (mark?.remark === "highlight") className += " tt-hl";
@@ -188,7 +188,7 @@ export const TranslateText = memo(function TranslateText({
     const el = (event.target as Element).closest("[data-ti]");
     if (!el || !event.currentTarget.contains(el)) return;
     const token = tokensRef.current?.[Number(el.getAttribute("data-ti"))];
-    if (token?.isWord) tap(token);
+    if (token && isWord(token)) tap(token);
   };
 
   const source =

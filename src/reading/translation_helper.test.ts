@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ContentToken } from "../api/page_block";
 import { PageWord } from "../api/page_word";
-import type { ContentToken } from "../api/parse_content";
 import type { TranslationBlock } from "../api/translation_block";
 import { dictCache } from "../services/dict_cache";
 import { eventBus, type Subscription } from "../services/event_bus";
@@ -26,7 +26,7 @@ class Item implements Translatable {
 class Page implements TranslationManager {
   readonly updates: number[] = [];
   /** The item's block as each update found it. */
-  readonly seen: (ReturnType<TranslationBlock["toJson"]> | null)[] = [];
+  readonly seen: (TranslationBlock | null)[] = [];
   showFulltextTranslation = true;
   constructor(readonly items: (Item | null)[]) {}
   get totalTranslations() {
@@ -37,7 +37,7 @@ class Page implements TranslationManager {
   }
   updateTranslationItem(index: number) {
     this.updates.push(index);
-    this.seen.push(this.items[index]?.translation?.toJson() ?? null);
+    this.seen.push(this.items[index]?.translation ?? null);
   }
 }
 
@@ -105,7 +105,7 @@ describe("paragraph translation", () => {
     const page = new Page([new Item("Hello")]);
     const helper = new TranslationHelper("zh", page);
     await helper.translateParagraphText("Hello", 0, "deepl");
-    expect(page.items[0]?.translation?.toJson()).toEqual({
+    expect(page.items[0]?.translation).toEqual({
       requesting: false,
       translation: "",
       failed: true,

@@ -42,16 +42,10 @@ export class TranslationHelper extends TokenBatches {
     await null;
     const cached = translationCache.get(getCacheKey(engine, this.nativeLang, text));
     if (cached !== undefined) {
-      this.updateTranslationItem(index, (b) => {
-        b.requesting = false;
-        b.translation = cached;
-        b.failed = false;
-      });
+      this.updateTranslationItem(index, () => ({ requesting: false, translation: cached, failed: false }));
       return;
     }
-    this.updateTranslationItem(index, (b) => {
-      b.requesting = true;
-    });
+    this.updateTranslationItem(index, (b) => ({ ...b, requesting: true }));
     await this.doTranslateAndUpdate(request, index);
   }
 
@@ -68,26 +62,19 @@ export class TranslationHelper extends TokenBatches {
         text = cached;
       }
       this.updateTranslationItem(index, (b) => {
-        b.requesting = false;
-        b.translation = text;
+        // Only what reached an item is kept.
         if (text !== "") translationCache.set(key, text);
+        return { ...b, requesting: false, translation: text };
       });
     } catch {
-      this.updateTranslationItem(index, (b) => {
-        b.requesting = false;
-        b.failed = true;
-        b.translation = "";
-      });
+      this.updateTranslationItem(index, () => ({ requesting: false, translation: "", failed: true }));
     }
   }
 
-  /** Changes the item's block (made empty first when it has none) and tells the page. */
-  updateTranslationItem(index: number, change: (block: TranslationBlock) => void): void {
+  /** Gives the item the block `change` makes of its own (an empty one when it has none), and tells the page. */
+  updateTranslationItem(index: number, change: (block: TranslationBlock) => TranslationBlock): void {
     const item = this.manager.getTranslatable(index);
-    if (item) {
-      item.translation ??= emptyTranslationBlock();
-      change(item.translation);
-    }
+    if (item) item.translation = change(item.translation ?? emptyTranslationBlock());
     this.manager.updateTranslationItem(index);
   }
 

@@ -1,6 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { ContentToken } from "../api/page_block";
 import { PageWord } from "../api/page_word";
 import { setBaseUrl } from "../api/request";
 import { overlays } from "../app/overlay/overlay";
@@ -72,7 +71,7 @@ describe("looking a word up", () => {
   });
 
   it("selects the word, logs it as shown, opens its sheet, and after onDismiss unselects it when the sheet closes", async () => {
-    const token = new ContentToken(7, "yeast", "NOUN", "Yeast");
+    const token = { id: 7, lemma: "yeast", pos: "NOUN", text: "Yeast" };
     const order: string[] = [];
     const article = articleProviderFamily.get(url);
     const closed = onQueryWord(url, token, {
@@ -94,7 +93,7 @@ describe("looking a word up", () => {
   it("answers a word the page already marked from the page's words, without a request", async () => {
     const setting = getSetting();
     dictCache.add(pageWord("yeast"), setting.dictLang ?? setting.nativeLang, false);
-    void onQueryWord(url, new ContentToken(1, "yeast", "NOUN", "yeast"));
+    void onQueryWord(url, { id: 1, lemma: "yeast", pos: "NOUN", text: "yeast" });
     await screen.findByTestId("dictionary-card");
     expect(server.count("lookupWord")).toBe(0);
   });
@@ -102,7 +101,7 @@ describe("looking a word up", () => {
   it("stars through the page's helper, so the page's words and every view change at once", async () => {
     const heard: (boolean | null)[] = [];
     eventBus.on(WordUpdateEvent, (e) => heard.push((e.word as PageWord).stared));
-    void onQueryWord(url, new ContentToken(1, "yeast", "NOUN", "yeast"));
+    void onQueryWord(url, { id: 1, lemma: "yeast", pos: "NOUN", text: "yeast" });
     const star = await screen.findByTestId("star-button");
     act(() => (star.querySelector("button") ?? star).click());
     await flush();

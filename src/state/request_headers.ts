@@ -1,12 +1,12 @@
 import { type HeaderSource, installHeaderSource } from "../api/header_source";
 import { getAccountToken, logout } from "../api/stored_account";
-import { settingProvider } from "./setting";
+import { getSetting } from "./setting";
 import { userConfigProvider } from "./user_config";
 
 /** The client headers' values as the holders have them; a refused token deletes the stored account. */
 export const stateHeaderSource: HeaderSource = {
   token: () => getAccountToken(),
-  uiLang: () => settingProvider.read().uiLang,
+  uiLang: () => getSetting().uiLang,
   destLang: () => userConfigProvider.read().lang.dest,
   onAuthRequired: () => logout(),
 };

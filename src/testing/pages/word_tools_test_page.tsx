@@ -1,7 +1,7 @@
 // A page of test builds only: a few tokenised paragraphs whose words open the word sheet and
 // whose translate buttons open the translation sheet, until the reader exists.
 import { useEffect, useMemo, useReducer } from "react";
-import type { ContentToken } from "../../api/parse_content";
+import { type ContentToken, isWord } from "../../api/page_block";
 import type { TranslationBlock } from "../../api/translation_block";
 import { navigator } from "../../app/nav/navigation_service";
 import { useNavContext } from "../../app/nav/navigator_view";
@@ -98,7 +98,7 @@ export default function WordToolsTestPage() {
                 <p className="test-paragraph-text">
                   {item.tokens
                     ? item.tokens.map((token, i) => {
-                        if (!token.isWord) return token.text;
+                        if (!isWord(token)) return token.text;
                         const mark = helper.pageWords.get(token.text.toLowerCase());
                         return (
                           <button
