@@ -10,7 +10,5 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
-    // The machines are shared: a browser step that loses a race with a busy CPU gets one more go.
-    retry: 1,
   },
 });

@@ -458,7 +458,7 @@ describe("content operations against the stand-in", () => {
 
   it("fails a list reply with one malformed item and leaves the cache untouched", async () => {
     const session = await useStandIn();
-    session.override("listContents", () =>
+    session.overrideRaw("listContents", () =>
       ok(
         page([
           item({ url: "https://example.com/list-good" }),
@@ -501,7 +501,7 @@ describe("content operations against the stand-in", () => {
   it("fails subscribeFeed and notifyFeed whose reply data is null", async () => {
     const session = await useStandIn();
     session.override("subscribeFeed", () => ok(null));
-    session.override("notifyFeed", () => ok([]));
+    session.overrideRaw("notifyFeed", () => ok([]));
     await expect(subscribeFeed({ feedId: "f", subscribed: true })).rejects.toBeInstanceOf(ReplyFormatError);
     await expect(notifyFeed({ feedId: "f", notify: true })).rejects.toBeInstanceOf(ReplyFormatError);
   });

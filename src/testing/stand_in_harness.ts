@@ -6,7 +6,7 @@ import { forgetInstallReferrer } from "../api/client_info";
 import { setBaseUrl, switchApiServer } from "../api/request";
 import { type FakePlatform, platform } from "../platform";
 import type { FetchHandler } from "../platform/http";
-import { storage } from "../services/storage";
+import { StorageKey, storage } from "../services/storage";
 import { settings } from "../settings";
 
 export const TEST_ORIGIN = "http://stand-in.test";
@@ -14,6 +14,9 @@ export const TEST_API = `${TEST_ORIGIN}/api/`;
 export const TEST_STAGING_API = `${TEST_ORIGIN}/staging/api/`;
 
 export type StandIn = ReturnType<typeof createStandIn>;
+
+/** The demo user the tests sign in as. */
+export const demoAccount = seedUsers()[0]!.account;
 
 export function fake(): FakePlatform {
   return platform() as FakePlatform;
@@ -39,11 +42,11 @@ export async function startStandIn(
   return standIn;
 }
 
-/** Local storage holding a seeded demo account, signed in. */
-export function signedIn(email = "lena@demo.tavolen.app"): Record<string, string> {
+/** Local storage holding a seeded demo account (Lena unless told), signed in. */
+export function signedIn(email = demoAccount.email): Record<string, string> {
   const user = seedUsers().find((u) => u.account.email === email);
   if (!user) throw new Error(`no demo user ${email}`);
-  return { account: JSON.stringify(user.account) };
+  return { [StorageKey.account]: JSON.stringify(user.account) };
 }
 
 /** Lets started, unawaited work (stores, pushes, saves) finish. */
