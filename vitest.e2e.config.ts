@@ -10,5 +10,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A poll ends as soon as the page shows what it waits for; the deadline is for a busy machine,
+    // where a cold start (the picture index's SQLite, a first route) can take seconds.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -1,5 +1,4 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
 
 /** The sign-in page and its sheet. */
 export class LoginScreen {
@@ -140,22 +139,6 @@ export class DevGoogleChooser {
 
 export function toast(page: Page, text: string): Locator {
   return page.getByTestId("toast").filter({ hasText: text });
-}
-
-/** The last passcode the stand-in mailed to an address, waiting until there is one. */
-export async function mailbox(baseUrl: string, email: string, after?: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(
-      async () => {
-        const reply = await fetch(`${baseUrl}/__test/passcode?email=${encodeURIComponent(email)}`);
-        code = reply.ok ? ((await reply.json()) as { code: string }).code : null;
-        return code !== null && code !== after;
-      },
-      { timeout: 5000 },
-    )
-    .toBe(true);
-  return code as unknown as string;
 }
 
 /** A four-digit code other than the given one. */
