@@ -2,12 +2,14 @@
 // transport hands every request to the stand-in's fetch handler.
 import { createStandIn } from "../../server/app";
 import { seedUsers } from "../../server/demo/accounts";
+import { ApiError } from "../api/api_error";
 import { forgetInstallReferrer } from "../api/client_info";
 import { setBaseUrl, switchApiServer } from "../api/request";
 import { type FakePlatform, platform } from "../platform";
 import type { FetchHandler } from "../platform/http";
 import { StorageKey, storage } from "../services/storage";
 import { settings } from "../settings";
+import { operationOf, type SentOperation } from "./sent_operations";
 
 export const TEST_ORIGIN = "http://stand-in.test";
 export const TEST_API = `${TEST_ORIGIN}/api/`;
@@ -47,6 +49,25 @@ export function signedIn(email = demoAccount.email): Record<string, string> {
   const user = seedUsers().find((u) => u.account.email === email);
   if (!user) throw new Error(`no demo user ${email}`);
   return { [StorageKey.account]: JSON.stringify(user.account) };
+}
+
+/** The API operations the fake transport sent, in order, with their JSON bodies. */
+export function sentOperations(): SentOperation[] {
+  return fake()
+    .http.sent.filter((r) => r.url.startsWith(TEST_API) || r.url.startsWith(TEST_STAGING_API))
+    .map((r) => operationOf(new URL(r.url).pathname, r.body, r.headers))
+    .filter((o) => o !== null);
+}
+
+/** The API error a call failed with (any other outcome fails the test). */
+export async function apiFailure(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiError) return error;
+    throw error;
+  }
+  throw new Error("the call succeeded");
 }
 
 /** Lets started, unawaited work (stores, pushes, saves) finish. */

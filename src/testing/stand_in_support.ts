@@ -1,8 +1,16 @@
 // Unit tests of the operations: the platform's HTTP adapter answered by the API stand-in in-process.
 import type { OperationName, OperationRequest } from "../api/operations";
 import type { HttpTransportRequest } from "../platform/http";
-import { type OperationEnvelope, OperationLog, operationOf, type SentOperation } from "./sent_operations";
-import { fake, type StandIn, signedIn, startStandIn, TEST_API, TEST_ORIGIN } from "./stand_in_harness";
+import { type OperationEnvelope, OperationLog, type SentOperation } from "./sent_operations";
+import {
+  fake,
+  type StandIn,
+  sentOperations,
+  signedIn,
+  startStandIn,
+  TEST_API,
+  TEST_ORIGIN,
+} from "./stand_in_harness";
 
 export { type OperationEnvelope, ok, refusal, type SentOperation } from "./sent_operations";
 export { demoAccount } from "./stand_in_harness";
@@ -51,12 +59,7 @@ export async function useStandIn(options: { signedIn?: boolean } = {}): Promise<
     },
   );
   const http = fake().http;
-  const log = new OperationLog(() =>
-    http.sent
-      .filter((r) => r.url.startsWith(API_BASE))
-      .map((r) => operationOf(new URL(r.url).pathname, r.body, r.headers))
-      .filter((o) => o !== null),
-  );
+  const log = new OperationLog(sentOperations);
   return {
     state,
     requests: http.sent,
