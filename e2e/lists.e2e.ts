@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ListsTestScreen, listPages, NestedScrollScreen, PositionedListScreen } from "./pages/lists";
 import { touchDrag } from "./pages/touch";
-import { app, type TestListSession, useBrowser } from "./support";
+import { app, type BrowserSession, type TestListSession, useBrowser } from "./support";
+
+/** Opens a test page of the numbered lists, reading from this test's own list session. */
+async function openListPage(s: BrowserSession, route: string, lists: TestListSession): Promise<void> {
+  await s.start();
+  await app.go(s.page, route, { args: { session: lists.session } });
+}
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -13,8 +19,7 @@ describe("paged list", () => {
   });
 
   async function openList(): Promise<ListsTestScreen> {
-    await s.start();
-    await app.go(s.page, "testLists", { args: { session: lists.session } });
+    await openListPage(s, "testLists", lists);
     const screen = new ListsTestScreen(s.page);
     await expect.poll(() => screen.list.rows.count()).toBe(20);
     return screen;
@@ -53,8 +58,7 @@ describe("paged list", () => {
 
   it("shows the error view when a page fails, and its retry loads the list again", async () => {
     await lists.failNext();
-    await s.start();
-    await app.go(s.page, "testLists", { args: { session: lists.session } });
+    await openListPage(s, "testLists", lists);
     const { list } = new ListsTestScreen(s.page);
     await expect.poll(() => list.state()).toBe("error");
     await expect.poll(() => list.root.getByText("Loading failed").isVisible()).toBe(true);
@@ -103,8 +107,7 @@ describe("nested scroll", () => {
   });
 
   async function openDemo(): Promise<NestedScrollScreen> {
-    await s.start();
-    await app.go(s.page, "testNestedScroll", { args: { session: lists.session } });
+    await openListPage(s, "testNestedScroll", lists);
     const screen = new NestedScrollScreen(s.page);
     await expect.poll(() => screen.list(0).rows.count()).toBe(20);
     return screen;

@@ -127,17 +127,14 @@ describe("e-mail sign-in by password", () => {
   it("registers an unknown address: the new-user sheet, the mailed code, then the onboarding", async () => {
     await s.open();
     const email = await new LoginScreen(s.page).toEmailPage();
-    await email.email.fill("new.learner@example.com");
-    await email.password.fill("secret1");
-    await email.next.click();
+    await email.submitPassword("new.learner@example.com", "secret1");
 
     const sheet = new PasswordSheet(s.page);
     await sheet.waitFor("New email");
     await sheet.send();
     await sheet.waitFor("Input verify code");
     const code = await s.standIn.mailbox("new.learner@example.com");
-    await sheet.code.fill(code);
-    await sheet.send();
+    await sheet.enterCode(code);
     await toast(s.page, "Verify succeed").waitFor();
     await new PlaceholderScreen(s.page, "registerSetNative").root.waitFor();
     expect(await loginMethods(s.page)).toEqual(["password"]);
@@ -146,9 +143,7 @@ describe("e-mail sign-in by password", () => {
   it("offers to create a password for a known address that has none", async () => {
     await s.open();
     const email = await new LoginScreen(s.page).toEmailPage();
-    await email.email.fill("nora@demo.tavolen.app");
-    await email.password.fill("secret1");
-    await email.next.click();
+    await email.submitPassword("nora@demo.tavolen.app", "secret1");
     const sheet = new PasswordSheet(s.page);
     await sheet.waitFor("Create password");
     await sheet.root.getByText("No password has been created").waitFor();
@@ -160,9 +155,7 @@ describe("e-mail sign-in by password", () => {
   it("toasts a wrong password", async () => {
     await s.open();
     const email = await new LoginScreen(s.page).toEmailPage();
-    await email.email.fill("lena@demo.tavolen.app");
-    await email.password.fill("not-her-password");
-    await email.next.click();
+    await email.submitPassword("lena@demo.tavolen.app", "not-her-password");
     await toast(s.page, "Incorrect password").waitFor();
     expect(await storedValue(s.page, "account")).toBeNull();
   });
@@ -170,9 +163,7 @@ describe("e-mail sign-in by password", () => {
   it("refuses passwords outside 6 to 20 characters before any request", async () => {
     await s.open();
     const email = await new LoginScreen(s.page).toEmailPage();
-    await email.email.fill("lena@demo.tavolen.app");
-    await email.password.fill("12345");
-    await email.next.click();
+    await email.submitPassword("lena@demo.tavolen.app", "12345");
     await email.root.getByText("Password length is too short").waitFor();
     expect(await email.root.getByText("A password will be created if not created").count()).toBe(0);
     await email.password.fill("x".repeat(21));
@@ -198,9 +189,7 @@ describe("e-mail sign-in by password", () => {
     const errors = recordPageErrors(s.page);
     const email = await new LoginScreen(s.page).toEmailPage();
     await s.breakNetwork("login", { reason: "internetdisconnected" });
-    await email.email.fill("lena@demo.tavolen.app");
-    await email.password.fill("reading123");
-    await email.next.click();
+    await email.submitPassword("lena@demo.tavolen.app", "reading123");
     await expect.poll(() => s.page.getByTestId("loading-overlay").count()).toBe(0);
     await s.restore("login");
     await email.next.click();
@@ -239,11 +228,9 @@ describe("password reset", () => {
     const sheet = new PasswordSheet(s.page);
     await sheet.waitFor("Need to verify by email");
     await sheet.root.getByText("Need to send a verification email to this email").waitFor();
-    await sheet.send();
-    await sheet.code.waitFor();
+    await sheet.requestCode();
     const code = await s.standIn.mailbox("lena@demo.tavolen.app");
-    await sheet.code.fill(code);
-    await sheet.send();
+    await sheet.enterCode(code);
     await toast(s.page, "Verification succeeded, will re-login").waitFor();
 
     // Signed out after a short pause: the app starts again at the sign-in page, which sends the
@@ -254,9 +241,7 @@ describe("password reset", () => {
     const again = new EmailSignInScreen(s.page);
     await again.root.waitFor();
     expect(await again.email.inputValue()).toBe("");
-    await again.email.fill("lena@demo.tavolen.app");
-    await again.password.fill("fresh-start");
-    await again.next.click();
+    await again.submitPassword("lena@demo.tavolen.app", "fresh-start");
     await new HomeTabs(s.page).tabPage("home").waitFor();
   });
 });
@@ -278,21 +263,17 @@ describe("password change of a signed-in user", () => {
 
     const sheet = new PasswordSheet(s.page);
     await sheet.waitFor("Need to verify by email");
-    await sheet.send();
-    await sheet.code.waitFor();
+    await sheet.requestCode();
     const code = await s.standIn.mailbox("lena@demo.tavolen.app");
-    await sheet.code.fill(otherCode(code));
-    await sheet.send();
+    await sheet.enterCode(otherCode(code));
     await toast(s.page, "Incorrect verification code").waitFor();
     expect(await reset.root.isVisible()).toBe(true);
     expect(await storedValue(s.page, "account")).not.toBeNull();
 
     await reset.next.click();
     await sheet.waitFor("Need to verify by email");
-    await sheet.send();
-    await sheet.code.waitFor();
-    await sheet.code.fill(await s.standIn.mailbox("lena@demo.tavolen.app", code));
-    await sheet.send();
+    await sheet.requestCode();
+    await sheet.enterCode(await s.standIn.mailbox("lena@demo.tavolen.app", code));
     await toast(s.page, "Verification succeeded, will re-login").waitFor();
     await expect.poll(() => reset.root.count(), { timeout: 5000 }).toBe(0);
     await new LoginScreen(s.page).root.waitFor();

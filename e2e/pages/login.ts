@@ -73,6 +73,13 @@ export class EmailSignInScreen {
     return this.button("Next");
   }
 
+  /** Types an address and a password and taps Next. */
+  async submitPassword(email: string, password: string): Promise<void> {
+    await this.email.fill(email);
+    await this.password.fill(password);
+    await this.next.click();
+  }
+
   errors(): Promise<string[]> {
     return this.root.getByRole("alert").allInnerTexts();
   }
@@ -96,6 +103,17 @@ export class PasswordSheet {
 
   async send(): Promise<void> {
     await this.root.getByRole("button", { name: "Send", exact: true }).last().click();
+  }
+
+  /** Asks for a mailed code and waits for its field. */
+  async requestCode(): Promise<void> {
+    await this.send();
+    await this.code.waitFor();
+  }
+
+  async enterCode(code: string): Promise<void> {
+    await this.code.fill(code);
+    await this.send();
   }
 
   async cancel(): Promise<void> {
