@@ -67,6 +67,8 @@ describe("local data", () => {
 
   it("an invalid paste writes nothing and does not restart", async () => {
     await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: s.baseUrl });
+    // The page's clock, so that the moment a valid paste would restart comes at once.
+    await s.page.clock.install();
     await s.signIn();
     const debug = await openDebugPage(s);
     const before = await storedValue(s.page, "uuid");
@@ -82,7 +84,8 @@ describe("local data", () => {
     await debug.toast("invalid data").waitFor();
     expect(await storedValue(s.page, "uuid")).toBe(before);
     expect(await storedValue(s.page, "errorLog")).toBeNull();
-    await s.page.waitForTimeout(1300);
+    // A valid paste restarts a second after its toast.
+    await s.page.clock.runFor(1300);
     expect(await debug.root.isVisible()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import type { TrafficRecorder } from "../traffic";
+import type { TrafficRecorder } from "../support";
 
 /** The pages the app asked of the numbered test lists, in order: each list's kind and cursor. */
 export function listPages(traffic: TrafficRecorder): { kind: string; before: number | null }[] {

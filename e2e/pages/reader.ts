@@ -1,7 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import type { StandInClient } from "../stand_in";
-import { app } from "../test_hooks";
-import type { TrafficRecorder } from "../traffic";
+import { app, type StandInClient, type TrafficRecorder } from "../support";
 
 /** Seeded articles of the stand-in (server/demo/articles). */
 export const articles = {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { app } from "../test_hooks";
+import { app } from "../support";
 
 /** The test-only gallery of the shared views, opened above the home tabs. */
 export class ViewKitScreen {
