@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { type Browser, type BrowserContext, chromium, type Page, type Route } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
-import type { Envelope, OperationName } from "../src/api/operations";
+import type { Envelope, OperationName, OperationReplyJson } from "../src/api/operations";
 import type { OperationEnvelope } from "../src/testing/sent_operations";
 import { demoAccount, type RunningStandIn, StandInClient, startStandIn } from "./stand_in";
 import { TrafficRecorder } from "./traffic";
@@ -63,6 +63,8 @@ export interface BrowserSession {
   ): Promise<void>;
   /** The stand-in answers the operation again. */
   restore(name: OperationName): Promise<void>;
+  /** The envelope of the next reply to an operation, as the app receives it. */
+  nextReply<N extends OperationName>(name: N): Promise<Envelope<OperationReplyJson<N>>>;
 }
 
 /**
@@ -151,5 +153,10 @@ export function useBrowser(): BrowserSession {
     );
   };
   session.restore = (name) => session.page.unroute(operationUrl(name));
+  session.nextReply = async <N extends OperationName>(name: N) => {
+    const path = `/api/${name}`;
+    const reply = await session.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path));
+    return (await reply.json()) as Envelope<OperationReplyJson<N>>;
+  };
   return session;
 }

@@ -1,7 +1,6 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FlashCard } from "../src/api/flashcard";
-import type { Envelope, OperationReplyJson } from "../src/api/operations";
+import type { OperationReplyJson } from "../src/api/operations";
 import { FSRS, Rating } from "../src/vocabulary/fsrs";
 import { type Grade, type ReviewScreen, ReviewTestScreen } from "./pages/review";
 import { app, type BrowserSession, type ReceivedReview, refusal, useBrowser } from "./support";
@@ -16,20 +15,20 @@ function todayNoon(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 0, 0);
 }
 
-async function openTestPage(page: Page): Promise<{ screen: ReviewTestScreen; cards: Card[] }> {
-  const reply = page.waitForResponse((r) => r.url().endsWith("/api/getFlashcards"));
-  await app.go(page, "testReview", { args: defaultBook });
-  const body = (await (await reply).json()) as Envelope<Card[]>;
-  const screen = new ReviewTestScreen(page);
+async function openTestPage(s: BrowserSession): Promise<{ screen: ReviewTestScreen; cards: Card[] }> {
+  const reply = s.nextReply("getFlashcards");
+  await app.go(s.page, "testReview", { args: defaultBook });
+  const { data: cards } = await reply;
+  const screen = new ReviewTestScreen(s.page);
   await screen.due.waitFor();
-  return { screen, cards: body.data };
+  return { screen, cards };
 }
 
 /** Signs in, opens the app at noon and the test page of the default book. */
 async function start(s: BrowserSession) {
   await s.page.clock.setFixedTime(todayNoon());
   await s.signIn();
-  return openTestPage(s.page);
+  return openTestPage(s);
 }
 
 async function answer(review: ReviewScreen, grade: Grade): Promise<void> {
@@ -93,7 +92,7 @@ describe("flash-card review", () => {
     // A reload in the middle of the session resumes where it was.
     await s.page.reload();
     await s.page.locator(".route").first().waitFor();
-    const reopened = await openTestPage(s.page);
+    const reopened = await openTestPage(s);
     review = await reopened.screen.start();
     await expect.poll(() => review.word.innerText()).toBe("ambition");
     expect(await review.percent()).toBeCloseTo((4 / 7) * 100);
