@@ -10,7 +10,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
-    // The machines are shared: a browser step that loses a race with a busy CPU gets one more go.
-    retry: 1,
+    // A poll ends as soon as the page shows what it waits for; the deadline is for a busy machine,
+    // where a cold start (the picture index's SQLite, a first route) can take seconds.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -1,42 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { signedInStorage, useBrowser } from "./browser";
-import {
-  DebugScreen,
-  ErrorLogScreen,
-  HttpInspectorScreen,
-  storedValue,
-  TestHub,
-  tapNotification,
-  topRouteName,
-} from "./pages/debug";
-import { app } from "./test_hooks";
+import { topRouteName } from "./pages";
+import { DebugScreen, ErrorLogScreen, HttpInspectorScreen, TestHub } from "./pages/debug";
+import { app, type BrowserSession, storedValue, useBrowser } from "./support";
 
-type Session = ReturnType<typeof useBrowser>;
-
-async function start(s: Session, stored?: Record<string, string>): Promise<void> {
-  await s.open(stored);
-  await s.page.locator(".route").first().waitFor();
-}
-
-function settingsState(s: Session): Promise<Record<string, unknown>> {
-  return s.page.evaluate(() =>
-    (
-      window as never as { __tavolen: { settings: { state(): Record<string, unknown> } } }
-    ).__tavolen.settings.state(),
-  );
-}
-
-function setTheme(s: Session, theme: string): Promise<void> {
-  return s.page.evaluate(
-    (t) =>
-      (
-        window as never as { __tavolen: { settings: { setTheme(t: string): void } } }
-      ).__tavolen.settings.setTheme(t),
-    theme,
-  );
-}
-
-async function openDebugPage(s: Session): Promise<DebugScreen> {
+async function openDebugPage(s: BrowserSession): Promise<DebugScreen> {
   await app.go(s.page, "debug");
   const debug = new DebugScreen(s.page);
   await debug.root.waitFor();
@@ -47,7 +14,7 @@ describe("debug entry", () => {
   const s = useBrowser();
 
   it("shows the debug button on the seventh tap and hides it on the fourteenth", async () => {
-    await start(s);
+    await s.start();
     await app.go(s.page, "testHub");
     const hub = new TestHub(s.page);
     await hub.tapDebugEntry(6);
@@ -61,7 +28,7 @@ describe("debug entry", () => {
   });
 
   it("the debug button opens the debug page, whose environment row switches to staging and back", async () => {
-    await start(s);
+    await s.start();
     await app.go(s.page, "testHub");
     const hub = new TestHub(s.page);
     await hub.tapDebugEntry(7);
@@ -79,28 +46,30 @@ describe("local data", () => {
 
   it("copy and then paste restarts into the copied state", async () => {
     await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: s.baseUrl });
-    await start(s, signedInStorage());
-    await setTheme(s, "dark");
+    await s.signIn();
+    await app.setTheme(s.page, "dark");
     const debug = await openDebugPage(s);
     await debug.row("Copy local data").click();
     await debug.toast("local data copied").waitFor();
     const copied = JSON.parse(await s.page.evaluate(() => navigator.clipboard.readText()));
     expect(copied.map((e: { key: string }) => e.key)).toEqual(["account", "uuid", "registerStep", "setting"]);
 
-    await setTheme(s, "light");
-    expect((await settingsState(s)).theme).toBe("light");
+    await app.setTheme(s.page, "light");
+    expect((await app.settings(s.page)).theme).toBe("light");
     await debug.row("Paste local data").click();
     await debug.toast("local data paste success, gonna reload app").waitFor();
     // The restart rebuilds the app from storage: the first page again, with the copied settings.
     await expect.poll(() => debug.root.count()).toBe(0);
     await expect.poll(() => topRouteName(s.page)).toBe("home");
-    expect((await settingsState(s)).theme).toBe("dark");
+    expect((await app.settings(s.page)).theme).toBe("dark");
     expect(JSON.parse((await storedValue(s.page, "setting")) ?? "{}").theme).toBe("dark");
   });
 
   it("an invalid paste writes nothing and does not restart", async () => {
     await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: s.baseUrl });
-    await start(s, signedInStorage());
+    // The page's clock, so that the moment a valid paste would restart comes at once.
+    await s.page.clock.install();
+    await s.signIn();
     const debug = await openDebugPage(s);
     const before = await storedValue(s.page, "uuid");
     await s.page.evaluate(() =>
@@ -115,7 +84,8 @@ describe("local data", () => {
     await debug.toast("invalid data").waitFor();
     expect(await storedValue(s.page, "uuid")).toBe(before);
     expect(await storedValue(s.page, "errorLog")).toBeNull();
-    await s.page.waitForTimeout(1300);
+    // A valid paste restarts a second after its toast.
+    await s.page.clock.runFor(1300);
     expect(await debug.root.isVisible()).toBe(true);
   });
 });
@@ -130,7 +100,7 @@ describe("error log page", () => {
         message: `  failure ${i + 1}\nat line ${i + 1}  `,
       }),
     );
-    await start(s, { errorLog: entries.join("\n\n\n") });
+    await s.start({ errorLog: entries.join("\n\n\n") });
     const debug = await openDebugPage(s);
     await debug.row("Error logs").click();
     const log = new ErrorLogScreen(s.page);
@@ -151,7 +121,7 @@ describe("traffic inspector", () => {
   const s = useBrowser();
 
   it("lists the app's calls newest first and shows one without its secrets", async () => {
-    await start(s, signedInStorage());
+    await s.signIn();
     const debug = await openDebugPage(s);
     await debug.row("Network").click();
     const inspector = new HttpInspectorScreen(s.page);
@@ -172,30 +142,30 @@ describe("push-notification entry", () => {
   const s = useBrowser();
 
   it("a tapped feed notification opens its article; one with a script address opens nothing", async () => {
-    await start(s, signedInStorage());
+    await s.signIn();
     await expect.poll(() => topRouteName(s.page)).toBe("home");
-    await tapNotification(s.page, { type: "feed-update", url: "javascript:alert(1)" });
-    await tapNotification(s.page, { type: "feed-update" });
-    await tapNotification(s.page, { type: "feed-update", url: "https://example.com/news/1" });
+    await app.tapNotification(s.page, { type: "feed-update", url: "javascript:alert(1)" });
+    await app.tapNotification(s.page, { type: "feed-update" });
+    await app.tapNotification(s.page, { type: "feed-update", url: "https://example.com/news/1" });
     await expect.poll(() => topRouteName(s.page)).toBe("article");
     const views = (await app.analyticsEvents(s.page, "screen_view")).map((e) => e.params.screen_name);
     expect(views.filter((v) => v === "article")).toHaveLength(1);
   });
 
   it("a vocabulary reminder opens the learn-words page unless it is already shown", async () => {
-    await start(s, signedInStorage());
-    await tapNotification(s.page, { type: "learn-vocabulary" });
+    await s.signIn();
+    await app.tapNotification(s.page, { type: "learn-vocabulary" });
     await expect.poll(() => topRouteName(s.page)).toBe("learnWords");
-    await tapNotification(s.page, { type: "learn-vocabulary" });
+    await app.tapNotification(s.page, { type: "learn-vocabulary" });
     const views = (await app.analyticsEvents(s.page, "screen_view")).map((e) => e.params.screen_name);
     expect(views.filter((v) => v === "learnWords")).toHaveLength(1);
   });
 
   it("after a restart one tap still opens one page", async () => {
-    await start(s, signedInStorage());
-    await s.page.evaluate(() => (window as never as { __tavolen: { restart(): void } }).__tavolen.restart());
+    await s.signIn();
+    await app.restart(s.page);
     await expect.poll(() => topRouteName(s.page)).toBe("home");
-    await tapNotification(s.page, { type: "feed-update", url: "https://example.com/news/2" });
+    await app.tapNotification(s.page, { type: "feed-update", url: "https://example.com/news/2" });
     await expect.poll(() => topRouteName(s.page)).toBe("article");
     const routes = await s.page
       .locator(".navigator-root > .route")

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { signedInStorage, useBrowser } from "./browser";
 import { HomeTabs, PlaceholderScreen } from "./pages";
 import { LoginScreen } from "./pages/login";
-import { app } from "./test_hooks";
+import { app, signedIn, useBrowser } from "./support";
 
 describe("start-up", () => {
   const s = useBrowser();
@@ -14,14 +13,13 @@ describe("start-up", () => {
   });
 
   it("opens the sign-in route when the onboarding is not finished", async () => {
-    await s.open({ ...signedInStorage(), registerStep: "level" });
+    await s.open(signedIn({ stored: { registerStep: "level" } }));
     await new LoginScreen(s.page).root.waitFor();
   });
 
   it("opens home with three tabs for a signed-in user who finished the onboarding", async () => {
-    await s.open(signedInStorage());
+    await s.signIn();
     const tabs = new HomeTabs(s.page);
-    await tabs.tabPage("home").waitFor();
     expect(await s.page.getByRole("tab").count()).toBe(3);
     expect(await tabs.tabPage("discover").count()).toBe(0);
   });
@@ -36,7 +34,7 @@ describe("tab scaffold", () => {
   const s = useBrowser();
 
   it("keeps the first tab's scroll position across switching", async () => {
-    await s.open(signedInStorage());
+    await s.signIn();
     const tabs = new HomeTabs(s.page);
     const scroller = tabs.scroller("home");
     await scroller.getByTestId("content-row").nth(10).waitFor();
@@ -52,9 +50,8 @@ describe("tab scaffold", () => {
   });
 
   it("sends one screen view per tap, also on the selected tab", async () => {
-    await s.open(signedInStorage());
+    await s.signIn();
     const tabs = new HomeTabs(s.page);
-    await tabs.tabPage("home").waitFor();
     const views = async () =>
       (await app.analyticsEvents(s.page, "screen_view")).map((e) => e.params.screen_name);
     expect(await views()).toEqual(["home"]);
@@ -72,8 +69,7 @@ describe("navigation", () => {
   const s = useBrowser();
 
   it("keeps pushes inside a modal sheet; back pops inside it, then closes it and settles go", async () => {
-    await s.open(signedInStorage());
-    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await s.signIn();
     await app.go(s.page, "share", { args: "https://example.com/a", modal: true });
     await s.page.getByTestId("share-page").waitFor();
     expect(await s.page.locator(".modal-sheet").count()).toBe(1);
@@ -93,8 +89,7 @@ describe("navigation", () => {
   });
 
   it("shows the not-found text for an unknown route and goes back from it", async () => {
-    await s.open(signedInStorage());
-    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await s.signIn();
     await app.go(s.page, "nowhere");
     await s.page.getByText("Page nowhere Not Found").waitFor();
     await s.page.getByRole("button", { name: "back" }).last().click();
@@ -102,9 +97,8 @@ describe("navigation", () => {
   });
 
   it("reports a route opened without its required argument and shows no page", async () => {
-    await s.open(signedInStorage());
+    await s.signIn();
     const tabs = new HomeTabs(s.page);
-    await tabs.tabPage("home").waitFor();
     await app.go(s.page, "article");
     await expect
       .poll(async () => (await app.errorLog(s.page)).some((m) => m.includes('route "article"')))
@@ -120,18 +114,15 @@ describe("navigation", () => {
   });
 
   it("keeps the first page when back is pressed on it", async () => {
-    await s.open(signedInStorage());
+    await s.signIn();
     const tabs = new HomeTabs(s.page);
-    await tabs.tabPage("home").waitFor();
     await app.back(s.page);
     await app.back(s.page);
     expect(await tabs.tabPage("home").isVisible()).toBe(true);
   });
 
   it("pushes a page over home and pops it with its back mark", async () => {
-    await s.open(signedInStorage());
-    const tabs = new HomeTabs(s.page);
-    await tabs.tabPage("home").waitFor();
+    await s.signIn();
     await app.go(s.page, "learnWords");
     const learn = new PlaceholderScreen(s.page, "learnWords");
     await learn.root.waitFor();
@@ -145,8 +136,7 @@ describe("debug button", () => {
   const s = useBrowser();
 
   it("appears after a debug switch event and hides after the next", async () => {
-    await s.open(signedInStorage());
-    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await s.signIn();
     const button = s.page.getByRole("button", { name: "debug" });
     expect(await button.count()).toBe(0);
     await app.fire(s.page, "DebugSwitchEvent");

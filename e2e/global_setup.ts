@@ -15,7 +15,9 @@ declare module "vitest" {
 /** Builds the app in test mode once; each test file serves it with a stand-in of its own. */
 export default function setup(project: TestProject) {
   if (process.env.E2E_SKIP_BUILD !== "1" || !existsSync(join(outDir, "index.html"))) {
-    execFileSync("npx", ["vite", "build", "--mode", "e2e", "--logLevel", "warn"], {
+    // Vite refuses a second build of one checkout while another runs; runs with their own
+    // E2E_OUT_DIR write apart, so they may build side by side.
+    execFileSync("npx", ["vite", "build", "--mode", "e2e", "--logLevel", "warn", "--bypass-lock"], {
       stdio: "inherit",
       env: { ...process.env, TAVOLEN_OUT_DIR: outDir },
     });

@@ -1,45 +1,35 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { signedInStorage, useBrowser } from "./browser";
+import type { OperationReplyJson, OperationRequest } from "../src/api/operations";
 import { BottomTooltip, HomeScreen, ShareScreen } from "./pages/home";
-import { articles, callAsLena, ReaderScreen } from "./pages/reader";
-import { app } from "./test_hooks";
+import { articles, ReaderScreen } from "./pages/reader";
+import { app, type BrowserSession, type StandInClient, signedIn, useBrowser } from "./support";
 
-/** Another app shares a text into the running app. */
-function shareText(page: Page, text: string): Promise<void> {
-  return page.evaluate(
-    (t) => (window as never as { __tavolen: { shareText(t: string): void } }).__tavolen.shareText(t),
-    text,
-  );
-}
-
-interface ListedItem {
-  title: string;
-  url: string;
-  starred: boolean;
-  deleted: boolean;
-}
+type ListedItem = OperationReplyJson<"listContents">["items"][number];
 
 /** Every item of one of Lena's lists, as the stand-in has it now. */
-async function listed(baseUrl: string, type: string, search = ""): Promise<ListedItem[]> {
+async function listed(
+  standIn: StandInClient,
+  type: OperationRequest<"listContents">["type"],
+  search = "",
+): Promise<ListedItem[]> {
   const items: ListedItem[] = [];
   let before: number | null = null;
   for (;;) {
-    const page: { items: ListedItem[]; nextCursor: number | null; hasMore: boolean } = await callAsLena(
-      baseUrl,
-      "listContents",
-      { type, search, before, size: 20 },
-    );
+    const page: OperationReplyJson<"listContents"> = await standIn.call("listContents", {
+      type,
+      search,
+      before,
+      size: 20,
+    });
     items.push(...page.items);
     if (!page.hasMore) return items;
-    before = page.nextCursor;
+    before = page.nextCursor ?? null;
   }
 }
 
-async function openHome(s: ReturnType<typeof useBrowser>): Promise<HomeScreen> {
-  await s.open(signedInStorage());
+async function openHome(s: BrowserSession): Promise<HomeScreen> {
+  await s.signIn();
   const home = new HomeScreen(s.page);
-  await home.root.waitFor();
   await expect.poll(() => home.list("subscription").rows.count()).toBeGreaterThan(0);
   return home;
 }
@@ -48,7 +38,7 @@ describe("the reading lists of the home tab", () => {
   const s = useBrowser();
 
   it("shows the first page of the subscribed list, pages to its end and searches it", async () => {
-    const all = await listed(s.baseUrl, "subscription");
+    const all = await listed(s.standIn, "subscription");
     expect(all.length).toBeGreaterThan(20);
     const home = await openHome(s);
     const list = home.list("subscription");
@@ -62,7 +52,7 @@ describe("the reading lists of the home tab", () => {
       "37px",
     );
 
-    const found = await listed(s.baseUrl, "subscription", "library");
+    const found = await listed(s.standIn, "subscription", "library");
     expect(found.length).toBeGreaterThan(0);
     await list.search("library");
     await expect.poll(() => list.titles()).toEqual(found.map((i) => i.title));
@@ -72,7 +62,7 @@ describe("the reading lists of the home tab", () => {
 
   it("switches lists from the tab strip and by swiping the lists sideways", async () => {
     const home = await openHome(s);
-    const reading = await listed(s.baseUrl, "reading");
+    const reading = await listed(s.standIn, "reading");
     await home.tab("Reading").click();
     await expect.poll(() => home.shownList()).toBe(2);
     await expect.poll(() => home.tab("Reading").getAttribute("aria-pressed")).toBe("true");
@@ -87,7 +77,7 @@ describe("the reading lists of the home tab", () => {
   it("stars an item with the bookmarked tooltip, and the collection then holds it", async () => {
     const home = await openHome(s);
     const list = home.list("subscription");
-    const item = (await listed(s.baseUrl, "subscription")).find((i) => !i.starred)!;
+    const item = (await listed(s.standIn, "subscription")).find((i) => !i.starred)!;
     await list.row(item.title).choose("Collection");
     await new BottomTooltip(s.page).withText("Bookmarked").waitFor();
     await home.tab("Collection").click();
@@ -104,7 +94,7 @@ describe("the reading lists of the home tab", () => {
     const tooltip = new BottomTooltip(s.page).withText("Content removed");
     await tooltip.getByRole("button", { name: "Undo" }).click();
     await expect.poll(() => list.titles()).toEqual(before);
-    expect((await listed(s.baseUrl, "subscription")).some((i) => i.title === gone)).toBe(true);
+    expect((await listed(s.standIn, "subscription")).some((i) => i.title === gone)).toBe(true);
   });
 });
 
@@ -147,16 +137,13 @@ describe("reading from the list", () => {
     const home = await openHome(s);
     await home.tab("Reading").click();
     const list = home.list("reading");
-    const item = (await listed(s.baseUrl, "reading")).find((i) => i.url === articles.bread)!;
+    const item = (await listed(s.standIn, "reading")).find((i) => i.url === articles.bread)!;
     const row = list.row(item.title);
     await row.root.waitFor();
     expect(await row.read()).toBe("false");
     expect(await row.progressText()).toBe("45%");
 
-    let lists = 0;
-    s.page.on("request", (r) => {
-      if (r.url().endsWith("/api/listContents")) lists += 1;
-    });
+    const lists = s.traffic.count("listContents");
     await row.root.click();
     const reader = new ReaderScreen(s.page);
     await reader.reading.waitFor();
@@ -171,7 +158,7 @@ describe("reading from the list", () => {
     await reader.root.waitFor({ state: "detached" });
     await expect.poll(() => row.read()).toBe("true");
     expect(await row.progressText()).toBe("100%");
-    expect(lists).toBe(0);
+    expect(s.traffic.count("listContents")).toBe(lists);
   });
 });
 
@@ -180,7 +167,7 @@ describe("content shared from other apps", () => {
 
   it("opens the share page for a shared text, saves it, and takes a look in the reader", async () => {
     const home = await openHome(s);
-    await shareText(s.page, `Have a look: ${articles.timer}`);
+    await app.shareText(s.page, `Have a look: ${articles.timer}`);
     const share = new ShareScreen(s.page);
     await share.state.waitFor();
     expect(await share.state.textContent()).toBe("Read later");
@@ -195,17 +182,13 @@ describe("content shared from other apps", () => {
     const reader = new ReaderScreen(s.page);
     await reader.title.waitFor();
     expect(await reader.title.textContent()).toContain("Timer");
-    expect((await listed(s.baseUrl, "star")).some((i) => i.url === articles.timer)).toBe(true);
+    expect((await listed(s.standIn, "star")).some((i) => i.url === articles.timer)).toBe(true);
     await app.back(s.page);
     await home.root.waitFor();
   });
 
   it("opens the share page for a link the installed app was launched with, once", async () => {
-    await s.page.addInitScript((values: Record<string, string>) => {
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, signedInStorage());
-    await s.page.goto(`${s.baseUrl}/?share_text=${encodeURIComponent(articles.boredom)}`);
+    await s.open(signedIn(), `/?share_text=${encodeURIComponent(articles.boredom)}`);
     const share = new ShareScreen(s.page);
     await share.state.waitFor();
     expect(new URL(s.page.url()).search).toBe("");

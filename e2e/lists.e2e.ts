@@ -1,27 +1,25 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { useBrowser } from "./browser";
-import { ListsTestScreen, NestedScrollScreen, PositionedListScreen, testListSession } from "./pages/lists";
+import { ListsTestScreen, listPages, NestedScrollScreen, PositionedListScreen } from "./pages/lists";
 import { touchDrag } from "./pages/touch";
-import { app } from "./test_hooks";
+import { app, type BrowserSession, type TestListSession, useBrowser } from "./support";
 
-/** Opens the app and waits for its first page, so that pages can be opened on top. */
-async function start(s: ReturnType<typeof useBrowser>): Promise<void> {
-  await s.open();
-  await s.page.locator(".route").first().waitFor();
+/** Opens a test page of the numbered lists, reading from this test's own list session. */
+async function openListPage(s: BrowserSession, route: string, lists: TestListSession): Promise<void> {
+  await s.start();
+  await app.go(s.page, route, { args: { session: lists.session } });
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe("paged list", () => {
   const s = useBrowser();
-  let lists: ReturnType<typeof testListSession>;
+  let lists: TestListSession;
   beforeEach(() => {
-    lists = testListSession(s.baseUrl);
+    lists = s.standIn.testLists();
   });
 
   async function openList(): Promise<ListsTestScreen> {
-    await start(s);
-    await app.go(s.page, "testLists", { args: { session: lists.session } });
+    await openListPage(s, "testLists", lists);
     const screen = new ListsTestScreen(s.page);
     await expect.poll(() => screen.list.rows.count()).toBe(20);
     return screen;
@@ -39,7 +37,7 @@ describe("paged list", () => {
       el.scrollTop = 0;
       el.scrollTop = el.scrollHeight;
     });
-    const requests = await lists.requests();
+    const requests = listPages(s.traffic);
     expect(requests.map((r) => r.before)).toEqual([null, 20, 40]);
     expect(await list.rows.count()).toBe(45);
   });
@@ -53,15 +51,14 @@ describe("paged list", () => {
     });
     const box = await list.box();
     await touchDrag(s.page, { x: box.x + box.width / 2, y: box.y + 80 }, 260);
-    await expect.poll(async () => (await lists.requests()).map((r) => r.before)).toEqual([null, 20, null]);
+    await expect.poll(() => listPages(s.traffic).map((r) => r.before)).toEqual([null, 20, null]);
     await expect.poll(() => list.rows.count()).toBe(20);
     await expect.poll(() => s.page.getByRole("progressbar", { name: "refreshing" }).count()).toBe(0);
   });
 
   it("shows the error view when a page fails, and its retry loads the list again", async () => {
     await lists.failNext();
-    await start(s);
-    await app.go(s.page, "testLists", { args: { session: lists.session } });
+    await openListPage(s, "testLists", lists);
     const { list } = new ListsTestScreen(s.page);
     await expect.poll(() => list.state()).toBe("error");
     await expect.poll(() => list.root.getByText("Loading failed").isVisible()).toBe(true);
@@ -78,18 +75,18 @@ describe("paged list", () => {
     expect(await list.rows.count()).toBe(0);
     await list.retry.click();
     await expect.poll(() => list.rows.count()).toBe(20);
-    expect((await lists.requests()).map((r) => r.before)).toEqual([null, 20, null]);
+    expect(listPages(s.traffic).map((r) => r.before)).toEqual([null, 20, null]);
   });
 
   it("a reload while a page is loading gives one clean first page", async () => {
     const screen = await openList();
     const { list } = screen;
     await lists.hold();
-    await list.scrollToEnd();
-    await expect.poll(async () => (await lists.requests()).length).toBe(2);
-    await screen.reload.click();
-    await expect.poll(async () => (await lists.requests()).map((r) => r.before)).toEqual([null, 20, null]);
     const lateAnswer = s.page.waitForResponse((r) => r.url().includes("before=20"));
+    await list.scrollToEnd();
+    await expect.poll(() => listPages(s.traffic).length).toBe(2);
+    await screen.reload.click();
+    await expect.poll(() => listPages(s.traffic).map((r) => r.before)).toEqual([null, 20, null]);
     await lists.release();
     await lateAnswer;
     // Let the late page reach the list, which must drop it.
@@ -104,14 +101,13 @@ describe("paged list", () => {
 
 describe("nested scroll", () => {
   const s = useBrowser();
-  let lists: ReturnType<typeof testListSession>;
+  let lists: TestListSession;
   beforeEach(() => {
-    lists = testListSession(s.baseUrl);
+    lists = s.standIn.testLists();
   });
 
   async function openDemo(): Promise<NestedScrollScreen> {
-    await start(s);
-    await app.go(s.page, "testNestedScroll", { args: { session: lists.session } });
+    await openListPage(s, "testNestedScroll", lists);
     const screen = new NestedScrollScreen(s.page);
     await expect.poll(() => screen.list(0).rows.count()).toBe(20);
     return screen;
@@ -140,9 +136,7 @@ describe("nested scroll", () => {
     const screen = await openDemo();
     const box = await screen.list(0).box();
     await touchDrag(s.page, { x: box.x + box.width / 2, y: box.y + 40 }, 240);
-    await expect
-      .poll(async () => (await lists.requests()).filter((r) => r.kind === "saved article").length)
-      .toBe(2);
+    await expect.poll(() => listPages(s.traffic).filter((r) => r.kind === "saved article").length).toBe(2);
     expect(await screen.pageOffset()).toBe(0);
     expect(await screen.listOffset(0)).toBe(0);
     await expect.poll(() => screen.list(0).rows.count()).toBe(20);
@@ -178,7 +172,7 @@ describe("positioned list", () => {
   const s = useBrowser();
 
   it("reports its visible rows and scrolls to a row", async () => {
-    await start(s);
+    await s.start();
     await app.go(s.page, "testPositionedList");
     const screen = new PositionedListScreen(s.page);
     await expect.poll(async () => (await screen.visibleRows()).first).toBe(0);

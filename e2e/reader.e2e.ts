@@ -1,36 +1,34 @@
 import { describe, expect, it } from "vitest";
-import { demoAccount, useBrowser } from "./browser";
-import { articles, articleTexts, callAsLena, ReaderScreen, readerStorage, Traffic } from "./pages/reader";
-import { bookWords, TranslationSheetPanel, WordSheetPanel } from "./pages/word_tools";
-import { app } from "./test_hooks";
-
-interface ItemRecord {
-  status: string | null;
-  progress: number | null;
-}
+import type { OperationRequest } from "../src/api/operations";
+import {
+  articles,
+  articleTexts,
+  outsideTranslations,
+  ReaderScreen,
+  readerSetting,
+  tokenBatches,
+} from "./pages/reader";
+import { TranslationSheetPanel, WordSheetPanel } from "./pages/word_tools";
+import { app, refusal, type StandInClient, useBrowser } from "./support";
 
 /** The reading record the stand-in keeps for Lena. */
-async function record(baseUrl: string, url: string): Promise<ItemRecord> {
-  const item = await callAsLena<ItemRecord>(baseUrl, "getContent", { url });
-  return { status: item.status, progress: item.progress };
+async function record(standIn: StandInClient, url: string) {
+  const item = await standIn.call("getContent", { url });
+  return { status: item.status ?? null, progress: item.progress ?? null };
 }
 
 describe("the reader", () => {
   const s = useBrowser();
 
-  async function openReader(
-    url: string,
-    setting: Record<string, unknown> = {},
-  ): Promise<{ reader: ReaderScreen; traffic: Traffic }> {
-    const traffic = new Traffic(s.page);
-    await s.open(readerStorage(setting));
+  async function openReader(url: string, setting: Record<string, unknown> = {}): Promise<ReaderScreen> {
+    await s.signIn({ setting: readerSetting(setting) });
     const reader = new ReaderScreen(s.page);
     await reader.open(url);
-    return { reader, traffic };
+    return reader;
   }
 
   it("opens a seeded article from its route in reading mode with the learner's words marked and annotated", async () => {
-    const { reader, traffic } = await openReader(articles.bread, { highlightStyle: "remark-annotated" });
+    const reader = await openReader(articles.bread, { highlightStyle: "remark-annotated" });
     await reader.waitForMarks();
     await expect.poll(() => reader.title.textContent()).toContain("Why Does Bread Rise?");
     expect(await reader.title.textContent()).toContain("Kitchen Science");
@@ -41,21 +39,21 @@ describe("the reader", () => {
     expect(await annotation.textContent()).toBe(" (die Hefe) ");
     expect(await reader.word("bread").first().getAttribute("class")).not.toContain("tt-marked");
     // One type request before the content, one batch of tokens and marks for the first rows.
-    const order = traffic.operations.map((o) => o.action);
+    const order = s.traffic.names();
     expect(order.indexOf("getContentType")).toBeLessThan(order.indexOf("getContent"));
-    expect(traffic.batches(await articleTexts(s.baseUrl, articles.bread))).toHaveLength(1);
-    expect(traffic.bodies("parseContent3")[0]).toMatchObject({ to: "de" });
+    expect(tokenBatches(s.traffic, await articleTexts(s.standIn, articles.bread))).toHaveLength(1);
+    expect(s.traffic.bodiesOf("parseContent3")[0]).toMatchObject({ to: "de" });
   });
 
   it("a tap on a marked word opens its card with no request; an unmarked word asks once", async () => {
-    const { reader, traffic } = await openReader(articles.bread);
+    const reader = await openReader(articles.bread);
     await reader.waitForMarks();
     const sheet = new WordSheetPanel(s.page);
 
     await reader.word("yeast").first().click();
     await sheet.card.waitFor();
     expect(await sheet.card.textContent()).toContain("die Hefe");
-    expect(traffic.count("lookupWord")).toBe(0);
+    expect(s.traffic.count("lookupWord")).toBe(0);
     // The tapped word is shown selected while its card is open.
     expect(await reader.word("yeast").first().getAttribute("class")).toContain("tt-sel");
     await sheet.close();
@@ -63,11 +61,11 @@ describe("the reader", () => {
 
     await reader.word("bread").first().click();
     await sheet.card.waitFor();
-    expect(traffic.bodies("lookupWord")).toEqual([{ to: "de", definition: false, word: "bread" }]);
+    expect(s.traffic.bodiesOf("lookupWord")).toEqual([{ to: "de", definition: false, word: "bread" }]);
   });
 
   it("starring a word marks it in every paragraph and stores it in the learner's book", async () => {
-    const { reader } = await openReader(articles.bread, { highlightStyle: "remark" });
+    const reader = await openReader(articles.bread, { highlightStyle: "remark" });
     await reader.waitForMarks();
     const bread = reader.word("bread");
     const shown = await bread.count();
@@ -80,11 +78,11 @@ describe("the reader", () => {
     await sheet.button("star").click();
     await expect.poll(() => sheet.isOn("star")).toBe(true);
     await expect.poll(() => reader.reading.locator(".tt-marked", { hasText: /^bread$/ }).count()).toBe(shown);
-    await expect.poll(() => bookWords(s.baseUrl, demoAccount.token)).toContain("bread");
+    await expect.poll(() => s.standIn.bookWords()).toContain("bread");
   });
 
   it("shows full-text translations under the paragraphs with the engine of the learner's configuration", async () => {
-    const { reader, traffic } = await openReader(articles.bread, {
+    const reader = await openReader(articles.bread, {
       fullTextModeOnForArticle: true,
       nativeLang: "zh",
     });
@@ -93,103 +91,103 @@ describe("the reader", () => {
     expect(await reader.title.getByTestId("tt-source").textContent()).toContain("Why Does Bread Rise?");
     expect(await reader.translations.first().textContent()).toMatch(/面包/);
     // "google" is answered by the public endpoint, not by the server.
-    expect(traffic.outsideTranslations.length).toBeGreaterThan(0);
-    expect(traffic.count("translateParagraph")).toBe(0);
+    expect(outsideTranslations(s.traffic).length).toBeGreaterThan(0);
+    expect(s.traffic.count("translateParagraph")).toBe(0);
   });
 
   it("translates with the server's engine once the configuration names another one", async () => {
-    const { config } = await callAsLena<{ config: { reading: Record<string, unknown> } }>(
-      s.baseUrl,
-      "getUserConfig",
-      {},
-    );
+    const { config } = await s.standIn.call("getUserConfig", {});
+    if (!config) throw new Error("the stand-in holds no configuration for Lena");
     config.reading.engine = "deepl";
-    await callAsLena(s.baseUrl, "saveUserConfig", { config });
-    const { reader, traffic } = await openReader(articles.bread, {
+    // The stand-in's own reply, sent back with one change.
+    await s.standIn.call("saveUserConfig", {
+      config: config as OperationRequest<"saveUserConfig">["config"],
+    });
+    const reader = await openReader(articles.bread, {
       fullTextModeOnForArticle: true,
       fullTextTranslateStyle: "translation",
     });
     await reader.translations.first().waitFor();
-    expect(traffic.bodies("translateParagraph")[0]).toMatchObject({
+    expect(s.traffic.bodiesOf("translateParagraph")[0]).toMatchObject({
       providerId: "deepl",
       engineId: "deepl",
       to: "de",
     });
-    expect(traffic.outsideTranslations).toEqual([]);
+    expect(outsideTranslations(s.traffic)).toEqual([]);
     // Translation-only: the source text is not shown beside the translation.
     expect(await reader.paragraphs.first().getByTestId("tt-source").count()).toBe(0);
   });
 
   it("asks for further batches while scrolling, never for a finished one twice, and records the progress", async () => {
-    const { reader, traffic } = await openReader(articles.keeper);
-    const keeper = await articleTexts(s.baseUrl, articles.keeper);
+    const reader = await openReader(articles.keeper);
+    const keeper = await articleTexts(s.standIn, articles.keeper);
     await reader.waitForMarks();
     for (let i = 0; i < 12; i++) {
       await reader.scrollBy(1400);
       await s.page.waitForTimeout(120);
     }
-    await expect.poll(() => traffic.batches(keeper).length).toBeGreaterThan(2);
+    await expect.poll(() => tokenBatches(s.traffic, keeper).length).toBeGreaterThan(2);
     await reader.annotationStrip.waitFor({ state: "detached" });
     // The paragraphs on screen deep in the article have their words.
     await expect.poll(() => reader.visibleParagraphsWithoutTokens()).toBe(0);
     // The progress deep in the story has reached the stand-in.
     await expect
-      .poll(async () => (await record(s.baseUrl, articles.keeper)).progress ?? 0)
+      .poll(async () => (await record(s.standIn, articles.keeper)).progress ?? 0)
       .toBeGreaterThan(0.1);
     // Back up over the rows already marked: nothing is asked again; the top reports 0 again.
-    const asked = traffic.batches(keeper).length;
+    const asked = tokenBatches(s.traffic, keeper).length;
     for (let i = 0; i < 12; i++) {
       await reader.scrollBy(-1400);
       await s.page.waitForTimeout(80);
     }
     await s.page.waitForTimeout(500);
-    expect(traffic.batches(keeper)).toHaveLength(asked);
-    const firsts = traffic.batches(keeper).map((texts) => texts[0]);
+    expect(tokenBatches(s.traffic, keeper)).toHaveLength(asked);
+    const firsts = tokenBatches(s.traffic, keeper).map((texts) => texts[0]);
     expect(new Set(firsts).size).toBe(firsts.length);
 
-    const progress = traffic
-      .bodies("updateContentRecord")
+    const progress = s.traffic
+      .bodiesOf("updateContentRecord")
       .map((b) => b.progress)
       .filter((p): p is number => typeof p === "number");
     expect(progress.some((p) => p > 0 && p < 1)).toBe(true);
-    await expect.poll(async () => (await record(s.baseUrl, articles.keeper)).status).toBe("READING");
+    await expect.poll(async () => (await record(s.standIn, articles.keeper)).status).toBe("READING");
   });
 
   it("records the article as read when its end is reached", async () => {
-    const { reader } = await openReader(articles.boredom);
+    const reader = await openReader(articles.boredom);
     await reader.waitForMarks();
-    expect((await record(s.baseUrl, articles.boredom)).status).not.toBe("READ");
+    expect((await record(s.standIn, articles.boredom)).status).not.toBe("READ");
     await reader.scrollToEnd();
     await reader.root.getByText("Finished reading").waitFor();
-    await expect.poll(() => record(s.baseUrl, articles.boredom)).toEqual({ status: "READ", progress: 1 });
+    await expect.poll(() => record(s.standIn, articles.boredom)).toEqual({ status: "READ", progress: 1 });
   });
 
   it("records a short article that fits on the screen as read without a scroll", async () => {
-    const { reader } = await openReader(articles.short);
+    const reader = await openReader(articles.short);
     await reader.root.getByText("Finished reading").waitFor();
-    expect((await record(s.baseUrl, articles.short)).status).not.toBe("READ");
+    expect((await record(s.standIn, articles.short)).status).not.toBe("READ");
     // The check runs 3 seconds after the view opened.
     await expect
-      .poll(() => record(s.baseUrl, articles.short), { timeout: 8000 })
+      .poll(() => record(s.standIn, articles.short), { timeout: 8000 })
       .toEqual({ status: "READ", progress: 1 });
   });
 
   it("opens an article whose fetch failed in the web view", async () => {
-    const { reader } = await openReader(articles.paywalled);
+    const reader = await openReader(articles.paywalled);
     await reader.webview.waitFor();
     expect(await reader.reading.count()).toBe(0);
     expect(await reader.webview.locator("iframe").getAttribute("src")).toBe(articles.paywalled);
   });
 
   it("does not open an address that is not http(s) in the web view", async () => {
-    const { reader } = await openReader("javascript:alert(document.cookie)");
+    const reader = await openReader("javascript:alert(document.cookie)");
     await reader.webview.waitFor();
     expect(await reader.webview.getAttribute("data-state")).toBe("not-allowed");
     expect(await reader.root.locator("iframe").count()).toBe(0);
   });
 
   it("renders code blocks highlighted and images from the article", async () => {
-    const { reader } = await openReader(articles.timer);
+    const reader = await openReader(articles.timer);
     await reader.waitForMarks();
     const code = reader.root.getByTestId("code-block").first();
     await reader.scrollUntilVisible(code);
@@ -205,10 +203,8 @@ describe("the reader", () => {
   });
 
   it("leaves the text readable without marks when a batch fails, and ends the loading strip", async () => {
-    await s.page.route("**/api/contentToken", (route) =>
-      route.fulfill({ json: { code: 500, message: "tokeniser down", data: null } }),
-    );
-    const { reader } = await openReader(articles.bread);
+    await s.answer("contentToken", refusal(500, "tokeniser down"));
+    const reader = await openReader(articles.bread);
     await reader.paragraphs.first().waitFor();
     await reader.annotationStrip.waitFor({ state: "detached" });
     expect(await reader.paragraphs.first().textContent()).toContain("If you have ever baked bread");
@@ -217,7 +213,7 @@ describe("the reader", () => {
 
   it("opens the translation sheet from a paragraph's strip and from a selection, and copies without annotations", async () => {
     await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-    const { reader } = await openReader(articles.bread);
+    const reader = await openReader(articles.bread);
     await reader.waitForMarks();
 
     await reader.translateStrip(1).click();
@@ -242,12 +238,12 @@ describe("the reader", () => {
   });
 
   it("looks up a one-word selection", async () => {
-    const { reader, traffic } = await openReader(articles.bread);
+    const reader = await openReader(articles.bread);
     await reader.waitForMarks();
     await reader.select(reader.word("bread").first());
     await reader.selectionMenu.getByRole("menuitem", { name: "Translate" }).click();
     const sheet = new WordSheetPanel(s.page);
     await sheet.card.waitFor();
-    expect(traffic.bodies("lookupWord").map((b) => b.word)).toEqual(["bread"]);
+    expect(s.traffic.bodiesOf("lookupWord").map((b) => b.word)).toEqual(["bread"]);
   });
 });

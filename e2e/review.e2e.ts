@@ -1,16 +1,11 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { FlashCard, type FlashCardJson, flashCardToJson } from "../src/api/flashcard";
+import { FlashCard, flashCardToJson } from "../src/api/flashcard";
+import type { OperationReplyJson } from "../src/api/operations";
 import { FSRS, Rating } from "../src/vocabulary/fsrs";
-import { demoAccount, signedInStorage, useBrowser } from "./browser";
-import {
-  type Grade,
-  type ReceivedReview,
-  type ReviewScreen,
-  ReviewTestScreen,
-  receivedReviews,
-} from "./pages/review";
-import { app } from "./test_hooks";
+import { type Grade, type ReviewScreen, ReviewTestScreen } from "./pages/review";
+import { app, type BrowserSession, type ReceivedReview, refusal, useBrowser } from "./support";
+
+type Card = OperationReplyJson<"getFlashcards">[number];
 
 const defaultBook = { bookId: "default", title: "My word book", type: "strange" };
 
@@ -20,21 +15,20 @@ function todayNoon(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 0, 0);
 }
 
-async function openTestPage(page: Page): Promise<{ screen: ReviewTestScreen; cards: FlashCardJson[] }> {
-  const reply = page.waitForResponse((r) => r.url().endsWith("/api/getFlashcards"));
-  await app.go(page, "testReview", { args: defaultBook });
-  const body = (await (await reply).json()) as { data: FlashCardJson[] };
-  const screen = new ReviewTestScreen(page);
+async function openTestPage(s: BrowserSession): Promise<{ screen: ReviewTestScreen; cards: Card[] }> {
+  const reply = s.nextReply("getFlashcards");
+  await app.go(s.page, "testReview", { args: defaultBook });
+  const { data: cards } = await reply;
+  const screen = new ReviewTestScreen(s.page);
   await screen.due.waitFor();
-  return { screen, cards: body.data };
+  return { screen, cards };
 }
 
 /** Signs in, opens the app at noon and the test page of the default book. */
-async function start(s: ReturnType<typeof useBrowser>) {
+async function start(s: BrowserSession) {
   await s.page.clock.setFixedTime(todayNoon());
-  await s.open(signedInStorage());
-  await s.page.locator(".route").first().waitFor();
-  return openTestPage(s.page);
+  await s.signIn();
+  return openTestPage(s);
 }
 
 async function answer(review: ReviewScreen, grade: Grade): Promise<void> {
@@ -68,11 +62,15 @@ describe("flash-card review", () => {
     expect(await review.backButton.count()).toBe(0);
 
     // Pronunciation: the speak button asks the voice endpoint for the word; the chip switches accent.
-    const voice = s.page.waitForRequest(
-      (r) => r.url().includes("dictvoice") && r.url().includes("audio=anxious"),
-    );
     await review.speakButton.click();
-    expect(new URL((await voice).url()).searchParams.get("type")).toBe("1");
+    await expect
+      .poll(() =>
+        s.traffic
+          .to("/outside/dictvoice/dictvoice")
+          .find((r) => r.url.searchParams.get("audio") === "anxious")
+          ?.url.searchParams.get("type"),
+      )
+      .toBe("1");
     await review.accentChip().click();
     await expect.poll(() => review.accentChip().getAttribute("aria-label")).toBe("accent US");
 
@@ -94,7 +92,7 @@ describe("flash-card review", () => {
     // A reload in the middle of the session resumes where it was.
     await s.page.reload();
     await s.page.locator(".route").first().waitFor();
-    const reopened = await openTestPage(s.page);
+    const reopened = await openTestPage(s);
     review = await reopened.screen.start();
     await expect.poll(() => review.word.innerText()).toBe("ambition");
     expect(await review.percent()).toBeCloseTo((4 / 7) * 100);
@@ -117,7 +115,7 @@ describe("flash-card review", () => {
     await reopened.screen.due.waitFor();
 
     // The stand-in got one review per answer, each with the card the scheduler gave for the grade.
-    const reviews = await receivedReviews(s.baseUrl, demoAccount.email);
+    const reviews = await s.standIn.reviews();
     expect(reviews.map((r) => [r.word, r.book])).toEqual(plan.map(([word]) => [word, "default"]));
     const last = new Map(cards.map((c) => [c.word, c]));
     reviews.forEach((r: ReceivedReview, i) => {
@@ -138,41 +136,36 @@ describe("flash-card review", () => {
     const review = await screen.start();
     await expect.poll(() => review.word.innerText()).toBe("anxious");
 
-    await s.page.route("**/api/reviewFlashcard", (route) =>
-      route.fulfill({ json: { code: 1500, message: "The server is busy", data: null } }),
-    );
+    await s.answer("reviewFlashcard", refusal(1500, "The server is busy"));
     await review.iKnow();
     await s.page.getByText("The server is busy").waitFor();
     expect(await review.word.innerText()).toBe("anxious");
     expect(await review.percent()).toBe(20);
-    expect(await receivedReviews(s.baseUrl, demoAccount.email)).toEqual([]);
+    expect(await s.standIn.reviews()).toEqual([]);
 
-    await s.page.unroute("**/api/reviewFlashcard");
+    await s.restore("reviewFlashcard");
     await review.iKnow();
     await expect.poll(() => review.word.innerText()).toBe("colleague");
     await review.showMeaning();
     await review.back();
     await expect.poll(() => review.word.innerText()).toBe("anxious");
     expect(await review.backButton.count()).toBe(0);
-    expect(await receivedReviews(s.baseUrl, demoAccount.email)).toHaveLength(1);
+    expect(await s.standIn.reviews()).toHaveLength(1);
   });
 
   it("shows the error view when the book's card list holds a malformed card", async () => {
     await s.page.clock.setFixedTime(todayNoon());
-    await s.open(signedInStorage());
-    await s.page.locator(".route").first().waitFor();
-    await s.page.route("**/api/getFlashcards", async (route) => {
-      const reply = await route.fetch();
-      const body = (await reply.json()) as { data: Record<string, unknown>[] };
-      const [first, ...rest] = body.data;
-      route.fulfill({ json: { ...body, data: [{ ...first, due: "tomorrow" }, ...rest] } });
+    await s.signIn();
+    await s.reshapeReply("getFlashcards", (reply) => {
+      const [first, ...rest] = reply.data as Record<string, unknown>[];
+      return { ...reply, data: [{ ...first, due: "tomorrow" }, ...rest] };
     });
     await app.go(s.page, "testReview", { args: defaultBook });
     const screen = new ReviewTestScreen(s.page);
     await screen.root.getByText("Request fail").waitFor();
     expect(await screen.due.count()).toBe(0);
 
-    await s.page.unroute("**/api/getFlashcards");
+    await s.restore("getFlashcards");
     await screen.root.getByRole("button", { name: "Retry" }).click();
     await expect.poll(() => screen.due.innerText()).toBe("5 cards due today");
   });

@@ -4,32 +4,13 @@ import { type LanguageTexts, Messages } from "../src/i18n/messages";
 import { MessagesDe } from "../src/i18n/messages_de";
 import { MessagesJa } from "../src/i18n/messages_ja";
 import { appColors } from "../src/theme/colors";
-import { signedInStorage, useBrowser } from "./browser";
 import { HomeTabs } from "./pages";
-import { app } from "./test_hooks";
+import { app, storedValue, useBrowser } from "./support";
 
-interface SettingHooks {
-  __tavolen: {
-    settings: {
-      state(): Record<string, unknown>;
-      setUiLang(code: string): void;
-      setTheme(theme: string): void;
-    };
-    supplementaryText(key: string): string;
-  };
-}
-
-const settings = {
-  state: (page: Page) => page.evaluate(() => (window as never as SettingHooks).__tavolen.settings.state()),
-  setUiLang: (page: Page, code: string) =>
-    page.evaluate((c) => (window as never as SettingHooks).__tavolen.settings.setUiLang(c), code),
-  setTheme: (page: Page, theme: string) =>
-    page.evaluate((t) => (window as never as SettingHooks).__tavolen.settings.setTheme(t), theme),
-};
-
-function storedSetting(values: Record<string, unknown>): Record<string, string> {
-  return { ...signedInStorage(), setting: JSON.stringify({ uiLang: "en", nativeLang: "en", ...values }) };
-}
+/** Lena with these settings over English as interface and native language. */
+const withSetting = (values: Record<string, unknown>) => ({
+  setting: { uiLang: "en", nativeLang: "en", ...values },
+});
 
 const tabTexts = (texts: LanguageTexts) => [
   texts.home ?? Messages.home,
@@ -48,9 +29,6 @@ const markDocument = (page: Page) =>
 const sameDocument = (page: Page) =>
   page.evaluate(() => (window as never as { __sameDocument?: boolean }).__sameDocument === true);
 
-const supplementaryText = (page: Page, key: string) =>
-  page.evaluate((k) => (window as never as SettingHooks).__tavolen.supplementaryText(k), key);
-
 const documentLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
 describe("interface language", () => {
@@ -58,39 +36,39 @@ describe("interface language", () => {
 
   it("shows the tabs in German from a stored setting and in Japanese after a change, without a reload", async () => {
     expect(german).not.toEqual(english);
-    await s.open(storedSetting({ uiLang: "de" }));
+    await s.signIn(withSetting({ uiLang: "de" }));
     const tabs = new HomeTabs(s.page);
     await tabs.labelled(german[0]!).waitFor();
     expect(await tabs.labels()).toEqual(german);
     expect(await documentLang(s.page)).toBe("de");
     // The supplementary table ships with the app and is loaded at start.
-    await expect.poll(() => supplementaryText(s.page, "pastTense")).toBe("Präteritum");
+    await expect.poll(() => app.supplementaryText(s.page, "pastTense")).toBe("Präteritum");
 
     await markDocument(s.page);
-    await settings.setUiLang(s.page, "ja");
+    await app.setUiLang(s.page, "ja");
     await tabs.labelled(japanese[0]!).waitFor();
     expect(await tabs.labels()).toEqual(japanese);
     expect(await documentLang(s.page)).toBe("ja");
-    expect(await supplementaryText(s.page, "pastTense")).toBe("過去形");
+    expect(await app.supplementaryText(s.page, "pastTense")).toBe("過去形");
     expect(await sameDocument(s.page)).toBe(true);
     expect(await tabs.tabPage("home").isVisible()).toBe(true);
 
     // The tabs keep working under their new names, and the choice is stored.
     await tabs.labelled(japanese[1]!).click();
     await tabs.tabPage("discover").waitFor();
-    const stored = await s.page.evaluate(() => localStorage.getItem("CapacitorStorage.setting"));
+    const stored = await storedValue(s.page, "setting");
     expect(JSON.parse(stored!)).toMatchObject({ uiLang: "ja", nativeLang: "en" });
   });
 
   it("shows the tabs in Japanese from a stored setting and in English after a change", async () => {
     expect(japanese).not.toEqual(english);
-    await s.open(storedSetting({ uiLang: "ja" }));
+    await s.signIn(withSetting({ uiLang: "ja" }));
     const tabs = new HomeTabs(s.page);
     await tabs.labelled(japanese[2]!).waitFor();
     expect(await tabs.labels()).toEqual(japanese);
 
     await markDocument(s.page);
-    await settings.setUiLang(s.page, "en");
+    await app.setUiLang(s.page, "en");
     await tabs.tab("home").waitFor();
     expect(await tabs.labels()).toEqual(english);
     expect(await documentLang(s.page)).toBe("en");
@@ -98,11 +76,11 @@ describe("interface language", () => {
   });
 
   it("starts with the defaults when the stored setting does not decode, and reports it", async () => {
-    await s.open({ ...signedInStorage(), setting: JSON.stringify({ uiLang: "de", theme: "neon" }) });
+    await s.signIn({ setting: { uiLang: "de", theme: "neon" } });
     const tabs = new HomeTabs(s.page);
     await tabs.tab("home").waitFor();
     expect(await tabs.labels()).toEqual(english);
-    expect((await settings.state(s.page)).theme).toBe("auto");
+    expect((await app.settings(s.page)).theme).toBe("auto");
     expect((await app.errorLog(s.page)).some((m) => m.includes("[SETTING]"))).toBe(true);
   });
 });
@@ -130,19 +108,17 @@ describe("page theme", () => {
   it("shows the dark colours for the dark theme and the light ones for the light theme, whatever the system says", async () => {
     expect(rgb(true)).not.toBe(rgb(false));
     await s.page.emulateMedia({ colorScheme: "light" });
-    await s.open(storedSetting({ theme: "dark" }));
-    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await s.signIn(withSetting({ theme: "dark" }));
     await expectColours(s.page, true);
 
     await s.page.emulateMedia({ colorScheme: "dark" });
-    await settings.setTheme(s.page, "light");
+    await app.setTheme(s.page, "light");
     await expectColours(s.page, false);
   });
 
   it("follows the browser's colour scheme for the theme auto, also when it changes", async () => {
     await s.page.emulateMedia({ colorScheme: "dark" });
-    await s.open(storedSetting({ theme: "auto" }));
-    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await s.signIn(withSetting({ theme: "auto" }));
     await expectColours(s.page, true);
 
     await s.page.emulateMedia({ colorScheme: "light" });
@@ -151,14 +127,13 @@ describe("page theme", () => {
 
   it("recolours at once when the theme changes through the settings", async () => {
     await s.page.emulateMedia({ colorScheme: "light" });
-    await s.open(signedInStorage());
-    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await s.signIn();
     await expectColours(s.page, false);
 
     await markDocument(s.page);
-    await settings.setTheme(s.page, "dark");
+    await app.setTheme(s.page, "dark");
     await expectColours(s.page, true);
-    await settings.setTheme(s.page, "auto");
+    await app.setTheme(s.page, "auto");
     await expectColours(s.page, false);
     expect(await sameDocument(s.page)).toBe(true);
   });

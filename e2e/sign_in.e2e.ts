@@ -1,37 +1,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { signedInStorage, useBrowser } from "./browser";
 import { HomeTabs, PlaceholderScreen } from "./pages";
 import {
   DevGoogleChooser,
   EmailSignInScreen,
   LoginScreen,
   ModifyPasswordScreen,
-  mailbox,
   otherCode,
   PasswordSheet,
   toast,
 } from "./pages/login";
-import { app } from "./test_hooks";
-
-/** The API operations the page posted, by name. */
-function recordOperations(page: Page): string[] {
-  const sent: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith("/api/")) sent.push(path.slice("/api/".length));
-  });
-  return sent;
-}
+import { app, storedValue, useBrowser } from "./support";
 
 function recordPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   return errors;
 }
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 const loginMethods = async (page: Page) =>
   (await app.analyticsEvents(page, "login")).map((e) => e.params.method);
@@ -68,11 +53,11 @@ describe("sign-in page", () => {
   it("closing the e-mail page brings the sheet back and starts the onboarding over", async () => {
     await s.open();
     const email = await new LoginScreen(s.page).toEmailPage();
-    await expect.poll(() => stored(s.page, "registerStep")).toBe("emailCode");
-    expect(await stored(s.page, "registerChannel")).toBe("email");
+    await expect.poll(() => storedValue(s.page, "registerStep")).toBe("emailCode");
+    expect(await storedValue(s.page, "registerChannel")).toBe("email");
     await email.button("back").first().click();
     await new LoginScreen(s.page).sheet.waitFor();
-    await expect.poll(() => stored(s.page, "registerStep")).toBe("none");
+    await expect.poll(() => storedValue(s.page, "registerStep")).toBe("none");
   });
 
   it("shows the debug button after seven taps on its hidden entry", async () => {
@@ -103,17 +88,17 @@ describe("e-mail sign-in by passcode", () => {
     expect(await email.next.getAttribute("data-disabled")).toBe("true");
 
     await email.sendCode.click();
-    const code = await mailbox(s.baseUrl, "fresh.reader@example.com");
+    const code = await s.standIn.mailbox("fresh.reader@example.com");
     await email.code.fill(otherCode(code));
     await email.next.click();
     await email.root.getByText("Incorrect verification code").waitFor();
     await toast(s.page, "Incorrect verification code").waitFor();
-    expect(await stored(s.page, "account")).toBeNull();
+    expect(await storedValue(s.page, "account")).toBeNull();
 
     await email.code.fill(code);
     await email.next.click();
     await new PlaceholderScreen(s.page, "registerSetNative").root.waitFor();
-    expect(JSON.parse((await stored(s.page, "account")) ?? "{}")).toMatchObject({
+    expect(JSON.parse((await storedValue(s.page, "account")) ?? "{}")).toMatchObject({
       email: "fresh.reader@example.com",
     });
     expect(await loginMethods(s.page)).toEqual(["email"]);
@@ -121,7 +106,6 @@ describe("e-mail sign-in by passcode", () => {
 
   it('shows "Incorrect email" and sends nothing for an invalid address', async () => {
     await s.open();
-    const sent = recordOperations(s.page);
     const email = await new LoginScreen(s.page).toEmailPage();
     await email.email.fill("reader@");
     await email.button("Use verify code").click();
@@ -130,7 +114,7 @@ describe("e-mail sign-in by passcode", () => {
     await email.code.fill("1234");
     await email.next.click();
     await email.next.click();
-    expect(sent.filter((op) => op === "sendPasscode" || op === "login")).toEqual([]);
+    expect([s.traffic.count("sendPasscode"), s.traffic.count("login")]).toEqual([0, 0]);
     // Switching back keeps what was typed.
     await email.button("Use password").click();
     expect(await email.email.inputValue()).toBe("reader@");
@@ -143,17 +127,14 @@ describe("e-mail sign-in by password", () => {
   it("registers an unknown address: the new-user sheet, the mailed code, then the onboarding", async () => {
     await s.open();
     const email = await new LoginScreen(s.page).toEmailPage();
-    await email.email.fill("new.learner@example.com");
-    await email.password.fill("secret1");
-    await email.next.click();
+    await email.submitPassword("new.learner@example.com", "secret1");
 
     const sheet = new PasswordSheet(s.page);
     await sheet.waitFor("New email");
     await sheet.send();
     await sheet.waitFor("Input verify code");
-    const code = await mailbox(s.baseUrl, "new.learner@example.com");
-    await sheet.code.fill(code);
-    await sheet.send();
+    const code = await s.standIn.mailbox("new.learner@example.com");
+    await sheet.enterCode(code);
     await toast(s.page, "Verify succeed").waitFor();
     await new PlaceholderScreen(s.page, "registerSetNative").root.waitFor();
     expect(await loginMethods(s.page)).toEqual(["password"]);
@@ -162,9 +143,7 @@ describe("e-mail sign-in by password", () => {
   it("offers to create a password for a known address that has none", async () => {
     await s.open();
     const email = await new LoginScreen(s.page).toEmailPage();
-    await email.email.fill("nora@demo.tavolen.app");
-    await email.password.fill("secret1");
-    await email.next.click();
+    await email.submitPassword("nora@demo.tavolen.app", "secret1");
     const sheet = new PasswordSheet(s.page);
     await sheet.waitFor("Create password");
     await sheet.root.getByText("No password has been created").waitFor();
@@ -176,51 +155,43 @@ describe("e-mail sign-in by password", () => {
   it("toasts a wrong password", async () => {
     await s.open();
     const email = await new LoginScreen(s.page).toEmailPage();
-    await email.email.fill("lena@demo.tavolen.app");
-    await email.password.fill("not-her-password");
-    await email.next.click();
+    await email.submitPassword("lena@demo.tavolen.app", "not-her-password");
     await toast(s.page, "Incorrect password").waitFor();
-    expect(await stored(s.page, "account")).toBeNull();
+    expect(await storedValue(s.page, "account")).toBeNull();
   });
 
   it("refuses passwords outside 6 to 20 characters before any request", async () => {
     await s.open();
-    const sent = recordOperations(s.page);
     const email = await new LoginScreen(s.page).toEmailPage();
-    await email.email.fill("lena@demo.tavolen.app");
-    await email.password.fill("12345");
-    await email.next.click();
+    await email.submitPassword("lena@demo.tavolen.app", "12345");
     await email.root.getByText("Password length is too short").waitFor();
     expect(await email.root.getByText("A password will be created if not created").count()).toBe(0);
     await email.password.fill("x".repeat(21));
     expect(await email.root.getByText("A password will be created if not created").count()).toBe(1);
     await email.next.click();
     await email.root.getByText("Password length is too long").waitFor();
-    expect(sent.filter((op) => op === "login")).toEqual([]);
+    expect(s.traffic.count("login")).toBe(0);
   });
 
   it("signs a settled user straight into home, once for a double tap", async () => {
     await s.open();
-    const sent = recordOperations(s.page);
     const email = await new LoginScreen(s.page).toEmailPage();
     await email.email.fill("lena@demo.tavolen.app");
     await email.password.fill("reading123");
     await email.next.dblclick();
     await new HomeTabs(s.page).tabPage("home").waitFor();
-    expect(sent.filter((op) => op === "login")).toEqual(["login"]);
-    expect(await stored(s.page, "registerStep")).toBe("finished");
+    expect(s.traffic.count("login")).toBe(1);
+    expect(await storedValue(s.page, "registerStep")).toBe("finished");
   });
 
   it("leaves the page usable after a network failure", async () => {
     await s.open();
     const errors = recordPageErrors(s.page);
     const email = await new LoginScreen(s.page).toEmailPage();
-    await s.page.route("**/api/login", (route) => route.abort("internetdisconnected"));
-    await email.email.fill("lena@demo.tavolen.app");
-    await email.password.fill("reading123");
-    await email.next.click();
+    await s.breakNetwork("login", { reason: "internetdisconnected" });
+    await email.submitPassword("lena@demo.tavolen.app", "reading123");
     await expect.poll(() => s.page.getByTestId("loading-overlay").count()).toBe(0);
-    await s.page.unroute("**/api/login");
+    await s.restore("login");
     await email.next.click();
     await new HomeTabs(s.page).tabPage("home").waitFor();
     expect(errors).toEqual([]);
@@ -257,24 +228,20 @@ describe("password reset", () => {
     const sheet = new PasswordSheet(s.page);
     await sheet.waitFor("Need to verify by email");
     await sheet.root.getByText("Need to send a verification email to this email").waitFor();
-    await sheet.send();
-    await sheet.code.waitFor();
-    const code = await mailbox(s.baseUrl, "lena@demo.tavolen.app");
-    await sheet.code.fill(code);
-    await sheet.send();
+    await sheet.requestCode();
+    const code = await s.standIn.mailbox("lena@demo.tavolen.app");
+    await sheet.enterCode(code);
     await toast(s.page, "Verification succeeded, will re-login").waitFor();
 
     // Signed out after a short pause: the app starts again at the sign-in page, which sends the
     // user whose onboarding stood at the e-mail step on to a fresh e-mail page.
     await expect.poll(() => reset.root.count(), { timeout: 5000 }).toBe(0);
     await new LoginScreen(s.page).root.waitFor();
-    expect(await stored(s.page, "account")).toBeNull();
+    expect(await storedValue(s.page, "account")).toBeNull();
     const again = new EmailSignInScreen(s.page);
     await again.root.waitFor();
     expect(await again.email.inputValue()).toBe("");
-    await again.email.fill("lena@demo.tavolen.app");
-    await again.password.fill("fresh-start");
-    await again.next.click();
+    await again.submitPassword("lena@demo.tavolen.app", "fresh-start");
     await new HomeTabs(s.page).tabPage("home").waitFor();
   });
 });
@@ -283,8 +250,7 @@ describe("password change of a signed-in user", () => {
   const s = useBrowser();
 
   it("uses the account's address, keeps the page after a wrong code, and signs out after the change", async () => {
-    await s.open(signedInStorage());
-    await new HomeTabs(s.page).tabPage("home").waitFor();
+    await s.signIn();
     await app.go(s.page, "modifyPassword");
     const reset = new ModifyPasswordScreen(s.page);
     await reset.root.waitFor();
@@ -297,25 +263,21 @@ describe("password change of a signed-in user", () => {
 
     const sheet = new PasswordSheet(s.page);
     await sheet.waitFor("Need to verify by email");
-    await sheet.send();
-    await sheet.code.waitFor();
-    const code = await mailbox(s.baseUrl, "lena@demo.tavolen.app");
-    await sheet.code.fill(otherCode(code));
-    await sheet.send();
+    await sheet.requestCode();
+    const code = await s.standIn.mailbox("lena@demo.tavolen.app");
+    await sheet.enterCode(otherCode(code));
     await toast(s.page, "Incorrect verification code").waitFor();
     expect(await reset.root.isVisible()).toBe(true);
-    expect(await stored(s.page, "account")).not.toBeNull();
+    expect(await storedValue(s.page, "account")).not.toBeNull();
 
     await reset.next.click();
     await sheet.waitFor("Need to verify by email");
-    await sheet.send();
-    await sheet.code.waitFor();
-    await sheet.code.fill(await mailbox(s.baseUrl, "lena@demo.tavolen.app", code));
-    await sheet.send();
+    await sheet.requestCode();
+    await sheet.enterCode(await s.standIn.mailbox("lena@demo.tavolen.app", code));
     await toast(s.page, "Verification succeeded, will re-login").waitFor();
     await expect.poll(() => reset.root.count(), { timeout: 5000 }).toBe(0);
     await new LoginScreen(s.page).root.waitFor();
-    expect(await stored(s.page, "account")).toBeNull();
+    expect(await storedValue(s.page, "account")).toBeNull();
   });
 });
 
@@ -333,8 +295,8 @@ describe("Google sign-in", () => {
     await chooser.pick("Lena");
     await new HomeTabs(s.page).tabPage("home").waitFor();
     expect(await loginMethods(s.page)).toEqual(["google"]);
-    expect(await stored(s.page, "registerStep")).toBe("finished");
-    expect(await stored(s.page, "registerChannel")).toBe("google");
+    expect(await storedValue(s.page, "registerStep")).toBe("finished");
+    expect(await storedValue(s.page, "registerChannel")).toBe("google");
   });
 
   it("opens the onboarding for a new user; back returns to the sheet and the onboarding starts over", async () => {
@@ -347,7 +309,7 @@ describe("Google sign-in", () => {
     await native.root.waitFor();
     await native.back();
     await login.sheet.waitFor();
-    await expect.poll(() => stored(s.page, "registerStep")).toBe("none");
+    await expect.poll(() => storedValue(s.page, "registerStep")).toBe("none");
   });
 
   it("a dismissed chooser shows nothing and the button works again", async () => {

@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type AppColors, appColors, type ColorRole } from "../src/theme/colors";
-import { useBrowser } from "./browser";
 import { HomeTabs } from "./pages";
-import { articles, ReaderScreen, readerStorage } from "./pages/reader";
+import { articles, ReaderScreen, readerSetting } from "./pages/reader";
 import { WordSheetPanel } from "./pages/word_tools";
+import { useBrowser } from "./support";
 
 /** A colour as the browser reports it. */
 function computed(colors: AppColors, role: ColorRole): string {
@@ -48,7 +48,7 @@ describe("theme colours in the views", () => {
 
   it("paints the home tab with the set of the page theme and repaints it when the theme changes", async () => {
     await s.page.emulateMedia({ colorScheme: "light" });
-    await s.open(readerStorage({ theme: "dark" }));
+    await s.signIn({ setting: readerSetting({ theme: "dark" }) });
     await new HomeTabs(s.page).tabPage("home").waitFor();
     await s.page.locator(".content-row-meta").first().waitFor();
     const expected = (dark: boolean) => homeViews.map(([, , role]) => computed(appColors(dark), role));
@@ -64,7 +64,7 @@ describe("theme colours in the views", () => {
 
   it("paints the word sheet over the reader with the dark set", async () => {
     await s.page.emulateMedia({ colorScheme: "light" });
-    await s.open(readerStorage({ theme: "dark" }));
+    await s.signIn({ setting: readerSetting({ theme: "dark" }) });
     const reader = new ReaderScreen(s.page);
     await reader.open(articles.bread);
     await reader.waitForMarks();

@@ -1,16 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { signedInStorage, useBrowser } from "./browser";
-import { HomeTabs } from "./pages";
 import { ViewKitScreen } from "./pages/view_kit";
-import { app } from "./test_hooks";
+import { app, type BrowserSession, useBrowser } from "./support";
 
 let counter = 0;
 const nonce = () => `t${Date.now()}-${counter++}`;
 
-async function openKit(s: ReturnType<typeof useBrowser>, { clock = false } = {}): Promise<ViewKitScreen> {
+async function openKit(s: BrowserSession, { clock = false } = {}): Promise<ViewKitScreen> {
   if (clock) await s.page.clock.install();
-  await s.open(signedInStorage());
-  const kit = new ViewKitScreen(s.page, s.baseUrl);
+  await s.signIn();
+  const kit = new ViewKitScreen(s.page);
   await kit.open(nonce());
   return kit;
 }
@@ -99,10 +97,8 @@ describe("bottom tooltips", () => {
   });
 
   it("shows the root view's tooltips for saved content, subscriptions and stars", async () => {
-    await s.open(signedInStorage());
-    const home = new HomeTabs(s.page);
-    await home.tabPage("home").waitFor();
-    const kit = new ViewKitScreen(s.page, s.baseUrl);
+    await s.signIn();
+    const kit = new ViewKitScreen(s.page);
 
     await app.fire(s.page, "ContentAddEvent", "https://example.com/shared", "content", false);
     await app.fire(s.page, "ContentAddEvent", "https://example.com/feed.xml", "feed", true);
@@ -388,15 +384,15 @@ describe("network images", () => {
   const lakeKey = (n: string) => `/outside/images/lake.svg?v=${n}`;
 
   it("downloads a picture once: a second view, the preview and a reload show it from the cache", async () => {
-    await s.open(signedInStorage());
-    const kit = new ViewKitScreen(s.page, s.baseUrl);
+    await s.signIn();
+    const kit = new ViewKitScreen(s.page);
     const n = nonce();
     await kit.open(n);
     const lake = kit.image("lake");
     await lake.scrollIntoViewIfNeeded();
     await expect.poll(() => lake.getAttribute("data-state")).toBe("ready");
     expect(await lake.getAttribute("data-from")).toBe("cache");
-    expect((await kit.imageRequests())[lakeKey(n)]).toBe(1);
+    expect((await s.standIn.imageRequests())[lakeKey(n)]).toBe(1);
 
     await kit.tap("Show again");
     const copy = kit.image("lake copy");
@@ -407,7 +403,7 @@ describe("network images", () => {
     expect(await preview.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await kit.previewer.getByRole("button", { name: "close" }).click();
     await expect.poll(() => kit.previewer.count()).toBe(0);
-    expect((await kit.imageRequests())[lakeKey(n)]).toBe(1);
+    expect((await s.standIn.imageRequests())[lakeKey(n)]).toBe(1);
 
     await s.page.reload();
     await kit.open(n);
@@ -416,7 +412,7 @@ describe("network images", () => {
     expect(
       await lake.locator("img").evaluate((img) => (img as HTMLImageElement).naturalWidth),
     ).toBeGreaterThan(0);
-    expect((await kit.imageRequests())[lakeKey(n)]).toBe(1);
+    expect((await s.standIn.imageRequests())[lakeKey(n)]).toBe(1);
   });
 
   it("shows the error mark for a missing picture and an address that is not http(s)", async () => {
@@ -427,7 +423,7 @@ describe("network images", () => {
       await expect.poll(() => image.getAttribute("data-state")).toBe("failed");
       expect(await image.getByTestId("image-placeholder").getAttribute("data-error")).toBe("true");
     }
-    expect(Object.keys(await kit.imageRequests()).some((k) => k.includes("ftp"))).toBe(false);
+    expect(Object.keys(await s.standIn.imageRequests()).some((k) => k.includes("ftp"))).toBe(false);
   });
 
   it("falls back to a plain image element for a host without CORS", async () => {

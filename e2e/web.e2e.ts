@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { useBrowser } from "./browser";
 import { WebScreen } from "./pages/web";
-import { app } from "./test_hooks";
+import { app, useBrowser } from "./support";
 
 describe("in-app web page", () => {
   const s = useBrowser();
 
   async function openWeb(url: string, title: string): Promise<WebScreen> {
-    await s.open();
-    await s.page.locator(".route").first().waitFor();
+    await s.start();
     await app.go(s.page, "web", { args: { url, title } });
     const web = new WebScreen(s.page);
     await web.root.waitFor();

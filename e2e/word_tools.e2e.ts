@@ -1,37 +1,21 @@
-import type { Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { demoAccount, signedInStorage, useBrowser } from "./browser";
-import {
-  bookWords,
-  TranslationSheetPanel,
-  vocabularySwitch,
-  WordSheetPanel,
-  WordToolsScreen,
-} from "./pages/word_tools";
-import { app } from "./test_hooks";
+import { TranslationSheetPanel, WordSheetPanel, WordToolsScreen } from "./pages/word_tools";
+import { app, type BrowserSession, useBrowser } from "./support";
 
 const paragraph = "The happy child walked along the bright river.";
 
 /** Signed in as the demo user (an English learner), with German or Chinese as native language. */
-async function openWordTools(s: ReturnType<typeof useBrowser>, nativeLang = "de"): Promise<WordToolsScreen> {
-  await s.open({
-    ...signedInStorage(),
-    setting: JSON.stringify({ uiLang: "en", nativeLang, dictLang: nativeLang, theme: "light" }),
-  });
-  await s.page.locator(".route").first().waitFor();
+async function openWordTools(s: BrowserSession, nativeLang = "de"): Promise<WordToolsScreen> {
+  await s.signIn({ setting: { uiLang: "en", nativeLang, dictLang: nativeLang, theme: "light" } });
   await app.go(s.page, "testWordTools");
   const screen = new WordToolsScreen(s.page);
   await screen.waitForTokens();
   return screen;
 }
 
-function requestsTo(s: ReturnType<typeof useBrowser>, path: string): Request[] {
-  const seen: Request[] = [];
-  s.page.on("request", (r) => {
-    if (new URL(r.url()).pathname === path) seen.push(r);
-  });
-  return seen;
-}
+/** The voice clips the app asked for, by their query. */
+const voiceQueries = (s: BrowserSession) =>
+  s.traffic.to("/outside/dictvoice/dictvoice").map((r) => r.url.search);
 
 describe("word sheet", () => {
   const s = useBrowser();
@@ -50,30 +34,29 @@ describe("word sheet", () => {
     await sheet.button("star").click();
     await expect.poll(() => sheet.isOn("star")).toBe(true);
     await expect.poll(() => screen.word("happy").getAttribute("data-starred")).toBe("true");
-    await expect.poll(() => bookWords(s.baseUrl, demoAccount.token)).toContain("happy");
+    await expect.poll(() => s.standIn.bookWords()).toContain("happy");
   });
 
   it("puts every view back when the server refuses the star, and asks the server again next time", async () => {
-    const lookups = requestsTo(s, "/api/lookupWord");
     const screen = await openWordTools(s);
     await screen.word("happy").click();
     const sheet = new WordSheetPanel(s.page);
     await sheet.button("star").waitFor();
-    await vocabularySwitch.refuseNext(s.baseUrl, { hold: true });
+    await s.standIn.vocabulary.refuseNext({ hold: true });
 
     await sheet.button("star").click();
     await expect.poll(() => sheet.isOn("star")).toBe(true);
     await expect.poll(() => screen.word("happy").getAttribute("data-starred")).toBe("true");
-    await vocabularySwitch.release(s.baseUrl);
+    await s.standIn.vocabulary.release();
     await expect.poll(() => sheet.isOn("star")).toBe(false);
     await expect.poll(() => screen.word("happy").getAttribute("data-starred")).toBe("false");
-    expect(await bookWords(s.baseUrl, demoAccount.token)).not.toContain("happy");
+    expect(await s.standIn.bookWords()).not.toContain("happy");
 
     await sheet.close();
     await screen.word("happy").click();
     await expect.poll(() => sheet.button("star").count()).toBe(1);
     expect(await sheet.isOn("star")).toBe(false);
-    expect(lookups).toHaveLength(2);
+    expect(s.traffic.count("lookupWord")).toBe(2);
   });
 
   it("shows the definitions, synonyms, antonyms and examples on the detail page", async () => {
@@ -97,7 +80,7 @@ describe("word sheet", () => {
   });
 
   it("ends a failed lookup in an error view whose retry finds the word", async () => {
-    await s.page.route("**/api/lookupWord", (route) => route.abort("connectionreset"), { times: 1 });
+    await s.breakNetwork("lookupWord", { times: 1 });
     const screen = await openWordTools(s);
     await screen.word("happy").click();
     const sheet = new WordSheetPanel(s.page);
@@ -107,14 +90,13 @@ describe("word sheet", () => {
   });
 
   it("switches the dictionary to the learning language from the more menu", async () => {
-    const lookups = requestsTo(s, "/api/lookupWord");
     const screen = await openWordTools(s);
     await screen.word("happy").click();
     const sheet = new WordSheetPanel(s.page);
     await sheet.more.click();
     await sheet.menuOption("English Definition").click();
-    await expect.poll(() => lookups.length).toBe(2);
-    expect(lookups[1]?.postDataJSON()).toEqual({ to: "en", definition: false, word: "happy" });
+    await expect.poll(() => s.traffic.count("lookupWord")).toBe(2);
+    expect(s.traffic.bodiesOf("lookupWord")[1]).toEqual({ to: "en", definition: false, word: "happy" });
     await expect.poll(() => sheet.card.locator(".word-title").textContent()).toBe("happy");
     await sheet.more.click();
     expect(await sheet.menuOption("German Definition").count()).toBe(1);
@@ -125,12 +107,11 @@ describe("pronunciation", () => {
   const s = useBrowser();
 
   it("plays an English word from the voice endpoint in the chosen accent", async () => {
-    const voices = requestsTo(s, "/outside/dictvoice/dictvoice");
     const screen = await openWordTools(s);
     await screen.word("happy").click();
     const sheet = new WordSheetPanel(s.page);
     await sheet.speak.click();
-    await expect.poll(() => voices.map((r) => new URL(r.url()).search)).toEqual(["?type=1&audio=happy"]);
+    await expect.poll(() => voiceQueries(s)).toEqual(["?type=1&audio=happy"]);
     // The button animates from the clip's loading to its end.
     const button = sheet.card.getByTestId("speak-button");
     await expect.poll(() => button.getAttribute("data-playing")).toBe("true");
@@ -139,9 +120,7 @@ describe("pronunciation", () => {
     // The chip switches to the US accent and speaks with it.
     await sheet.accentChip.click();
     await expect.poll(() => sheet.accentChip.locator("span").textContent()).toBe("US");
-    await expect
-      .poll(() => voices.map((r) => new URL(r.url()).search))
-      .toEqual(["?type=1&audio=happy", "?type=2&audio=happy"]);
+    await expect.poll(() => voiceQueries(s)).toEqual(["?type=1&audio=happy", "?type=2&audio=happy"]);
   });
 });
 
@@ -149,7 +128,6 @@ describe("translation sheet", () => {
   const s = useBrowser();
 
   it("translates a paragraph with two engines and streams a grammar analysis", async () => {
-    const paragraphs = requestsTo(s, "/api/translateParagraph");
     const screen = await openWordTools(s, "zh");
     await screen.translateButton(0).click();
     const sheet = new TranslationSheetPanel(s.page);
@@ -159,7 +137,7 @@ describe("translation sheet", () => {
     await sheet.chooseEngine("DeepL");
     await expect.poll(() => sheet.engineLabel.textContent()).toBe("deepl");
     await expect.poll(() => sheet.translation.textContent()).toBe(`[zh] ${paragraph}`);
-    expect(paragraphs.map((r) => r.postDataJSON())).toEqual([
+    expect(s.traffic.bodiesOf("translateParagraph")).toEqual([
       { text: paragraph, to: "zh", providerId: "deepl", engineId: "deepl" },
     ]);
 
@@ -172,7 +150,7 @@ describe("translation sheet", () => {
   });
 
   it("ends the spinner and shows a message when the translation or the analysis fails", async () => {
-    await s.page.route("**/outside/translate/**", (route) => route.abort("connectionreset"), { times: 1 });
+    await s.breakNetwork("**/outside/translate/**", { times: 1 });
     await s.page.route("**/api/analyzeSentence", (route) =>
       route.fulfill({ status: 200, contentType: "text/event-stream", body: 'data: {"text": ""}\n\n' }),
     );

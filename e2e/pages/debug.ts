@@ -1,24 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 
-/** The page on top of the root stack has this route name. */
-export async function topRouteName(page: Page): Promise<string | null> {
-  return page.locator('.route:not([aria-hidden="true"])').last().getAttribute("data-route");
-}
-
-/** A notification tapped while the app is in the background. */
-export function tapNotification(page: Page, data: Record<string, string>): Promise<void> {
-  return page.evaluate(
-    (d) =>
-      (window as never as { __tavolen: { tapNotification(d: unknown): void } }).__tavolen.tapNotification(d),
-    data,
-  );
-}
-
-/** A stored value, as the device's preference store holds it. */
-export function storedValue(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-}
-
 export class TestHub {
   constructor(readonly page: Page) {}
 

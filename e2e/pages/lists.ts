@@ -1,18 +1,15 @@
 import type { Locator, Page } from "playwright-core";
+import type { TrafficRecorder } from "../support";
 
-/** A session of the stand-in's numbered test lists: one per test, so parallel tests keep apart. */
-export function testListSession(baseUrl: string) {
-  const session = `s${Math.random().toString(36).slice(2, 10)}`;
-  const post = (what: string) =>
-    fetch(`${baseUrl}/__test/lists/${what}?session=${session}`, { method: "POST" });
-  return {
-    session,
-    failNext: () => post("fail-next"),
-    hold: () => post("hold"),
-    release: () => post("release"),
-    requests: async (): Promise<{ kind: string; before: number | null }[]> =>
-      (await fetch(`${baseUrl}/__test/lists/requests?session=${session}`)).json(),
-  };
+/** The pages the app asked of the numbered test lists, in order: each list's kind and cursor. */
+export function listPages(traffic: TrafficRecorder): { kind: string; before: number | null }[] {
+  return traffic.to("/__test/lists/items").map(({ url }) => {
+    const before = url.searchParams.get("before");
+    return {
+      kind: url.searchParams.get("kind") ?? "item",
+      before: before === null || before === "" ? null : Number(before),
+    };
+  });
 }
 
 /** A paged list on screen. */

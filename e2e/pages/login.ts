@@ -1,5 +1,4 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
 
 /** The sign-in page and its sheet. */
 export class LoginScreen {
@@ -74,6 +73,13 @@ export class EmailSignInScreen {
     return this.button("Next");
   }
 
+  /** Types an address and a password and taps Next. */
+  async submitPassword(email: string, password: string): Promise<void> {
+    await this.email.fill(email);
+    await this.password.fill(password);
+    await this.next.click();
+  }
+
   errors(): Promise<string[]> {
     return this.root.getByRole("alert").allInnerTexts();
   }
@@ -97,6 +103,17 @@ export class PasswordSheet {
 
   async send(): Promise<void> {
     await this.root.getByRole("button", { name: "Send", exact: true }).last().click();
+  }
+
+  /** Asks for a mailed code and waits for its field. */
+  async requestCode(): Promise<void> {
+    await this.send();
+    await this.code.waitFor();
+  }
+
+  async enterCode(code: string): Promise<void> {
+    await this.code.fill(code);
+    await this.send();
   }
 
   async cancel(): Promise<void> {
@@ -140,22 +157,6 @@ export class DevGoogleChooser {
 
 export function toast(page: Page, text: string): Locator {
   return page.getByTestId("toast").filter({ hasText: text });
-}
-
-/** The last passcode the stand-in mailed to an address, waiting until there is one. */
-export async function mailbox(baseUrl: string, email: string, after?: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(
-      async () => {
-        const reply = await fetch(`${baseUrl}/__test/passcode?email=${encodeURIComponent(email)}`);
-        code = reply.ok ? ((await reply.json()) as { code: string }).code : null;
-        return code !== null && code !== after;
-      },
-      { timeout: 5000 },
-    )
-    .toBe(true);
-  return code as unknown as string;
 }
 
 /** A four-digit code other than the given one. */

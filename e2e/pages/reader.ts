@@ -1,6 +1,5 @@
-import type { Locator, Page, Request } from "playwright-core";
-import { demoAccount, signedInStorage } from "../browser";
-import { app } from "../test_hooks";
+import type { Locator, Page } from "playwright-core";
+import { app, type StandInClient, type TrafficRecorder } from "../support";
 
 /** Seeded articles of the stand-in (server/demo/articles). */
 export const articles = {
@@ -12,54 +11,9 @@ export const articles = {
   short: "https://www.riverside-courier.example/city/2024/new-bike-lanes-on-bridge-road",
 };
 
-/** Lena signed in, German as her native language, with these reading settings. */
-export function readerStorage(setting: Record<string, unknown> = {}): Record<string, string> {
-  return {
-    ...signedInStorage(),
-    setting: JSON.stringify({ uiLang: "en", nativeLang: "de", dictLang: "de", ...setting }),
-  };
-}
-
-/** One operation the app posted, with its body. */
-export interface SentOperation {
-  action: string;
-  body: Record<string, unknown>;
-}
-
-/** Records the app's API operations and its calls of the public translation endpoint. */
-export class Traffic {
-  readonly operations: SentOperation[] = [];
-  readonly outsideTranslations: string[] = [];
-
-  constructor(page: Page) {
-    page.on("request", (request: Request) => {
-      const url = new URL(request.url());
-      if (url.pathname.startsWith("/api/")) {
-        const text = request.postData() ?? "";
-        this.operations.push({
-          action: url.pathname.slice("/api/".length),
-          body: text === "" ? {} : (JSON.parse(text) as Record<string, unknown>),
-        });
-      } else if (url.pathname.startsWith("/outside/translate/")) {
-        this.outsideTranslations.push(url.searchParams.getAll("q")[0] ?? "");
-      }
-    });
-  }
-
-  count(action: string): number {
-    return this.operations.filter((o) => o.action === action).length;
-  }
-
-  bodies(action: string): Record<string, unknown>[] {
-    return this.operations.filter((o) => o.action === action).map((o) => o.body);
-  }
-
-  /** The token batches of one article (the lists of the home tab ask for their titles too). */
-  batches(article: ArticleTexts): string[][] {
-    return this.bodies("contentToken")
-      .map((b) => b.texts as string[])
-      .filter((texts) => texts.length > 0 && texts.every((t) => article.texts.has(t)));
-  }
+/** Lena's reading settings: German as her native language, and these. */
+export function readerSetting(setting: Record<string, unknown> = {}): Record<string, unknown> {
+  return { uiLang: "en", nativeLang: "de", dictLang: "de", ...setting };
 }
 
 /** The title and paragraphs of an article as the stand-in serves them. */
@@ -68,27 +22,25 @@ export interface ArticleTexts {
   texts: Set<string>;
 }
 
-export async function articleTexts(baseUrl: string, url: string): Promise<ArticleTexts> {
-  const item = await callAsLena<{
-    title: string;
-    blocks: { type: string; data: unknown; format?: unknown }[];
-  }>(baseUrl, "getContent", { url });
+export async function articleTexts(standIn: StandInClient, url: string): Promise<ArticleTexts> {
+  const item = await standIn.call("getContent", { url });
   const texts = new Set([item.title]);
-  for (const b of item.blocks)
+  for (const b of item.blocks ?? [])
     if (b.type === "text" && !b.format && typeof b.data === "string") texts.add(b.data);
   return { title: item.title, texts };
 }
 
-/** Calls an operation of the stand-in as the signed-in demo user. */
-export async function callAsLena<T>(baseUrl: string, action: string, body: unknown): Promise<T> {
-  const reply = await fetch(`${baseUrl}/api/${action}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-tavolen-token": demoAccount.token },
-    body: JSON.stringify(body),
-  });
-  const envelope = (await reply.json()) as { code: number; message: string; data: T };
-  if (envelope.code !== 0) throw new Error(`${action}: ${envelope.message}`);
-  return envelope.data;
+/** The token batches the app asked for one article (the lists of the home tab ask for their titles too). */
+export function tokenBatches(traffic: TrafficRecorder, article: ArticleTexts): string[][] {
+  return traffic
+    .bodiesOf("contentToken")
+    .map((b) => b.texts)
+    .filter((texts) => texts.length > 0 && texts.every((t) => article.texts.has(t)));
+}
+
+/** The texts the app asked the public translation endpoint for. */
+export function outsideTranslations(traffic: TrafficRecorder): string[] {
+  return traffic.to("/outside/translate/").map((r) => r.url.searchParams.getAll("q")[0] ?? "");
 }
 
 /** The article page in reading mode. */

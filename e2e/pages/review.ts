@@ -1,5 +1,4 @@
 import type { Locator, Page } from "playwright-core";
-import type { FlashCardJson } from "../../src/api/flashcard";
 
 export type Grade = "Start over" | "Difficulty" | "Good" | "Simple";
 
@@ -92,17 +91,4 @@ export class ReviewTestScreen {
     await review.root.waitFor();
     return review;
   }
-}
-
-export interface ReceivedReview {
-  word: string;
-  book: string;
-  state: number;
-  card: FlashCardJson;
-}
-
-/** The reviews the stand-in received from an account, in order. */
-export async function receivedReviews(baseUrl: string, email: string): Promise<ReceivedReview[]> {
-  const reply = await fetch(`${baseUrl}/__test/reviews?email=${encodeURIComponent(email)}`);
-  return ((await reply.json()) as { reviews: ReceivedReview[] }).reviews;
 }

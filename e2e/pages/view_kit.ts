@@ -1,23 +1,15 @@
 import type { Locator, Page } from "playwright-core";
-import { signedInStorage } from "../browser";
-import { app } from "../test_hooks";
+import { app } from "../support";
 
 /** The test-only gallery of the shared views, opened above the home tabs. */
 export class ViewKitScreen {
-  constructor(
-    readonly page: Page,
-    readonly baseUrl: string,
-  ) {}
+  constructor(readonly page: Page) {}
 
   /** Opens the gallery as a signed-in user; `nonce` gives the test picture addresses of its own. */
   async open(nonce: string): Promise<void> {
-    await this.page.getByRole("tab", { name: "home" }).waitFor();
+    await this.page.getByTestId("home-page").waitFor();
     await app.go(this.page, "kitGallery", { args: { imageNonce: nonce } });
     await this.root.waitFor();
-  }
-
-  static storage(): Record<string, string> {
-    return signedInStorage();
   }
 
   get root(): Locator {
@@ -97,16 +89,19 @@ export class ViewKitScreen {
     return this.root.getByRole("textbox", { name, exact: true });
   }
 
-  /** How often the stand-in served each picture address (path and query). */
-  async imageRequests(): Promise<Record<string, number>> {
-    const reply = await fetch(`${this.baseUrl}/__test/image-requests`);
-    return (await reply.json()) as Record<string, number>;
-  }
-
   /** Stops the page's clock; time then moves only by `advance`. */
   async pauseClock(): Promise<void> {
-    const now = await this.page.evaluate(() => Date.now());
-    await this.page.clock.pauseAt(now + 100);
+    // The page's clock runs on while this reaches it: pause a moment ahead of the page's now, and
+    // further ahead when that moment has passed already (nothing on the page is waiting yet).
+    for (let ahead = 100; ; ahead *= 2) {
+      const now = await this.page.evaluate(() => Date.now());
+      try {
+        await this.page.clock.pauseAt(now + ahead);
+        return;
+      } catch (error) {
+        if (ahead >= 10_000 || !String(error).includes("to the past")) throw error;
+      }
+    }
   }
 
   advance(ms: number): Promise<void> {

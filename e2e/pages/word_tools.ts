@@ -1,23 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 
-/** The stand-in's switch that refuses the next star or master change. */
-export const vocabularySwitch = {
-  refuseNext: (baseUrl: string, { hold = false } = {}) =>
-    fetch(`${baseUrl}/__test/vocabulary/refuse-next`, { method: "POST", body: JSON.stringify({ hold }) }),
-  release: (baseUrl: string) => fetch(`${baseUrl}/__test/vocabulary/release`, { method: "POST" }),
-};
-
-/** Asks the stand-in, as the signed-in demo user, for the words of a book. */
-export async function bookWords(baseUrl: string, token: string, id = "default"): Promise<string[]> {
-  const reply = await fetch(`${baseUrl}/api/getVocabulary`, {
-    method: "POST",
-    headers: { "content-type": "application/json", "x-tavolen-token": token },
-    body: JSON.stringify({ id, type: id === "mastered" ? "mastered" : "strange" }),
-  });
-  const { data } = (await reply.json()) as { data: { words?: string[] | null } };
-  return data.words ?? [];
-}
-
 /** The test page of tokenised paragraphs. */
 export class WordToolsScreen {
   constructor(private readonly page: Page) {}

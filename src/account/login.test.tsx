@@ -1,15 +1,13 @@
 // @vitest-environment node
-import { createElement, Fragment } from "react";
-import { renderToStaticMarkup } from "react-dom/server";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { devGoogleAccessToken, devGoogleIdToken } from "../../server/demo/google_identities";
 import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
 import { fakeGoogleAccount } from "../platform/google_signin";
 import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
 import { accountProvider } from "../state/account";
 import { registerStateProvider } from "../state/register";
+import { overlayTexts, rootRouteNames, usePhoneWindow } from "../testing/page_support";
 import { fake, settle, startStandIn } from "../testing/stand_in_harness";
 import { LoginState } from "./login";
 
@@ -23,14 +21,6 @@ const sam = fakeGoogleAccount("sam@demo.tavolen.app", {
   idToken: devGoogleIdToken("sam"),
   accessToken: devGoogleAccessToken("sam"),
 });
-
-/** The texts of the overlays on screen (toasts, sheets). */
-function overlayTexts(): string {
-  const views = overlays.list.map((e) => e.render(e.handle, { exiting: false }));
-  return renderToStaticMarkup(createElement(Fragment, null, ...views)).replace(/<[^>]+>/g, " ");
-}
-
-const routeNames = () => navigator.root?.live.map((r) => r.name) ?? [];
 
 function deferred() {
   let resolve!: () => void;
@@ -46,16 +36,11 @@ async function signInPage(stored: Record<string, string> = {}): Promise<LoginSta
   return new LoginState({ navigator: root });
 }
 
-beforeEach(() => {
-  // Sheets read the window's width; nothing else of the browser is needed here.
-  vi.stubGlobal("window", { innerWidth: 390, innerHeight: 844 });
-  vi.mocked(restartApp).mockClear();
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-});
+// Sheets read the window's width; nothing else of the browser is needed here.
+usePhoneWindow();
 
-afterEach(() => {
-  overlays.closeAll();
-  vi.unstubAllGlobals();
+beforeEach(() => {
+  vi.mocked(restartApp).mockClear();
 });
 
 describe("Google sign-in from the sign-in page", () => {
@@ -109,14 +94,14 @@ describe("Google sign-in from the sign-in page", () => {
     expect(restartApp).toHaveBeenCalledOnce();
     expect(registerStateProvider.read().step).toBe("finished");
     expect(fake().analytics.named("login")).toEqual([{ name: "login", params: { method: "google" } }]);
-    expect(routeNames()).toEqual(["login"]);
+    expect(rootRouteNames()).toEqual(["login"]);
   });
 
   it("opens the native-language step for a new user; coming back starts the onboarding over", async () => {
     const state = await signInPage();
     fake().googleSignIn.next = sam;
     void state.doGoogleLogin();
-    await vi.waitFor(() => expect(routeNames()).toEqual(["login", "registerSetNative"]));
+    await vi.waitFor(() => expect(rootRouteNames()).toEqual(["login", "registerSetNative"]));
     expect(restartApp).not.toHaveBeenCalled();
     expect(JSON.parse(storage.getItem("account") ?? "{}")).toMatchObject({ email: "sam@demo.tavolen.app" });
     registerStateProvider.notifier.setCurrentStep("nativeLang");
@@ -130,7 +115,7 @@ describe("Google sign-in from the sign-in page", () => {
     const state = await signInPage();
     fake().googleSignIn.next = sam;
     void state.doGoogleLogin();
-    await vi.waitFor(() => expect(routeNames()).toContain("registerSetNative"));
+    await vi.waitFor(() => expect(rootRouteNames()).toContain("registerSetNative"));
     registerStateProvider.notifier.setCurrentStep("nativeLang");
     state.dispose();
     navigator.back({ navigator: navigator.root! });
@@ -151,7 +136,7 @@ describe("the sign-in page on open", () => {
     const state = await signInPage({ registerStep: step });
     registerStateProvider.notifier.init();
     state.onOpen();
-    expect(routeNames()).toEqual(routes);
+    expect(rootRouteNames()).toEqual(routes);
   });
 
   it("the e-mail button closes the sheet, opens the e-mail page, and offers the sheet again when it closes", async () => {
@@ -163,9 +148,9 @@ describe("the sign-in page on open", () => {
       expect(registerStateProvider.read().channel).toBe("email");
       expect(state.isLoginPanelOpen).toBe(false);
       await vi.advanceTimersByTimeAsync(199);
-      expect(routeNames()).toEqual(["login"]);
+      expect(rootRouteNames()).toEqual(["login"]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(routeNames()).toEqual(["login", "registerByEmail"]);
+      expect(rootRouteNames()).toEqual(["login", "registerByEmail"]);
       registerStateProvider.notifier.setCurrentStep("emailCode");
       navigator.back({ navigator: navigator.root! });
       await done;

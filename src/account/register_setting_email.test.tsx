@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { createElement, Fragment, isValidElement } from "react";
-import { renderToStaticMarkup } from "react-dom/server";
+import { isValidElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "../app/nav/navigation_service";
 import { overlays } from "../app/overlay/overlay";
 import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
 import { registerStateProvider } from "../state/register";
-import { fake, type StandIn, settle, startStandIn } from "../testing/stand_in_harness";
+import { overlayTexts, rootRouteNames, usePhoneWindow } from "../testing/page_support";
+import { fake, type StandIn, sentOperations, settle, startStandIn } from "../testing/stand_in_harness";
 import { PasswordModalPanel, passwordLengthError, RegisterSettingEmailState } from "./register_setting_email";
 
 vi.mock("../services/restart", () => ({ restartApp: vi.fn() }));
-
-function overlayTexts(): string {
-  const views = overlays.list.map((e) => e.render(e.handle, { exiting: false }));
-  return renderToStaticMarkup(createElement(Fragment, null, ...views)).replace(/<[^>]+>/g, " ");
-}
 
 /** The titles of the open password sheets, read from the views they were opened with. */
 function sheetTitles(): string[] {
@@ -33,12 +28,6 @@ function sheetTitles(): string[] {
   for (const e of overlays.list) if (e.handle.kind === "sheet") walk(e.render(e.handle, { exiting: false }));
   return titles;
 }
-const routeNames = () => navigator.root?.live.map((r) => r.name) ?? [];
-const sentOperations = () =>
-  fake()
-    .http.sent.map((r) => new URL(r.url).pathname)
-    .filter((p) => p.startsWith("/api/"))
-    .map((p) => p.slice("/api/".length));
 
 /** The stand-in answers "login" with this envelope instead. */
 function refuseLogin(envelope: unknown) {
@@ -60,15 +49,14 @@ async function emailPage(
   return state;
 }
 
+// Sheets read the window's width; nothing else of the browser is needed here.
+usePhoneWindow();
+
 beforeEach(() => {
-  vi.stubGlobal("window", { innerWidth: 390, innerHeight: 844 });
   vi.mocked(restartApp).mockClear();
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  overlays.closeAll();
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -151,7 +139,7 @@ describe("password sign-in", () => {
     expect(JSON.parse(storage.getItem("account") ?? "{}")).toMatchObject({ id: "u-1001" });
     expect(fake().analytics.named("login")).toEqual([{ name: "login", params: { method: "password" } }]);
     expect(restartApp).toHaveBeenCalledOnce();
-    expect(routeNames()).toEqual(["login", "registerByEmail"]);
+    expect(rootRouteNames()).toEqual(["login", "registerByEmail"]);
   });
 
   it('registers through the verification sheet: the code mailed at once, then "Verify succeed" and the onboarding', async () => {
@@ -161,10 +149,10 @@ describe("password sign-in", () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     const done = state.verify();
     await vi.waitFor(() => expect(overlayTexts()).toContain("Verify succeed"));
-    expect(routeNames()).not.toContain("registerSetNative");
+    expect(rootRouteNames()).not.toContain("registerSetNative");
     await vi.advanceTimersByTimeAsync(2000);
     await done;
-    expect(routeNames()).toEqual(["login", "registerByEmail", "registerSetNative"]);
+    expect(rootRouteNames()).toEqual(["login", "registerByEmail", "registerSetNative"]);
     expect(restartApp).not.toHaveBeenCalled();
   });
 
@@ -220,9 +208,9 @@ describe("passcode sign-in", () => {
     state.code = standIn.state.userData.latestPasscode("fresh@example.com") ?? "";
     await Promise.all([state.loginByEmailAndCode(), state.loginByEmailAndCode()]);
     await settle();
-    expect(sentOperations().filter((op) => op === "login")).toHaveLength(1);
+    expect(sentOperations().filter((op) => op.action === "login")).toHaveLength(1);
     expect(fake().analytics.named("login")).toEqual([{ name: "login", params: { method: "email" } }]);
-    expect(routeNames()).toEqual(["login", "registerByEmail", "registerSetNative"]);
+    expect(rootRouteNames()).toEqual(["login", "registerByEmail", "registerSetNative"]);
     expect(registerStateProvider.read().step).not.toBe("finished");
   });
 });

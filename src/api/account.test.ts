@@ -1,19 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { devGoogleAccessToken, devGoogleIdToken } from "../../server/demo/google_identities";
-import { fake, type StandIn, signedIn, startStandIn, TEST_ORIGIN } from "../testing/stand_in_harness";
+import {
+  apiFailure,
+  fake,
+  type StandIn,
+  signedIn,
+  startStandIn,
+  TEST_ORIGIN,
+} from "../testing/stand_in_harness";
 import { Account, AccountAPI, accountToJson, loginFailureCode, loginRequestToJson } from "./account";
 import { ApiError, ReplyFormatError } from "./api_error";
-
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof ApiError) return error;
-    throw error;
-  }
-  throw new Error("the call succeeded");
-}
 
 /** Reads the last mailed code from the stand-in's test-only mail box. */
 async function mailbox(standIn: StandIn, email: string): Promise<string> {
@@ -82,7 +79,7 @@ describe("account operations against the stand-in", () => {
     "refuses a password sign-in with %s by its numeric code",
     async (_case, email, password, code, message) => {
       await startStandIn();
-      const error = await failure(AccountAPI.login({ type: "PASSWORD", email, password }));
+      const error = await apiFailure(AccountAPI.login({ type: "PASSWORD", email, password }));
       expect(loginFailureCode(error)).toBe(code);
       expect(error.message).toBe(message);
     },
@@ -116,14 +113,14 @@ describe("account operations against the stand-in", () => {
     expect(JSON.parse(fake().http.sent.at(-1)!.body!)).toEqual({ email: "fresh@example.com", type: "LOGIN" });
     const code = await mailbox(standIn, "fresh@example.com");
     expect(code).toMatch(/^\d{4}$/);
-    const wrong = await failure(
+    const wrong = await apiFailure(
       AccountAPI.login({ type: "PASSCODE", email: "fresh@example.com", code: "000000x" }),
     );
     expect(wrong.message).toBe("Incorrect verification code");
     const account = await AccountAPI.login({ type: "PASSCODE", email: "fresh@example.com", code });
     expect(account).toMatchObject({ email: "fresh@example.com", name: "fresh" });
     expect(account.token).toBeTruthy();
-    await failure(AccountAPI.login({ type: "PASSCODE", email: "fresh@example.com", code }));
+    await apiFailure(AccountAPI.login({ type: "PASSCODE", email: "fresh@example.com", code }));
   });
 
   it("creates a password with a mailed code, after which the password signs in", async () => {
@@ -141,7 +138,7 @@ describe("account operations against the stand-in", () => {
     const standIn = await startStandIn();
     const email = "tomas@demo.tavolen.app";
     await AccountAPI.sendPasscode({ email, type: "login" });
-    const refused = await failure(AccountAPI.setPassword({ email, password: "another1", code: "nope" }));
+    const refused = await apiFailure(AccountAPI.setPassword({ email, password: "another1", code: "nope" }));
     expect(refused.message).toBe("Incorrect verification code");
     await AccountAPI.setPassword({ email, password: "another1", code: await mailbox(standIn, email) });
     await AccountAPI.login({ type: "PASSWORD", email, password: "another1" });
@@ -161,7 +158,7 @@ describe("account operations against the stand-in", () => {
       googleAccessToken: devGoogleAccessToken("sam"),
     });
     expect(sam).toMatchObject({ email: "sam@demo.tavolen.app", name: "Sam" });
-    const forged = await failure(
+    const forged = await apiFailure(
       AccountAPI.login({
         type: "GOOGLE_TOKEN",
         googleIdToken: devGoogleIdToken("lena"),
@@ -177,7 +174,7 @@ describe("account operations against the stand-in", () => {
     await AccountAPI.sendPasscode({ email: "lena@demo.tavolen.app", type: "resetEmail" });
     expect(JSON.parse(fake().http.sent.at(-1)!.body!).type).toBe("RESET-EMAIL");
     const current = await mailbox(standIn, "lena@demo.tavolen.app");
-    const taken = await failure(
+    const taken = await apiFailure(
       AccountAPI.verifyResetEmail({ email: "tomas@demo.tavolen.app", code: current }),
     );
     expect(taken.message).toBe("This email is already in use");
@@ -191,7 +188,7 @@ describe("account operations against the stand-in", () => {
   it("deletes the account, after which its token is refused", async () => {
     await startStandIn(signedIn());
     expect((await AccountAPI.deleteUser()).id).toBe("u-1001");
-    const error = await failure(AccountAPI.getUserInfo());
+    const error = await apiFailure(AccountAPI.getUserInfo());
     expect(error.replyCode).toBe("AUTH_REQUIRED");
   });
 

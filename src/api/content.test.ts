@@ -391,7 +391,7 @@ describe("content operations against the stand-in", () => {
 
   it("fails a list reply with one malformed item", async () => {
     const session = await useStandIn();
-    session.override("listContents", () =>
+    session.overrideRaw("listContents", () =>
       ok(
         page([
           item({ url: "https://example.com/list-good" }),
@@ -409,7 +409,7 @@ describe("content operations against the stand-in", () => {
     const sections = await ContentAPI.getDiscoverContents();
     expect(sections.length).toBeGreaterThan(0);
     for (const s of sections) expect(["list", "recommendSource"]).toContain(s.type);
-    session.override("getDiscoverContents", () => ok({}));
+    session.overrideRaw("getDiscoverContents", () => ok({}));
     await expect(ContentAPI.getDiscoverContents()).rejects.toBeInstanceOf(ReplyFormatError);
   });
 
@@ -435,7 +435,7 @@ describe("content operations against the stand-in", () => {
   it("fails subscribeFeed and notifyFeed whose reply data is null", async () => {
     const session = await useStandIn();
     session.override("subscribeFeed", () => ok(null));
-    session.override("notifyFeed", () => ok([]));
+    session.overrideRaw("notifyFeed", () => ok([]));
     await expect(ContentAPI.subscribeFeed({ feedId: "f", subscribed: true })).rejects.toBeInstanceOf(
       ReplyFormatError,
     );

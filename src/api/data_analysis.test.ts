@@ -53,7 +53,7 @@ describe("statistics operations", () => {
     ["a day without strange", { "1741532400000": { mastered: 1 } }, "fails"],
   ])("reads %s", async (_name, data, expected) => {
     const session = await useStandIn();
-    session.override("getVocabularyChart", () => ok(data));
+    session.overrideRaw("getVocabularyChart", () => ok(data));
     const chart = getVocabularyChart({ period: "weekly" });
     if (expected === "empty") expect((await chart).size).toBe(0);
     else await expect(chart).rejects.toBeInstanceOf(ReplyFormatError);
@@ -76,7 +76,7 @@ describe("statistics operations", () => {
     const session = await useStandIn();
     session.override("getEmailSettings", () => ok({ abstract: { enable: false } }));
     expect((await getEmailSettings()).enable).toBe(false);
-    session.override("getEmailSettings", () => ok({ enable: true }));
+    session.overrideRaw("getEmailSettings", () => ok({ enable: true }));
     await expect(getEmailSettings()).rejects.toBeInstanceOf(ReplyFormatError);
   });
 

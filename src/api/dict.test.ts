@@ -12,7 +12,7 @@ function word(text: string | null, extra: Record<string, unknown> = {}): Record<
 describe("dictionary lookups", () => {
   it("caches the list's words under their own text, the language and the definition flag", async () => {
     const session = await useStandIn();
-    session.override("lookupDict2", () => ok([word("alpha"), word(null), word("Beta")]));
+    session.overrideRaw("lookupDict2", () => ok([word("alpha"), word(null), word("Beta")]));
     const words = await lookupDict({ to: "zh", definition: null, words: ["alpha", "x", "beta"] });
     expect(session.operations().at(-1)).toMatchObject({
       action: "lookupDict2",
@@ -30,7 +30,7 @@ describe("dictionary lookups", () => {
     ["one malformed word", [word("gamma"), word("delta", { phonetic: null })]],
   ])("fails with %s and caches nothing", async (_name, data) => {
     const session = await useStandIn();
-    session.override("lookupDict2", () => ok(data));
+    session.overrideRaw("lookupDict2", () => ok(data));
     await expect(lookupDict({ to: "ja", definition: true, words: ["gamma"] })).rejects.toBeInstanceOf(
       ReplyFormatError,
     );
@@ -39,7 +39,7 @@ describe("dictionary lookups", () => {
 
   it("answers a cached word without asking the server", async () => {
     const session = await useStandIn();
-    session.override("lookupWord", () => ok(word("epsilon")));
+    session.overrideRaw("lookupWord", () => ok(word("epsilon")));
     const first = await lookupSingleWord({ to: "de", definition: true, word: "epsilon" });
     const sent = session.operations().length;
     const second = await lookupSingleWord({ to: "de", definition: true, word: "epsilon" });
@@ -53,7 +53,7 @@ describe("dictionary lookups", () => {
 
   it("asks again when the answer came under another text", async () => {
     const session = await useStandIn();
-    session.override("lookupWord", () => ok(word("Zeta")));
+    session.overrideRaw("lookupWord", () => ok(word("Zeta")));
     await lookupSingleWord({ to: "es", definition: false, word: "zeta" });
     await lookupSingleWord({ to: "es", definition: false, word: "zeta" });
     expect(session.operations().filter((o) => o.action === "lookupWord")).toHaveLength(2);
@@ -69,7 +69,7 @@ describe("dictionary lookups", () => {
 
   it("fails on a malformed word", async () => {
     const session = await useStandIn();
-    session.override("lookupWord", () => ok(word("theta", { wordFrequency: "many" })));
+    session.overrideRaw("lookupWord", () => ok(word("theta", { wordFrequency: "many" })));
     await expect(lookupSingleWord({ to: "en", definition: false, word: "theta" })).rejects.toBeInstanceOf(
       ReplyFormatError,
     );

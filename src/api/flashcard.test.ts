@@ -179,7 +179,7 @@ describe("flash-card operations against the stand-in", () => {
 
   it("fails the whole list when one card is malformed", async () => {
     const session = await useStandIn();
-    session.override("getFlashcards", () => ok([card(), card({ state: 4 })]));
+    session.overrideRaw("getFlashcards", () => ok([card(), card({ state: 4 })]));
     await expect(
       getFlashCards({ id: "b", type: "strange", random: true, newLimit: 20 }),
     ).rejects.toBeInstanceOf(ReplyFormatError);
@@ -195,7 +195,7 @@ describe("flash-card operations against the stand-in", () => {
 
   it("fails the statistics on an unknown task status", async () => {
     const session = await useStandIn();
-    session.override("getFlashcardStatistic", () => ok([{ id: "b", taskStatus: "PAUSED" }]));
+    session.overrideRaw("getFlashcardStatistic", () => ok([{ id: "b", taskStatus: "PAUSED" }]));
     await expect(getFlashcardStatistic([{ id: "b", type: "strange" }])).rejects.toBeInstanceOf(
       ReplyFormatError,
     );

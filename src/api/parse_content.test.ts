@@ -152,7 +152,7 @@ describe("parsed-content operations against the stand-in", () => {
 
   it("keeps each marked word with a text as its brief dictionary entry", async () => {
     const session = await useStandIn();
-    session.override("parseContent3", () => ok({ words: [word("ephemeral"), word(null)] }));
+    session.overrideRaw("parseContent3", () => ok({ words: [word("ephemeral"), word(null)] }));
     const reply = await ParseContentAPI.parseContentWords({
       to: "de",
       vocabulary: ["default"],
@@ -166,7 +166,7 @@ describe("parsed-content operations against the stand-in", () => {
 
   it("caches nothing when one word of the reply is malformed", async () => {
     const session = await useStandIn();
-    session.override("parseContent3", () =>
+    session.overrideRaw("parseContent3", () =>
       ok({ words: [word("transient"), word("broken", { wordFrequency: null })] }),
     );
     await expect(

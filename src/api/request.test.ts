@@ -4,6 +4,7 @@ import { storage } from "../services/storage";
 import { settingProvider } from "../state/setting";
 import { userConfigProvider } from "../state/user_config";
 import {
+  apiFailure,
   fake,
   settle,
   signedIn,
@@ -12,7 +13,6 @@ import {
   TEST_STAGING_API,
 } from "../testing/stand_in_harness";
 import { AccountAPI } from "./account";
-import { ApiError } from "./api_error";
 import { installHeaderSource } from "./header_source";
 import { cachedClientAddresses } from "./http_client";
 import { httpInspector } from "./inspector";
@@ -50,16 +50,6 @@ function lines(spy: { mock: { calls: unknown[][] } }): string[] {
   return spy.mock.calls.map((c) => String(c[0]));
 }
 
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof ApiError) return error;
-    throw error;
-  }
-  throw new Error("the call succeeded");
-}
-
 describe("reply envelope", () => {
   beforeEach(async () => {
     await startStandIn(signedIn(), canned(cannedReplies));
@@ -80,26 +70,26 @@ describe("reply envelope", () => {
     ["a body that is not JSON", "notJson", "The server's reply is not JSON", 200],
     ["a body that is not an object", "list", "The server's reply is not a JSON object", 200],
   ])("fails on %s", async (_case, name, text, status) => {
-    const error = await failure(request(name as never));
+    const error = await apiFailure(request(name as never));
     expect(error.message).toBe(text);
     expect(error.response?.status).toBe(status);
   });
 
   it("carries the failed reply so a screen can read its message and numeric code", async () => {
-    const error = await failure(request("codeFive" as never));
+    const error = await apiFailure(request("codeFive" as never));
     expect(error.replyMessage).toBe("Not today");
     expect(error.replyCode).toBe(5);
     expect(error.toString()).toBe("ApiError: Not today");
   });
 
   it("fails a refused operation of the stand-in with the server's message", async () => {
-    const error = await failure(request("noSuchOperation" as never));
+    const error = await apiFailure(request("noSuchOperation" as never));
     expect(error.message).toBe('Unknown operation "noSuchOperation"');
   });
 
   it("fails with the transport's own text when nothing answers", async () => {
     fake().http.handler = null;
-    const error = await failure(request("getUserInfo"));
+    const error = await apiFailure(request("getUserInfo"));
     expect(error.message).toBe("TypeError: Failed to fetch");
     expect(error.response).toBeNull();
   });
@@ -153,7 +143,7 @@ describe("client headers", () => {
 
   it("sends the text null as the token when nobody is signed in", async () => {
     await startStandIn();
-    await failure(request("getUserInfo"));
+    await apiFailure(request("getUserInfo"));
     expect(fake().http.sent.at(-1)!.headers["x-tavolen-token"]).toBe("null");
   });
 
@@ -200,12 +190,12 @@ describe("sign-in required", () => {
       token: "expired",
     });
     await startStandIn({ account: stale });
-    const error = await failure(request("getUserInfo"));
+    const error = await apiFailure(request("getUserInfo"));
     expect(error.message).toBe("Please sign in again");
     await settle();
     expect(storage.getItem("account")).toBeNull();
     expect(fake().keyValueStore.values.has("account")).toBe(false);
-    await failure(request("getUserInfo"));
+    await apiFailure(request("getUserInfo"));
     expect(fake().http.sent.at(-1)!.headers["x-tavolen-token"]).toBe("null");
   });
 });
@@ -224,7 +214,7 @@ describe("header source", () => {
     });
     expect(onAuthRequired).not.toHaveBeenCalled();
     token = "expired";
-    await failure(request("getUserInfo"));
+    await apiFailure(request("getUserInfo"));
     expect(onAuthRequired).toHaveBeenCalledTimes(1);
     // The source decides what a refused token undoes; the stored account is the holders' business.
     expect(storage.getItem("account")).not.toBeNull();
@@ -241,7 +231,7 @@ describe("developer log and traffic record", () => {
     await startStandIn(signedIn(), canned(cannedReplies));
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     await request("getUserInfo");
-    await failure(request("boom" as never));
+    await apiFailure(request("boom" as never));
     const written = lines(log);
     expect(written).toContain(`>> REQ: ${TEST_API}getUserInfo`);
     expect(written.some((l) => new RegExp(`^<< RES: ${TEST_API}getUserInfo \\d+ms$`).test(l))).toBe(true);
@@ -256,7 +246,7 @@ describe("developer log and traffic record", () => {
     await startStandIn(signedIn(), canned({ login: cannedReplies.boom }));
     httpInspector.enabled = true;
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    const error = await failure(
+    const error = await apiFailure(
       AccountAPI.login({
         type: "PASSWORD",
         email: "lena@demo.tavolen.app",

@@ -117,7 +117,7 @@ describe("translation routing", () => {
     ["a list", [{ text: "x" }]],
   ])("fails a server translation with %s", async (_name, data) => {
     const session = await useStandIn();
-    session.override("translateParagraph", () => ok(data));
+    session.overrideRaw("translateParagraph", () => ok(data));
     await expect(
       translateParagraph({ text: "Hi", to: "de", providerId: "deepl", engineId: "deepl" }),
     ).rejects.toBeInstanceOf(ReplyFormatError);

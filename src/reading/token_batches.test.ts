@@ -179,10 +179,9 @@ describe("token batches", () => {
     });
     const page = new Page(texts(3));
     const helper = new TranslationHelper("de", page, { parseContentBatchSize: 10 });
-    session.route("/api/contentToken", async (request) => {
-      const { texts: sent } = (await request.json()) as { texts: string[] };
+    session.override("contentToken", async ({ texts: sent }) => {
       await held;
-      return Response.json(ok({ segments: sent.map(() => ({ tokens: [], phrases: [] })) }));
+      return ok({ segments: sent.map(() => ({ tokens: [], phrases: [] })) });
     });
     const first = helper.parseFirstContentTokenBatch();
     const second = helper.parseContentTokenRange(5, 9);

@@ -7,7 +7,7 @@ import { dictCache } from "../services/dict_cache";
 import { eventBus, type Subscription } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { settle } from "../testing/stand_in_harness";
-import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
+import { ok, refusal, type StandInSession, useStandIn } from "../testing/stand_in_support";
 import {
   getCacheKey,
   type Translatable,
@@ -173,9 +173,9 @@ describe("starring and mastering", () => {
     const answered = new Promise<void>((done) => {
       answer = done;
     });
-    session.route("/api/submitVocabulary", async () => {
+    session.override("submitVocabulary", async () => {
       await answered;
-      return Response.json({ code: 1409, message: "refused", data: null });
+      return refusal(1409, "refused");
     });
     const pear = word("pear", { mastered: false });
     dictCache.add(pear, "de", true);

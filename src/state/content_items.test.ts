@@ -158,7 +158,7 @@ describe("fills from the server", () => {
   it("stores nothing of a page with one malformed item", async () => {
     const session = await useStandIn();
     const good = { _id: "g", title: "Good", url: "https://example.com/list-good", createdAt: 1 };
-    session.override("listContents", () =>
+    session.overrideRaw("listContents", () =>
       ok({
         items: [good, { ...good, url: "https://example.com/list-bad", status: "DONE" }],
         hasMore: false,

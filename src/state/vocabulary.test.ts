@@ -44,7 +44,7 @@ describe("vocabulary updates", () => {
       books?: Record<string, unknown>[];
       reply: unknown;
     },
-    { action: string; body: unknown; result: boolean },
+    { action: "submitVocabulary" | "removeVocabularyWords"; body: unknown; result: boolean },
   ][] = [
     [
       "star: the word goes lower-cased into the default book; a reply book holding it in capitals agrees",
@@ -203,7 +203,7 @@ describe("vocabulary updates", () => {
   it.each(cases)("%s", async (_name, given, expected) => {
     const session = await useStandIn();
     currentBooks(given.books ?? [defaultBook, masteredBook]);
-    session.override(expected.action, () => given.reply);
+    session.overrideRaw(expected.action, () => given.reply);
     const result = await vocabularyProvider.notifier.updateVocabulary(
       pageWord(given.word),
       given.type,

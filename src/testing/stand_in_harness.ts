@@ -2,18 +2,23 @@
 // transport hands every request to the stand-in's fetch handler.
 import { createStandIn } from "../../server/app";
 import { seedUsers } from "../../server/demo/accounts";
+import { ApiError } from "../api/api_error";
 import { forgetInstallReferrer } from "../api/client_info";
 import { setBaseUrl, switchApiServer } from "../api/request";
 import { type FakePlatform, platform } from "../platform";
 import type { FetchHandler } from "../platform/http";
-import { storage } from "../services/storage";
+import { StorageKey, storage } from "../services/storage";
 import { settings } from "../settings";
+import { operationOf, type SentOperation } from "./sent_operations";
 
 export const TEST_ORIGIN = "http://stand-in.test";
 export const TEST_API = `${TEST_ORIGIN}/api/`;
 export const TEST_STAGING_API = `${TEST_ORIGIN}/staging/api/`;
 
 export type StandIn = ReturnType<typeof createStandIn>;
+
+/** The demo user the tests sign in as. */
+export const demoAccount = seedUsers()[0]!.account;
 
 export function fake(): FakePlatform {
   return platform() as FakePlatform;
@@ -39,11 +44,30 @@ export async function startStandIn(
   return standIn;
 }
 
-/** Local storage holding a seeded demo account, signed in. */
-export function signedIn(email = "lena@demo.tavolen.app"): Record<string, string> {
+/** Local storage holding a seeded demo account (Lena unless told), signed in. */
+export function signedIn(email = demoAccount.email): Record<string, string> {
   const user = seedUsers().find((u) => u.account.email === email);
   if (!user) throw new Error(`no demo user ${email}`);
-  return { account: JSON.stringify(user.account) };
+  return { [StorageKey.account]: JSON.stringify(user.account) };
+}
+
+/** The API operations the fake transport sent, in order, with their JSON bodies. */
+export function sentOperations(): SentOperation[] {
+  return fake()
+    .http.sent.filter((r) => r.url.startsWith(TEST_API) || r.url.startsWith(TEST_STAGING_API))
+    .map((r) => operationOf(new URL(r.url).pathname, r.body, r.headers))
+    .filter((o) => o !== null);
+}
+
+/** The API error a call failed with (any other outcome fails the test). */
+export async function apiFailure(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiError) return error;
+    throw error;
+  }
+  throw new Error("the call succeeded");
 }
 
 /** Lets started, unawaited work (stores, pushes, saves) finish. */

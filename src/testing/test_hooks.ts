@@ -37,6 +37,13 @@ export function installTestHooks(): void {
       createElement(Suspense, { fallback: null }, createElement(ReviewTest, { args })),
     );
   }
+  (window as unknown as { __tavolen: TestHooks }).__tavolen = createHooks();
+}
+
+/** What a browser test reaches as `window.__tavolen`. */
+export type TestHooks = ReturnType<typeof createHooks>;
+
+function createHooks() {
   const hooks = {
     analytics: () => platform().analytics,
     fire: (name: keyof typeof events, ...args: unknown[]) => {
@@ -75,5 +82,5 @@ export function installTestHooks(): void {
     /** A text of the supplementary table in the interface language. */
     supplementaryText: (key: string) => getMessage(key),
   };
-  (window as unknown as { __tavolen: typeof hooks }).__tavolen = hooks;
+  return hooks;
 }

@@ -202,7 +202,7 @@ describe("answering", () => {
     ["a reply that does not decode", () => ok(5)],
   ])("keeps the card and its computed answers after %s, and says so", async (_case, failure) => {
     let fail = true;
-    standIn.override("reviewFlashcard", (body) =>
+    standIn.overrideRaw("reviewFlashcard", (body) =>
       fail ? failure() : ok({ word: (body as { word: string }).word }),
     );
     const state = await opened([newCard("anxious"), learning("colleague")]);
