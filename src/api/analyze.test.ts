@@ -4,7 +4,7 @@ import { fake, signedIn, startStandIn, TEST_API } from "../testing/stand_in_harn
 import { analysisOf, analyzeSentence, LineSplitter, type YamlMapping } from "./analyze";
 import { ApiError } from "./api_error";
 import { clientHeaders } from "./operations";
-import { request } from "./request";
+import { postUnread } from "./request";
 
 /** Passes the stand-in's reply on in pieces of the given sizes, repeated: mid-line, mid-character. */
 function rechunk(response: Response, sizes: number[]): Response {
@@ -74,10 +74,10 @@ describe("streamed sentence analysis", () => {
     });
     expect(JSON.parse(sent.body!)).toEqual({ sentence: "Cats sleep.", to: "de" });
     // The next operation still goes through the API client with every header and the envelope test.
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     const next = fake().http.sent.at(-1)!;
     expect(Object.keys(next.headers).filter((h) => h.startsWith("x-tavolen-"))).toEqual([...clientHeaders]);
-    await expect(request("noSuchOperation" as never)).rejects.toBeInstanceOf(ApiError);
+    await expect(postUnread("noSuchOperation" as never)).rejects.toBeInstanceOf(ApiError);
   });
 
   it("sends the token null when signed out, and reports the refused stream as a failure", async () => {

@@ -13,13 +13,13 @@ import {
   DiscoverContent,
   discoverContentToJson,
   FeedCategoryItem,
-  paginateResponse,
   SaveContentResponse,
   SubscribeSource,
   subscribeSourceToJson,
   UpdateContentRecordResponse,
 } from "./content";
 import { originText } from "./page_block";
+import { paginateResponse } from "./paginate_response";
 import { ReplyFormatError } from "./request";
 
 const NOW = new Date("2025-03-10T12:00:00Z").getTime();

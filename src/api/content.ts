@@ -1,16 +1,15 @@
 import { z } from "zod";
-import { getLangCode } from "../i18n/lang";
-import { format as formatTimeAgo } from "../i18n/timeago";
-import { integer, jsonObject, textList } from "./json";
+import { agePhrase } from "../i18n/timeago";
+import { jsonObject, optional, orDefault, textList } from "./json";
 import type { EmptyRequest, OperationGroup } from "./operations";
 import { ContentToken, PageBlock, pageBlockToJson } from "./page_block";
+import { paginateResponse } from "./paginate_response";
 import { call } from "./request";
 import { TranslationBlock } from "./translation_block";
 
-const orNull = <T>(v: T | null | undefined): T | null => v ?? null;
-const optionalText = z.string().nullish().transform(orNull);
-const optionalBoolean = z.boolean().nullish().transform(orNull);
-const optionalNumber = z.number().nullish().transform(orNull);
+const optionalText = optional(z.string());
+const optionalBoolean = optional(z.boolean());
+const optionalNumber = optional(z.number());
 
 /**
  * An enumeration whose wire texts differ from its member names: `schema` reads a wire text as
@@ -70,11 +69,6 @@ export type DiscoverContentType = keyof typeof discoverContentTypeWire;
 const wholeMoment = (moment: number | null) => moment === null || Number.isInteger(moment);
 const notWhole = { message: "the time is not whole milliseconds" };
 
-/** The relative-time phrase of a moment in the interface language; the empty text for none. */
-function agePhrase(moment: number | null): string {
-  return moment === null ? "" : formatTimeAgo(moment, { locale: getLangCode() });
-}
-
 /** A subscribable web feed or video channel. */
 export const SubscribeSource = z
   .object({
@@ -86,7 +80,7 @@ export const SubscribeSource = z
     /** Read for the age phrase only; never written. */
     updatedAt: optionalNumber,
     subscribed: z.boolean(),
-    categories: textList.nullish().transform(orNull),
+    categories: optional(textList),
     /** New entries are pushed to the user. */
     notify: optionalBoolean,
     originalSubscribers: optionalText,
@@ -141,21 +135,21 @@ export const ContentItem = z
     /** Reading progress, 0 to 1. */
     progress: optionalNumber,
     /** Set in memory by the translation helper of a list; read, never written. */
-    tokens: z.array(ContentToken).nullish().transform(orNull),
-    translation: TranslationBlock.nullish().transform(orNull),
-    type: ContentItemType.nullish().transform((v) => v ?? "text"),
+    tokens: optional(z.array(ContentToken)),
+    translation: optional(TranslationBlock),
+    type: orDefault(ContentItemType, "text"),
     starred: optionalBoolean,
     archived: optionalBoolean,
     deleted: optionalBoolean,
     readItLater: optionalBoolean,
     createdAt: z.number(),
     publishedAt: optionalNumber,
-    status: ContentStatus.nullish().transform(orNull),
+    status: optional(ContentStatus),
     provider: optionalText,
     /** The parsed page. */
-    blocks: z.array(PageBlock).nullish().transform(orNull),
+    blocks: optional(z.array(PageBlock)),
     /** The feeds this item came from. */
-    currentFeeds: z.array(SubscribeSource).nullish().transform(orNull),
+    currentFeeds: optional(z.array(SubscribeSource)),
   })
   .refine((i) => wholeMoment(i.publishedAt ?? i.createdAt), notWhole);
 export type ContentItem = Readonly<z.output<typeof ContentItem>>;
@@ -194,44 +188,7 @@ export function contentItemToJson(i: ContentItem) {
   };
 }
 
-/** One page of a cursor-paged list. */
-export interface PaginateResponse<T> {
-  readonly items: T[];
-  /** Sent back as "before" for the next page. */
-  readonly nextCursor: number | null;
-  readonly hasMore: boolean;
-}
-
-/** The reader of a page of `item`s: one malformed item fails the page. "totalCount" is required but not kept. */
-export function paginateResponse<T extends z.ZodType>(item: T) {
-  return z
-    .object({
-      items: z.array(item),
-      nextCursor: integer.nullish().transform(orNull),
-      hasMore: z.boolean(),
-      totalCount: integer,
-    })
-    .transform(
-      ({ items, nextCursor, hasMore }): PaginateResponse<z.output<T>> => ({ items, nextCursor, hasMore }),
-    );
-}
-
-/** A page as the server sends it. */
-export type PaginateResponseJson<T extends z.ZodType> = z.input<ReturnType<typeof paginateResponse<T>>>;
-
-/** Transitional: pages of areas whose items are read by a function rather than a schema. */
-export const PaginateResponse = {
-  fromJson<T>(json: unknown, readItem: (json: unknown) => T): PaginateResponse<T> {
-    const page = paginateResponse(jsonObject).parse(json);
-    return {
-      items: page.items.map((item) => readItem(item)),
-      nextCursor: page.nextCursor,
-      hasMore: page.hasMore,
-    };
-  },
-};
-/** Transitional: see `PaginateResponse.fromJson`. */
-export type PaginateResponseWire<T> = Omit<PaginateResponseJson<typeof jsonObject>, "items"> & { items: T[] };
+export type { PaginateResponse, PaginateResponseJson } from "./paginate_response";
 
 export const DiscoverContentItem = z.object({ title: z.string(), list: z.array(ContentItem) });
 export type DiscoverContentItem = Readonly<z.output<typeof DiscoverContentItem>>;

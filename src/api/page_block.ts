@@ -1,14 +1,12 @@
 // The parsed form of content: tokens of text and the blocks of a page.
 import { z } from "zod";
-import { integer } from "./json";
+import { integer, optional } from "./json";
 import { TranslationBlock, translationBlockToJson } from "./translation_block";
-
-const orNull = <T>(v: T | null | undefined): T | null => v ?? null;
 
 /** One token of parsed text: a word, a space or a punctuation mark. */
 export const ContentToken = z.object({
   /** A running number within its text. */
-  id: integer.nullish().transform(orNull),
+  id: optional(integer),
   lemma: z.string(),
   /** The part-of-speech tag ("PUNCT", "SYM", "SPACE", ...). */
   pos: z.string(),
@@ -30,9 +28,9 @@ export function contentTokenToJson(t: ContentToken): z.output<typeof ContentToke
 /** How a text block is set. */
 export const TextFormat = z.object({
   /** The block is program code. */
-  code: z.boolean().nullish().transform(orNull),
+  code: optional(z.boolean()),
   /** The programming language, for highlighting. */
-  language: z.string().nullish().transform(orNull),
+  language: optional(z.string()),
 });
 export type TextFormat = Readonly<z.output<typeof TextFormat>>;
 
@@ -46,12 +44,12 @@ export const PageBlock = z.object({
   type: z.string(),
   /** The text of a text block; {"url", "width", "height"} of an image block. Never null. */
   data: z.custom<NonNullable<unknown>>((v) => v !== null && v !== undefined, { message: "required" }),
-  format: TextFormat.nullish().transform(orNull),
-  lang: z.string().nullish().transform(orNull),
-  index: integer.nullish().transform(orNull),
+  format: optional(TextFormat),
+  lang: optional(z.string()),
+  index: optional(integer),
   /** Filled by the reader when the block is tokenised. */
-  tokens: z.array(ContentToken).nullish().transform(orNull),
-  translation: TranslationBlock.nullish().transform(orNull),
+  tokens: optional(z.array(ContentToken)),
+  translation: optional(TranslationBlock),
 });
 export type PageBlock = Readonly<z.output<typeof PageBlock>>;
 export type PageBlockJson = z.input<typeof PageBlock>;
@@ -77,8 +75,8 @@ export function originText(b: Pick<PageBlock, "type" | "data">): string {
 
 /** The data of an image block; numbers are read as they came (JSON has one number type). */
 export const ImageBlock = z.object({
-  url: z.string().nullish().transform(orNull),
-  width: z.number().nullish().transform(orNull),
-  height: z.number().nullish().transform(orNull),
+  url: optional(z.string()),
+  width: optional(z.number()),
+  height: optional(z.number()),
 });
 export type ImageBlock = Readonly<z.output<typeof ImageBlock>>;

@@ -17,7 +17,7 @@ import { installHeaderSource } from "./header_source";
 import { cachedClientAddresses } from "./http_client";
 import { httpInspector } from "./inspector";
 import { clientHeaders } from "./operations";
-import { getBaseUrl, request, switchApiServer } from "./request";
+import { getBaseUrl, postUnread, switchApiServer } from "./request";
 import { timeZoneHeader } from "./tavolen_interceptors";
 
 /** Canned replies for operations the stand-in does not have, by operation name. */
@@ -56,9 +56,9 @@ describe("reply envelope", () => {
   });
 
   it("passes only the data of a status-200 reply with code 0, as number or text", async () => {
-    expect(await request("getUserInfo")).toMatchObject({ id: "u-1001", email: "lena@demo.tavolen.app" });
-    expect(await request("nullData" as never)).toBeNull();
-    expect(await request("textZero" as never)).toEqual({ ok: true });
+    expect(await postUnread("getUserInfo")).toMatchObject({ id: "u-1001", email: "lena@demo.tavolen.app" });
+    expect(await postUnread("nullData" as never)).toBeNull();
+    expect(await postUnread("textZero" as never)).toEqual({ ok: true });
   });
 
   it.each([
@@ -70,26 +70,26 @@ describe("reply envelope", () => {
     ["a body that is not JSON", "notJson", "The server's reply is not JSON", 200],
     ["a body that is not an object", "list", "The server's reply is not a JSON object", 200],
   ])("fails on %s", async (_case, name, text, status) => {
-    const error = await apiFailure(request(name as never));
+    const error = await apiFailure(postUnread(name as never));
     expect(error.message).toBe(text);
     expect(error.response?.status).toBe(status);
   });
 
   it("carries the failed reply so a screen can read its message and numeric code", async () => {
-    const error = await apiFailure(request("codeFive" as never));
+    const error = await apiFailure(postUnread("codeFive" as never));
     expect(error.replyMessage).toBe("Not today");
     expect(error.replyCode).toBe(5);
     expect(error.toString()).toBe("ApiError: Not today");
   });
 
   it("fails a refused operation of the stand-in with the server's message", async () => {
-    const error = await apiFailure(request("noSuchOperation" as never));
+    const error = await apiFailure(postUnread("noSuchOperation" as never));
     expect(error.message).toBe('Unknown operation "noSuchOperation"');
   });
 
   it("fails with the transport's own text when nothing answers", async () => {
     fake().http.handler = null;
-    const error = await apiFailure(request("getUserInfo"));
+    const error = await apiFailure(postUnread("getUserInfo"));
     expect(error.message).toBe("TypeError: Failed to fetch");
     expect(error.response).toBeNull();
   });
@@ -118,7 +118,7 @@ describe("client headers", () => {
     fake().app.version = "2.3.4";
     fake().installReferrer.source = "androidXiaomiAppStore";
     const before = Date.now();
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     const sent = fake().http.sent.at(-1)!;
     expect(Object.keys(sent.headers).filter((h) => h.startsWith("x-tavolen-"))).toEqual([...clientHeaders]);
     expect(sent.headers).toMatchObject({
@@ -143,7 +143,7 @@ describe("client headers", () => {
 
   it("sends the text null as the token when nobody is signed in", async () => {
     await startStandIn();
-    await apiFailure(request("getUserInfo"));
+    await apiFailure(postUnread("getUserInfo"));
     expect(fake().http.sent.at(-1)!.headers["x-tavolen-token"]).toBe("null");
   });
 
@@ -151,27 +151,27 @@ describe("client headers", () => {
     const standIn = await startStandIn(signedIn());
     standIn.state.userData.of("u-1001").config!.lang.dest = "zh";
     await userConfigProvider.notifier.load();
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     expect(fake().http.sent.at(-1)!.headers["x-tavolen-dest-lang"]).toBe("zh");
   });
 
   it("makes the installation id once and keeps it across calls and restarts", async () => {
     await startStandIn(signedIn());
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     const first = fake().http.sent.at(-1)!.headers["x-tavolen-uuid"];
     await settle();
     expect(fake().keyValueStore.values.get("uuid")).toBe(first);
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     await storage.initPrefs(); // the app starts again over the same device store
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     expect(fake().http.sent.map((r) => r.headers["x-tavolen-uuid"])).toEqual([first, first, first]);
   });
 
   it("asks the install source once per run and sends unknown when it fails", async () => {
     await startStandIn(signedIn());
     fake().installReferrer.failure = new Error("service unavailable");
-    await request("getUserInfo");
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
+    await postUnread("getUserInfo");
     expect(fake().installReferrer.asked).toBe(1);
     expect(fake().http.sent.map((r) => r.headers["x-tavolen-installreferer"])).toEqual([
       "unknown",
@@ -190,12 +190,12 @@ describe("sign-in required", () => {
       token: "expired",
     });
     await startStandIn({ account: stale });
-    const error = await apiFailure(request("getUserInfo"));
+    const error = await apiFailure(postUnread("getUserInfo"));
     expect(error.message).toBe("Please sign in again");
     await settle();
     expect(storage.getItem("account")).toBeNull();
     expect(fake().keyValueStore.values.has("account")).toBe(false);
-    await apiFailure(request("getUserInfo"));
+    await apiFailure(postUnread("getUserInfo"));
     expect(fake().http.sent.at(-1)!.headers["x-tavolen-token"]).toBe("null");
   });
 });
@@ -206,7 +206,7 @@ describe("header source", () => {
     const onAuthRequired = vi.fn(async () => undefined);
     let token: string | null = "demo-token-lena";
     installHeaderSource({ token: () => token, uiLang: () => "fr", destLang: () => "ja", onAuthRequired });
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     expect(fake().http.sent.at(-1)!.headers).toMatchObject({
       "x-tavolen-lang": "fr",
       "x-tavolen-token": "demo-token-lena",
@@ -214,7 +214,7 @@ describe("header source", () => {
     });
     expect(onAuthRequired).not.toHaveBeenCalled();
     token = "expired";
-    await apiFailure(request("getUserInfo"));
+    await apiFailure(postUnread("getUserInfo"));
     expect(onAuthRequired).toHaveBeenCalledTimes(1);
     // The source decides what a refused token undoes; the stored account is the holders' business.
     expect(storage.getItem("account")).not.toBeNull();
@@ -230,8 +230,8 @@ describe("developer log and traffic record", () => {
   it("writes request, reply and error lines", async () => {
     await startStandIn(signedIn(), canned(cannedReplies));
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    await request("getUserInfo");
-    await apiFailure(request("boom" as never));
+    await postUnread("getUserInfo");
+    await apiFailure(postUnread("boom" as never));
     const written = lines(log);
     expect(written).toContain(`>> REQ: ${TEST_API}getUserInfo`);
     expect(written.some((l) => new RegExp(`^<< RES: ${TEST_API}getUserInfo \\d+ms$`).test(l))).toBe(true);
@@ -274,7 +274,7 @@ describe("developer log and traffic record", () => {
   it("records every call, hiding the session token of a reply", async () => {
     await startStandIn(signedIn());
     httpInspector.enabled = true;
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     const [call] = httpInspector.calls;
     expect(call).toMatchObject({ method: "POST", url: `${TEST_API}getUserInfo`, status: 200, error: null });
     expect(call!.requestHeaders["x-tavolen-token"]).toBe("***");
@@ -286,12 +286,12 @@ describe("developer log and traffic record", () => {
 describe("server switch", () => {
   it("builds a second client for staging and reuses the first after switching back", async () => {
     await startStandIn(signedIn());
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     switchApiServer("staging");
     expect(getBaseUrl()).toBe(TEST_STAGING_API);
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     switchApiServer("production");
-    await request("getUserInfo");
+    await postUnread("getUserInfo");
     expect(fake().http.sent.map((r) => r.url)).toEqual([
       `${TEST_API}getUserInfo`,
       `${TEST_STAGING_API}getUserInfo`,

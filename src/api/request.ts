@@ -83,7 +83,7 @@ function describe(error: unknown): string {
 }
 
 /** Reads an operation's "data" with its model reader; a misfit fails the whole operation. */
-export function decodeReply<T>(action: OperationName | string, data: unknown, read: (data: unknown) => T): T {
+function decodeReply<T>(action: OperationName | string, data: unknown, read: (data: unknown) => T): T {
   try {
     return read(data);
   } catch (error) {
@@ -91,15 +91,5 @@ export function decodeReply<T>(action: OperationName | string, data: unknown, re
   }
 }
 
-/** Operations whose "data" must be a JSON object and that give it back as it came. */
-export function replyObject(data: unknown): Record<string, unknown> {
-  if (typeof data !== "object" || data === null || Array.isArray(data)) {
-    throw new TypeError(
-      `expected a JSON object, got ${data === null ? "null" : Array.isArray(data) ? "a list" : typeof data}`,
-    );
-  }
-  return data as Record<string, unknown>;
-}
-
-/** The unread post; goes once every area reads its replies through `call`. */
-export const request = post;
+/** The reply's "data" unread: for tests of the pipeline itself. The app reads every reply through `call`. */
+export const postUnread = post;

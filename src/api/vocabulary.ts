@@ -1,7 +1,8 @@
 import { z } from "zod";
-import { integer, optional, textList } from "./json";
+import { optional, textList } from "./json";
 import type { EmptyRequest, OperationGroup } from "./operations";
 import { PageWord } from "./page_word";
+import { paginateResponse } from "./paginate_response";
 import { call } from "./request";
 import { WordBook } from "./word_book";
 
@@ -53,16 +54,7 @@ export interface GetUserVocabularyWordsRequest {
 // ---- Reply models ----
 
 /** A page of the words of a book, with translations into the requested language. */
-export const UserVocabularyPage = z
-  .object({
-    items: z.array(PageWord),
-    /** Sent back as "before" for the next page. */
-    nextCursor: optional(integer),
-    hasMore: z.boolean(),
-    // Required on the wire, though its value is not kept.
-    totalCount: integer,
-  })
-  .transform(({ items, nextCursor, hasMore }) => ({ items, nextCursor, hasMore }));
+export const UserVocabularyPage = paginateResponse(PageWord);
 export type UserVocabularyPage = z.output<typeof UserVocabularyPage>;
 
 export const UpdateVocabularyResponse = z.object({

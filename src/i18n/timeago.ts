@@ -1,3 +1,5 @@
+import { getLangCode } from "./lang";
+
 /** The phrases of one language for how long ago something happened. */
 export interface PhraseSet {
   prefix: string;
@@ -402,4 +404,9 @@ export function format(
   const now = options.clock === undefined ? Date.now() : new Date(options.clock).getTime();
   const elapsed = Math.trunc(now - new Date(date).getTime());
   return [p.prefix, phrase(elapsed, p), p.suffix].filter((part) => part !== "").join(p.separator);
+}
+
+/** How long ago a moment was, in the interface language; the empty text for no moment. */
+export function agePhrase(moment: number | null): string {
+  return moment === null ? "" : format(moment, { locale: getLangCode() });
 }

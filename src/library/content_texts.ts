@@ -1,7 +1,6 @@
 // The texts the screens derive from content items and sources.
 import { type ContentItem, contentItemMoment, type SubscribeSource, sourceMoment } from "../api/content";
-import { getLangCode } from "../i18n/lang";
-import { format as formatTimeAgo } from "../i18n/timeago";
+import { agePhrase } from "../i18n/timeago";
 import { t } from "../i18n/translate";
 
 /** The title, or a stand-in naming the url when the title is empty (a title of blanks is a title). */
@@ -17,7 +16,7 @@ const ages = new WeakMap<object, string>();
 function age(of: object, moment: number | null): string {
   let phrase = ages.get(of);
   if (phrase === undefined) {
-    phrase = moment === null ? "" : formatTimeAgo(moment, { locale: getLangCode() });
+    phrase = agePhrase(moment);
     ages.set(of, phrase);
   }
   return phrase;

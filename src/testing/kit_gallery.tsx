@@ -2,7 +2,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import "./kit_gallery.css";
 import type { OperationName } from "../api/operations";
-import { request } from "../api/request";
+import { postUnread } from "../api/request";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { showBottomModal } from "../app/overlay/bottom_modal";
@@ -75,7 +75,7 @@ function Status({ name, value }: { name: string; value: string }) {
 
 /** A call to the stand-in: an operation that exists succeeds, an unknown one fails with its message. */
 function standInCall(operation: string): Promise<unknown> {
-  return request(operation as OperationName);
+  return postUnread(operation as OperationName);
 }
 
 function SheetChoice({ onChoose }: { onChoose: (choice: string) => void }) {

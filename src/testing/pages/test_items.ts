@@ -1,22 +1,13 @@
-import { PaginateResponse } from "../../api/content";
+import { z } from "zod";
 import { getHttpClient } from "../../api/http_client";
+import { paginateResponse } from "../../api/paginate_response";
 import type { ListPageLoader } from "../../kit/list_page";
 import { settings } from "../../settings";
 
 /** One numbered row of the stand-in's test lists. */
-export interface TestItem {
-  id: string;
-  number: number;
-  title: string;
-}
-
-function readItem(json: unknown): TestItem {
-  const v = json as Record<string, unknown>;
-  if (typeof v.id !== "string" || typeof v.number !== "number" || typeof v.title !== "string") {
-    throw new TypeError("not a test item");
-  }
-  return { id: v.id, number: v.number, title: v.title };
-}
+const TestItem = z.object({ id: z.string(), number: z.number(), title: z.string() });
+export type TestItem = z.output<typeof TestItem>;
+const TestItemPage = paginateResponse(TestItem);
 
 const base = () => new URL("/__test/lists/", settings.apiBaseUrlProduction || location.origin).toString();
 
@@ -40,6 +31,6 @@ export function testListLoader(kind: string, session: string, count?: number): L
     if (count !== undefined) query.push(["count", String(count)]);
     if (before !== undefined) query.push(["before", String(before)]);
     const reply = await getHttpClient(base()).get("items", { query });
-    return PaginateResponse.fromJson(reply.data, readItem);
+    return TestItemPage.parse(reply.data);
   };
 }
