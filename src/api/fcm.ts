@@ -1,6 +1,6 @@
-import { z } from "zod";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
+import { anyReply } from "./json";
 import type { OperationGroup } from "./operations";
 import { call } from "./request";
 import { getAccountToken } from "./stored_account";
@@ -11,9 +11,6 @@ export interface RefreshFcmTokenRequest {
   /** The device's push token; null when the messaging service has none. */
   token: string | null;
 }
-
-/** Whatever the server answers; nothing of it is read. */
-const anyReply = z.unknown();
 
 /** The server operations of the push token. */
 export type FcmOperations = OperationGroup<{
@@ -42,12 +39,7 @@ export const FcmAPI = {
    * Sends the device's push token for the signed-in account and returns at once; nothing waits
    * for it and no failure reaches the user. The returned promise lets tests see it finish.
    */
-  refreshFcmToken(): Promise<void> {
-    if (getAccountToken() === null) return Promise.resolve();
-    return registerToken();
-  },
+  refreshFcmToken: (): Promise<void> => (getAccountToken() === null ? Promise.resolve() : registerToken()),
 };
 
-export function refreshFcmToken(): Promise<void> {
-  return FcmAPI.refreshFcmToken();
-}
+export const refreshFcmToken = FcmAPI.refreshFcmToken;

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { integer, optional, orDefault, textList } from "./json";
+import { anyReply, integer, optional, orDefault, textList } from "./json";
 import type { EmptyRequest, OperationGroup } from "./operations";
 import { call } from "./request";
 import { LevelWordBook, WordBook, wordBookToJson } from "./word_book";
@@ -162,14 +162,18 @@ export type UserConfigOperations = OperationGroup<{
   saveUserConfig: { request: { config: UserConfigJson }; reply: typeof anyReply };
 }>;
 
-const anyReply = z.unknown();
-
 export const UserConfigAPI = {
   getUserConfig: () => call("getUserConfig", {}, ConfigResp),
 
   /** Stamps the configuration's save time on the object itself, then sends the whole of it. */
-  async saveConfig(config: UserConfig): Promise<void> {
-    config.lastUpdatedAt = Math.trunc(Date.now());
-    await call("saveUserConfig", { config: userConfigToJson(config) }, anyReply);
-  },
+  saveConfig: (config: UserConfig): Promise<void> =>
+    call("saveUserConfig", { config: userConfigToJson(stampSaveTime(config)) }, anyReply).then(
+      () => undefined,
+    ),
 };
+
+/** The holder's working copy carries the time it was last saved. */
+function stampSaveTime(config: UserConfig): UserConfig {
+  config.lastUpdatedAt = Math.trunc(Date.now());
+  return config;
+}

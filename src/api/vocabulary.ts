@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { optional, textList } from "./json";
+import { anyReply, optional, textList } from "./json";
 import type { EmptyRequest, OperationGroup } from "./operations";
 import { PageWord } from "./page_word";
 import { paginateResponse } from "./paginate_response";
@@ -67,9 +67,6 @@ export type UpdateVocabularyResponseJson = z.input<typeof UpdateVocabularyRespon
 
 /** One book that does not read fails the whole list. */
 const WordBookList = z.array(WordBook);
-
-/** Whatever the server answers, null included. */
-const anyReply = z.unknown();
 
 /** The server operations of word books and vocabulary. */
 export type VocabularyOperations = OperationGroup<{
