@@ -35,8 +35,6 @@ export const settings = {
   },
   /** The hidden debug area and the traffic inspector exist only in builds that set this. */
   debugTools: text(env.VITE_DEBUG_TOOLS) === "true",
-  /** Browser tests reach a few internals through window.__tavolen; never set in production. */
-  testHooks: text(env.VITE_TEST_HOOKS) === "true",
   appVersion: text(env.VITE_APP_VERSION) || "0.0.0",
 } as const;
 

@@ -11,7 +11,6 @@ interface SessionState {
   failNext: boolean;
   holding: boolean;
   held: (() => void)[];
-  requests: { kind: string; before: number | null }[];
 }
 
 export function registerTestListRoutes(app: Hono): void {
@@ -20,7 +19,7 @@ export function registerTestListRoutes(app: Hono): void {
     const key = name ?? "";
     let state = sessions.get(key);
     if (!state) {
-      state = { failNext: false, holding: false, held: [], requests: [] };
+      state = { failNext: false, holding: false, held: [] };
       sessions.set(key, state);
     }
     return state;
@@ -32,7 +31,6 @@ export function registerTestListRoutes(app: Hono): void {
     const count = Number(c.req.query("count") ?? DEFAULT_COUNT);
     const beforeText = c.req.query("before");
     const before = beforeText === undefined || beforeText === "" ? null : Number(beforeText);
-    state.requests.push({ kind, before });
     if (before !== null && state.holding) {
       await new Promise<void>((resolve) => state.held.push(resolve));
     }
@@ -64,6 +62,4 @@ export function registerTestListRoutes(app: Hono): void {
     for (const release of state.held.splice(0)) release();
     return c.json({ ok: true });
   });
-
-  app.get("/__test/lists/requests", (c) => c.json(session(c.req.query("session")).requests));
 }
