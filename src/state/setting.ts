@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { orDefault } from "../api/json";
 import { deviceDefaultLanguage, setInterfaceLanguage } from "../i18n/lang";
 import { platform } from "../platform";
 import { errorLogManager } from "../services/error_log";
@@ -33,11 +34,6 @@ export type TavolenTheme = z.output<typeof TavolenTheme>;
 /** The accent in which words are spoken and phonetics are shown. */
 export const Prononciation = z.enum(["uk", "us"]);
 export type Prononciation = z.output<typeof Prononciation>;
-
-/** Absent or null reads as `fallback`; a value of another kind still fails the whole read. */
-function orDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
-  return schema.nullish().transform((value): z.output<T> => value ?? fallback);
-}
 
 /**
  * The device-local display and reading settings; they never reach the server. Every field but the
