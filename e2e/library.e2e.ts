@@ -118,6 +118,21 @@ describe("adding content by link", () => {
     expect(await reader.title.textContent()).toContain("Bread");
   });
 
+  it("puts a saved link in the read-later list, where a reload shows it", async () => {
+    const home = await openHome(s);
+    const waiting = (await listed(s.standIn, "readitlater")).map((i) => i.url);
+    const url = Object.values(articles).find((a) => !waiting.includes(a))!;
+    const sheet = await home.openAddLink();
+    await sheet.field.fill(url);
+    await sheet.confirm.click();
+    await new BottomTooltip(s.page).withText("Added to 'Read Later'").waitFor();
+    const title = (await listed(s.standIn, "readitlater")).find((i) => i.url === url)?.title;
+    expect(title).toBeTruthy();
+    await s.page.reload();
+    await home.tab("Read later").click();
+    await expect.poll(() => home.list("readitlater").titles()).toContain(title);
+  });
+
   it("pastes a link from the clipboard", async () => {
     const home = await openHome(s);
     await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"]);

@@ -86,6 +86,9 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
       const record = area.record(user.account.id, article.url);
       record.savedAt = area.now();
       record.deleted = false;
+      // A saved link waits in "Read later", as the app's tooltip tells the learner.
+      record.readItLater = true;
+      record.readLaterAt = record.savedAt;
       return { type: "content" };
     },
   },
