@@ -27,6 +27,12 @@ async function listed(
   }
 }
 
+/** The title a row shows: an empty one gives way to its placeholder naming the address. */
+function shownTitle(item: ListedItem): string {
+  if (item.title !== "") return item.title;
+  return `${item.grabStatus === "fail" ? "Unresolved content" : "No Title"} ${item.url}`;
+}
+
 async function openHome(s: BrowserSession): Promise<HomeScreen> {
   await s.signIn();
   const home = new HomeScreen(s.page);
@@ -42,10 +48,10 @@ describe("the reading lists of the home tab", () => {
     expect(all.length).toBeGreaterThan(20);
     const home = await openHome(s);
     const list = home.list("subscription");
-    expect(await list.titles()).toEqual(all.slice(0, 20).map((i) => i.title));
+    expect(await list.titles()).toEqual(all.slice(0, 20).map(shownTitle));
     await list.wheelToEnd();
     await expect.poll(() => list.rows.count()).toBe(all.length);
-    expect(await list.titles()).toEqual(all.map((i) => i.title));
+    expect(await list.titles()).toEqual(all.map(shownTitle));
     // The head has scrolled away; the tab strip stays pinned with the rows starting under it.
     expect(await home.strip.boundingBox()).toMatchObject({ y: 0, height: 37 });
     expect(await home.root.getByTestId("dynamic-container").evaluate((el) => el.style.marginTop)).toBe(
@@ -55,7 +61,7 @@ describe("the reading lists of the home tab", () => {
     const found = await listed(s.standIn, "subscription", "library");
     expect(found.length).toBeGreaterThan(0);
     await list.search("library");
-    await expect.poll(() => list.titles()).toEqual(found.map((i) => i.title));
+    await expect.poll(() => list.titles()).toEqual(found.map(shownTitle));
     // The floating button is back once the keyboard has gone.
     await home.floatingButton.waitFor();
   });
@@ -66,7 +72,7 @@ describe("the reading lists of the home tab", () => {
     await home.tab("Reading").click();
     await expect.poll(() => home.shownList()).toBe(2);
     await expect.poll(() => home.tab("Reading").getAttribute("aria-pressed")).toBe("true");
-    await expect.poll(() => home.list("reading").titles()).toEqual(reading.map((i) => i.title));
+    await expect.poll(() => home.list("reading").titles()).toEqual(reading.map(shownTitle));
     await home.swipe("left");
     await expect.poll(() => home.tab("Collection").getAttribute("aria-pressed")).toBe("true");
     await expect.poll(() => home.shownList()).toBe(3);
@@ -131,6 +137,18 @@ describe("adding content by link", () => {
     await s.page.reload();
     await home.tab("Read later").click();
     await expect.poll(() => home.list("readitlater").titles()).toContain(title);
+  });
+
+  it("names a link the server could not fetch by its address in the list", async () => {
+    const home = await openHome(s);
+    const url = "https://news.example.org/unreachable-story";
+    const sheet = await home.openAddLink();
+    await sheet.field.fill(url);
+    await sheet.confirm.click();
+    await new BottomTooltip(s.page).withText("Added to 'Read Later'").waitFor();
+    await s.page.reload();
+    await home.tab("Read later").click();
+    await expect.poll(() => home.list("readitlater").titles()).toContain(`Unresolved content ${url}`);
   });
 
   it("pastes a link from the clipboard", async () => {

@@ -281,10 +281,12 @@ function RowTitle({
   showAnnotation: boolean;
   showFulltextTranslation: boolean;
 }) {
+  // An empty title has no tokens to draw: its placeholder shows as plain text.
+  const untitled = item.title === "";
   return (
     <TranslateText
       text={processedTitle(item)}
-      tokens={item.tokens}
+      tokens={untitled ? null : item.tokens}
       pageWords={pageWords ?? noWords}
       translation={item.translation}
       style={{ fontSize: 18, fontWeight: 700, lineHeight: "22px", color }}
