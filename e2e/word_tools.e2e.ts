@@ -131,11 +131,11 @@ describe("translation sheet", () => {
     const screen = await openWordTools(s, "zh");
     await screen.translateButton(0).click();
     const sheet = new TranslationSheetPanel(s.page);
-    await expect.poll(() => sheet.engineLabel.textContent()).toBe("google");
+    await expect.poll(() => sheet.engineLabel.textContent()).toBe("Google");
     await expect.poll(() => sheet.translation.textContent()).toBe(`[zh-cn] ${paragraph}`);
 
     await sheet.chooseEngine("DeepL");
-    await expect.poll(() => sheet.engineLabel.textContent()).toBe("deepl");
+    await expect.poll(() => sheet.engineLabel.textContent()).toBe("DeepL");
     await expect.poll(() => sheet.translation.textContent()).toBe(`[zh] ${paragraph}`);
     expect(s.traffic.bodiesOf("translateParagraph")).toEqual([
       { text: paragraph, to: "zh", providerId: "deepl", engineId: "deepl" },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { TranslateEngineResult, UserTranslateEngine } from "../api/translate";
 import { catalogueFor } from "../i18n/translate";
-import { engineOptions } from "./engine_selector";
+import { engineName, engineOptions } from "./engine_selector";
 
 const own = (type: string, name: string, apiKey: string): UserTranslateEngine => ({
   apiKey,
@@ -28,5 +28,19 @@ describe("the engine menu", () => {
       ["My OpenAI", "e-openai"],
       ["My DeepL", "e-deepl"],
     ]);
+  });
+
+  it.each([
+    ["deepl", "DeepL"],
+    ["e-openai", "My OpenAI"],
+    // An own engine without a key is not in the menu: its id is all there is to show.
+    ["e-bing", "e-bing"],
+    ["an-engine-gone", "an-engine-gone"],
+  ])("names the engine %s as %s on the chip", (key, name) => {
+    const engines: TranslateEngineResult = {
+      openai: own("openai", "My OpenAI", "sk-1"),
+      bing: own("bing", "My Bing", ""),
+    };
+    expect(engineName(catalogueFor("en"), engines, key)).toBe(name);
   });
 });

@@ -24,6 +24,11 @@ export function engineOptions(t: MessageTexts, engines: TranslateEngineResult): 
   return options;
 }
 
+/** What the learner sees for an engine key: its name, or the key itself when no engine has it. */
+export function engineName(t: MessageTexts, engines: TranslateEngineResult, key: string): string {
+  return engineOptions(t, engines).find((o) => o.value === key)?.label ?? key;
+}
+
 /** Stores the chosen engine at once (its save is not awaited), then tells the caller. */
 export function onSelectEngine(value: string, onChange?: (key: string) => void): void {
   void userConfigProvider.notifier.updateEngine(value);

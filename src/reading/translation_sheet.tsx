@@ -9,9 +9,11 @@ import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { RoundButton } from "../kit/round_button";
 import { devLog } from "../services/log";
+import { useWatch } from "../state/container";
 import { useUserConfig } from "../state/user_config_mixin";
-import { EngineSelector } from "./engine_selector";
+import { EngineSelector, engineName } from "./engine_selector";
 import { PrononciationButton, PrononciationRoundButton } from "./prononciation";
+import { translateEngineProvider } from "./translate_engine";
 import { wordTools } from "./word_tools";
 import "./word_tools.css";
 
@@ -32,13 +34,15 @@ export function GrammaBody({ titleStyle, grammar }: { titleStyle?: CSSProperties
   );
 }
 
-/** The engine chip: the current engine key as stored ("google" when none). */
+/** The engine chip: the name of the current engine ("Google" when none is stored). */
 function EngineChip() {
+  const t = useT();
   const { engine } = useUserConfig();
+  const engines = useWatch(translateEngineProvider);
   return (
     <span className="engine-chip" data-testid="engine-chip">
       <Icon codePoint={translateGlyph} size={16} className="engine-chip-icon" />
-      <span className="engine-chip-label">{engine}</span>
+      <span className="engine-chip-label">{engineName(t, engines, engine)}</span>
       <Icon codePoint={chevronGlyph} size={16} className="engine-chip-chevron" />
     </span>
   );
