@@ -36,7 +36,7 @@ describe("tab scaffold", () => {
   it("keeps the first tab's scroll position across switching", async () => {
     await s.signIn();
     const tabs = new HomeTabs(s.page);
-    const scroller = tabs.scroller("home");
+    const scroller = tabs.scroller();
     await scroller.getByTestId("content-row").nth(10).waitFor();
     await scroller.evaluate((el) => {
       el.scrollTop = 600;
@@ -126,6 +126,9 @@ describe("navigation", () => {
     await app.go(s.page, "learnWords");
     const learn = new PlaceholderScreen(s.page, "learnWords");
     await learn.root.waitFor();
+    // A screen still to come says so and offers the way back; nothing in it looks like loading.
+    expect(await learn.note.textContent()).toBe("This screen is not built yet.");
+    expect(await learn.root.getByRole("progressbar").count()).toBe(0);
     await learn.back();
     await expect.poll(() => learn.root.count()).toBe(0);
     expect(await app.settled(s.page)).toEqual(["learnWords"]);

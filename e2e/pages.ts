@@ -20,6 +20,11 @@ export class PlaceholderScreen {
     return this.page.locator(`[data-placeholder="${this.name}"]`);
   }
 
+  /** What it says in the place of the screen to come. */
+  get note(): Locator {
+    return this.root.getByTestId("placeholder-note");
+  }
+
   async back(): Promise<void> {
     await this.root.getByRole("button", { name: "back" }).click();
   }
@@ -53,11 +58,8 @@ export class HomeTabs {
     return this.page.locator(`[data-placeholder="${name}"]`);
   }
 
-  /** The tab's scroll view: on home, its first content list. */
-  scroller(name: "home" | "discover" | "account"): Locator {
-    if (name === "home") {
-      return this.tabPage(name).getByTestId("home-list-subscription").locator(".infinity-list-scroll");
-    }
-    return this.tabPage(name).getByTestId("placeholder-scroll");
+  /** The home tab's scroll view: its first content list. */
+  scroller(): Locator {
+    return this.tabPage("home").getByTestId("home-list-subscription").locator(".infinity-list-scroll");
   }
 }

@@ -39,6 +39,7 @@ describe("the engine menu", () => {
   ])("names the engine %s as %s on the chip", (key, name) => {
     const engines: TranslateEngineResult = {
       openai: own("openai", "My OpenAI", "sk-1"),
+      deepl: null,
       bing: own("bing", "My Bing", ""),
     };
     expect(engineName(catalogueFor("en"), engines, key)).toBe(name);

@@ -11,22 +11,21 @@ export function PlaceholderPage({ name }: { name: string }) {
       body={
         <div className="safe-area column fill" data-placeholder={name}>
           <PanelTitle title={name} largeBack onBack={() => navigator.back(context)} />
-          <PlaceholderRows />
+          <PlaceholderNote />
         </div>
       }
     />
   );
 }
 
-/** Skeleton rows in a scrolling column, where the screen's content will stand. */
-export function PlaceholderRows({ count = 24 }: { count?: number }) {
+/**
+ * Says plainly that the screen is still to come, so it never looks like a load that does not end.
+ * Fixed English, like the other pages of the app's frame that no learner is meant to stay on.
+ */
+export function PlaceholderNote() {
   return (
-    <div className="fill scroll-y placeholder-rows" data-testid="placeholder-scroll">
-      {Array.from({ length: count }, (_, i) => (
-        <div key={i} className="placeholder-row">
-          <span style={{ width: `${40 + ((i * 37) % 50)}%` }} />
-        </div>
-      ))}
-    </div>
+    <p className="placeholder-note" data-testid="placeholder-note">
+      This screen is not built yet.
+    </p>
   );
 }

@@ -1,5 +1,5 @@
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { PlaceholderRows } from "../pages/placeholder";
+import { PlaceholderNote } from "../pages/placeholder";
 
 function TabPlaceholder({ name }: { name: string }) {
   return (
@@ -7,7 +7,7 @@ function TabPlaceholder({ name }: { name: string }) {
       body={
         <div className="safe-area column fill" data-placeholder={name}>
           <div className="tab-placeholder-title">{name}</div>
-          <PlaceholderRows count={40} />
+          <PlaceholderNote />
         </div>
       }
     />
