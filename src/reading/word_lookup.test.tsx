@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PageWord } from "../api/page_word";
 import { setBaseUrl } from "../api/request";
@@ -13,7 +13,6 @@ import { getSetting } from "../state/setting";
 import { articleProviderFamily } from "./article";
 import { onQueryWord, WordListUpdater } from "./word_lookup";
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const url = "https://www.kitchen-science.example/why-does-bread-rise";
 const ok = (data: unknown) => ({ code: 0, message: "success", data });
 
@@ -104,12 +103,11 @@ describe("looking a word up", () => {
     void onQueryWord(url, { id: 1, lemma: "yeast", pos: "NOUN", text: "yeast" });
     const star = await screen.findByTestId("star-button");
     act(() => (star.querySelector("button") ?? star).click());
-    await flush();
-    await flush();
-    expect(heard[0]).toBe(true);
+    // The bus delivers later and the server answers later still: wait for each, not for turns.
+    await waitFor(() => expect(heard[0]).toBe(true));
     expect(articleProviderFamily.get(url).pageWords.get("yeast")?.stared).toBe(true);
-    expect(server.count("submitVocabulary")).toBe(1);
-    expect(screen.getByTestId("star-button").getAttribute("data-on")).toBe("true");
+    await waitFor(() => expect(server.count("submitVocabulary")).toBe(1));
+    await waitFor(() => expect(screen.getByTestId("star-button").getAttribute("data-on")).toBe("true"));
   });
 });
 
@@ -119,8 +117,7 @@ describe("the word lists' updater", () => {
     eventBus.on(WordUpdateEvent, (e) => heard.push((e.word as PageWord).stared));
     const word = pageWord("Harbour", { stared: false });
     const result = await new WordListUpdater().onStar(word);
-    await flush();
-    expect(heard).toEqual([true]);
+    await waitFor(() => expect(heard).toEqual([true]));
     expect(result.stared).toBe(true);
     expect(server.sent.find((s) => s.action === "submitVocabulary")?.body).toMatchObject({
       id: "default",
@@ -135,8 +132,7 @@ describe("the word lists' updater", () => {
     eventBus.on(WordUpdateEvent, (e) => heard.push((e.word as PageWord).mastered));
     const word = pageWord("apple", { mastered: true });
     const result = await new WordListUpdater().onUnmaster(word);
-    await flush();
-    expect(heard).toEqual([false, true]);
+    await waitFor(() => expect(heard).toEqual([false, true]));
     expect(result).toBe(word);
   });
 });
