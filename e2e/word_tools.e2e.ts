@@ -106,6 +106,38 @@ describe("word sheet", () => {
 describe("pronunciation", () => {
   const s = useBrowser();
 
+  it("draws the phonetic letters from a font that has them", async () => {
+    const screen = await openWordTools(s);
+    await screen.word("happy").click();
+    const sheet = new WordSheetPanel(s.page);
+    const phonetic = sheet.card.locator(".word-phonetic");
+    await expect.poll(() => phonetic.textContent()).toMatch(/[\u0250-\u02ff]/u);
+    // A letter the fonts lack is drawn as the same box as an unassigned code point; the IPA
+    // letters must be wider or narrower than that box, and come from the phonetic face.
+    const drawn = await phonetic.evaluate(async (el) => {
+      await document.fonts.ready;
+      const font = getComputedStyle(el).font;
+      const width = (text: string) => {
+        const probe = document.createElement("span");
+        probe.style.font = font;
+        probe.textContent = text;
+        document.body.append(probe);
+        const w = probe.getBoundingClientRect().width;
+        probe.remove();
+        return w;
+      };
+      const box = width("\u0378");
+      return {
+        letters: ["\u025d", "\u0259", "\u02c8", "\u02d0"].map((c) => width(c) !== box),
+        face: document.fonts.check('16px "Tavolen Phonetic"', "\u025d"),
+        loaded: [...document.fonts].some(
+          (f) => f.family.includes("Tavolen Phonetic") && f.status === "loaded",
+        ),
+      };
+    });
+    expect(drawn).toEqual({ letters: [true, true, true, true], face: true, loaded: true });
+  });
+
   it("plays an English word from the voice endpoint in the chosen accent", async () => {
     const screen = await openWordTools(s);
     await screen.word("happy").click();
