@@ -220,6 +220,16 @@ describe("content shared from other apps", () => {
     await home.root.waitFor();
   });
 
+  it("says in the share page that a shared text holds no link, and closes it", async () => {
+    await openHome(s);
+    await app.shareText(s.page, "Just a thought, with no address in it");
+    const share = new ShareScreen(s.page);
+    await expect.poll(() => share.state.textContent()).toBe("The shared text holds no link.");
+    await share.button("Close").click();
+    await share.root.waitFor({ state: "detached" });
+    expect(s.traffic.count("saveContent")).toBe(0);
+  });
+
   it("opens the share page for a link the installed app was launched with, once", async () => {
     await s.open(signedIn(), `/?share_text=${encodeURIComponent(articles.boredom)}`);
     const share = new ShareScreen(s.page);

@@ -7,32 +7,32 @@ const keys = Object.keys(Messages) as (keyof typeof Messages)[];
 
 // Per language: how many keys it translates, and the keys that show the English text.
 const expected: Record<string, { own: number; english: string }> = {
-  ar: { own: 318, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ar: { own: 320, english: "bing deepl google microsoft openai thirty twentyFour" },
   de: {
-    own: 314,
+    own: 316,
     english: "auto bing deepl google microsoft minute normal openai thirty twentyFour universal",
   },
   es: {
-    own: 312,
+    own: 314,
     english:
       "auto bing deepl google microsoft normal openai rssRecommend simple thirty twentyFour universal youtubeRecommend",
   },
   fr: {
-    own: 309,
+    own: 311,
     english:
       "attention auto bing collection deepl google microsoft minute normal notification openai rssRecommend simple thirty twentyFour youtubeRecommend",
   },
-  hi: { own: 318, english: "bing deepl google microsoft openai thirty twentyFour" },
-  ja: { own: 320, english: "bing deepl google microsoft openai" },
-  ko: { own: 320, english: "bing deepl google microsoft openai" },
+  hi: { own: 320, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ja: { own: 322, english: "bing deepl google microsoft openai" },
+  ko: { own: 322, english: "bing deepl google microsoft openai" },
   pt: {
-    own: 314,
+    own: 316,
     english:
       "bing deepl google microsoft normal openai rssRecommend thirty twentyFour universal youtubeRecommend",
   },
-  ru: { own: 318, english: "bing deepl google microsoft openai thirty twentyFour" },
-  zh: { own: 320, english: "bing deepl google microsoft openai" },
-  zh_TW: { own: 320, english: "bing deepl google microsoft openai" },
+  ru: { own: 320, english: "bing deepl google microsoft openai thirty twentyFour" },
+  zh: { own: 322, english: "bing deepl google microsoft openai" },
+  zh_TW: { own: 322, english: "bing deepl google microsoft openai" },
 };
 
 const givenRows: Record<string, Record<string, string>> = {
@@ -58,8 +58,8 @@ function placeholders(text: string): string[] {
 }
 
 describe("message catalogue", () => {
-  it("has 325 keys, and English reads exactly the base texts", () => {
-    expect(keys).toHaveLength(325);
+  it("has 327 keys, and English reads exactly the base texts", () => {
+    expect(keys).toHaveLength(327);
     expect(catalogues.en).toEqual(Messages);
   });
 

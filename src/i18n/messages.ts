@@ -205,6 +205,8 @@ export const Messages = {
   successfullyFollowed: "Successfully followed",
   successfullyUnfollowed: "Successfully unfollowed",
   swapDownToIgnore: "Swap down to ignore this page",
+  sharedTextHasNoLink: "The shared text holds no link.",
+  closeSharePage: "Close",
   takeALook: "Take a look",
   unresolvedContent: "Unresolved content {url}",
   update: "update",

@@ -202,6 +202,8 @@ export const MessagesAr: LanguageTexts = {
   successfullyFollowed: "تم الاشتراك بنجاح",
   successfullyUnfollowed: "تم إلغاء الاشتراك بنجاح",
   swapDownToIgnore: "اسحب لأسفل لتجاهل هذه الصفحة",
+  sharedTextHasNoLink: "لا يحتوي النص المشارَك على أي رابط.",
+  closeSharePage: "إغلاق",
   takeALook: "إلقاء نظرة",
   unresolvedContent: "محتوى تعذّرت معالجته {url}",
   update: "تحديث",

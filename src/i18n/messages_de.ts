@@ -203,6 +203,8 @@ export const MessagesDe: LanguageTexts = {
   successfullyFollowed: "Erfolgreich abonniert",
   successfullyUnfollowed: "Abo erfolgreich beendet",
   swapDownToIgnore: "Nach unten wischen, um diese Seite zu ignorieren",
+  sharedTextHasNoLink: "Der geteilte Text enthält keinen Link.",
+  closeSharePage: "Schließen",
   takeALook: "Jetzt ansehen",
   unresolvedContent: "Nicht verarbeiteter Inhalt {url}",
   update: "aktualisiert",

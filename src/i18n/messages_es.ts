@@ -203,6 +203,8 @@ export const MessagesEs: LanguageTexts = {
   successfullyFollowed: "Suscripción realizada",
   successfullyUnfollowed: "Suscripción cancelada",
   swapDownToIgnore: "Desliza hacia abajo para ignorar esta página",
+  sharedTextHasNoLink: "El texto compartido no contiene ningún enlace.",
+  closeSharePage: "Cerrar",
   takeALook: "Echar un vistazo",
   unresolvedContent: "Contenido no procesado {url}",
   update: "actualizado",

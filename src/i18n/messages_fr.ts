@@ -203,6 +203,8 @@ export const MessagesFr: LanguageTexts = {
   successfullyFollowed: "Abonnement effectué",
   successfullyUnfollowed: "Désabonnement effectué",
   swapDownToIgnore: "Balayez vers le bas pour ignorer cette page",
+  sharedTextHasNoLink: "Le texte partagé ne contient aucun lien.",
+  closeSharePage: "Fermer",
   takeALook: "Jeter un œil",
   unresolvedContent: "Contenu non analysé {url}",
   update: "mis à jour",

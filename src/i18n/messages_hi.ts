@@ -199,6 +199,8 @@ export const MessagesHi: LanguageTexts = {
   successfullyFollowed: "सफलतापूर्वक फ़ॉलो किया",
   successfullyUnfollowed: "सफलतापूर्वक अनफ़ॉलो किया",
   swapDownToIgnore: "इस पेज को छोड़ने के लिए नीचे स्वाइप करें",
+  sharedTextHasNoLink: "साझा किए गए टेक्स्ट में कोई लिंक नहीं है।",
+  closeSharePage: "बंद करें",
   takeALook: "एक नज़र डालें",
   unresolvedContent: "पार्स न हो सकी सामग्री {url}",
   update: "अपडेट",

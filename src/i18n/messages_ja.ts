@@ -200,6 +200,8 @@ export const MessagesJa: LanguageTexts = {
   successfullyFollowed: "フォローしました",
   successfullyUnfollowed: "フォローを解除しました",
   swapDownToIgnore: "下にスワイプしてこのページをスキップ",
+  sharedTextHasNoLink: "共有されたテキストにリンクが含まれていません。",
+  closeSharePage: "閉じる",
   takeALook: "見てみる",
   unresolvedContent: "解析できないコンテンツ {url}",
   update: "更新",

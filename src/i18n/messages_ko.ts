@@ -199,6 +199,8 @@ export const MessagesKo: LanguageTexts = {
   successfullyFollowed: "팔로우했습니다",
   successfullyUnfollowed: "팔로우를 취소했습니다",
   swapDownToIgnore: "아래로 스와이프하여 이 페이지 건너뛰기",
+  sharedTextHasNoLink: "공유된 텍스트에 링크가 없습니다.",
+  closeSharePage: "닫기",
   takeALook: "살펴보기",
   unresolvedContent: "분석할 수 없는 콘텐츠 {url}",
   update: "업데이트",

@@ -203,6 +203,8 @@ export const MessagesPt: LanguageTexts = {
   successfullyFollowed: "Você está seguindo",
   successfullyUnfollowed: "Você deixou de seguir",
   swapDownToIgnore: "Deslize para baixo para ignorar esta página",
+  sharedTextHasNoLink: "O texto compartilhado não contém nenhum link.",
+  closeSharePage: "Fechar",
   takeALook: "Dar uma olhada",
   unresolvedContent: "Conteúdo não processado {url}",
   update: "atualização",

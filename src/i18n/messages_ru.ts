@@ -202,6 +202,8 @@ export const MessagesRu: LanguageTexts = {
   successfullyFollowed: "Вы подписались",
   successfullyUnfollowed: "Вы отписались",
   swapDownToIgnore: "Смахните вниз, чтобы пропустить эту страницу",
+  sharedTextHasNoLink: "В отправленном тексте нет ссылки.",
+  closeSharePage: "Закрыть",
   takeALook: "Посмотреть",
   unresolvedContent: "Не удалось обработать {url}",
   update: "обновлено",

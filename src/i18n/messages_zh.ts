@@ -195,6 +195,8 @@ export const MessagesZh: LanguageTexts = {
   successfullyFollowed: "关注成功",
   successfullyUnfollowed: "已取消关注",
   swapDownToIgnore: "下滑忽略此页",
+  sharedTextHasNoLink: "分享的文本中没有链接。",
+  closeSharePage: "关闭",
   takeALook: "去看看",
   unresolvedContent: "未能解析的内容 {url}",
   update: "更新",

@@ -196,6 +196,8 @@ export const MessagesZhTW: LanguageTexts = {
   successfullyFollowed: "追蹤成功",
   successfullyUnfollowed: "已取消追蹤",
   swapDownToIgnore: "向下滑動以略過此頁",
+  sharedTextHasNoLink: "分享的文字中沒有連結。",
+  closeSharePage: "關閉",
   takeALook: "去看看",
   unresolvedContent: "無法解析的內容 {url}",
   update: "更新",

@@ -168,10 +168,11 @@ describe("share page", () => {
     expect(added).toEqual([]);
   });
 
-  it("sends nothing for a shared text without a web address", async () => {
+  it("sends nothing for a shared text without a web address, and says so in the sheet", async () => {
     await share("just some words");
     expect(lastToast()).toBe("invalid url");
     expect(ContentAPI.saveContent).not.toHaveBeenCalled();
-    expect(body()).toBeNull();
+    expect(screen.getByTestId("share-state").textContent).toBe("The shared text holds no link.");
+    expect(screen.getByRole("button", { name: "Close" })).toBeTruthy();
   });
 });

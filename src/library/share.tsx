@@ -98,53 +98,80 @@ export function SharePage({ text }: { text: string }) {
     setTimeout(() => void navigator.go(null, TavolenPage.article, { args: url }), openReaderDelayMs);
   };
 
-  const body = loaded ? (
-    <div className="share-body" data-testid="share-body" data-deleted={isDeleted}>
-      <div className="share-state">
-        <SvgIcon
-          svg={isDeleted ? "assets/icon-delete-bin-fill.svg" : "assets/icon-read-later.svg"}
-          size={56}
-          color={themed.colorGrey30}
+  const body =
+    url === null ? (
+      <NoLinkBody onClose={() => navigator.back(context)} />
+    ) : loaded ? (
+      <div className="share-body" data-testid="share-body" data-deleted={isDeleted}>
+        <div className="share-state">
+          <SvgIcon
+            svg={isDeleted ? "assets/icon-delete-bin-fill.svg" : "assets/icon-read-later.svg"}
+            size={56}
+            color={themed.colorGrey30}
+          />
+          <div className="share-state-gap" />
+          <div className="share-state-text" data-testid="share-state">
+            {isDeleted ? t.deleted : t.readLater}
+          </div>
+        </div>
+        <BlockButton
+          height={50}
+          noExpand
+          text={isDeleted ? t.cancelDelete : t.takeALook}
+          className="share-look-button"
+          onTap={() => (isDeleted ? update("deleted", false) : takeALook())}
         />
+        <div className="share-actions-area">
+          {!isDeleted && (
+            <>
+              <div className="share-hint">{t.swapDownToIgnore}</div>
+              <div className="share-actions">
+                <CircleAction
+                  icon="assets/icon-star.svg"
+                  label={t.collection}
+                  color={isStarred ? starred : undefined}
+                  pressed={isStarred}
+                  onTap={() => update("starred", !isStarred)}
+                />
+                <CircleAction
+                  icon="assets/icon-delete-bin-fill.svg"
+                  label={t.btnDelete}
+                  onTap={() => update("deleted", true)}
+                />
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+    ) : null;
+
+  return (
+    <div className="share-page" data-testid="share-page">
+      <ModalPage titleWidget={<TavolenLogo />} showClose body={body} />
+    </div>
+  );
+}
+
+/** What the sheet says when the shared text has no address in it: that, and the way out. */
+function NoLinkBody({ onClose }: { onClose: () => void }) {
+  const t = useT();
+  return (
+    <div className="share-body" data-testid="share-body">
+      <div className="share-state">
+        <SvgIcon svg="assets/file-paper-2-line.svg" size={56} color={themed.colorGrey30} />
         <div className="share-state-gap" />
         <div className="share-state-text" data-testid="share-state">
-          {isDeleted ? t.deleted : t.readLater}
+          {t.sharedTextHasNoLink}
         </div>
       </div>
       <BlockButton
         height={50}
         noExpand
-        text={isDeleted ? t.cancelDelete : t.takeALook}
+        text={t.closeSharePage}
         className="share-look-button"
-        onTap={() => (isDeleted ? update("deleted", false) : takeALook())}
+        onTap={onClose}
       />
-      <div className="share-actions-area">
-        {!isDeleted && (
-          <>
-            <div className="share-hint">{t.swapDownToIgnore}</div>
-            <div className="share-actions">
-              <CircleAction
-                icon="assets/icon-star.svg"
-                label={t.collection}
-                color={isStarred ? starred : undefined}
-                pressed={isStarred}
-                onTap={() => update("starred", !isStarred)}
-              />
-              <CircleAction
-                icon="assets/icon-delete-bin-fill.svg"
-                label={t.btnDelete}
-                onTap={() => update("deleted", true)}
-              />
-            </div>
-          </>
-        )}
-      </div>
-    </div>
-  ) : null;
-
-  return (
-    <div className="share-page" data-testid="share-page">
-      <ModalPage titleWidget={<TavolenLogo />} showClose body={body} />
+      <div className="share-actions-area" />
     </div>
   );
 }
