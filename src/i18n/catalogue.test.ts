@@ -108,4 +108,33 @@ describe("message catalogue", () => {
     expect(getLangCodeTranslation("zh")).toBe(catalogues.de!.simplifiedChinese);
     expect(getLangCodeTranslation("ja")).toBe("ja");
   });
+
+  it("puts a no-break space before French ? ! : ; and none of any other kind", () => {
+    const fr = catalogueFor("fr");
+    for (const key of keys) {
+      const text = fr[key].replaceAll("://", "");
+      expect(text, key).not.toMatch(/[^\u00a0][?!:;]/u);
+    }
+  });
+
+  it.each([
+    ["ja", "subtitleCannotBeLoaded", "字幕を読み込めません。"],
+    ["ko", "subtitleCannotBeLoaded", "자막을 불러올 수 없습니다. "],
+    ["ar", "finishMemorizingAll", "أتممت حفظ جميع الكلمات"],
+  ] as const)("%s says %s as the language says it", (code, key, text) => {
+    expect(catalogueFor(code)[key]).toBe(text);
+  });
+
+  // The star is one word across a language's texts: the one its collection and bookmark texts use.
+  it.each([
+    ["ar", "المفضلة"],
+    ["de", "Favoriten"],
+    ["es", "favoritos"],
+    ["fr", "favoris"],
+  ])("%s names the star %s in the word-marking texts too", (code, word) => {
+    const texts = catalogueFor(code);
+    expect(texts.bookmarked).toContain(word);
+    expect(texts.autoBookmark).toContain(word);
+    expect(texts.canJoinLearningAndTestingAfterBookmarkingTheWord).toContain(word);
+  });
 });

@@ -215,10 +215,11 @@ export const MessagesDe: LanguageTexts = {
   annotationLoading: "Annotationen werden geladen",
   antonyms: "Antonyme",
   arabicDefinition: "Arabische Definition",
-  autoBookmark: "Wörter beim Antippen automatisch merken",
+  autoBookmark: "Wörter beim Antippen automatisch zu den Favoriten hinzufügen",
   bookmarkPage: "Seite zu Favoriten hinzufügen",
   cancelBookmarkPage: "Seite aus Favoriten entfernen",
-  canJoinLearningAndTestingAfterBookmarkingTheWord: "Nach dem Merken kannst du das Wort lernen und testen.",
+  canJoinLearningAndTestingAfterBookmarkingTheWord:
+    "Sobald das Wort in den Favoriten ist, kannst du es lernen und testen.",
   chineseDefinition: "Chinesische Definition",
   copied: "Kopiert",
   copy: "Kopieren",

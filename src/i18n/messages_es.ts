@@ -214,11 +214,11 @@ export const MessagesEs: LanguageTexts = {
   annotationLoading: "Cargando anotaciones",
   antonyms: "Antónimos",
   arabicDefinition: "Definición en árabe",
-  autoBookmark: "Guardar palabras automáticamente al tocarlas",
+  autoBookmark: "Añadir palabras a favoritos automáticamente al tocarlas",
   bookmarkPage: "Añadir esta página a favoritos",
   cancelBookmarkPage: "Quitar esta página de favoritos",
   canJoinLearningAndTestingAfterBookmarkingTheWord:
-    "Una vez guardada, la palabra podrá incluirse en el aprendizaje y las pruebas.",
+    "Una vez en favoritos, la palabra podrá incluirse en el aprendizaje y las pruebas.",
   chineseDefinition: "Definición en chino",
   copied: "Copiado",
   copy: "Copiar",

@@ -98,9 +98,9 @@ export const MessagesFr: LanguageTexts = {
   setYourNativeLanguage: "Définissez votre langue maternelle",
   shareContentFromOtherAppsToTavolenUsing:
     "Partagez du contenu d’autres apps vers tavolen via le menu de partage du système",
-  whatLanguageDoYouWantToLearn: "Quelle langue voulez-vous apprendre ?",
+  whatLanguageDoYouWantToLearn: "Quelle langue voulez-vous apprendre\u00a0?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
-    "Vocabulaire d’environ {count} mots, niveau estimé : {level}",
+    "Vocabulaire d’environ {count} mots, niveau estimé\u00a0: {level}",
   // Account tab and preference pages
   account: "Compte",
   accountLogoutconfirm: "Confirmer",
@@ -108,7 +108,7 @@ export const MessagesFr: LanguageTexts = {
   appearance: "Apparence",
   appNotificationWhenThereAreUpdatesToTheSubscribedContent:
     "Notification dans l’app en cas de nouveautés dans vos abonnements",
-  areYouSureLogout: "Voulez-vous vraiment vous déconnecter ?",
+  areYouSureLogout: "Voulez-vous vraiment vous déconnecter\u00a0?",
   btnChange: "Modifier",
   canCommunicateDirectlyWithTelegramUserGroups:
     "Échangez directement avec les groupes d’utilisateurs Telegram",
@@ -214,10 +214,11 @@ export const MessagesFr: LanguageTexts = {
   annotationLoading: "Chargement des annotations",
   antonyms: "Antonymes",
   arabicDefinition: "Définition en arabe",
-  autoBookmark: "Enregistrer automatiquement les mots touchés",
+  autoBookmark: "Ajouter automatiquement aux favoris les mots touchés",
   bookmarkPage: "Ajouter cette page aux favoris",
   cancelBookmarkPage: "Retirer cette page des favoris",
-  canJoinLearningAndTestingAfterBookmarkingTheWord: "Une fois enregistré, le mot peut être appris et testé.",
+  canJoinLearningAndTestingAfterBookmarkingTheWord:
+    "Une fois ajouté aux favoris, le mot peut être appris et testé.",
   chineseDefinition: "Définition en chinois",
   copied: "Copié",
   copy: "Copier",
@@ -225,7 +226,7 @@ export const MessagesFr: LanguageTexts = {
   currentWordslist: "Mots",
   customApi: "API personnalisée",
   customApiDesc:
-    "Saisissez la clé API du service correspondant ; vous pouvez enregistrer plusieurs moteurs personnalisés.",
+    "Saisissez la clé API du service correspondant\u00a0; vous pouvez enregistrer plusieurs moteurs personnalisés.",
   deleteThisPage: "Supprimer cette page",
   dualMode: "Bilingue",
   enDictionary: "Dictionnaire anglais",
@@ -271,8 +272,8 @@ export const MessagesFr: LanguageTexts = {
   wordHighlight: "Surlignage des mots",
   wordNotFound: "Désolé, mot introuvable",
   // Vocabulary, word books, review and statistics
-  awesome: "Bravo !",
-  btnDeleteDesc: "Voulez-vous vraiment supprimer cette liste de mots ?",
+  awesome: "Bravo\u00a0!",
+  btnDeleteDesc: "Voulez-vous vraiment supprimer cette liste de mots\u00a0?",
   cardMastered: "Cartes maîtrisées",
   CEFRA2: "Débutant",
   CEFRB1: "Intermédiaire",

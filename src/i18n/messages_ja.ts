@@ -335,7 +335,7 @@ export const MessagesJa: LanguageTexts = {
   // Video page and subtitles
   clickToRetry: "タップして再試行",
   normal: "標準",
-  subtitleCannotBeLoaded: "字幕を読み込めません、 ",
+  subtitleCannotBeLoaded: "字幕を読み込めません。",
   subtitleLoading: "字幕を読み込み中",
   subtitleMode: "字幕モード",
   times: "倍",

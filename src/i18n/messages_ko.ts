@@ -334,7 +334,7 @@ export const MessagesKo: LanguageTexts = {
   // Video page and subtitles
   clickToRetry: "탭하여 다시 시도",
   normal: "보통",
-  subtitleCannotBeLoaded: "자막을 불러올 수 없습니다, ",
+  subtitleCannotBeLoaded: "자막을 불러올 수 없습니다. ",
   subtitleLoading: "자막 불러오는 중",
   subtitleMode: "자막 모드",
   times: "배",
