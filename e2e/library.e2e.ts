@@ -90,6 +90,23 @@ describe("the reading lists of the home tab", () => {
     await expect.poll(() => home.list("star").titles()).toContain(item.title);
   });
 
+  it("opens a row's menu wholly inside the screen, wide enough for its German labels", async () => {
+    await s.signIn({ setting: { uiLang: "de", nativeLang: "de" } });
+    const home = new HomeScreen(s.page);
+    await expect.poll(() => home.list("subscription").rows.count()).toBeGreaterThan(0);
+    await home.list("subscription").rows.first().getByRole("button", { name: "more" }).click();
+    const menu = s.page.getByRole("menu");
+    await menu.getByRole("menuitem", { name: "Favoriten" }).waitFor();
+    const placed = await menu.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const cut = [...el.querySelectorAll(".selector-option-label")].filter(
+        (l) => l.scrollWidth > l.clientWidth,
+      );
+      return { left: box.left >= 8, right: box.right <= window.innerWidth - 8 + 0.5, cut: cut.length };
+    });
+    expect(placed).toEqual({ left: true, right: true, cut: 0 });
+  });
+
   it("removes an item and brings it back at its place with undo", async () => {
     const home = await openHome(s);
     const list = home.list("subscription");

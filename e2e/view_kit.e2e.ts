@@ -239,7 +239,11 @@ describe("selector menus", () => {
     menu = (await kit.menu.boundingBox())!;
     expect(Math.round(menu.height)).toBe(2 * 44 + 8);
     expect(Math.round(menu.y + menu.height)).toBe(Math.round(button.y - 8));
-    expect(Math.round(menu.x + menu.width)).toBe(Math.round(button.x + button.width));
+    // Its right edge on the button's, unless that would push it off the screen's left edge.
+    expect(Math.round(menu.x + menu.width)).toBe(
+      Math.round(Math.max(button.x + button.width, 8 + menu.width)),
+    );
+    expect(Math.round(menu.x)).toBeGreaterThanOrEqual(8);
     // A tap outside closes it without a choice.
     await s.page.mouse.click(button.x + button.width / 2, button.y + button.height + 30);
     await expect.poll(() => kit.menu.count()).toBe(0);
@@ -249,7 +253,10 @@ describe("selector menus", () => {
     await kit.menuShown();
     button = (await centred.boundingBox())!;
     menu = (await kit.menu.boundingBox())!;
-    expect(Math.round(menu.x + menu.width / 2)).toBe(Math.round(button.x + button.width / 2));
+    // Centred on the button, as far as the screen's edge allows.
+    expect(Math.round(menu.x + menu.width / 2)).toBe(
+      Math.round(Math.max(button.x + button.width / 2, 8 + menu.width / 2)),
+    );
     expect(Math.round(menu.y + menu.height)).toBe(Math.round(button.y - 8));
     expect(Math.round(menu.width)).toBe(180);
     await s.page.mouse.click(button.x + button.width / 2, button.y + button.height + 30);

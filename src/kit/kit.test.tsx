@@ -12,7 +12,7 @@ import { Glyph } from "./icon";
 import { CodeInput, Input } from "./input";
 import { PanelTitle } from "./panel_title";
 import { RequestWrapper } from "./request_wrapper";
-import { menuGeometry } from "./selector_button";
+import { keepInside, menuGeometry } from "./selector_button";
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
@@ -243,5 +243,16 @@ describe("menu placement", () => {
   ] as const)("%s", (_name, options, expected) => {
     const g = menuGeometry({ ...base, ...options });
     expect({ top: g.top, right: g.right, height: g.height }).toEqual(expected);
+  });
+
+  it.each([
+    // [right edge's distance from the screen's right edge, menu width, where it ends up]
+    [0, 140, 8],
+    [-30, 140, 8],
+    [20, 140, 20],
+    [390 - 140, 140, 390 - 140 - 8],
+    [100, 400, 8],
+  ])("keeps a menu %s px from the right and %s px wide inside the screen at %s", (right, width, placed) => {
+    expect(keepInside({ top: 0, right, width, height: 100 }, 390).right).toBe(placed);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type OverlayHandle, overlays } from "../app/overlay/overlay";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
@@ -74,10 +74,20 @@ export function menuGeometry({
   return { top, right: right + offsetX, width: W, height: M };
 }
 
+/** The least room kept between a menu and the screen's edges. */
+export const menuMargin = 8;
+
+/** The same menu moved sideways, as little as it takes, to lie wholly inside the screen. */
+export function keepInside(geometry: MenuGeometry, screenWidth: number): MenuGeometry {
+  const most = Math.max(menuMargin, screenWidth - geometry.width - menuMargin);
+  return { ...geometry, right: Math.min(Math.max(geometry.right, menuMargin), most) };
+}
+
 interface MenuProps<T> {
   options: readonly SelectorOption<T>[];
   style: SelectorButtonStyle;
-  geometry: MenuGeometry;
+  /** Where the menu stands when it is `width` wide (its options may need more than asked). */
+  place: (width: number | undefined) => MenuGeometry;
   dark: boolean;
   itemPadding: number;
   menuPadding: number;
@@ -90,7 +100,7 @@ interface MenuProps<T> {
 function SelectorMenu<T>({
   options,
   style,
-  geometry,
+  place,
   dark,
   itemPadding,
   menuPadding,
@@ -101,10 +111,19 @@ function SelectorMenu<T>({
 }: MenuProps<T>) {
   const H = itemHeightOf(style);
   const fancy = style === "fancy";
+  const box = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  // Long labels widen the menu rather than being cut; it is placed again, before it is painted.
+  useLayoutEffect(() => {
+    const width = box.current?.getBoundingClientRect().width;
+    if (width !== undefined && width > place(undefined).width + 0.5) setMeasured(Math.ceil(width));
+  }, [place]);
+  const geometry = place(measured);
   return (
     <div className="menu-layer" data-testid="selector-layer" onClick={onOutside}>
       <div className="menu-safe-area">
         <div
+          ref={box}
           className="selector-menu"
           role="menu"
           data-testid="selector-menu"
@@ -114,7 +133,8 @@ function SelectorMenu<T>({
           style={{
             top: geometry.top,
             right: geometry.right,
-            width: geometry.width,
+            minWidth: geometry.width,
+            maxWidth: `calc(100% - ${2 * menuMargin}px)`,
             height: geometry.height,
             ["--menu-origin" as string]: origin,
           }}
@@ -230,16 +250,21 @@ export function SelectorButton<T>({
     if (!el) return;
     const rect = el.getBoundingClientRect();
     const insets = safeAreaInsets();
-    const geometry = menuGeometry({
-      button: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
-      screenWidth: window.innerWidth,
-      insets,
-      count: opts.length,
-      style: menuStyle,
-      width,
-      position,
-      offsetX,
-    });
+    const screenWidth = window.innerWidth;
+    const place = (measured: number | undefined) =>
+      keepInside(
+        menuGeometry({
+          button: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
+          screenWidth,
+          insets,
+          count: opts.length,
+          style: menuStyle,
+          width: measured ?? width,
+          position,
+          offsetX,
+        }),
+        screenWidth,
+      );
     const origin = `${position.startsWith("top") ? "bottom" : "top"} ${
       position.endsWith("Left") ? "left" : position.endsWith("Center") ? "center" : "right"
     }`;
@@ -248,7 +273,7 @@ export function SelectorButton<T>({
         <SelectorMenu
           options={opts}
           style={menuStyle}
-          geometry={geometry}
+          place={place}
           dark={dark}
           itemPadding={itemPadding}
           menuPadding={menuPadding}
