@@ -107,6 +107,25 @@ describe("the reading lists of the home tab", () => {
     expect(placed).toEqual({ left: true, right: true, cut: 0 });
   });
 
+  it("shows a row's author and age whole when the row has room for them", async () => {
+    const home = await openHome(s);
+    const metas = home.list("subscription").rows.locator(".content-row-meta");
+    await metas.first().waitFor();
+    const lines = await metas.evaluateAll((els) =>
+      els.slice(0, 6).map((el) => {
+        const row = el.closest(".content-row-footer")!.getBoundingClientRect();
+        return {
+          text: el.textContent,
+          whole: el.scrollWidth <= el.clientWidth,
+          roomy: el.scrollWidth < row.width - 80,
+        };
+      }),
+    );
+    for (const line of lines.filter((l) => l.roomy))
+      expect(line, line.text ?? "").toMatchObject({ whole: true });
+    expect(lines.some((l) => l.roomy)).toBe(true);
+  });
+
   it("removes an item and brings it back at its place with undo", async () => {
     const home = await openHome(s);
     const list = home.list("subscription");
