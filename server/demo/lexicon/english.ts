@@ -336,4 +336,290 @@ avalanche|snow sliding down a mountain
 route|a way from one place to another
 avoid|to keep away from
 milky|white and cloudy like milk
+keeper|a person who looks after a lighthouse
+pier|a walkway built out into the sea
+disappear|to go out of sight
+lighthouse|a tower with a light that guides ships
+beside|next to
+apply|to ask formally for a job
+advertisement|a notice offering a job or a thing
+engineer|a person who designs or repairs machines
+fully|completely
+joke|to say something to be funny
+bore|to make someone feel bored
+paraffin|an oil burned in lamps
+iron|a strong grey metal
+stove|a heater or cooker that burns fuel
+narrow|not wide
+logbook|a book where daily events are written
+fashion|a way of doing something
+handwriting|the way a person writes by hand
+bottom|the lowest part
+tank|a large container for liquid
+sunset|the time the sun goes down
+fold|to bend one part over another
+entirely|completely
+lense|a curved glass that bends light (lens)
+jewel|a precious stone
+mainland|the main land, not the islands
+coming|the arrival of something
+click|a short sharp sound
+beam|a line of light
+sweep|to move smoothly over an area
+hardly|almost not
+scream|to make a loud high noise
+shake|to move quickly back and forth
+rough|stormy, with big waves
+normally|usually
+routine|the usual way things are done
+liquid|something that flows, like water
+motor|an engine that makes something move
+noon|twelve o'clock in the day
+instrument|a tool for measuring
+whatever|anything at all
+contact|communication with someone
+calm|quiet and still
+comment|something said about something
+forward|towards the front
+entry|something written in a record
+practical|sensible and realistic
+care|to be interested in; to look after
+sudden|quick and unexpected
+slam|to shut hard and loudly
+giant|very big
+electricity|power carried by wires
+emergency|a sudden dangerous situation
+generator|a machine that makes electricity
+manual|a book of instructions
+alive|living
+northern|in or from the north
+engine|the machine that makes a vehicle move
+lifeboat|a boat for saving people at sea
+crew|the people who work on a ship
+gust|a sudden strong wind
+hook|a curved piece for hanging things
+darkness|the state of being dark
+towards|in the direction of
+southern|in or from the south
+grab|to take hold of suddenly
+calmly|in a calm way
+fisherman|a person who catches fish
+sadness|the feeling of being sad
+force|strength, power
+vessel|a ship or boat
+difficulty|a problem
+rescue|saving someone from danger
+seaweed|a plant that grows in the sea
+onto|on to
+strangely|in a strange way
+usual|normal, as always
+skipper|the captain of a boat
+brave|not afraid
+raven|a large black bird
+nest|the home a bird builds
+cliff|a high rock face by the sea
+supply|things delivered for use
+diesel|a fuel for engines
+pin|to fix with a pin
+landing|the floor at the top of stairs
+guillemot|a black and white sea bird
+kittiwake|a small sea gull
+puffin|a sea bird with a colourful beak
+serious|important, not joking
+argue|to disagree with words
+fight|to struggle against
+ledge|a narrow shelf of rock
+wild|not tame
+section|a part
+neat|tidy
+column|a narrow block of text
+tradition|a custom passed down
+edge|the outer end of something
+enthusiasm|strong interest
+seabird|a bird that lives by the sea
+exist|to be real
+willing|ready to do something
+whale|a very large sea animal
+private|personal, not for others
+waste|to use badly
+frequent|happening often
+changeable|often changing
+hail|small balls of ice that fall
+knock|to hit with a sound
+stillness|quiet and calm
+technician|a person who repairs equipment
+repair|fixing something broken
+damage|to harm
+realize|to understand suddenly
+properly|correctly
+shed|a small hut for storing things
+slate|a flat grey stone for roofs
+material|what something is made of
+instruction|a statement of what to do
+ladder|steps for climbing up
+physical|of the body
+except|apart from
+nail|a small metal pin for wood
+shelter|protection from weather
+soil|earth for plants
+remains|what is left
+weed|a wild plant not wanted
+fertilizer|food for plants
+tie|to fasten with string
+brick|a block for building walls
+nephew|the son of your brother or sister
+attention|careful notice
+curtain|cloth that covers a window
+pile|a heap of things
+nod|to move your head up and down
+insist|to say firmly
+breathe|to take air in and out
+brass|a yellow metal
+raise|to lift up
+sight|the act of seeing; a thing seen
+former|earlier, of before
+equipment|the tools needed for a job
+cable|a thick wire
+battery|a store of electric power
+solar|using the sun's energy
+panel|a flat board
+pole|a long post
+technical|about machines and methods
+ghost|the spirit of a dead person
+suppose|to think probably
+view|what you can see from a place
+fix|to repair
+bolt|a metal pin with a thread
+cement|a grey powder for building
+cheer|to shout in support
+crack|a thin break
+suspicion|a feeling of distrust
+lettuce|a green salad plant
+whose|belonging to which person
+packet|a small package
+overnight|during the night
+tin|a metal can for food
+celebrate|to mark a happy event
+wrap|to cover in paper or cloth
+blanket|a warm cover for a bed
+improve|to get better
+either|also not (after a negative)
+plenty|a lot, enough
+proudly|with pride
+automation|machines doing work people did
+install|to put in place for use
+sensor|a device that detects things
+automatically|by itself
+drawer|a box that slides into furniture
+set|of the sun, to go down
+pale|light in colour
+embarrassed|ashamed, uncomfortable
+recommend|to suggest as good
+aloud|so others can hear
+hatch|to come out of an egg
+feather|one of the soft parts of a bird's coat
+forth|forward (back and forth)
+chick|a baby bird
+being|a living creature
+injure|to hurt
+confused|not able to understand
+surprisingly|in a surprising way
+thumb|the short thick finger
+wing|the arm of a bird for flying
+roll|to turn over and over
+beak|the hard mouth of a bird
+rob|to steal from
+opposite|the completely different thing
+sociable|liking company
+voluntarily|by free choice
+although|even though
+lack|not having enough
+neither|not one nor the other
+seriously|in a serious way
+remind|to make someone remember
+standard|a level of quality
+sheet|a flat piece of paper
+splash|the sound of hitting water
+afterwards|later
+flap|to move wings up and down
+courage|bravery
+cautiously|carefully
+hopeful|feeling hope
+cruise|a holiday on a ship
+mostly|mainly
+deal|a large amount (a great deal)
+wonder|to ask yourself
+creep|to move slowly and quietly
+ordinary|normal
+snail|a small animal with a shell
+mystery|something not understood
+casually|in a relaxed way
+bench|a long seat
+though|however
+land|to arrive on land
+terribly|very; very badly
+mark|a sign left on something
+dig|to make a hole in the ground
+underneath|below
+fist|a closed hand
+burning|very hot
+microphone|a device that picks up sound
+unless|except if
+steady|regular and even
+patient|able to wait calmly
+indifferent|not caring
+lead|to guide
+automate|to make work by machines
+crane|a machine for lifting heavy things
+site|a place where building work is done
+efficient|working well without waste
+precise|exact
+condition|the state something is in
+drill|to make a hole with a tool
+nowhere|not anywhere
+laughter|the sound of laughing
+fault|something wrong
+twentieth|number twenty in order
+halfway|in the middle
+breath|air taken in and out
+release|to set free
+occur|to come into the mind
+flash|to shine suddenly
+chip|a small electronic part
+fingernail|the hard end of a finger
+occasion|a special event
+excuse|to forgive
+charge|to fill with electric power
+flock|a group of birds
+waver|to become unsteady
+falcon|a fast hunting bird
+rail|a bar to hold on to
+complete|total
+contempt|no respect at all
+somehow|in some way
+belong|to be the property of
+archive|a collection of old records
+silent|without sound
+due|expected at a time
+rattle|a series of short knocking sounds
+boom|a deep loud sound
+handful|a small number
+style|a way of doing things
+violent|very strong and rough
+recent|of a short time ago
+bear|to put up with
+crowd|a large group of people
+horizon|where sky meets land or sea
+order|a tidy arrangement
+stranger|a person you do not know
+refuse|to say no
+embarrassing|making you feel awkward
+procedure|a set way of doing something
+coincidence|a chance meeting of events
+promise|to say you will surely do
+firework|a rocket that lights up the sky
+beyond|on the far side of
+foolishly|in a silly way
+warmth|the state of being warm
+sourdough|bread made with a natural yeast starter
 `;
