@@ -171,6 +171,7 @@ export function grammarSteps(text: string): string[] {
       const index = words.indexOf(verb);
       lines.push(`Subject: ${words.slice(0, index).join(" ") || "(implied)"}`);
       lines.push(`Predicate: ${words.slice(index).join(" ")}`);
+      steps.push(lines.join("\n"));
     }
     lines.push("Words:");
     for (const word of words.slice(0, 40)) lines.push(`- ${word}: ${roleOf(word)}`);
