@@ -112,22 +112,72 @@ function roleOf(word: string): string {
   return "content word";
 }
 
-/** The analysis as it grows: each step is the whole text written so far. */
-export function grammarSteps(sentence: string): string[] {
-  const words: string[] = [...(sentence.match(/[\p{L}\p{N}'’-]+/gu) ?? [])];
-  const lines = [`The sentence has ${words.length} word${words.length === 1 ? "" : "s"}.`];
-  const steps = [lines.join("\n")];
-  const verb = words.find((w) => auxiliaries.has(w.toLowerCase()) || /(ed|s)$/i.test(w));
-  if (verb) {
-    const index = words.indexOf(verb);
-    lines.push(`Subject: ${words.slice(0, index).join(" ") || "(implied)"}`);
-    lines.push(`Predicate: ${words.slice(index).join(" ")}`);
+// Titles and initials whose full stop does not end a sentence.
+const abbreviations = new Set([
+  "mr",
+  "mrs",
+  "ms",
+  "dr",
+  "st",
+  "prof",
+  "mt",
+  "jr",
+  "sr",
+  "no",
+  "vs",
+  "e.g",
+  "i.e",
+]);
+
+/** The sentences of a text: a stop, question or exclamation mark ends one before a capital or digit. */
+export function sentencesOf(text: string): string[] {
+  const out: string[] = [];
+  let start = 0;
+  for (const end of text.matchAll(/[.!?]+["'\u201d\u2019)\]]*\s+(?=["'\u201c\u2018([]?[\p{Lu}\p{N}])/gu)) {
+    const before =
+      text
+        .slice(start, end.index)
+        .match(/(\S+)$/)?.[1]
+        ?.toLowerCase() ?? "";
+    if (end[0].startsWith(".") && (abbreviations.has(before) || /^\p{L}$/u.test(before))) continue;
+    out.push(text.slice(start, end.index + end[0].length).trim());
+    start = end.index + end[0].length;
+  }
+  const rest = text.slice(start).trim();
+  if (rest !== "") out.push(rest);
+  return out;
+}
+
+/** The words of a sentence: runs of letters and digits, with inner apostrophes and hyphens. */
+export function wordsOf(sentence: string): string[] {
+  return [...(sentence.match(/[\p{L}\p{N}]+(?:['\u2019-][\p{L}\p{N}]+)*/gu) ?? [])];
+}
+
+const plural = (n: number, noun: string) => `${n} ${noun}${n === 1 ? "" : "s"}`;
+
+/** The analysis as it grows, sentence by sentence: each step is the whole text written so far. */
+export function grammarSteps(text: string): string[] {
+  const sentences = sentencesOf(text).filter((s) => wordsOf(s).length > 0);
+  const several = sentences.length > 1;
+  const lines: string[] = several ? [`The text has ${plural(sentences.length, "sentence")}.`] : [];
+  const steps: string[] = [];
+  for (const [i, sentence] of sentences.entries()) {
+    const words = wordsOf(sentence);
+    if (several) lines.push("", `Sentence ${i + 1}: ${sentence}`, `It has ${plural(words.length, "word")}.`);
+    else lines.push(`The sentence has ${plural(words.length, "word")}.`);
+    steps.push(lines.join("\n"));
+    const verb = words.find((w) => auxiliaries.has(w.toLowerCase()) || /(ed|s)$/i.test(w));
+    if (verb) {
+      const index = words.indexOf(verb);
+      lines.push(`Subject: ${words.slice(0, index).join(" ") || "(implied)"}`);
+      lines.push(`Predicate: ${words.slice(index).join(" ")}`);
+      steps.push(lines.join("\n"));
+    }
+    lines.push("Words:");
+    for (const word of words.slice(0, 40)) lines.push(`- ${word}: ${roleOf(word)}`);
     steps.push(lines.join("\n"));
   }
-  lines.push("Words:");
-  for (const word of words.slice(0, 40)) lines.push(`- ${word}: ${roleOf(word)}`);
-  steps.push(lines.join("\n"));
-  return steps;
+  return steps.length > 0 ? steps : ["The text has no words."];
 }
 
 function event(text: string): string {

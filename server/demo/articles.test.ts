@@ -4,7 +4,7 @@ import { createStandIn } from "../app";
 import { lemmaFor } from "./dictionary";
 import { allArticles, feeds } from "./feeds";
 import { levelBookSeeds } from "./level_books";
-import { lexiconEntry } from "./lexicon";
+import { lexiconEntry, strayEnglishMeanings } from "./lexicon";
 import { tokenize } from "./tokenizer";
 
 const texts = allArticles.filter((a) => a.type === "text" && !a.grabFailed);
@@ -83,6 +83,41 @@ describe("the seeded content", () => {
     // Names of code, and letters standing alone.
     for (const known of ["py", "divmod", "argparse", "init", "c", "m"]) missing.delete(known);
     expect([...missing]).toEqual([]);
+  });
+
+  it("gives every word the demo marks by level a short English meaning, and only words it knows", async () => {
+    const all = [...allArticles.map((a) => a.title.en), ...paragraphs().map((p) => p.en)];
+    const missing = new Set<string>();
+    for (const token of (await tokenize(all)).flat()) {
+      if (!/^\p{L}+$/u.test(token.text)) continue;
+      const entry = lexiconEntry(await lemmaFor(token.text.toLowerCase()));
+      // Words at A1 and A2 are never marked by a level book's level.
+      if (entry && !["A1", "A2"].includes(entry.level) && entry.translations.en.length === 0)
+        missing.add(entry.lemma);
+    }
+    expect([...missing]).toEqual([]);
+    expect(strayEnglishMeanings()).toEqual([]);
+  });
+
+  // Words whose first WordNet sense or a plain dictionary would mislead a reader of these texts.
+  it.each([
+    ["shift", /work/, "轮班", "die Schicht", "el turno", "シフト"],
+    ["python", /programming language/, "编程语言", "Python", "Python", "プログラミング言語"],
+    ["git", /version-control/, "版本控制", "Git", "Git", "バージョン管理"],
+    ["charger", /battery/, "", "das Ladegerät", "", ""],
+    ["seal", /sea animal/, "", "der Seehund", "", ""],
+    ["terminal", /commands/, "", "das Terminal", "", ""],
+    ["commit", /changes in Git/, "", "committen", "", ""],
+  ])("gives %s the sense of the seeded texts", (lemma, en, zh, de, es, ja) => {
+    const entry = lexiconEntry(lemma)!;
+    expect(entry.translations.en.join("; ")).toMatch(en);
+    for (const [lang, text] of [
+      ["zh", zh],
+      ["de", de],
+      ["es", es],
+      ["ja", ja],
+    ] as const)
+      expect(entry.translations[lang].join("; "), lang).toContain(text);
   });
 
   it("has a lexicon entry for every word of the level books", () => {

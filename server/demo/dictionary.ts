@@ -1,14 +1,16 @@
 // Dictionary entries of the stand-in. Pronunciations come from the CMU pronouncing dictionary,
-// English definitions, examples, synonyms and antonyms from WordNet, short translations and levels
-// from the demo's own lexicon, example sentences from the seeded articles. A word none of them
-// knows gets an entry that says plainly it was generated.
+// English definitions, examples, synonyms and antonyms from WordNet (less a deny list of vulgar and
+// insulting words and senses), short meanings and levels from the demo's own lexicon, example
+// sentences from the seeded articles. A word none of them knows gets an entry that says plainly it
+// was generated.
 import type { PageWordJson } from "../../src/api/page_word";
 import { irregularBase, variantsOf } from "./inflection";
-import { lexiconEntry } from "./lexicon";
+import { type LexiconEntry, type LexiconLang, lexiconEntry } from "./lexicon";
+import { cleanWordNet, hasOffensiveWord } from "./offensive";
 import { transcribe } from "./phonetics";
 import { md5, sentencesWith } from "./sentences";
 import { lemmaOf } from "./tokenizer";
-import { lookupWordNet, type WordNetPos } from "./wordnet";
+import { lookupWordNet, type WordNetEntry, type WordNetPos } from "./wordnet";
 
 /** The user's marks on a word. */
 export interface WordMarks {
@@ -127,12 +129,25 @@ const phoneticOf = async (forms: string[]) => {
   return undefined;
 };
 
-/** Languages the lexicon translates into; other codes get a marked stand-in translation. */
-function lexiconLang(to: string): "zh" | "de" | "es" | "ja" | undefined {
+/** Languages the lexicon has meanings in; other codes get a marked stand-in translation. */
+function lexiconLang(to: string): LexiconLang | undefined {
   const code = to.toLowerCase().replace("-", "_");
   if (code === "zh" || code === "zh_cn" || code === "zh_hans") return "zh";
   if (code === "de" || code === "es" || code === "ja") return code;
+  if (code === "en" || code.startsWith("en_")) return "en";
   return undefined;
+}
+
+/**
+ * A short English meaning for a word the lexicon has none for in English: the first WordNet sense of
+ * the lexicon's part of speech, up to its first semicolon.
+ */
+function wordNetMeaning(wordNet: readonly WordNetEntry[], lexicon: LexiconEntry | undefined) {
+  const entry =
+    (lexicon && wordNet.find((e) => lexiconPos[e.pos] === lexicon.pos && e.senses.length > 0)) ??
+    wordNet.find((e) => e.senses.length > 0);
+  const definition = entry?.senses[0]?.definition.split(";")[0]?.trim();
+  return entry && definition ? { definition, pos: lexiconPos[entry.pos] } : undefined;
 }
 
 /** Base forms a regular inflection may come from (joking: joke; planning: plan; copied: copy). */
@@ -177,21 +192,24 @@ export async function dictionaryEntry(
   const lemma = await lemmaFor(word);
   const lexicon = lexiconEntry(lemma) ?? lexiconEntry(word);
   const senses = withDefinition || to.toLowerCase().startsWith("en");
-  const wordNet =
-    lookupWordNet(lemma, senses).length > 0 ? lookupWordNet(lemma, senses) : lookupWordNet(word, senses);
+  const found = lookupWordNet(lemma, senses);
+  const wordNet = cleanWordNet(found.length > 0 ? found : lookupWordNet(word, senses));
   const phonetic = await phoneticOf([word, lemma]);
   const pos = lexicon?.pos ?? (wordNet[0] ? lexiconPos[wordNet[0].pos] : "unknown");
   const known = lexicon !== undefined || wordNet.length > 0;
   const lang = lexiconLang(to);
 
   let translations: PageWordJson["translations"];
-  if (lexicon && lang) {
+  const english = lang === "en" ? wordNetMeaning(wordNet, lexicon) : undefined;
+  if (lexicon && lang && lexicon.translations[lang].length > 0) {
     translations = lexicon.translations[lang].map((target) => ({
       target,
       pos: shortPos[lexicon.pos] ?? lexicon.pos,
     }));
-  } else if (to.toLowerCase().startsWith("en") && wordNet[0]?.senses[0]) {
-    translations = [{ target: wordNet[0].senses[0].definition, pos: shortPos[pos] ?? pos }];
+  } else if (lang === "en" && functionWords[lemma]) {
+    translations = [{ target: functionWords[lemma]!, pos: shortPos[pos] ?? pos }];
+  } else if (english) {
+    translations = [{ target: english.definition, pos: shortPos[english.pos] ?? english.pos }];
   } else {
     translations = [{ target: `[${to}] ${word}`, pos: shortPos[pos] ?? pos }];
   }
@@ -199,15 +217,15 @@ export async function dictionaryEntry(
   const variant = variantsOf(lemma, pos);
   const forms = variant ? Object.keys(variant) : [word];
   // The looked-up form first, then its plain stems (British spellings the lemma may have lost), then the forms.
-  const sentences = sentencesWith([word, ...regularBases(word), ...forms.filter((f) => f !== word)]).map(
-    (s) => ({
+  const sentences = sentencesWith([word, ...regularBases(word), ...forms.filter((f) => f !== word)])
+    .filter((s) => !hasOffensiveWord(s.sentence))
+    .map((s) => ({
       id: `s-${md5(s.sentence).slice(0, 12)}`,
       word,
       sentence: s.sentence,
       url: s.url,
       md5: md5(s.sentence),
-    }),
-  );
+    }));
 
   let definition: PageWordJson["definition"] = null;
   if (withDefinition) {
@@ -226,13 +244,13 @@ export async function dictionaryEntry(
           antonyms: antonyms.length > 0 ? antonyms : null,
         };
       });
-    } else if (functionWords[lemma]) {
+    } else if (functionWords[lemma] || lexicon?.translations.en[0]) {
+      // WordNet leaves the word out, or knows it only in a sense the deny list drops ("git").
+      const own = functionWords[lemma] ?? lexicon!.translations.en.join("; ");
       definition = [
         {
           pos: lexicon?.pos ?? pos,
-          definitions: [
-            { definition: functionWords[lemma]!, examples: sentences.slice(0, 2).map((s) => s.sentence) },
-          ],
+          definitions: [{ definition: own, examples: sentences.slice(0, 2).map((s) => s.sentence) }],
           language: "en",
           synonyms: null,
           antonyms: null,

@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import type { PageWordJson } from "../../src/api/page_word";
 import { standIn } from "./reading_test_client";
 
+const functionWordMeaning = /particular one/;
+
 describe("lookupWord", () => {
   it("gives a brief entry: phonetics, translations, variants and sentences, no definitions", async () => {
     const { data } = standIn();
@@ -111,6 +113,55 @@ describe("lookupWord", () => {
     expect(await data("lookupWord", { to: "de", definition: false, word: "  " })).toBeNull();
     expect((await call("lookupWord", { to: "de", definition: false, word: 5 })).code).toBe(1000);
     expect((await call("lookupWord", { to: "../x", definition: false, word: "a" })).code).toBe(1000);
+  });
+});
+
+describe("short meanings", () => {
+  it.each([
+    ["shift", "en", "a set period of work, by day or by night", "n"],
+    ["shifts", "de", "die Schicht", "n"],
+    ["shift", "ja", "シフト", "n"],
+    ["python", "en", "a programming language", "n"],
+    ["Python", "zh", "Python（编程语言）", "n"],
+    ["git", "en", "a version-control tool for code", "n"],
+    ["git", "es", "Git", "n"],
+    ["seals", "en", "a sea animal with flippers", "n"],
+    ["charger", "en", "a device that charges a battery", "n"],
+    ["yeast", "zh_CN", "酵母", "n"],
+    ["the", "en", functionWordMeaning, "det"],
+    // Not in the demo texts' English meanings: WordNet's sense of the lexicon's part of speech.
+    ["happy", "en", "enjoying or showing or marked by joy or pleasure", "adj"],
+  ])("gives %s in %s its lexicon meaning", async (word, to, target, pos) => {
+    const { data } = standIn();
+    const entry = await data<PageWordJson>("lookupWord", { to, definition: false, word });
+    expect(entry.translations[0]).toEqual({ target: expect.stringMatching(target), pos });
+  });
+
+  it("defines a word whose only WordNet sense is an insult by its own meaning, with no insult", async () => {
+    const { data } = standIn();
+    const git = await data<PageWordJson>("lookupWord", { to: "de", definition: true, word: "git" });
+    expect(git.translations[0]?.target).toBe("Git");
+    expect(git.definition).toEqual([
+      expect.objectContaining({
+        definitions: [expect.objectContaining({ definition: expect.stringMatching(/version-control/) })],
+      }),
+    ]);
+    expect(JSON.stringify(git)).not.toMatch(/despicable|rotter|scum|bum\b/);
+  });
+
+  it("leaves vulgar synonyms and examples out of the detail", async () => {
+    const { data } = standIn();
+    const words = await data<PageWordJson[]>("lookupDict2", {
+      to: "en",
+      definition: true,
+      words: ["bottom", "can", "tool", "love", "call", "loaf"],
+    });
+    const shown = JSON.stringify(words.map((w) => w.definition));
+    expect(shown).not.toMatch(/\b(arse|bum|butt|crapper|fuck|prick|cock|bastard)\b/i);
+    // The ordinary senses stay.
+    const bottom = words[0]!.definition!.find((d) => d.pos === "noun")!;
+    expect(bottom.definitions.length).toBeGreaterThan(1);
+    expect(words[3]!.definition!.some((d) => d.pos === "verb")).toBe(true);
   });
 });
 

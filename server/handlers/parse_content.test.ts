@@ -182,6 +182,26 @@ describe("parseContent3", () => {
     expect(marked(advanced)).toEqual([]);
   });
 
+  it("gives marked words the short meaning the demo texts use, in the learner's language", async () => {
+    const { data } = standIn();
+    const text = "After a long shift I want to read about Python and Git".split(" ");
+    const meanings = async (to: string) => {
+      const reply = await data<ParseContentWordsResponseJson>("parseContent3", {
+        to,
+        vocabulary: null,
+        words: text,
+        level: "tavolen-Beginner",
+      });
+      return Object.fromEntries(reply.words.map((w) => [w.word, w.translations.map((t) => t.target)]));
+    };
+    expect(await meanings("en")).toEqual({
+      shift: ["a set period of work, by day or by night"],
+      python: ["a programming language"],
+      git: ["a version-control tool for code"],
+    });
+    expect(await meanings("de")).toEqual({ shift: ["die Schicht"], python: ["Python"], git: ["Git"] });
+  });
+
   it("marks the words of the requested word books", async () => {
     const { data } = standIn();
     const reply = await data<ParseContentWordsResponseJson>("parseContent3", {

@@ -1,6 +1,8 @@
 // The demo's own lexicon: each lemma of the seeded texts and word books with its CEFR level and
-// short translations into Chinese, German, Spanish and Japanese. Parsed once, on the first use.
+// short translations into Chinese, German, Spanish and Japanese, and for the words the demo marks a
+// short English meaning. Parsed once, on the first use.
 import { levelBookSeeds } from "../level_books";
+import { english } from "./english";
 import { part1 } from "./part1";
 import { part2 } from "./part2";
 import { part3 } from "./part3";
@@ -10,11 +12,14 @@ import { part5 } from "./part5";
 export type Cefr = "A1" | "A2" | "B1" | "B2" | "C1" | "C2";
 export const cefrOrder: readonly Cefr[] = ["A1", "A2", "B1", "B2", "C1", "C2"];
 
+export type LexiconLang = "en" | "zh" | "de" | "es" | "ja";
+
 export interface LexiconEntry {
   lemma: string;
   pos: string;
   level: Cefr;
-  translations: Record<"zh" | "de" | "es" | "ja", string[]>;
+  /** Short meanings by language, in the sense the seeded texts use; "en" may be empty. */
+  translations: Record<LexiconLang, string[]>;
 }
 
 let entries: Map<string, LexiconEntry> | undefined;
@@ -38,14 +43,27 @@ function parse(): Map<string, LexiconEntry> {
         .split(by)
         .map((t) => t.trim())
         .filter((t) => t !== "");
-    // A later line of the same lemma (another part of speech) adds to the first.
+    // A lemma keeps its first line: the sense the seeded texts use comes first.
     const entry: LexiconEntry = {
       lemma,
       pos,
       level,
-      translations: { zh: split(zh, /；/), de: split(de, /;/), es: split(es, /;/), ja: split(ja, /；/) },
+      translations: {
+        en: [],
+        zh: split(zh, /；/),
+        de: split(de, /;/),
+        es: split(es, /;/),
+        ja: split(ja, /；/),
+      },
     };
     if (!map.has(lemma)) map.set(lemma, entry);
+  }
+  for (const line of english.split("\n")) {
+    const bar = line.indexOf("|");
+    if (bar < 0) continue;
+    const entry = map.get(line.slice(0, bar));
+    // An English meaning without its lexicon line is caught by the lexicon's test.
+    if (entry) entry.translations.en.push(line.slice(bar + 1).trim());
   }
   return map;
 }
@@ -53,6 +71,17 @@ function parse(): Map<string, LexiconEntry> {
 export function lexiconEntry(lemma: string): LexiconEntry | undefined {
   entries ??= parse();
   return entries.get(lemma);
+}
+
+/** Lemmas of English meanings that have no lexicon line, so would never be shown. */
+export function strayEnglishMeanings(): string[] {
+  entries ??= parse();
+  const known = entries;
+  return english
+    .split("\n")
+    .filter((line) => line.includes("|"))
+    .map((line) => line.slice(0, line.indexOf("|")))
+    .filter((lemma) => !known.has(lemma));
 }
 
 export function lexiconSize(): number {
