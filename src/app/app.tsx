@@ -168,6 +168,9 @@ function AppView({ debugButton }: { debugButton: boolean }) {
     };
   }, [root]);
 
+  // The picture cache's index opens once the first page is drawn, never holding it up.
+  useEffect(() => platform().imageCache.start(), []);
+
   // Before paint, so no frame shows the other variant's colours.
   useLayoutEffect(() => applyPageTheme(pageTheme), [pageTheme]);
 
