@@ -16,6 +16,13 @@ export default defineConfig({
   build: {
     outDir: process.env.TAVOLEN_OUT_DIR ?? "dist",
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // Everything start-up needs in one file, not split into a file per module that a lazily
+        // loaded page shares with it.
+        codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] },
+      },
+    },
   },
   server: {
     // Development: the stand-in answers the API and the outside services.

@@ -58,4 +58,7 @@ export const app = {
     page.evaluate((t) => (window as unknown as HookWindow).__tavolen.shareText(t), text),
   supplementaryText: (page: Page, key: string): Promise<string> =>
     page.evaluate((k) => (window as unknown as HookWindow).__tavolen.supplementaryText(k), key),
+  /** Until the picture cache's index is open, pictures load as plain addresses. */
+  imageCacheReady: (page: Page): Promise<void> =>
+    page.evaluate(() => (window as unknown as HookWindow).__tavolen.imageCacheReady()),
 };

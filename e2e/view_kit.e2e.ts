@@ -8,6 +8,8 @@ const nonce = () => `t${Date.now()}-${counter++}`;
 async function openKit(s: BrowserSession, { clock = false } = {}): Promise<ViewKitScreen> {
   if (clock) await s.page.clock.install();
   await s.signIn();
+  // The picture cache opens after start-up's first frame; until then pictures load plain.
+  await app.imageCacheReady(s.page);
   const kit = new ViewKitScreen(s.page);
   await kit.open(nonce());
   return kit;
@@ -392,6 +394,7 @@ describe("network images", () => {
 
   it("downloads a picture once: a second view, the preview and a reload show it from the cache", async () => {
     await s.signIn();
+    await app.imageCacheReady(s.page);
     const kit = new ViewKitScreen(s.page);
     const n = nonce();
     await kit.open(n);
@@ -413,6 +416,8 @@ describe("network images", () => {
     expect((await s.standIn.imageRequests())[lakeKey(n)]).toBe(1);
 
     await s.page.reload();
+    await s.page.getByTestId("home-page").waitFor();
+    await app.imageCacheReady(s.page);
     await kit.open(n);
     await lake.scrollIntoViewIfNeeded();
     await expect.poll(() => lake.getAttribute("data-state")).toBe("ready");

@@ -17,25 +17,31 @@ installPlatformErrorHook();
 installStateHeaderSource();
 installNoticeHandler((text) => void toast(text));
 googleSignIn.installChooser(chooseDevGoogleAccount);
-// Test builds only: the constant is replaced at build time, so a production build leaves the hooks out.
-if (import.meta.env.VITE_TEST_HOOKS === "true") {
-  const { installTestHooks } = await import("./testing/test_hooks");
-  installTestHooks();
+// Start-up runs in a function, not at the module's top level: chunks loaded on the way (the
+// test hooks) import from this one, which must have finished evaluating for them to run.
+async function start(): Promise<void> {
+  // Test builds only: the constant is replaced at build time, so a production build leaves the hooks out.
+  if (import.meta.env.VITE_TEST_HOOKS === "true") {
+    const { installTestHooks } = await import("./testing/test_hooks");
+    installTestHooks();
+  }
+
+  const root = createRoot(document.getElementById("root")!, {
+    // Errors the view layer reports: an error-log entry and a crash report.
+    onCaughtError: (error) => reportUiError(error),
+    onUncaughtError: (error) => reportUiError(error),
+  });
+
+  // The speech service is ready before the first view; a failure there must not keep the app from starting.
+  await initAudioHandler().catch((error: unknown) => console.error("audio handler:", error));
+
+  root.render(
+    <ProviderScope>
+      <RestartBoundary>
+        <TavolenApp />
+      </RestartBoundary>
+    </ProviderScope>,
+  );
 }
 
-const root = createRoot(document.getElementById("root")!, {
-  // Errors the view layer reports: an error-log entry and a crash report.
-  onCaughtError: (error) => reportUiError(error),
-  onUncaughtError: (error) => reportUiError(error),
-});
-
-// The speech service is ready before the first view; a failure there must not keep the app from starting.
-await initAudioHandler().catch((error: unknown) => console.error("audio handler:", error));
-
-root.render(
-  <ProviderScope>
-    <RestartBoundary>
-      <TavolenApp />
-    </RestartBoundary>
-  </ProviderScope>,
-);
+void start();

@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { refreshFcmToken } from "../api/fcm";
+import { getLangCode } from "../i18n/lang";
 import { loadTranslationFile } from "../i18n/locale";
 import { initTimeago } from "../i18n/timeago";
+import { loadCatalogue } from "../i18n/translate";
 import { RoundButton } from "../kit/round_button";
 import { type AppLifecycleState, platform } from "../platform";
 import { errorLogManager } from "../services/error_log";
@@ -65,6 +67,9 @@ async function afterStorage(markReady: () => void): Promise<void> {
   errorLogManager.load();
   accountProvider.notifier.init();
   void refreshFcmToken();
+  // The first view shows in the interface language, not English first; a table that fails to
+  // load leaves English, the fallback.
+  await loadCatalogue(getLangCode()).catch((error) => devLog(`message table not loaded: ${error}`));
   markReady();
   const chrome = platform().systemChrome;
   await chrome.setStatusBarOverlaysContent(false);
@@ -162,6 +167,9 @@ function AppView({ debugButton }: { debugButton: boolean }) {
       navigator.disposeRoot(root);
     };
   }, [root]);
+
+  // The picture cache's index opens once the first page is drawn, never holding it up.
+  useEffect(() => platform().imageCache.start(), []);
 
   // Before paint, so no frame shows the other variant's colours.
   useLayoutEffect(() => applyPageTheme(pageTheme), [pageTheme]);

@@ -1,21 +1,46 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { LoginPage } from "../account/login";
-import { ModifyPasswordPage } from "../account/modify_password";
-import { RegisterSettingEmail } from "../account/register_setting_email";
 import { type HighlightMode, isHighlightMode } from "../api/user_config";
+import { lazyView } from "../kit/lazy_view";
+import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { HomeContentPage } from "../library/home";
-import { SharePage } from "../library/share";
-import { ArticlePage } from "../reading/article_page";
 import { settings } from "../settings";
-import { MemorizeWordsPage } from "../vocabulary/memorize_words";
 import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "../vocabulary/memorize_words_state";
-import { DebugPage } from "./debug/debug";
-import { ErrorLogPage } from "./debug/error_log";
+import { LazyPageTitle } from "./pages/lazy_page_title";
 import { NotFoundPage } from "./pages/not_found";
 import { PlaceholderPage } from "./pages/placeholder";
-import { WebWidget } from "./pages/web";
 import type { ModelArgument, RouteArgs, TavolenPage, WebWidgetArguments } from "./route_names";
 import { createTab } from "./tabs/create_tab";
+
+/** A screen whose code is fetched when it first opens; its loading and failed states fill the page. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyView(load, (content) => (
+    <TavolenScaffold
+      body={
+        <div className="safe-area column fill">
+          <LazyPageTitle />
+          <div className="fill">{content}</div>
+        </div>
+      }
+    />
+  ));
+}
+
+// The home tabs and the sign-in page are in the start-up code, so the first page paints at once.
+const ArticlePage = lazyPage(() => import("../reading/article_page").then((m) => m.ArticlePage));
+const SharePage = lazyPage(() => import("../library/share").then((m) => m.SharePage));
+const RegisterSettingEmail = lazyPage(() =>
+  import("../account/register_setting_email").then((m) => m.RegisterSettingEmail),
+);
+const ModifyPasswordPage = lazyPage(() =>
+  import("../account/modify_password").then((m) => m.ModifyPasswordPage),
+);
+const MemorizeWordsPage = lazyPage(() =>
+  import("../vocabulary/memorize_words").then((m) => m.MemorizeWordsPage),
+);
+const WebWidget = lazyPage(() => import("./pages/web").then((m) => m.WebWidget));
+const DebugPage = lazyPage(() => import("./debug/debug").then((m) => m.DebugPage));
+const ErrorLogPage = lazyPage(() => import("./debug/error_log").then((m) => m.ErrorLogPage));
 
 /** A route opened without its required argument, or with one of another type. */
 export class RouteArgumentError extends Error {

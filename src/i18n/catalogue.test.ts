@@ -1,7 +1,33 @@
-import { describe, expect, it } from "vitest";
-import { setInterfaceLanguage } from "./lang";
-import { Messages } from "./messages";
-import { catalogueFor, catalogues, getLangCodeTranslation, languageTexts, t } from "./translate";
+import { beforeAll, describe, expect, it } from "vitest";
+import { setInterfaceLanguage, uiLanguageCodes } from "./lang";
+import { type LanguageTexts, Messages } from "./messages";
+import { MessagesAr } from "./messages_ar";
+import { MessagesDe } from "./messages_de";
+import { MessagesEs } from "./messages_es";
+import { MessagesFr } from "./messages_fr";
+import { MessagesHi } from "./messages_hi";
+import { MessagesJa } from "./messages_ja";
+import { MessagesKo } from "./messages_ko";
+import { MessagesPt } from "./messages_pt";
+import { MessagesRu } from "./messages_ru";
+import { MessagesZh } from "./messages_zh";
+import { MessagesZhTW } from "./messages_zh_TW";
+import { catalogueFor, getLangCodeTranslation, hasCatalogue, loadCatalogue, t } from "./translate";
+
+/** Each language's own texts, by interface language code. */
+const languageTexts: Record<string, LanguageTexts> = {
+  ar: MessagesAr,
+  de: MessagesDe,
+  es: MessagesEs,
+  fr: MessagesFr,
+  hi: MessagesHi,
+  ja: MessagesJa,
+  ko: MessagesKo,
+  pt: MessagesPt,
+  ru: MessagesRu,
+  zh: MessagesZh,
+  zh_TW: MessagesZhTW,
+};
 
 const keys = Object.keys(Messages) as (keyof typeof Messages)[];
 
@@ -58,9 +84,19 @@ function placeholders(text: string): string[] {
 }
 
 describe("message catalogue", () => {
+  beforeAll(async () => {
+    await Promise.all(uiLanguageCodes.map(loadCatalogue));
+  });
+
   it("has 327 keys, and English reads exactly the base texts", () => {
     expect(keys).toHaveLength(327);
-    expect(catalogues.en).toEqual(Messages);
+    expect(catalogueFor("en")).toEqual(Messages);
+  });
+
+  it("has a catalogue for every interface language and for no other code", () => {
+    expect(uiLanguageCodes.filter((code) => !hasCatalogue(code))).toEqual([]);
+    expect(Object.keys(languageTexts).sort()).toEqual(uiLanguageCodes.filter((c) => c !== "en").sort());
+    for (const code of ["it", "ZH", "zh-TW", "", "__proto__"]) expect(hasCatalogue(code), code).toBe(false);
   });
 
   it.each(Object.entries(expected))(
@@ -93,9 +129,9 @@ describe("message catalogue", () => {
 
   it("reads the interface language on every access, English for unknown codes", () => {
     setInterfaceLanguage("zh_TW");
-    expect(t.cancel).toBe(catalogues.zh_TW!.cancel);
+    expect(t.cancel).toBe(catalogueFor("zh_TW").cancel);
     setInterfaceLanguage("pt");
-    expect(t.cancel).toBe(catalogues.pt!.cancel);
+    expect(t.cancel).toBe(catalogueFor("pt").cancel);
     for (const code of ["it", "ZH", "zh-TW", ""]) {
       setInterfaceLanguage(code);
       expect(t.cancel).toBe("Cancel");
@@ -104,8 +140,8 @@ describe("message catalogue", () => {
 
   it("names the learning languages in the interface language", () => {
     setInterfaceLanguage("de");
-    expect(getLangCodeTranslation("en")).toBe(catalogues.de!.english);
-    expect(getLangCodeTranslation("zh")).toBe(catalogues.de!.simplifiedChinese);
+    expect(getLangCodeTranslation("en")).toBe(catalogueFor("de").english);
+    expect(getLangCodeTranslation("zh")).toBe(catalogueFor("de").simplifiedChinese);
     expect(getLangCodeTranslation("ja")).toBe("ja");
   });
 

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { fakePlatform, installPlatform } from "../platform";
 import { clearInterfaceLanguage, getLangCode, setInterfaceLanguage } from "./lang";
-import { catalogues, useT } from "./translate";
+import { catalogueFor, useT } from "./translate";
 
 function Probe() {
   renders++;
@@ -33,7 +33,7 @@ describe("interface language", () => {
     render(<Probe />);
     expect(screen.getByText("Cancel")).toBeTruthy();
     act(() => setInterfaceLanguage("de"));
-    expect(screen.getByText(catalogues.de!.cancel)).toBeTruthy();
+    expect(screen.getByText(catalogueFor("de").cancel)).toBeTruthy();
     act(() => setInterfaceLanguage("de"));
     expect(renders).toBe(2);
   });

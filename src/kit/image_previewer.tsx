@@ -1,4 +1,3 @@
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { overlays } from "../app/overlay/overlay";
 import { toast } from "../app/overlay/toast";
 import { t } from "../i18n/translate";
@@ -7,6 +6,7 @@ import { ImageLoadError } from "../platform/image_cache";
 import { devLog } from "../services/log";
 import { useCachedImage } from "./cached_image";
 import { Glyph, Icon } from "./icon";
+import { lazyView } from "./lazy_view";
 import { Loading } from "./loading";
 import "./kit.css";
 
@@ -39,28 +39,32 @@ export async function downloadImage(url: string): Promise<void> {
   void toast(t.downloadSuccessful);
 }
 
+// The zoom library is fetched with the first preview, not at start-up.
+const ImageZoom = lazyView(
+  () => import("./image_zoom").then((m) => m.ImageZoom),
+  (content) => <div className="image-previewer-zoom">{content}</div>,
+);
+
 function Previewer({ url, onClose }: { url: string; onClose: () => void }) {
   const [image, fail] = useCachedImage(url);
   return (
     <div className="image-previewer" data-testid="image-previewer" role="dialog" aria-modal="true">
-      <TransformWrapper minScale={1} maxScale={5} centerOnInit doubleClick={{ mode: "toggle", step: 1.5 }}>
-        <TransformComponent wrapperClass="image-previewer-zoom" contentClass="image-previewer-content">
-          {image.status === "ready" ? (
-            <img
-              src={image.src}
-              alt=""
-              className="image-previewer-image"
-              data-from={image.from}
-              draggable={false}
-              onError={fail}
-            />
-          ) : image.status === "loading" ? (
-            <Loading size={32} />
-          ) : (
-            <Icon codePoint={Glyph.error} size={40} className="image-error-mark" />
-          )}
-        </TransformComponent>
-      </TransformWrapper>
+      <ImageZoom>
+        {image.status === "ready" ? (
+          <img
+            src={image.src}
+            alt=""
+            className="image-previewer-image"
+            data-from={image.from}
+            draggable={false}
+            onError={fail}
+          />
+        ) : image.status === "loading" ? (
+          <Loading size={32} />
+        ) : (
+          <Icon codePoint={Glyph.error} size={40} className="image-error-mark" />
+        )}
+      </ImageZoom>
       <div className="image-previewer-bar">
         <button type="button" aria-label="close" className="image-previewer-button" onClick={onClose}>
           <Icon codePoint={Glyph.close} size={26} />

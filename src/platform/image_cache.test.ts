@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type BlobStore, CachingImageLoader, defaultImageLifetimeMs, ImageLoadError } from "./image_cache";
+import {
+  type BlobStore,
+  CachingImageLoader,
+  defaultImageLifetimeMs,
+  ImageLoadError,
+  WebImageCache,
+} from "./image_cache";
 import { MemoryImageIndex } from "./image_cache_index";
 
 class MemoryBlobStore implements BlobStore {
@@ -143,5 +149,73 @@ describe("picture cache", () => {
       async () => picture(),
     );
     expect((await broken.load(url)).kind).toBe("bytes");
+  });
+});
+
+describe("picture cache start", () => {
+  /** A web cache whose frame and index opening the test lets happen. */
+  function startable(opens: "open" | "fails") {
+    const s = setup();
+    const frames: (() => void)[] = [];
+    let opened = 0;
+    let finishOpen: () => void = () => undefined;
+    const index = Object.assign(s.index, {
+      open: () => {
+        opened++;
+        return new Promise<void>((resolve, reject) => {
+          finishOpen = opens === "open" ? resolve : () => reject(new Error("no OPFS"));
+        });
+      },
+    });
+    const cache = new WebImageCache(
+      () => index,
+      s.store,
+      async (u) => {
+        s.fetched.push(u);
+        return picture();
+      },
+      (run) => frames.push(run),
+    );
+    return { ...s, cache, frames, opened: () => opened, finishOpen: () => finishOpen() };
+  }
+
+  it("opens the index only after the next frame, and once, however often it is started", async () => {
+    const s = startable("open");
+    s.cache.start();
+    s.cache.start();
+    expect(s.opened()).toBe(0);
+    expect(s.frames).toHaveLength(1);
+    s.frames[0]!();
+    expect(s.opened()).toBe(1);
+  });
+
+  it.each([
+    ["before the start", (_s: ReturnType<typeof startable>) => undefined],
+    [
+      "while the index opens",
+      (s: ReturnType<typeof startable>) => {
+        s.cache.start();
+        s.frames[0]!();
+      },
+    ],
+  ])("answers the plain address %s, downloading nothing", async (_name, before) => {
+    const s = startable("open");
+    before(s);
+    expect(await s.cache.load(url)).toEqual({ kind: "plain", url });
+    await expect(s.cache.load("ftp://example.com/a.png")).rejects.toBeInstanceOf(ImageLoadError);
+    expect(s.fetched).toEqual([]);
+  });
+
+  it.each([
+    ["opened", "open" as const],
+    ["failed to open", "fails" as const],
+  ])("downloads the bytes once the index has %s", async (_name, opens) => {
+    const s = startable(opens);
+    s.cache.start();
+    s.frames[0]!();
+    s.finishOpen();
+    await s.cache.whenReady();
+    expect((await s.cache.load(url)).kind).toBe("bytes");
+    expect(s.fetched).toEqual([url]);
   });
 });

@@ -1,4 +1,4 @@
-import type { IndexReply, IndexRequest } from "./image_cache.worker";
+import type { IndexReply, IndexRequest, IndexStatus } from "./image_cache.worker";
 import type { ImageIndex, ImageIndexEntry } from "./image_cache_index";
 
 /** A picture ready to show: its bytes, or, for a host that refuses CORS, the address itself. */
@@ -8,6 +8,13 @@ export type CachedImage = { kind: "bytes"; blob: Blob } | { kind: "plain"; url: 
 export interface ImageCache {
   /** Fails for an address that is not http(s), a refused download or a reply that is not a picture. */
   load(url: string): Promise<CachedImage>;
+  /**
+   * Opens the disk cache once the next frame is drawn, so start-up never waits for it; until it
+   * is open, pictures load as plain addresses.
+   */
+  start(): void;
+  /** Settles once the disk cache is open, or could not be opened (pictures then load uncached). */
+  whenReady(): Promise<void>;
 }
 
 export class ImageLoadError extends Error {
@@ -56,7 +63,7 @@ async function keyOf(url: string): Promise<string> {
  * The cache's logic over an index, a blob store and the network: a memory layer for this run,
  * one download at a time per address, and a plain-address answer where CORS refuses the bytes.
  */
-export class CachingImageLoader implements ImageCache {
+export class CachingImageLoader implements Pick<ImageCache, "load"> {
   private readonly memory = new Map<string, CachedImage>();
   private readonly pending = new Map<string, Promise<CachedImage>>();
 
@@ -171,12 +178,33 @@ export class WorkerImageIndex implements ImageIndex {
   private failed = false;
   private nextId = 1;
   private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  private opened: Promise<void> | null = null;
 
-  private connect(): Worker {
+  /** Starts the worker; settles when SQLite has opened the index, or fails when it cannot. */
+  open(): Promise<void> {
+    this.opened ??= new Promise<void>((resolve, reject) => {
+      if (typeof Worker === "undefined") {
+        this.failed = true;
+        reject(new Error("the picture index is not available"));
+        return;
+      }
+      this.connect((status) => {
+        if (status.status === "open") resolve();
+        else reject(new Error(status.error));
+      });
+    });
+    return this.opened;
+  }
+
+  private connect(onStatus: (status: IndexStatus) => void): Worker {
     if (this.worker) return this.worker;
     const worker = new Worker(new URL("./image_cache.worker.ts", import.meta.url), { type: "module" });
-    worker.onmessage = (event: MessageEvent<IndexReply>) => {
+    worker.onmessage = (event: MessageEvent<IndexReply | IndexStatus>) => {
       const reply = event.data;
+      if ("status" in reply) {
+        onStatus(reply);
+        return;
+      }
       const waiter = this.waiting.get(reply.id);
       if (!waiter) return;
       this.waiting.delete(reply.id);
@@ -185,6 +213,7 @@ export class WorkerImageIndex implements ImageIndex {
     };
     worker.onerror = () => {
       this.failed = true;
+      onStatus({ status: "failed", error: "the picture index is not available" });
       for (const w of this.waiting.values()) w.reject(new Error("the picture index is not available"));
       this.waiting.clear();
     };
@@ -196,7 +225,7 @@ export class WorkerImageIndex implements ImageIndex {
     if (this.failed || typeof Worker === "undefined") {
       return Promise.reject(new Error("the picture index is not available"));
     }
-    const worker = this.connect();
+    const worker = this.connect(() => undefined);
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
@@ -218,14 +247,63 @@ export class WorkerImageIndex implements ImageIndex {
   }
 }
 
-/** The picture index in SQLite (in a worker), the bytes in Cache Storage. */
+/** An index that is opened on start and tells when it is ready. */
+export interface OpeningImageIndex extends ImageIndex {
+  open(): Promise<void>;
+}
+
+/** Runs `run` after the browser has drawn the next frame. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+const corsFetch: ImageFetch = (u) => fetch(u, { mode: "cors", credentials: "omit", cache: "no-store" });
+
+/**
+ * The picture index in SQLite (in a worker), the bytes in Cache Storage. The worker and SQLite's
+ * wasm are fetched only after start-up has drawn its first frame.
+ */
 export class WebImageCache implements ImageCache {
   private loader: CachingImageLoader | null = null;
+  private started = false;
+  private readonly ready: Promise<void>;
+  private markReady: () => void = () => undefined;
+
+  constructor(
+    private readonly createIndex: () => OpeningImageIndex = () => new WorkerImageIndex(),
+    private readonly store: BlobStore = new CacheStorageBlobStore(),
+    private readonly fetchImage: ImageFetch = corsFetch,
+    private readonly schedule: (run: () => void) => void = afterNextPaint,
+  ) {
+    this.ready = new Promise((resolve) => {
+      this.markReady = resolve;
+    });
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.schedule(() => {
+      const index = this.createIndex();
+      // A failed index still serves: each picture is then downloaded again, as the loader does.
+      void index
+        .open()
+        .catch(() => undefined)
+        .then(() => {
+          this.loader = new CachingImageLoader(index, this.store, this.fetchImage);
+          this.markReady();
+        });
+    });
+  }
+
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
 
   load(url: string): Promise<CachedImage> {
-    this.loader ??= new CachingImageLoader(new WorkerImageIndex(), new CacheStorageBlobStore(), (u) =>
-      fetch(u, { mode: "cors", credentials: "omit", cache: "no-store" }),
-    );
+    if (!isHttpUrl(url)) return Promise.reject(new ImageLoadError("only http(s) pictures are loaded"));
+    // Until the index is open the image element fetches the picture itself.
+    if (!this.loader) return Promise.resolve({ kind: "plain", url });
     return this.loader.load(url);
   }
 }
@@ -233,10 +311,19 @@ export class WebImageCache implements ImageCache {
 /** Pictures in memory: each address answers a small picture; tests can make addresses fail. */
 export class FakeImageCache implements ImageCache {
   readonly loads: string[] = [];
+  started = false;
   readonly failing = new Set<string>();
   readonly plain = new Set<string>();
   private gate: Promise<void> | null = null;
   private open: (() => void) | null = null;
+
+  start(): void {
+    this.started = true;
+  }
+
+  whenReady(): Promise<void> {
+    return Promise.resolve();
+  }
 
   /** Holds every load until `release` is called. */
   hold(): void {

@@ -11,9 +11,12 @@ export type IndexRequest =
 
 export type IndexReply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
 
+/** Sent once, when the index has opened or could not be opened. */
+export type IndexStatus = { status: "open" } | { status: "failed"; error: string };
+
 interface WorkerScope {
   onmessage: ((event: MessageEvent<IndexRequest>) => void) | null;
-  postMessage(message: IndexReply): void;
+  postMessage(message: IndexReply | IndexStatus): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -42,6 +45,10 @@ async function openIndex(): Promise<SqliteImageIndex> {
 }
 
 const index = openIndex();
+index.then(
+  () => scope.postMessage({ status: "open" }),
+  (error: unknown) => scope.postMessage({ status: "failed", error: String(error) }),
+);
 
 scope.onmessage = (event) => {
   const request = event.data;

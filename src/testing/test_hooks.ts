@@ -81,6 +81,8 @@ function createHooks() {
     },
     /** A text of the supplementary table in the interface language. */
     supplementaryText: (key: string) => getMessage(key),
+    /** Settles once the picture cache's index is open (it opens after the first frame). */
+    imageCacheReady: () => platform().imageCache.whenReady(),
   };
   return hooks;
 }

@@ -1,9 +1,16 @@
 import { cleanup } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
+import { afterEach, beforeAll, beforeEach } from "vitest";
 import { transition } from "../app/nav/navigator";
-import { clearInterfaceLanguage } from "../i18n/lang";
+import { clearInterfaceLanguage, uiLanguageCodes } from "../i18n/lang";
+import { loadCatalogue } from "../i18n/translate";
 import { fakePlatform, installPlatform } from "../platform";
 import { resetProviderContainer } from "../state/container";
+
+// The app loads a language's message table before that language shows; views under test may
+// switch to any language at once.
+beforeAll(async () => {
+  await Promise.all(uiLanguageCodes.map(loadCatalogue));
+});
 
 // Unit tests run against the in-memory platform, with no slide-out delay on popped routes, and
 // the request pipeline reads its headers from the holders and holders' notices are toasts, as

@@ -1,0 +1,94 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { useT } from "../i18n/translate";
+import { ErrorView } from "./error_view";
+import { Loading } from "./loading";
+import "./kit.css";
+
+/** The code of a lazily loaded view could not be fetched (offline, or a build that went away). */
+export class ViewLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = "ViewLoadError";
+  }
+}
+
+/** Frames the loading and failed states, so they stand where the view will (a page, an overlay). */
+export type LazyFrame = (content: ReactNode) => ReactNode;
+
+const unframed: LazyFrame = (content) => content;
+
+/** Catches only a failed load; any other error goes on to the boundaries above. */
+class LoadBoundary extends Component<
+  { children: ReactNode; failed: (retry: () => void) => ReactNode; onRetry: () => void },
+  { error: unknown }
+> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ViewLoadError)) throw error;
+    return this.props.failed(() => {
+      this.props.onRetry();
+      this.setState({ error: null });
+    });
+  }
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <div className="request-wrapper-center" data-testid="lazy-view-failed">
+      <ErrorView message={t.loadingFailed} onRetry={onRetry} />
+    </div>
+  );
+}
+
+function LoadingView() {
+  return (
+    <div className="request-wrapper-center" data-testid="lazy-view-loading">
+      <Loading size={32} />
+    </div>
+  );
+}
+
+/**
+ * A view whose code is fetched when it is first shown: a spinner until the code is there, or an
+ * error view whose retry fetches it again. The loaded view keeps its props and its place.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  frame: LazyFrame = unframed,
+): ComponentType<P> {
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (view) => ({ default: view }),
+        (error: unknown) => {
+          throw new ViewLoadError(error);
+        },
+      ),
+    );
+  // One attempt is shared by every use; a failed one is replaced when a retry asks for it.
+  let current = attempt();
+
+  function LazyView(props: P) {
+    const [View, setView] = useState(() => current);
+    const retry = () => {
+      if (current === View) current = attempt();
+      setView(() => current);
+    };
+    return (
+      <LoadBoundary onRetry={retry} failed={(again) => frame(<LoadFailed onRetry={again} />)}>
+        <Suspense fallback={frame(<LoadingView />)}>
+          <View {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyView;
+}
