@@ -1,5 +1,4 @@
 import { getLangCode } from "./lang";
-
 import { englishLong, englishShort, longAndShort, longOnly, type PhraseSet } from "./timeago_phrases";
 
 export { englishLong, type PhraseSet } from "./timeago_phrases";
