@@ -37,7 +37,9 @@ describe("the reader", () => {
     expect(await yeast.getAttribute("class")).toContain("tt-hl");
     const annotation = yeast.locator("xpath=following-sibling::*[1]");
     expect(await annotation.textContent()).toBe(" (die Hefe) ");
-    expect(await reader.word("bread").first().getAttribute("class")).not.toContain("tt-marked");
+    // Lena's known words are plain text.
+    expect(await reader.occurrences("bread")).toBeGreaterThan(0);
+    expect(await reader.word("bread").count()).toBe(0);
     // One type request before the content, one batch of tokens and marks for the first rows.
     const order = s.traffic.names();
     expect(order.indexOf("getContentType")).toBeLessThan(order.indexOf("getContent"));
@@ -59,20 +61,20 @@ describe("the reader", () => {
     await sheet.close();
     await expect.poll(() => reader.reading.locator(".tt-sel").count()).toBe(0);
 
-    await reader.word("bread").first().click();
+    await reader.tapWord("bread");
     await sheet.card.waitFor();
     expect(s.traffic.bodiesOf("lookupWord")).toEqual([{ to: "de", definition: false, word: "bread" }]);
+    expect(await reader.word("bread").first().getAttribute("class")).toContain("tt-sel");
   });
 
   it("starring a word marks it in every paragraph and stores it in the learner's book", async () => {
     const reader = await openReader(articles.bread, { highlightStyle: "remark" });
     await reader.waitForMarks();
-    const bread = reader.word("bread");
-    const shown = await bread.count();
+    const shown = await reader.occurrences("bread");
     expect(shown).toBeGreaterThan(1);
     expect(await reader.reading.locator(".tt-marked", { hasText: /^bread$/ }).count()).toBe(0);
 
-    await bread.first().click();
+    await reader.tapWord("bread");
     const sheet = new WordSheetPanel(s.page);
     await sheet.card.waitFor();
     await sheet.button("star").click();
@@ -208,7 +210,8 @@ describe("the reader", () => {
     await reader.paragraphs.first().waitFor();
     await reader.annotationStrip.waitFor({ state: "detached" });
     expect(await reader.paragraphs.first().textContent()).toContain("If you have ever baked bread");
-    expect(await reader.reading.locator(".tt-w").count()).toBe(0);
+    // No paragraph got its words.
+    expect(await reader.reading.locator(".tt-run").count()).toBe(0);
   });
 
   it("opens the translation sheet from a paragraph's strip and from a selection, and copies without annotations", async () => {
@@ -240,7 +243,7 @@ describe("the reader", () => {
   it("looks up a one-word selection", async () => {
     const reader = await openReader(articles.bread);
     await reader.waitForMarks();
-    await reader.select(reader.word("bread").first());
+    await reader.selectWord("bread");
     await reader.selectionMenu.getByRole("menuitem", { name: "Translate" }).click();
     const sheet = new WordSheetPanel(s.page);
     await sheet.card.waitFor();

@@ -79,7 +79,7 @@ export class ReaderScreen {
       const height = window.innerHeight;
       return [...root.querySelectorAll('[data-testid="paragraph"]')].filter((p) => {
         const box = p.getBoundingClientRect();
-        return box.bottom > 0 && box.top < height && p.querySelector(".tt-w") === null;
+        return box.bottom > 0 && box.top < height && p.querySelector(".tt-run") === null;
       }).length;
     });
   }
@@ -92,9 +92,66 @@ export class ReaderScreen {
     return this.reading.getByTestId("virtuoso-scroller");
   }
 
-  /** A word of the text, by its text as shown. */
+  /** A word drawn as an element of its own (marked or selected), by its text as shown. */
   word(text: string): Locator {
     return this.reading.locator(".tt-w", { hasText: new RegExp(`^${text}$`) });
+  }
+
+  /** Where the word stands in the text laid out now (plain runs and word elements alike), top first. */
+  private wordBoxes(text: string): Promise<{ x: number; y: number }[]> {
+    return this.reading.evaluate((root, word) => {
+      const pattern = new RegExp(`\\b${word}\\b`, "g");
+      const boxes: { x: number; y: number }[] = [];
+      for (const source of root.querySelectorAll('[data-testid="tt-source"]')) {
+        const walker = document.createTreeWalker(source, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const node = walker.currentNode as Text;
+          if (node.parentElement?.closest("[data-annotation]")) continue;
+          for (const match of node.data.matchAll(pattern)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + word.length);
+            const box = range.getBoundingClientRect();
+            boxes.push({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+          }
+        }
+      }
+      return boxes;
+    }, text);
+  }
+
+  /** How often the word occurs in the text laid out now, marked or not. */
+  async occurrences(text: string): Promise<number> {
+    return (await this.wordBoxes(text)).length;
+  }
+
+  /** Taps the first occurrence of a word on the screen, as a finger would. */
+  async tapWord(text: string): Promise<void> {
+    const box = (await this.wordBoxes(text)).find((b) => b.y > 0 && b.y < 844);
+    if (!box) throw new Error(`"${text}" is not on the screen`);
+    await this.page.mouse.click(box.x, box.y);
+  }
+
+  /** Selects the first occurrence of a word as a long press would, and waits for the selection menu. */
+  async selectWord(text: string): Promise<void> {
+    await this.reading.evaluate((root, word) => {
+      const pattern = new RegExp(`\\b${word}\\b`);
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode as Text;
+        const match = pattern.exec(node.data);
+        if (!match || node.parentElement?.closest("[data-annotation]")) continue;
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + word.length);
+        const sel = document.getSelection();
+        sel?.removeAllRanges();
+        sel?.addRange(range);
+        return;
+      }
+      throw new Error(`"${word}" is not in the text`);
+    }, text);
+    await this.selectionMenu.waitFor();
   }
 
   get markedWords(): Locator {

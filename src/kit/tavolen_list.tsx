@@ -114,25 +114,31 @@ function samePositions(a: ItemPosition[], b: ItemPosition[]): boolean {
   );
 }
 
-/** The rows of `scroller` that lie inside its viewport, top first. */
-export function visiblePositions(scroller: HTMLElement): ItemPosition[] {
-  const box = scroller.getBoundingClientRect();
-  const height = scroller.clientHeight;
+/** A laid-out row as the list placed it: its top and height in pixels from the list's start. */
+export interface LaidOutRow {
+  index: number;
+  offset: number;
+  size: number;
+}
+
+/**
+ * The laid-out rows that lie inside a viewport of `height` scrolled to `scrollTop`, top first.
+ * Worked out from the list's own row offsets, so that reporting them never forces a layout.
+ */
+export function visiblePositions(
+  rows: readonly LaidOutRow[],
+  scrollTop: number,
+  height: number,
+): ItemPosition[] {
   if (height <= 0) return [];
   const positions: ItemPosition[] = [];
-  for (const row of scroller.querySelectorAll<HTMLElement>("[data-index]")) {
-    const rect = row.getBoundingClientRect();
-    const leading = (rect.top - box.top) / height;
-    const trailing = (rect.bottom - box.top) / height;
-    if (trailing > 0 && leading < 1) {
-      positions.push({
-        index: Number(row.dataset.index),
-        itemLeadingEdge: leading,
-        itemTrailingEdge: trailing,
-      });
-    }
+  for (const row of rows) {
+    const leading = (row.offset - scrollTop) / height;
+    const trailing = (row.offset + row.size - scrollTop) / height;
+    if (trailing > 0 && leading < 1)
+      positions.push({ index: row.index, itemLeadingEdge: leading, itemTrailingEdge: trailing });
   }
-  return positions.sort((a, b) => a.index - b.index);
+  return positions.sort((x, y) => x.index - y.index);
 }
 
 /** A list that scrolls to a row and reports which rows it shows. */
@@ -151,30 +157,40 @@ export function TavolenList({
   const callbacks = useRef({ onPositionsChanged, onScrollUpdate, onUserScroll });
   callbacks.current = { onPositionsChanged, onScrollUpdate, onUserScroll };
   const lastPositions = useRef<ItemPosition[]>([]);
-  const measureFrame = useRef(0);
+  // The rows the list laid out, and the viewport as last seen by a scroll or a resize.
+  const view = useRef({ rows: [] as readonly LaidOutRow[], scrollTop: 0, height: 0 });
 
   const reportPositions = useCallback(() => {
-    cancelAnimationFrame(measureFrame.current);
-    measureFrame.current = requestAnimationFrame(() => {
-      const scroller = controller.scrollController.element;
-      if (!scroller) return;
-      const positions = visiblePositions(scroller);
-      if (samePositions(positions, lastPositions.current)) return;
-      lastPositions.current = positions;
-      callbacks.current.onPositionsChanged?.(positions);
-    });
-  }, [controller]);
+    const { rows, scrollTop, height } = view.current;
+    const positions = visiblePositions(rows, scrollTop, height);
+    if (samePositions(positions, lastPositions.current)) return;
+    lastPositions.current = positions;
+    callbacks.current.onPositionsChanged?.(positions);
+  }, []);
+
+  const onItemsRendered = useCallback(
+    (items: readonly LaidOutRow[]) => {
+      view.current.rows = items.map(({ index, offset, size }) => ({ index, offset, size }));
+      reportPositions();
+    },
+    [reportPositions],
+  );
 
   useEffect(() => {
     let scroller: HTMLElement | null = null;
     let lastTop = 0;
     let direction: ScrollDirection = "idle";
     let endTimer: ReturnType<typeof setTimeout> | null = null;
+    const resize = new ResizeObserver((entries) => {
+      for (const entry of entries) view.current.height = entry.contentRect.height;
+      reportPositions();
+    });
     const onScroll = () => {
       if (!scroller) return;
       callbacks.current.onScrollUpdate?.(controller.scrollController);
-      reportPositions();
       const top = scroller.scrollTop;
+      view.current.scrollTop = top;
+      reportPositions();
       const delta = top - lastTop;
       lastTop = top;
       if (controller.animating || delta === 0) return;
@@ -190,9 +206,13 @@ export function TavolenList({
     };
     const attach = () => {
       scroller?.removeEventListener("scroll", onScroll);
+      resize.disconnect();
       scroller = controller.scrollController.element;
       lastTop = scroller?.scrollTop ?? 0;
+      view.current.scrollTop = lastTop;
+      view.current.height = scroller?.clientHeight ?? 0;
       scroller?.addEventListener("scroll", onScroll, { passive: true });
+      if (scroller) resize.observe(scroller);
       reportPositions();
     };
     attach();
@@ -200,8 +220,8 @@ export function TavolenList({
     return () => {
       stop();
       scroller?.removeEventListener("scroll", onScroll);
+      resize.disconnect();
       if (endTimer) clearTimeout(endTimer);
-      cancelAnimationFrame(measureFrame.current);
     };
   }, [controller, reportPositions]);
 
@@ -231,7 +251,7 @@ export function TavolenList({
             itemContent={(index) => itemBuilder(index)}
             initialTopMostItemIndex={{ index: initialIndex, align: "start" }}
             increaseViewportBy={overscan}
-            itemsRendered={reportPositions}
+            itemsRendered={onItemsRendered}
           />
         }
       />

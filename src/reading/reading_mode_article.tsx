@@ -394,6 +394,9 @@ export function ReadingModeArticle({ url }: { url: string }) {
 
   const n = state.blocks.length;
   const rowItems = useMemo(() => [0, ...itemIndexes(state.blocks), -1], [state.blocks]);
+  // Read on every scroll frame: worked out once per change of the blocks.
+  const latestRowItems = useRef(rowItems);
+  latestRowItems.current = rowItems;
 
   const recordReadOnce = useCallback(() => {
     queueMicrotask(() => {
@@ -431,7 +434,7 @@ export function ReadingModeArticle({ url }: { url: string }) {
         contentManager().updateProgress(url, progress);
         lastFirst.current = first;
       }
-      const items = visibleItems([0, ...itemIndexes(latest.current.blocks), -1], first, last);
+      const items = visibleItems(latestRowItems.current, first, last);
       notifier.onRowsRendered(items.first, items.last);
     },
     [notifier, url],

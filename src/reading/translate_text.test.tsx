@@ -7,9 +7,50 @@ import { WordUpdateEvent } from "../services/events";
 import { storage } from "../services/storage";
 import { FttStyle, HighlightStyle, RemarkStyle, settingProvider } from "../state/setting";
 import { selectedText } from "./selection_area";
-import { TranslateText, type TranslateTextProps } from "./translate_text";
+import { TranslateText, type TranslateTextProps, tokenAtPoint } from "./translate_text";
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+/** The text nodes of the plain runs of a source view, in order. */
+function runTexts(root: Element): Text[] {
+  return [...root.querySelectorAll(".tt-run, .tt-seg")].flatMap((el) =>
+    [...el.childNodes].filter((n): n is Text => n.nodeType === Node.TEXT_NODE),
+  );
+}
+
+/**
+ * Puts the caret before character `offset` of `node`, with only character `hit` drawn under the
+ * pointer (the browser's layout, which the test DOM does not have).
+ */
+function pointAt(node: Text, offset: number, hit: number | null = offset) {
+  // The test DOM has no caret lookup of its own.
+  if (!("caretPositionFromPoint" in document))
+    Object.defineProperty(document, "caretPositionFromPoint", {
+      value: () => null,
+      configurable: true,
+      writable: true,
+    });
+  vi.spyOn(document, "caretPositionFromPoint").mockReturnValue({
+    offsetNode: node,
+    offset,
+    getClientRect: () => null,
+  } as unknown as CaretPosition);
+  vi.spyOn(Range.prototype, "getClientRects").mockImplementation(function (this: Range) {
+    const rects = this.startContainer === node && this.startOffset === hit ? [new DOMRect(0, 0, 10, 10)] : [];
+    return rects as unknown as DOMRectList;
+  });
+}
+
+/** Taps the first occurrence of `text` in a plain run. */
+function tapRun(root: Element, text: string) {
+  const node = runTexts(root).find((n) => n.data.includes(text));
+  if (!node) throw new Error(`"${text}" is in no plain run`);
+  pointAt(node, node.data.indexOf(text));
+  fireEvent.click(node.parentElement!, { clientX: 5, clientY: 5 });
+}
+
+/** Whether `text` is drawn inside a plain run, without an element of its own. */
+const inRun = (root: Element, text: string) => runTexts(root).some((n) => n.data.includes(text));
 
 /** "The calm river, slowly." as the helper joins it. */
 function tokens(): ContentToken[] {
@@ -122,19 +163,22 @@ describe("marked and annotated words", () => {
   ])("%s / %s, annotation %s: %o", (style, remark, annotation, pageWord, classes, annotationText) => {
     settingProvider.notifier.setHighlightStyle(style);
     settingProvider.notifier.setRemarkStyle(remark);
-    const { el, view } = setup({ annotation, pageWords: new Map([["calm", pageWord]]) });
-    const calm = el("calm")!;
-    if (classes === null) expect(calm.classList.contains("tt-marked")).toBe(false);
-    else {
-      expect(calm.classList.contains("tt-marked")).toBe(true);
-      for (const c of classes) expect(calm.classList.contains(c)).toBe(true);
-      expect(calm.classList.contains("tt-hl") || calm.classList.contains("tt-ul")).toBe(classes.length > 0);
+    const { el, view, props, list } = setup({ annotation, pageWords: new Map([["calm", pageWord]]) });
+    const calm = el("calm");
+    if (classes === null) {
+      expect(calm).toBeNull();
+      expect(inRun(view.container, "calm")).toBe(true);
+    } else {
+      expect(calm?.classList.contains("tt-marked")).toBe(true);
+      for (const c of classes) expect(calm?.classList.contains(c)).toBe(true);
+      expect(calm!.classList.contains("tt-hl") || calm!.classList.contains("tt-ul")).toBe(classes.length > 0);
     }
     const annotations = [...view.container.querySelectorAll("[data-annotation]")].map((a) => a.textContent);
     expect(annotations).toEqual(annotationText === null ? [] : [annotationText]);
-    // Unmarked words stay plain; every word stays tappable.
-    expect(el("river")?.classList.contains("tt-marked")).toBe(false);
-    expect(el("river")?.classList.contains("tt-tap")).toBe(true);
+    // Unmarked words stay plain text; every word stays tappable.
+    expect(el("river")).toBeNull();
+    tapRun(view.container, "river");
+    expect(props.onTap).toHaveBeenLastCalledWith(list[4]);
   });
 
   it("looks words up by their lower-cased text", () => {
@@ -143,20 +187,50 @@ describe("marked and annotated words", () => {
     expect(el("The")?.classList.contains("tt-marked")).toBe(true);
   });
 
-  it("calls back with a tapped word or its annotation, never with punctuation", () => {
+  it("calls back with a tapped word or its annotation, never with punctuation or a space", () => {
     settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.annotated);
     const { view, props, el, list } = setup();
     fireEvent.click(el("calm")!);
     fireEvent.click(view.container.querySelector("[data-annotation]")!);
-    const comma = [...view.container.querySelectorAll(".tt-run")][0]!;
-    fireEvent.click(comma);
+    tapRun(view.container, ",");
+    tapRun(view.container, " ");
     expect(props.onTap).toHaveBeenCalledTimes(2);
     expect(props.onTap).toHaveBeenCalledWith(list[2]);
+    tapRun(view.container, "slowly");
+    expect(props.onTap).toHaveBeenLastCalledWith(list[7]);
   });
 
   it("makes no word tappable without a callback", () => {
-    const { el } = setup({ onTap: undefined });
+    const { el, view } = setup({ onTap: undefined });
     expect(el("calm")?.classList.contains("tt-tap")).toBe(false);
+    expect(() => tapRun(view.container, "river")).not.toThrow();
+  });
+
+  it.each([
+    // the caret's offset in "The calm river, slowly.", the character under the pointer, the token
+    ["the first letter of a word", 4, 4, "calm"],
+    ["the right half of a word's last letter", 8, 7, "calm"],
+    ["the space after a word", 8, 8, " "],
+    ["punctuation", 14, 14, ","],
+    ["beyond the end of a line", 23, null, null],
+  ])("finds the token of a run under the pointer: %s", (_case, offset, hit, text) => {
+    const { view, list } = setup({ pageWords: new Map() });
+    const source = view.getByTestId("tt-source");
+    pointAt(runTexts(source)[0]!, offset, hit);
+    expect(tokenAtPoint(source, list, 5, 5)?.text ?? null).toBe(text);
+  });
+
+  it("finds the token of the plain text after a marked word by the tokens before it", () => {
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.remark);
+    const { view, list } = setup();
+    const source = view.getByTestId("tt-source");
+    const [head, tail] = runTexts(source);
+    expect([head?.data, tail?.data]).toEqual(["The ", " river, slowly."]);
+    pointAt(tail!, 9);
+    expect(tokenAtPoint(source, list, 5, 5)).toBe(list[7]);
+    // Text outside the runs (a word element's own text) is not looked up by position.
+    pointAt(view.container.querySelector(".tt-w")!.firstChild as Text, 1);
+    expect(tokenAtPoint(source, list, 5, 5)).toBeNull();
   });
 
   it("highlights the selected token only, and every word while the paragraph is selected", () => {
@@ -181,19 +255,35 @@ describe("marked and annotated words", () => {
     expect(view.container.querySelector(".tt-run")?.classList.contains("tt-psel")).toBe(true);
   });
 
-  it("adds an annotation without touching the other words' nodes", async () => {
+  it("marks and unmarks a word of a run with one text change and one inserted or removed node", async () => {
     settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.annotated);
     const pageWords = new Map<string, PageWord>();
     const { el, view } = setup({ pageWords });
     const run = view.container.querySelector(".tt-run")!;
-    const before = [...run.childNodes];
+    const [text] = [...run.childNodes];
+    expect(run.childNodes).toHaveLength(1);
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(run, { subtree: true, childList: true, characterData: true, attributes: true });
+
     pageWords.set("calm", word("calm", { strange: false, stared: true }));
     eventBus.fire(new WordUpdateEvent(pageWords.get("calm")!));
     await flush();
-    const after = [...run.childNodes];
-    expect(after).toHaveLength(before.length + 1);
-    expect(after.filter((n) => !before.includes(n)).map((n) => n.textContent)).toEqual([" (ruhig) "]);
-    expect(el("calm")).toBe(before[2]);
+    changes.push(...observer.takeRecords());
+    expect(changes.map((r) => r.type).sort()).toEqual(["characterData", "childList"]);
+    expect(run.firstChild).toBe(text);
+    expect(run.textContent).toBe("The calm (ruhig)  river, slowly.");
+    expect(el("calm")?.classList.contains("tt-marked")).toBe(true);
+
+    changes.length = 0;
+    pageWords.set("calm", word("calm", { strange: false, stared: false }));
+    eventBus.fire(new WordUpdateEvent(pageWords.get("calm")!));
+    await flush();
+    changes.push(...observer.takeRecords());
+    observer.disconnect();
+    expect(changes.map((r) => r.type).sort()).toEqual(["characterData", "childList"]);
+    expect([...run.childNodes]).toEqual([text]);
+    expect(text?.textContent).toBe("The calm river, slowly.");
   });
 
   it("shows the plain text before the text is tokenised", () => {
@@ -206,12 +296,12 @@ describe("marked and annotated words", () => {
     settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.remark);
     const pageWords = new Map([["calm", word("calm")]]);
     const { el } = setup({ pageWords });
-    expect(el("river")?.classList.contains("tt-marked")).toBe(false);
+    expect(el("river")).toBeNull();
     // The page's helper changes the shared map before the texts hear the event.
     pageWords.set("river", word("river", { strange: false, stared: true }));
     eventBus.fire(new WordUpdateEvent(word("Ocean")));
     await flush();
-    expect(el("river")?.classList.contains("tt-marked")).toBe(false);
+    expect(el("river")).toBeNull();
     eventBus.fire(new WordUpdateEvent(pageWords.get("river")!));
     await flush();
     expect(el("river")?.classList.contains("tt-marked")).toBe(true);

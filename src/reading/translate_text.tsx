@@ -1,13 +1,4 @@
-import {
-  type CSSProperties,
-  Fragment,
-  memo,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
 import { type ContentToken, isWord } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
 import type { TranslationBlock } from "../api/translation_block";
@@ -104,30 +95,111 @@ function SourceTokens({
   selectedId: number | null;
   tappable: boolean;
 }) {
-  // Each token is one keyed fragment, so an annotation added or removed changes only its token.
-  const out: ReactNode[] = tokens.map((token, i) => {
-    // Spaces and punctuation are plain text; a punctuation mark is never tappable.
-    if (!isWord(token)) return <Fragment key={i}>{token.text}</Fragment>;
-    const mark = wordMark(pageWords.get(token.text.toLowerCase()), setting, annotation);
-    let className = tappable ? "tt-w tt-tap" : "tt-w";
+  // Plain words and the text between them are one text node; a tap on them is found from its
+  // position. A marked or selected word is a keyed segment holding the word, its annotation and
+  // the plain text after it, so a mark added or removed is one text change and one segment.
+  const out: ReactNode[] = [];
+  let run = "";
+  let segment: { index: number; word: ReactNode; note: ReactNode } | null = null;
+  const close = () => {
+    if (segment === null) out.push(run === "" ? null : run);
+    else
+      out.push(
+        <span key={segment.index} className="tt-seg" data-tail={segment.index + 1}>
+          {segment.word}
+          {segment.note}
+          {run}
+        </span>,
+      );
+    run = "";
+  };
+  tokens.forEach((token, i) => {
+    const selected = selectedId !== null && token.id === selectedId;
+    const mark = isWord(token)
+      ? wordMark(pageWords.get(token.text.toLowerCase()), setting, annotation)
+      : null;
+    if (!mark && !selected) {
+      run += token.text;
+      return;
+    }
+    close();
+    let className = tappable && isWord(token) ? "tt-w tt-tap" : "tt-w";
     if (mark?.remark === "highlight") className += " tt-hl";
     else if (mark?.remark === "underline") className += " tt-ul";
     if (mark) className += " tt-marked";
-    if (selectedId !== null && token.id === selectedId) className += " tt-sel";
-    return (
-      <Fragment key={i}>
+    if (selected) className += " tt-sel";
+    segment = {
+      index: i,
+      word: (
         <span className={className} data-ti={i}>
           {token.text}
         </span>
-        {mark?.annotation && (
-          <span className={tappable ? "tt-ann tt-tap" : "tt-ann"} data-ti={i} data-annotation="">
-            {mark.annotation}
-          </span>
-        )}
-      </Fragment>
-    );
+      ),
+      note: mark?.annotation ? (
+        <span className={tappable ? "tt-ann tt-tap" : "tt-ann"} data-ti={i} data-annotation="">
+          {mark.annotation}
+        </span>
+      ) : null,
+    };
   });
+  close();
   return <>{out}</>;
+}
+
+/** The index of the first token of a text node of a source view, or -1 for any other node. */
+function runStart(node: Node, source: Element): number {
+  const parent = node.parentElement;
+  if (!parent || !source.contains(parent)) return -1;
+  if (parent.classList.contains("tt-run")) return 0;
+  if (parent.classList.contains("tt-seg")) return Number(parent.getAttribute("data-tail"));
+  return -1;
+}
+
+function caretAt(x: number, y: number): { node: Node; offset: number } | null {
+  const doc = document as Document & {
+    caretRangeFromPoint?: (x: number, y: number) => Range | null;
+  };
+  if (typeof doc.caretPositionFromPoint === "function") {
+    const p = doc.caretPositionFromPoint(x, y);
+    return p ? { node: p.offsetNode, offset: p.offset } : null;
+  }
+  const r = doc.caretRangeFromPoint?.(x, y);
+  return r ? { node: r.startContainer, offset: r.startOffset } : null;
+}
+
+/** Whether the character at `index` of a text node is drawn under the point. */
+function charUnder(node: Text, index: number, x: number, y: number): boolean {
+  if (index < 0 || index >= node.length) return false;
+  const range = document.createRange();
+  range.setStart(node, index);
+  range.setEnd(node, index + 1);
+  for (const r of range.getClientRects())
+    if (x >= r.left && x <= r.right && y >= r.top && y <= r.bottom) return true;
+  return false;
+}
+
+/** The token drawn in a text run under the point, if any. */
+export function tokenAtPoint(
+  source: Element,
+  tokens: readonly ContentToken[],
+  x: number,
+  y: number,
+): ContentToken | null {
+  const caret = caretAt(x, y);
+  if (!caret || caret.node.nodeType !== Node.TEXT_NODE) return null;
+  const start = runStart(caret.node, source);
+  if (start < 0) return null;
+  const text = caret.node as Text;
+  // The caret falls between two characters: the one under the point is before or after it.
+  const char = [caret.offset, caret.offset - 1].find((c) => charUnder(text, c, x, y));
+  if (char === undefined) return null;
+  let offset = 0;
+  for (let i = start; i < tokens.length; i++) {
+    const token = tokens[i]!;
+    offset += token.text.length;
+    if (char < offset) return token;
+  }
+  return null;
 }
 
 /**
@@ -182,13 +254,43 @@ export const TranslateText = memo(function TranslateText({
     "--tt-text": textColor,
   } as CSSProperties;
 
+  /** The token under a pointer: a word element by its index, a run's word by its position. */
+  const tokenOf = (event: React.MouseEvent<HTMLElement>): ContentToken | null => {
+    const list = tokensRef.current;
+    if (!list) return null;
+    const el = (event.target as Element).closest("[data-ti]");
+    if (el && event.currentTarget.contains(el)) return list[Number(el.getAttribute("data-ti"))] ?? null;
+    return tokenAtPoint(event.currentTarget, list, event.clientX, event.clientY);
+  };
+
   const onClick = (event: React.MouseEvent<HTMLElement>) => {
     const tap = tapRef.current;
     if (!tap) return;
-    const el = (event.target as Element).closest("[data-ti]");
-    if (!el || !event.currentTarget.contains(el)) return;
-    const token = tokensRef.current?.[Number(el.getAttribute("data-ti"))];
+    const token = tokenOf(event);
     if (token && isWord(token)) tap(token);
+  };
+
+  // A mouse over a word of a run shows the click cursor, as over a word element.
+  const hover = useRef<{ frame: number; x: number; y: number } | null>(null);
+  useEffect(() => () => cancelAnimationFrame(hover.current?.frame ?? 0), []);
+  const onPointerMove = (event: React.PointerEvent<HTMLElement>) => {
+    if (event.pointerType !== "mouse" || !tapRef.current) return;
+    const source = event.currentTarget;
+    if ((event.target as Element).closest("[data-ti]")) {
+      source.style.cursor = "";
+      return;
+    }
+    const pending = hover.current;
+    hover.current = { frame: pending?.frame ?? 0, x: event.clientX, y: event.clientY };
+    if (pending) return;
+    hover.current.frame = requestAnimationFrame(() => {
+      const at = hover.current;
+      hover.current = null;
+      const list = tokensRef.current;
+      if (!at || !list) return;
+      const token = tokenAtPoint(source, list, at.x, at.y);
+      source.style.cursor = token && isWord(token) ? "pointer" : "";
+    });
   };
 
   const source =
@@ -198,6 +300,7 @@ export const TranslateText = memo(function TranslateText({
         data-testid="tt-source"
         style={{ ...style, color: textColor, textAlign, ...clamp(maxLines ?? 99) }}
         onClick={onClick}
+        onPointerMove={onTap ? onPointerMove : undefined}
       >
         <span className={paragraphSelected ? "tt-run tt-psel" : "tt-run"}>
           <SourceTokens
