@@ -36,7 +36,7 @@ describe("the reader", () => {
     const yeast = reader.word("yeast").first();
     expect(await yeast.getAttribute("class")).toContain("tt-hl");
     const annotation = yeast.locator("xpath=following-sibling::*[1]");
-    expect(await annotation.textContent()).toBe(" (die Hefe) ");
+    expect(await annotation.textContent()).toBe(" (die Hefe)");
     // Lena's known words are plain text.
     expect(await reader.occurrences("bread")).toBeGreaterThan(0);
     expect(await reader.word("bread").count()).toBe(0);

@@ -74,6 +74,15 @@ function tokens(): ContentToken[] {
   }));
 }
 
+/** Words, blanks and punctuation as the tokenizer gives them. */
+function tokenize(text: string): ContentToken[] {
+  let id = 0;
+  return (text.match(/\p{L}+|\s+|[^\p{L}\s]/gu) ?? []).map((part) => {
+    const pos = /^\s+$/u.test(part) ? "SPACE" : /^\p{L}+$/u.test(part) ? "X" : "PUNCT";
+    return { id: pos === "SPACE" ? null : id++, lemma: part.toLowerCase(), pos, text: part };
+  });
+}
+
 function word(
   text: string,
   marks: { strange?: boolean; stared?: boolean; mastered?: boolean } = {},
@@ -121,7 +130,7 @@ describe("marked and annotated words", () => {
       true,
       word("calm"),
       ["tt-ul"],
-      " (ruhig) ",
+      " (ruhig)",
     ],
     [
       HighlightStyle.enum.remarkAnnotated,
@@ -129,10 +138,10 @@ describe("marked and annotated words", () => {
       true,
       word("calm"),
       ["tt-hl"],
-      " (ruhig) ",
+      " (ruhig)",
     ],
     [HighlightStyle.enum.remark, RemarkStyle.enum.highlight, true, word("calm"), ["tt-hl"], null],
-    [HighlightStyle.enum.annotated, RemarkStyle.enum.highlight, true, word("calm"), [], " (ruhig) "],
+    [HighlightStyle.enum.annotated, RemarkStyle.enum.highlight, true, word("calm"), [], " (ruhig)"],
     [HighlightStyle.enum.annotated, RemarkStyle.enum.highlight, true, word("calm", {}, []), [], null],
     [HighlightStyle.enum.none, RemarkStyle.enum.highlight, true, word("calm"), null, null],
     [HighlightStyle.enum.remarkAnnotated, RemarkStyle.enum.highlight, false, word("calm"), null, null],
@@ -158,7 +167,7 @@ describe("marked and annotated words", () => {
       true,
       word("calm", { strange: false, stared: true }),
       ["tt-hl"],
-      " (ruhig) ",
+      " (ruhig)",
     ],
   ])("%s / %s, annotation %s: %o", (style, remark, annotation, pageWord, classes, annotationText) => {
     settingProvider.notifier.setHighlightStyle(style);
@@ -179,6 +188,17 @@ describe("marked and annotated words", () => {
     expect(el("river")).toBeNull();
     tapRun(view.container, "river");
     expect(props.onTap).toHaveBeenLastCalledWith(list[4]);
+  });
+
+  it.each([
+    // the text, its marked word, the line the learner reads
+    ["The calm river, slowly.", "calm", "The calm (ruhig) river, slowly."],
+    ["The river was calm. Then rain.", "calm", "The river was calm (ruhig). Then rain."],
+    ["A calm, “quiet” day", "calm", "A calm (ruhig), “quiet” day"],
+  ])("keeps the blanks of %j around the annotation of %s", (text, marked, read) => {
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.annotated);
+    const { view } = setup({ text, tokens: tokenize(text), pageWords: new Map([[marked, word(marked)]]) });
+    expect(view.getByTestId("tt-source").textContent).toBe(read);
   });
 
   it("looks words up by their lower-cased text", () => {
@@ -272,7 +292,7 @@ describe("marked and annotated words", () => {
     changes.push(...observer.takeRecords());
     expect(changes.map((r) => r.type).sort()).toEqual(["characterData", "childList"]);
     expect(run.firstChild).toBe(text);
-    expect(run.textContent).toBe("The calm (ruhig)  river, slowly.");
+    expect(run.textContent).toBe("The calm (ruhig) river, slowly.");
     expect(el("calm")?.classList.contains("tt-marked")).toBe(true);
 
     changes.length = 0;

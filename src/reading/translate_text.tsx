@@ -65,7 +65,8 @@ export function wordMark(
   const annotates = style === HighlightStyle.enum.annotated || style === HighlightStyle.enum.remarkAnnotated;
   return {
     remark: remarks ? (setting.remarkStyle === RemarkStyle.enum.underline ? "underline" : "highlight") : null,
-    annotation: annotates && hasTranslation(word) ? ` (${displayTranslation(word)}) ` : null,
+    // No blank after the parentheses: the text that follows brings its own, or none before punctuation.
+    annotation: annotates && hasTranslation(word) ? ` (${displayTranslation(word)})` : null,
   };
 }
 
