@@ -1,17 +1,25 @@
-// Reader benchmark: drives the built app in Chromium against the API stand-in and prints each
-// measure side by side with its baseline, the median of several runs. Not part of the tests.
+// Reader benchmark: drives the production build in Chromium against the API stand-in under a 4x CPU
+// throttle, and prints each figure (median, minimum and maximum of its runs) beside its baseline,
+// measured side by side in the same run, with the target it should meet. Not part of the tests.
 //
-//   npm run bench            (BENCH_RUNS=7 for more runs, BENCH_SKIP_BUILD=1 to reuse dist-bench)
+//   npm run bench            (BENCH_RUNS=5 for more runs, BENCH_SKIP_BUILD=1 to reuse dist-bench)
 import { execFileSync, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
+import { cpus } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const THROTTLE = 4;
 const OUT_DIR = "dist-bench";
+const SHELL_DIR = "dist-bench-shell";
 const LONG = "https://fiction.harbour-lights-press.example/serials/the-last-keeper-of-gull-island";
-/** The long story cut to its first 500 words, served under an address of its own. */
-const SHORT = "https://bench.tavolen.example/the-first-500-words";
+const LONG_TITLE = "The Last Keeper of Gull Island";
+const READER = '[data-testid="reading-mode-article"]';
+/** A scroll step a frame: a brisk fling (9,000 px a second at 60 frames). */
+const SCROLL_STEP = 150;
 const account = {
   id: "u-1001",
   avatar: "/site/avatars/lena.png",
@@ -85,14 +93,19 @@ async function call(base, action, body) {
     headers: { "content-type": "application/json", "x-tavolen-token": account.token },
     body: JSON.stringify(body),
   });
-  const envelope = await reply.json();
+  const text = await reply.text();
+  const envelope = JSON.parse(text);
   if (envelope.code !== 0) throw new Error(`${action}: ${envelope.message}`);
-  return envelope.data;
+  return { data: envelope.data, text };
 }
 
-/** The long story's item with only as many paragraphs as make 500 words. */
-async function shortArticle(base) {
-  const item = await call(base, "getContent", { url: LONG });
+/** Every account back to its seed, so that each run starts from the same library. */
+async function resetStandIn(base) {
+  await fetch(`${base}/__test/reset`, { method: "POST" });
+}
+
+/** The long story's reply with only as many paragraphs as make 500 words. */
+function shortReply(item) {
   const blocks = [];
   let words = 0;
   for (const block of item.blocks) {
@@ -100,287 +113,699 @@ async function shortArticle(base) {
     blocks.push(block);
     if (block.type === "text" && typeof block.data === "string") words += block.data.split(/\s+/).length;
   }
-  return { ...item, _id: "c-bench-short", url: SHORT, title: "The First Five Hundred Words", blocks };
+  return { code: 0, message: "success", data: { ...item, blocks } };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+// ---- Statistics and printing ------------------------------------------------------------------
 
-/** In the page: the time of the getContent reply, the reply itself, and a "painted" helper. */
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const quantile = (values, q) => {
+  const s = sorted(values);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+};
+const spread = (values, unit, digits = 1) => {
+  const s = sorted(values);
+  const f = (v) => v.toFixed(digits);
+  return `${f(median(s))}${unit ? ` ${unit}` : ""} (${f(s[0])}–${f(s[s.length - 1])})`;
+};
+/** Ratios of paired runs: each run's figure over its own baseline. */
+const ratios = (a, b) => a.map((v, i) => v / b[i]);
+const ratioSpread = (values) => {
+  const s = sorted(values);
+  return `${median(s).toFixed(2)}× (${s[0].toFixed(2)}–${s[s.length - 1].toFixed(2)})`;
+};
+const verdict = (ok) => (ok ? "holds" : "MISSED");
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const out = (text = "") => console.log(text);
+const t0 = Date.now();
+const trace =
+  process.env.BENCH_TRACE === "1"
+    ? (text) => console.error(`  · ${((Date.now() - t0) / 1000).toFixed(1)} s ${text}`)
+    : () => {};
+
+// ---- In the page ------------------------------------------------------------------------------
+
+/** Helpers the benchmark calls inside the page; they read the DOM and timing entries only. */
 function pageInstruments() {
-  const bench = { contentAt: null, content: null, wordsAt: null };
+  const bench = { touchEndAt: null };
   window.__bench = bench;
-  const original = window.fetch;
-  window.fetch = async (...args) => {
-    const response = await original(...args);
-    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
-    if (url.endsWith("/api/getContent")) {
-      const text = await response.clone().text();
-      bench.contentAt = performance.now();
-      bench.content = JSON.parse(text).data;
-    } else if (url.endsWith("/api/parseContent3") && bench.contentAt !== null && bench.wordsAt === null) {
-      await response.clone().text();
-      bench.wordsAt = performance.now();
-    }
-    return response;
+  performance.setResourceTimingBufferSize?.(10000);
+  window.addEventListener(
+    "touchend",
+    (e) => {
+      bench.touchEndAt = e.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+  const afterPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
   };
-  // Resolves after the next frame has been painted.
-  bench.painted = () =>
-    new Promise((done) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
-        channel.port2.postMessage(null);
-      }),
-    );
-  // Scrolls the element to its end by a fixed step a frame: the time it took and the frames.
-  bench.scrollToEnd = (el, step) =>
+  /** Resolves after the next frame has been painted. */
+  bench.painted = () => new Promise((done) => requestAnimationFrame(() => afterPaint(done)));
+  /** The paint time of the first frame that starts with `test()` true. */
+  bench.firstFrame = (test) =>
     new Promise((done) => {
-      const start = performance.now();
-      let count = 0;
-      const next = () => {
-        count += 1;
-        el.scrollTop += step;
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
-          done({ ms: performance.now() - start, count });
-        else requestAnimationFrame(next);
+      const tick = () => {
+        if (test()) afterPaint(done);
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  // The first frames of a start-up that show the home tab's rows and its first thumbnail, as epoch times.
+  bench.home = { interactive: null, thumbnail: null };
+  const homeTick = () => {
+    const home = document.querySelector('[data-testid="home-page"]');
+    const mark = (key) =>
+      afterPaint((t) => {
+        bench.home[key] = performance.timeOrigin + t;
+      });
+    if (
+      bench.home.interactive === null &&
+      !document.getElementById("splash") &&
+      home?.querySelector('[data-testid="content-row"]')
+    ) {
+      bench.home.interactive = 0;
+      mark("interactive");
+    }
+    const images = home ? [...home.querySelectorAll('[data-testid="list-image"] img')] : [];
+    if (
+      bench.home.thumbnail === null &&
+      images.some(
+        (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().left < window.innerWidth,
+      )
+    ) {
+      bench.home.thumbnail = 0;
+      mark("thumbnail");
+    }
+    if (bench.home.interactive === null || bench.home.thumbnail === null) requestAnimationFrame(homeTick);
+  };
+  requestAnimationFrame(homeTick);
+  /** The scrollable element inside a view: whatever list the view uses. */
+  bench.scrollerIn = (root) => {
+    for (const el of [root, ...root.querySelectorAll("*")]) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10) return el;
+    }
+    return null;
+  };
+  /** Scrolls by `step` a frame over `distance` (or to the end): the time between frames, the distance. */
+  bench.scrollFrames = (el, step, distance) =>
+    new Promise((done) => {
+      const start = el.scrollTop;
+      const times = [];
+      let stuck = 0;
+      let last = start;
+      const next = (t) => {
+        times.push(t);
+        stuck = el.scrollTop === last ? stuck + 1 : 0;
+        last = el.scrollTop;
+        if (el.scrollTop - start >= distance - 1 || stuck > 5) {
+          done({ frames: times.slice(1).map((v, i) => v - times[i]), distance: el.scrollTop - start });
+          return;
+        }
+        el.scrollTop = Math.min(start + distance, el.scrollTop + step);
+        requestAnimationFrame(next);
       };
       requestAnimationFrame(next);
     });
-  // Resolves with the paint time of the first frame in which the selector matches.
-  bench.paintOf = (selector, root = document) =>
-    new Promise((done) => {
-      const check = () => {
-        if (root.querySelector(selector)) {
-          observer.disconnect();
-          bench.painted().then(done);
-          return true;
-        }
-        return false;
-      };
-      const observer = new MutationObserver(check);
-      if (!check()) observer.observe(root, { childList: true, subtree: true, attributes: true });
-    });
 }
 
-async function openPage(browser, base, url, short) {
+// ---- Browser set-up ---------------------------------------------------------------------------
+
+async function newPhone(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
+  await context.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, stored);
-  await page.addInitScript(pageInstruments);
+  await context.addInitScript(pageInstruments);
+  return context;
+}
+
+async function cdpOf(page) {
+  const session = await page.context().newCDPSession(page);
+  const throttle = (rate) => session.send("Emulation.setCPUThrottlingRate", { rate });
+  return { session, throttle };
+}
+
+/** Requests in flight, so that "network idle" can be waited for at any time. */
+function trackNetwork(page) {
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  page.on("request", (r) => {
+    inFlight.add(r);
+    lastChange = Date.now();
+  });
+  const done = (r) => {
+    inFlight.delete(r);
+    lastChange = Date.now();
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return async (quietMs = 500, timeoutMs = 20000) => {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until) {
+      if (inFlight.size === 0 && Date.now() - lastChange >= quietMs) return;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    throw new Error(`the network did not go idle (${[...inFlight].map((r) => r.url()).join(", ")})`);
+  };
+}
+
+/** A finger tap through the DevTools protocol: the page sees real touch events and the click after. */
+async function touchTap(session, x, y) {
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  await new Promise((r) => setTimeout(r, 60));
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+async function tapLocator(session, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  await touchTap(session, box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+}
+
+/**
+ * The home tab until it has settled: the "Reading" list shown, its thumbnails on screen loaded,
+ * the network idle.
+ */
+async function settledHome(browser, base, { short } = {}) {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  const idle = trackNetwork(page);
   if (short) {
     await page.route("**/api/getContent", async (route) => {
       const body = JSON.parse(route.request().postData() ?? "{}");
-      if (body.url !== SHORT) return route.continue();
-      return route.fulfill({ json: { code: 0, message: "success", data: short } });
+      if (body.url !== LONG) return route.continue();
+      return route.fulfill({ json: short });
     });
   }
+  const cdp = await cdpOf(page);
   await page.goto(base);
-  await page.locator(".route").first().waitFor();
-  // Lets the home tab finish its own start-up requests first.
-  await page.waitForTimeout(800);
-  const firstBatch = page.evaluate(() =>
-    window.__bench.paintOf('[data-testid="reading-mode-article"] .tt-marked'),
+  await page.getByTestId("home-page").waitFor();
+  await idle();
+  await tapLocator(
+    cdp.session,
+    page.getByTestId("home-strip").getByRole("button", { name: "Reading", exact: true }),
   );
-  await page.evaluate((u) => window.__tavolen.go("article", { args: u }), url);
-  const batchPaintedAt = await firstBatch;
+  // The pager has come to rest on the "Reading" list.
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="home-pager"]');
+    return pager !== null && pager.scrollLeft === 2 * pager.clientWidth;
+  });
+  await keeperRow(page).waitFor();
+  await page.waitForFunction(() => {
+    const height = window.innerHeight;
+    const images = [...document.querySelectorAll('[data-testid="home-page"] [data-testid="list-image"]')];
+    const shown = images.filter((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.right > 0 && box.left < window.innerWidth && box.top < height;
+    });
+    return shown.length > 0 && shown.every((el) => el.querySelector("img")?.complete);
+  });
+  await idle();
+  return { context, page, idle, ...cdp };
+}
+
+function keeperRow(page) {
+  return page
+    .getByTestId("home-list-reading")
+    .getByTestId("content-row")
+    .filter({ has: page.getByTestId("content-row-title").getByText(LONG_TITLE, { exact: true }) });
+}
+
+/** Taps the long story's row; resolves with the content reply's end and the first marked batch painted. */
+async function openStory(phone) {
+  const { page, session } = phone;
+  const painted = page.evaluate(
+    (reader) => window.__bench.firstFrame(() => document.querySelector(`${reader} .tt-marked`) !== null),
+    READER,
+  );
+  const tapAt = await page.evaluate(() => performance.now());
+  await tapLocator(session, keeperRow(page));
+  const batchAt = await Promise.race([
+    painted,
+    new Promise((_, fail) => setTimeout(() => fail(new Error("the story showed no marked words")), 60000)),
+  ]).catch(async (error) => {
+    if (process.env.BENCH_TRACE === "1") await page.screenshot({ path: "bench-failure.png" });
+    throw error;
+  });
+  const replyAt = await page.evaluate((since) => {
+    const replies = performance
+      .getEntriesByType("resource")
+      .filter((e) => e.name.endsWith("/api/getContent") && e.startTime >= since);
+    return replies.length ? replies[replies.length - 1].responseEnd : null;
+  }, tapAt);
   await page.locator('[data-testid="annotation-loading"]').waitFor({ state: "detached" });
-  return { context, page, batchPaintedAt };
+  return { replyAt, batchAt };
 }
 
-/** (a) Content reply to the first painted batch, against the same paragraphs as plain text nodes. */
-async function firstBatch(browser, base) {
-  const reader = [];
-  const client = [];
-  const plain = [];
-  for (let run = 0; run < RUNS; run++) {
-    const { context, page, batchPaintedAt } = await openPage(browser, base, LONG);
-    const { contentAt, wordsAt } = await page.evaluate(() => window.__bench);
-    reader.push(batchPaintedAt - contentAt);
-    client.push(batchPaintedAt - wordsAt);
-    plain.push(
-      await page.evaluate(async () => {
-        const paragraphs = window.__bench.content.blocks.filter((b) => b.type === "text" && !b.format);
-        const start = performance.now();
-        const box = document.createElement("div");
-        box.style.cssText =
-          "position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999;padding:0 20px;font-size:19px;line-height:1.58";
-        const title = document.createElement("h1");
-        title.textContent = window.__bench.content.title;
-        box.append(title);
-        for (const block of paragraphs) {
-          const p = document.createElement("p");
-          p.textContent = block.data;
-          box.append(p);
-        }
-        document.body.append(box);
-        const end = await window.__bench.painted();
-        box.remove();
-        return end - start;
-      }),
-    );
-    await context.close();
+/** The browser's back button, which the app turns into its back action. */
+const back = (page) => page.evaluate(() => history.back());
+
+async function closeStory(page) {
+  await back(page);
+  await page.getByTestId("article-page").waitFor({ state: "detached" });
+}
+
+/** The reader's text style and box, so that the plain baselines lay out the same lines. */
+function readerLayout(reader) {
+  const root = document.querySelector(reader);
+  const text = root.querySelector('[data-testid="paragraph"] > *') ?? root;
+  const style = getComputedStyle(text);
+  const box = text.getBoundingClientRect();
+  const scroller = window.__bench.scrollerIn(root);
+  const frame = (scroller ?? root).getBoundingClientRect();
+  return {
+    font: `${style.fontWeight} ${style.fontSize}/${style.lineHeight} ${style.fontFamily}`,
+    left: box.left - frame.left,
+    width: box.width,
+    top: frame.top,
+    height: frame.height,
+  };
+}
+
+/** DOM nodes under the reading view, and the words of the text it has laid out. */
+function nodesPerWord([reader, texts]) {
+  const root = document.querySelector(reader);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
+  let nodes = 1;
+  while (walker.nextNode()) nodes += 1;
+  const count = (s) => (s.match(/[\p{L}\p{N}]+(?:['’][\p{L}]+)*/gu) ?? []).length;
+  let words = 0;
+  for (const p of root.querySelectorAll('[data-testid="paragraph"]')) {
+    const item = Number(p.getAttribute("data-item"));
+    words += count(texts.paragraphs[item - 1] ?? "");
   }
-  return { reader, client, plain };
+  const title = root.querySelector('[data-testid="reader-title"]');
+  if (title) words += count(texts.title);
+  return { nodes, words };
 }
 
-/** (b) Scrolling the whole article top to bottom, every batch marked, against the plain version. */
-async function scrolling(browser, base) {
-  const reader = [];
-  const plain = [];
-  const frames = { reader: [], plain: [] };
-  for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await openPage(browser, base, LONG);
-    const scroller = page.locator('[data-testid="reading-mode-article"] [data-testid="virtuoso-scroller"]');
-    // First pass: every batch is asked for and marked.
-    for (let i = 0; i < 400; i++) {
-      const done = await scroller.evaluate((el) => {
-        el.scrollTop += 700;
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
-      await page.waitForTimeout(40);
-      if (await page.locator('[data-testid="annotation-loading"]').count()) {
-        await page.locator('[data-testid="annotation-loading"]').waitFor({ state: "detached" });
-      }
-      if (done && (await page.locator('[data-testid="read-finish"]').count())) break;
-    }
-    await scroller.evaluate((el) => {
-      el.scrollTop = 0;
+// ---- The measures -----------------------------------------------------------------------------
+
+/**
+ * One run of B1, B2, B3 (long) and the nodes per word, in one phone: the reader and then its plain
+ * baselines in a blank page of the same phone, under the same throttle.
+ */
+async function readerRun(browser, base, story) {
+  await resetStandIn(base);
+  const phone = await settledHome(browser, base);
+  const { page, throttle, idle } = phone;
+  const plainPage = await phone.context.newPage();
+  await plainPage.route(`${base}/__bench/plain`, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><meta charset=utf-8><body></body>" }),
+  );
+  await plainPage.goto(`${base}/__bench/plain`);
+  const plain = await cdpOf(plainPage);
+  await plainPage.evaluate((reply) => {
+    window.__reply = reply;
+  }, story.text);
+
+  trace("home settled");
+  // B1: content reply to the first painted batch. Only the page in front gets every frame.
+  await page.bringToFront();
+  await throttle(THROTTLE);
+  const { replyAt, batchAt } = await openStory(phone);
+  if (replyAt === null) throw new Error("no content reply seen");
+  await throttle(1);
+  const layout = await page.evaluate(readerLayout, READER);
+  const counted = await page.evaluate(nodesPerWord, [READER, story.texts]);
+  const rows = await page.evaluate((reader) => {
+    const items = [...document.querySelectorAll(`${reader} [data-testid="paragraph"]`)];
+    return items.map((p) => Number(p.getAttribute("data-item")));
+  }, READER);
+  await plainPage.bringToFront();
+  await plain.throttle(THROTTLE);
+  const plainAll = await plainPage.evaluate(plainBuild, { layout, items: null });
+  const plainRows = await plainPage.evaluate(plainBuild, { layout, items: rows });
+  await plain.throttle(1);
+
+  trace("B1 done");
+  // B2: scrolling, every batch marked first.
+  const scrollerHandle = await page.evaluateHandle(
+    (reader) => window.__bench.scrollerIn(document.querySelector(reader)),
+    READER,
+  );
+  for (let i = 0; i < 600; i++) {
+    const end = await scrollerHandle.evaluate((el) => {
+      el.scrollTop += el.clientHeight;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     });
-    await page.waitForTimeout(500);
-    const r = await scroller.evaluate((el) => window.__bench.scrollToEnd(el, 300));
-    reader.push(r.ms);
-    frames.reader.push(r.ms / r.count);
-    const p = await page.evaluate(async () => {
-      const paragraphs = window.__bench.content.blocks.filter((b) => b.type === "text" && !b.format);
-      const box = document.createElement("div");
-      box.style.cssText =
-        "position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999;padding:0 40px 0 20px;font-size:19px;line-height:1.58";
-      for (const block of paragraphs) {
-        const para = document.createElement("p");
-        para.textContent = block.data;
-        box.append(para);
-      }
-      document.body.append(box);
-      await window.__bench.painted();
-      const result = await window.__bench.scrollToEnd(box, 300);
-      box.remove();
-      return result;
-    });
-    plain.push(p.ms);
-    frames.plain.push(p.ms / p.count);
-    await context.close();
+    await page.waitForTimeout(30);
+    const strip = page.locator('[data-testid="annotation-loading"]');
+    if (await strip.count()) await strip.waitFor({ state: "detached" });
+    if (end && (await page.locator('[data-testid="read-finish"]').count())) break;
   }
-  return { reader, plain, frames };
+  trace("every batch marked");
+  const allMarked = await page.evaluate(nodesPerWord, [READER, story.texts]);
+  await scrollerHandle.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForTimeout(300);
+  await idle();
+  const readerDistance = await scrollerHandle.evaluate((el) => el.scrollHeight - el.clientHeight);
+  await plainPage.bringToFront();
+  const plainDistance = await plainPage.evaluate(plainScroller, layout);
+  const distance = Math.min(readerDistance, plainDistance);
+  trace(`scroll distances: reader ${readerDistance}, plain ${plainDistance}`);
+  await page.bringToFront();
+  await throttle(THROTTLE);
+  const readerFrames = await scrollerHandle.evaluate(
+    (el, [step, d]) => window.__bench.scrollFrames(el, step, d),
+    [SCROLL_STEP, distance],
+  );
+  await throttle(1);
+  trace(
+    `reader frames ${readerFrames.frames.length}: ${readerFrames.frames.slice(0, 12).map(Math.round).join(" ")}`,
+  );
+  await plainPage.bringToFront();
+  await plain.throttle(THROTTLE);
+  const plainFrames = await plainPage.evaluate(
+    ([step, d]) => window.__bench.scrollFrames(document.getElementById("plain-scroll"), step, d),
+    [SCROLL_STEP, distance],
+  );
+  await plain.throttle(1);
+  trace(`frames: reader ${readerFrames.frames.length}, plain ${plainFrames.frames.length}`);
+  await scrollerHandle.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForTimeout(300);
+  await idle();
+
+  trace("B2 done");
+  // B3 at 10,000 words.
+  await page.bringToFront();
+  const taps = await tapsToSheet(phone);
+  await plainPage.close();
+  return {
+    phone,
+    b1: { reader: batchAt - replyAt, plainAll, plainRows },
+    b2: {
+      reader: readerFrames.frames,
+      plain: plainFrames.frames,
+      distance: readerFrames.distance,
+      plainDistance: plainFrames.distance,
+    },
+    taps,
+    nodes: { open: counted, allMarked },
+  };
 }
 
-/** (c) A tap on a marked word to the first painted frame of its word sheet. */
-async function tapToSheet(browser, base, url, short) {
-  const times = [];
-  const { context, page } = await openPage(browser, base, url, short);
-  for (let run = 0; run < RUNS; run++) {
-    times.push(
-      await page.evaluate(async () => {
-        const word = document.querySelector('[data-testid="reading-mode-article"] .tt-w.tt-marked');
-        const shown = window.__bench.paintOf('[data-testid="word-sheet"]');
-        const start = performance.now();
-        word.click();
-        return (await shown) - start;
-      }),
-    );
-    await page.evaluate(() => window.__tavolen.back());
-    await page.locator('[data-testid="word-sheet"]').waitFor({ state: "detached" });
+/** In the blank page: the reply parsed and its paragraphs (all, or the listed items) laid out and painted. */
+async function plainBuild({ layout, items }) {
+  const start = performance.now();
+  const item = JSON.parse(window.__reply).data;
+  const texts = item.blocks.filter((b) => b.type === "text" && !b.format).map((b) => b.data);
+  const box = document.createElement("div");
+  box.style.cssText = `position:fixed;left:0;right:0;top:${layout.top}px;height:${layout.height}px;overflow:auto;background:#fff`;
+  const add = (tag, text) => {
+    const el = document.createElement(tag);
+    el.style.cssText = `margin:0;padding:24px 0 0 ${layout.left}px;width:${layout.width}px;font:${layout.font}`;
+    el.textContent = text;
+    box.append(el);
+  };
+  if (items === null) {
+    add("h1", item.title);
+    for (const text of texts) add("p", text);
+  } else {
+    add("div", item.title);
+    for (const i of items) add("div", texts[i - 1] ?? "");
+  }
+  document.body.append(box);
+  const end = await window.__bench.painted();
+  box.remove();
+  return end - start;
+}
+
+/** In the blank page: every paragraph as plain HTML in a box like the reader's; its scroll distance. */
+async function plainScroller(layout) {
+  const item = JSON.parse(window.__reply).data;
+  const box = document.createElement("div");
+  box.id = "plain-scroll";
+  box.style.cssText = `position:fixed;left:0;right:0;top:${layout.top}px;height:${layout.height}px;overflow:auto;background:#fff`;
+  for (const b of item.blocks) {
+    if (b.type !== "text" || b.format) continue;
+    const p = document.createElement("p");
+    p.style.cssText = `margin:0;padding:24px 0 0 ${layout.left}px;width:${layout.width}px;font:${layout.font}`;
+    p.textContent = b.data;
+    box.append(p);
+  }
+  document.body.append(box);
+  await window.__bench.painted();
+  return box.scrollHeight - box.clientHeight;
+}
+
+/**
+ * B3: a real touch on a marked word on screen to the first frame in which the word sheet shows
+ * on screen, under the throttle; one warm-up tap first, then one tap a word.
+ */
+async function tapsToSheet(phone, count = 3) {
+  const { page, session, throttle, idle } = phone;
+  // The first place from the top with enough marked words on screen: the same in both lengths.
+  const scroller = await page.evaluateHandle(
+    (reader) => window.__bench.scrollerIn(document.querySelector(reader)),
+    READER,
+  );
+  let words = [];
+  for (let step = 0; step < 30 && words.length < count + 1; step++) {
+    await scroller.evaluate((el, s) => {
+      el.scrollTop = (s * el.clientHeight) / 2;
+    }, step);
     await page.waitForTimeout(150);
+    const strip = page.locator('[data-testid="annotation-loading"]');
+    if (await strip.count()) await strip.waitFor({ state: "detached" });
+    words = await page.evaluate((reader) => {
+      const height = window.innerHeight;
+      const seen = new Set();
+      const found = [];
+      for (const el of document.querySelectorAll(`${reader} .tt-w.tt-marked`)) {
+        const box = el.getBoundingClientRect();
+        const text = el.textContent.toLowerCase();
+        if (box.top < 80 || box.bottom > height - 120 || box.width < 12 || seen.has(text)) continue;
+        seen.add(text);
+        found.push({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+      }
+      return found;
+    }, READER);
   }
-  await context.close();
+  await idle();
+  if (words.length < count + 1) throw new Error(`only ${words.length} marked words on screen`);
+  const times = [];
+  for (let i = 0; i <= count; i++) {
+    await throttle(THROTTLE);
+    const shown = page.evaluate(() =>
+      window.__bench.firstFrame(() => {
+        const sheet = document.querySelector('[data-testid="word-sheet"]');
+        if (!sheet) return false;
+        const box = sheet.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight - 1;
+      }),
+    );
+    await touchTap(session, words[i].x, words[i].y);
+    const at = await shown;
+    const touchEndAt = await page.evaluate(() => window.__bench.touchEndAt);
+    await throttle(1);
+    if (i > 0) times.push(at - touchEndAt);
+    await back(page);
+    await page.locator('[data-testid="word-sheet"]').waitFor({ state: "detached" });
+    await page.waitForTimeout(200);
+    await idle();
+  }
   return times;
 }
 
-/** (d) DOM changes in the reading view caused by starring a word, against its occurrences there. */
-async function starMutations(browser, base) {
+/** B3 at 500 words: the same story cut short, served in its place. */
+async function shortRun(browser, base, short) {
+  await resetStandIn(base);
+  const phone = await settledHome(browser, base, { short });
+  await phone.throttle(THROTTLE);
+  await openStory(phone);
+  await phone.throttle(1);
+  await phone.idle();
+  const taps = await tapsToSheet(phone);
+  await phone.context.close();
+  return taps;
+}
+
+/** B4: DOM changes in the reading view caused by starring a word, against its occurrences there. */
+async function starMutations(page) {
   const results = [];
-  const { context, page } = await openPage(browser, base, LONG);
-  const candidates = await page.evaluate(() => {
+  const candidates = await page.evaluate((reader) => {
     const counts = new Map();
-    for (const el of document.querySelectorAll(
-      '[data-testid="reading-mode-article"] .tt-w:not(.tt-marked)',
-    )) {
+    for (const el of document.querySelectorAll(`${reader} .tt-w:not(.tt-marked)`)) {
       const text = el.textContent.toLowerCase();
       counts.set(text, (counts.get(text) ?? 0) + 1);
     }
     return [...counts]
-      .filter(([w]) => w.length > 3)
+      .filter(([w, n]) => w.length > 3 && n > 1)
       .sort((a, b) => b[1] - a[1])
       .map(([w]) => w);
-  });
+  }, READER);
   for (const text of candidates.slice(0, RUNS)) {
-    const result = await page.evaluate(async (word) => {
-      const root = document.querySelector('[data-testid="reading-mode-article"]');
-      const matches = () =>
-        [...root.querySelectorAll(".tt-w")].filter((el) => el.textContent.toLowerCase() === word);
-      const occurrences = matches();
-      const height = window.innerHeight;
-      const onScreen = occurrences.filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.bottom > 0 && box.top < height;
-      }).length;
-      occurrences[0].click();
-      await window.__bench.paintOf('[data-testid="dictionary-card"]');
-      let records = 0;
-      let nodes = 0;
-      const observer = new MutationObserver((list) => {
-        for (const r of list) {
-          records += 1;
-          nodes += r.addedNodes.length + r.removedNodes.length + (r.type === "childList" ? 0 : 1);
+    const result = await page.evaluate(
+      async ([reader, word]) => {
+        const root = document.querySelector(reader);
+        const matches = () =>
+          [...root.querySelectorAll(".tt-w")].filter((el) => el.textContent.toLowerCase() === word);
+        const occurrences = matches();
+        occurrences[0].click();
+        await window.__bench.firstFrame(() => document.querySelector('[data-testid="star-button"] button'));
+        let changes = 0;
+        const observer = new MutationObserver((list) => {
+          for (const r of list)
+            changes += r.type === "childList" ? r.addedNodes.length + r.removedNodes.length : 1;
+        });
+        observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+        document.querySelector('[data-testid="star-button"] button').click();
+        const until = performance.now() + 3000;
+        while (performance.now() < until && !matches().every((el) => el.classList.contains("tt-marked"))) {
+          await new Promise((r) => setTimeout(r, 20));
         }
-      });
-      observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
-      document.querySelector('[data-testid="star-button"] button').click();
-      const until = performance.now() + 1500;
-      while (performance.now() < until && !matches().every((el) => el.classList.contains("tt-marked"))) {
-        await new Promise((r) => setTimeout(r, 20));
-      }
-      await new Promise((r) => setTimeout(r, 300));
-      observer.disconnect();
-      return {
-        word,
-        records,
-        nodes,
-        rendered: occurrences.length,
-        onScreen,
-        marked: matches().every((el) => el.classList.contains("tt-marked")),
-      };
-    }, text);
+        await new Promise((r) => setTimeout(r, 300));
+        observer.disconnect();
+        return {
+          word,
+          changes,
+          rendered: occurrences.length,
+          marked: matches().every((el) => el.classList.contains("tt-marked")),
+        };
+      },
+      [READER, text],
+    );
     results.push(result);
-    await page.evaluate(() => window.__tavolen.back());
+    await back(page);
     await page.locator('[data-testid="word-sheet"]').waitFor({ state: "detached" });
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(200);
   }
-  await context.close();
   return results;
 }
 
-const ms = (v) => `${v.toFixed(1)} ms`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+/**
+ * B5: the JavaScript a cold start of the home tab asks for under the throttle, gzipped, split at the
+ * first frame the home tab shows its rows (interactive), at its first thumbnail shown, and at idle.
+ */
+async function homeScripts(browser, base) {
+  await resetStandIn(base);
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  const idle = trackNetwork(page);
+  const requests = [];
+  page.on("requestfinished", (r) => requests.push(r));
+  const { throttle } = await cdpOf(page);
+  await throttle(THROTTLE);
+  await page.goto(base);
+  await page.waitForFunction(
+    () => window.__bench.home.interactive > 0 && window.__bench.home.thumbnail > 0,
+    null,
+    {
+      timeout: 60000,
+    },
+  );
+  const { interactive, thumbnail } = await page.evaluate(() => window.__bench.home);
+  await idle(1000, 60000);
+  await context.close();
+  const parts = { before: 0, toThumbnail: 0, after: 0 };
+  for (const r of requests) {
+    const path = new URL(r.url()).pathname;
+    if (!/\.m?js$/.test(path) || !r.url().startsWith(base)) continue;
+    const file = join(OUT_DIR, path);
+    if (!existsSync(file)) continue;
+    const size = gzipSync(readFileSync(file)).length;
+    const at = r.timing().startTime;
+    if (at <= interactive) parts.before += size;
+    else if (at <= thumbnail) parts.toThumbnail += size;
+    else parts.after += size;
+  }
+  return parts;
+}
+
+/** A bare React + Jotai shell built by the same Vite: its JavaScript, gzipped. */
+async function shellScripts() {
+  rmSync(SHELL_DIR, { recursive: true, force: true });
+  mkdirSync(`${SHELL_DIR}/src`, { recursive: true });
+  writeFileSync(
+    `${SHELL_DIR}/src/index.html`,
+    '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(
+    `${SHELL_DIR}/src/main.js`,
+    [
+      'import { createElement } from "react";',
+      'import { createRoot } from "react-dom/client";',
+      'import { atom, Provider, useAtom } from "jotai";',
+      "const count = atom(0);",
+      "function Shell() {",
+      "  const [n, setN] = useAtom(count);",
+      '  return createElement("button", { onClick: () => setN(n + 1) }, "Tapped " + n);',
+      "}",
+      'createRoot(document.getElementById("root")).render(createElement(Provider, null, createElement(Shell)));',
+    ].join("\n"),
+  );
+  const { build } = await import("vite");
+  await build({
+    root: `${SHELL_DIR}/src`,
+    configFile: false,
+    logLevel: "error",
+    build: { outDir: "../out", emptyOutDir: true },
+  });
+  let size = 0;
+  for (const name of readdirSync(`${SHELL_DIR}/out/assets`)) {
+    if (name.endsWith(".js")) size += gzipSync(readFileSync(`${SHELL_DIR}/out/assets/${name}`)).length;
+  }
+  rmSync(SHELL_DIR, { recursive: true, force: true });
+  return size;
+}
+
+/** B6: JS heap after forced garbage collection and DOM nodes, after 1 and after 10 open/close cycles. */
+async function openCloseCycles(browser, base) {
+  await resetStandIn(base);
+  const phone = await settledHome(browser, base);
+  const { page, session, idle } = phone;
+  const measure = async () => {
+    await page.waitForTimeout(500);
+    await idle();
+    for (let i = 0; i < 3; i++) await session.send("HeapProfiler.collectGarbage");
+    const heap = await session.send("Runtime.getHeapUsage");
+    const dom = await session.send("Memory.getDOMCounters");
+    return { heap: heap.usedSize, nodes: dom.nodes };
+  };
+  const cycle = async () => {
+    await openStory(phone);
+    await page.waitForTimeout(300);
+    await closeStory(page);
+  };
+  await cycle();
+  const one = await measure();
+  for (let i = 1; i < 10; i++) await cycle();
+  const ten = await measure();
+  await phone.context.close();
+  return { one, ten };
+}
+
+// ---- Main -------------------------------------------------------------------------------------
 
 async function main() {
+  const began = Date.now();
   if (process.env.BENCH_SKIP_BUILD !== "1" || !existsSync(`${OUT_DIR}/index.html`)) {
-    console.log("Building the app (test mode) into dist-bench ...");
-    execFileSync("npx", ["vite", "build", "--mode", "e2e", "--logLevel", "error"], {
+    out(`Building the production build (stand-in addresses, no debug tools) into ${OUT_DIR} ...`);
+    execFileSync("npx", ["vite", "build", "--mode", "bench", "--logLevel", "error"], {
       stdio: "inherit",
       env: { ...process.env, TAVOLEN_OUT_DIR: OUT_DIR },
     });
   }
+  const shell = await shellScripts();
   const { child, base } = await startStandIn(await freePort());
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -392,42 +817,160 @@ async function main() {
     ],
   });
   try {
-    console.log(`Reader benchmark, ${RUNS} runs each, medians (Chromium at 390 × 844):\n`);
+    const { data: item, text } = await call(base, "getContent", { url: LONG });
+    const texts = item.blocks.filter((b) => b.type === "text" && !b.format).map((b) => b.data);
+    const story = { text, texts: { paragraphs: texts, title: item.title } };
+    const short = shortReply(item);
 
-    const a = await firstBatch(browser, base);
-    console.log("(a) content reply to the first painted batch, 10,000-word article");
-    console.log(`    reader (tokens and marks asked for, first batch drawn): ${ms(median(a.reader))}`);
-    console.log(`      of which after the marks' reply arrived:            ${ms(median(a.client))}`);
-    console.log(`    plain text nodes of all its paragraphs, same page:     ${ms(median(a.plain))}`);
-    console.log(`    ratio reader / plain: ${ratio(median(a.reader), median(a.plain))}\n`);
+    // Warm-up: one full run, not counted (the stand-in's first replies, Chromium's first pages).
+    out(`Warm-up run ...`);
+    const warm = await readerRun(browser, base, story);
+    await warm.phone.context.close();
+    await shortRun(browser, base, short);
 
-    const b = await scrolling(browser, base);
-    console.log("(b) scrolling top to bottom at 300 px a frame, every batch marked");
-    console.log(`    reader: ${ms(median(b.reader))} (${ms(median(b.frames.reader))} a frame)`);
-    console.log(`    plain:  ${ms(median(b.plain))} (${ms(median(b.frames.plain))} a frame)`);
-    console.log(
-      `    ratio reader / plain: ${ratio(median(b.reader), median(b.plain))} in all, ${ratio(median(b.frames.reader), median(b.frames.plain))} a frame\n`,
+    const runs = [];
+    const shortTaps = [];
+    let lastPhone = null;
+    for (let run = 0; run < RUNS; run++) {
+      out(`Run ${run + 1} of ${RUNS} ...`);
+      const r = await readerRun(browser, base, story);
+      runs.push(r);
+      if (lastPhone) await lastPhone.context.close();
+      lastPhone = r.phone;
+      shortTaps.push(...(await shortRun(browser, base, short)));
+    }
+    const stars = await starMutations(lastPhone.page);
+    await lastPhone.context.close();
+    const scripts = [];
+    for (let run = 0; run < RUNS; run++) scripts.push(await homeScripts(browser, base));
+    const memory = await openCloseCycles(browser, base);
+
+    out();
+    out(
+      `Reader benchmark: production build, Chromium at 390 × 844 with the CPU throttled ${THROTTLE}x, ` +
+        `${RUNS} runs after a warm-up, ${cpus().length} cores. Figures: median (minimum–maximum).`,
     );
 
-    const short = await shortArticle(base);
-    const long = await tapToSheet(browser, base, LONG);
-    const small = await tapToSheet(browser, base, SHORT, short);
-    console.log("(c) tap on a marked word to the word sheet's first painted frame");
-    console.log(`    10,000 words: ${ms(median(long))}`);
-    console.log(`    500 words:    ${ms(median(small))}`);
-    console.log(`    ratio 10,000 / 500: ${ratio(median(long), median(small))}\n`);
+    out("\nB1  content reply → first painted batch of marked words, 10,000-word story");
+    const b1 = runs.map((r) => r.b1.reader);
+    const b1All = runs.map((r) => r.b1.plainAll);
+    const b1Rows = runs.map((r) => r.b1.plainRows);
+    const b1Ratio = ratios(b1, b1All);
+    out(`    reader:                                  ${spread(b1, "ms")}`);
+    out(`    plain HTML, every paragraph:             ${spread(b1All, "ms")}`);
+    out(`    plain text, the rows the reader laid out: ${spread(b1Rows, "ms")}`);
+    out(
+      `    reader / plain HTML:  ${ratioSpread(b1Ratio)}   target ≤ 1.5×: ${verdict(median(b1Ratio) <= 1.5)}`,
+    );
+    out(`    reader / plain rows:  ${ratioSpread(ratios(b1, b1Rows))}`);
 
-    const d = await starMutations(browser, base);
-    console.log("(d) DOM mutations in the reading view caused by starring a word");
-    for (const r of d) {
-      console.log(
-        `    "${r.word}": ${r.records} mutation records (${r.nodes} node and attribute changes) for ${r.rendered} occurrences laid out, ${r.onScreen} on screen${r.marked ? "" : " (not all marked!)"}`,
+    out(
+      `\nB2  scrolling the whole story at ${SCROLL_STEP} px a frame, every batch marked, against plain HTML`,
+    );
+    const frameStats = (frames) => ({
+      median: median(frames),
+      p95: quantile(frames, 0.95),
+      slow: (100 * frames.filter((f) => f > 33).length) / frames.length,
+    });
+    const rs = runs.map((r) => frameStats(r.b2.reader));
+    const ps = runs.map((r) => frameStats(r.b2.plain));
+    out(
+      `    distance: ${spread(
+        runs.map((r) => r.b2.distance),
+        "px",
+        0,
+      )}`,
+    );
+    for (const [name, s] of [
+      ["reader", rs],
+      ["plain ", ps],
+    ]) {
+      out(
+        `    ${name} median frame ${spread(
+          s.map((x) => x.median),
+          "ms",
+        )}, 95th percentile ${spread(
+          s.map((x) => x.p95),
+          "ms",
+        )}, frames over 33 ms ${spread(
+          s.map((x) => x.slow),
+          "%",
+        )}`,
       );
     }
-    const perOccurrence = median(d.map((r) => r.records / r.rendered));
-    const perScreen = median(d.map((r) => r.records / Math.max(r.onScreen, 1)));
-    console.log(`    median mutation records per occurrence laid out: ${perOccurrence.toFixed(2)}`);
-    console.log(`    median mutation records per occurrence on screen: ${perScreen.toFixed(2)}`);
+    const b2Ratio = ratios(
+      rs.map((x) => x.median),
+      ps.map((x) => x.median),
+    );
+    const slow = median(rs.map((x) => x.slow));
+    out(
+      `    median frame reader / plain: ${ratioSpread(b2Ratio)}   target ≤ 1.2×: ${verdict(median(b2Ratio) <= 1.2)}`,
+    );
+    out(`    reader frames over 33 ms: ${slow.toFixed(1)} %   target ≤ 5 %: ${verdict(slow <= 5)}`);
+
+    out("\nB3  real touch on a marked word → first frame with the word sheet on screen");
+    const long = runs.flatMap((r) => r.taps);
+    out(`    10,000 words: ${spread(long, "ms")}   target ≤ 100 ms: ${verdict(median(long) <= 100)}`);
+    out(`    500 words:    ${spread(shortTaps, "ms")}`);
+    const flat = median(long) / median(shortTaps);
+    out(`    10,000 / 500 (medians): ${flat.toFixed(2)}×   target ≤ 1.1×: ${verdict(flat <= 1.1)}`);
+
+    out("\nB4  DOM changes in the reading view caused by starring a word");
+    let b4ok = true;
+    for (const r of stars) {
+      const limit = 2 * r.rendered + 5;
+      b4ok &&= r.changes <= limit;
+      out(
+        `    "${r.word}": ${r.changes} changes for ${r.rendered} rendered occurrences, ` +
+          `target ≤ ${limit}: ${verdict(r.changes <= limit)}${r.marked ? "" : " (not all marked!)"}`,
+      );
+    }
+    out(`    all: ${verdict(b4ok)}`);
+
+    out("\nB5  JavaScript of the home route, gzipped, cold start under the throttle");
+    const before = scripts.map((s) => s.before);
+    const toThumb = scripts.map((s) => s.toThumbnail);
+    const b5Ratio = before.map((v) => v / shell);
+    out(
+      `    before interactive:             ${spread(
+        before.map((v) => v / 1024),
+        "KiB",
+      )}   target ≤ 200 KiB: ${verdict(median(before) <= 200 * 1024)}`,
+    );
+    out(`    bare React + Jotai shell:       ${kib(shell)}`);
+    out(
+      `    home route / shell:             ${ratioSpread(b5Ratio)}   target ≤ 3×: ${verdict(median(b5Ratio) <= 3)}`,
+    );
+    out(
+      `    after, before first thumbnail:  ${spread(
+        toThumb.map((v) => v / 1024),
+        "KiB",
+      )}   target ≤ 50 KiB: ${verdict(median(toThumb) <= 50 * 1024)}`,
+    );
+    out(
+      `    after, until network idle:      ${spread(
+        scripts.map((s) => s.after / 1024),
+        "KiB",
+      )}`,
+    );
+
+    out("\nB6  after forced garbage collection, open/close cycles of the long story");
+    const heapRatio = memory.ten.heap / memory.one.heap;
+    out(
+      `    JS heap:   after 1 ${kib(memory.one.heap)}, after 10 ${kib(memory.ten.heap)}: ${heapRatio.toFixed(3)}×   target ≤ 1.05×: ${verdict(heapRatio <= 1.05)}`,
+    );
+    out(
+      `    DOM nodes: after 1 ${memory.one.nodes}, after 10 ${memory.ten.nodes}   target equal: ${verdict(memory.ten.nodes === memory.one.nodes)}`,
+    );
+
+    out("\nDOM nodes per word in the reading view (nodes under it / words of the text laid out)");
+    const perWord = (key) => runs.map((r) => r.nodes[key].nodes / r.nodes[key].words);
+    const open = perWord("open");
+    out(
+      `    at open:                       ${spread(open, "", 2)}   target ≤ 1.5: ${verdict(median(open) <= 1.5)}`,
+    );
+    out(`    after scrolling, all marked:   ${spread(perWord("allMarked"), "", 2)}`);
+    out(`\n(${((Date.now() - began) / 1000).toFixed(0)} s in all)`);
   } finally {
     await browser.close();
     stop(child);
