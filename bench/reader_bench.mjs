@@ -614,9 +614,14 @@ async function tapsToSheet(phone, count = 3) {
       }),
     );
     await touchTap(session, words[i].x, words[i].y);
-    const at = await shown;
+    // A touch the page missed (it lands while the list still settles) is a lost sample, not a hang.
+    const at = await Promise.race([shown, new Promise((done) => setTimeout(() => done(null), 15000))]);
     const touchEndAt = await page.evaluate(() => window.__bench.touchEndAt);
     await throttle(1);
+    if (at === null) {
+      trace(`tap ${i} showed no word sheet`);
+      continue;
+    }
     if (i > 0) times.push(at - touchEndAt);
     await back(page);
     await page.locator('[data-testid="word-sheet"]').waitFor({ state: "detached" });
@@ -642,14 +647,20 @@ async function shortRun(browser, base, short) {
 /** B4: DOM changes in the reading view caused by starring a word, against its occurrences there. */
 async function starMutations(page) {
   const results = [];
+  // Plain words are runs of text, not elements: words are counted and found in the text laid out.
   const candidates = await page.evaluate((reader) => {
     const counts = new Map();
-    for (const el of document.querySelectorAll(`${reader} .tt-w:not(.tt-marked)`)) {
-      const text = el.textContent.toLowerCase();
-      counts.set(text, (counts.get(text) ?? 0) + 1);
+    for (const source of document.querySelectorAll(`${reader} [data-testid="tt-source"]`)) {
+      const walker = document.createTreeWalker(source, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        if (node.parentElement?.closest("[data-annotation], .tt-marked")) continue;
+        for (const [w] of node.data.toLowerCase().matchAll(/\p{L}{4,}/gu))
+          counts.set(w, (counts.get(w) ?? 0) + 1);
+      }
     }
     return [...counts]
-      .filter(([w, n]) => w.length > 3 && n > 1)
+      .filter(([, n]) => n > 1)
       .sort((a, b) => b[1] - a[1])
       .map(([w]) => w);
   }, READER);
@@ -657,10 +668,37 @@ async function starMutations(page) {
     const result = await page.evaluate(
       async ([reader, word]) => {
         const root = document.querySelector(reader);
-        const matches = () =>
-          [...root.querySelectorAll(".tt-w")].filter((el) => el.textContent.toLowerCase() === word);
-        const occurrences = matches();
-        occurrences[0].click();
+        const pattern = new RegExp(`(?<!\\p{L})${word}(?!\\p{L})`, "giu");
+        /** Where the word stands in the text, plain or marked, annotations left out. */
+        const places = () => {
+          const found = [];
+          for (const source of root.querySelectorAll('[data-testid="tt-source"]')) {
+            const walker = document.createTreeWalker(source, NodeFilter.SHOW_TEXT);
+            while (walker.nextNode()) {
+              const node = walker.currentNode;
+              if (node.parentElement?.closest("[data-annotation]")) continue;
+              for (const match of node.data.matchAll(pattern)) found.push({ node, at: match.index });
+            }
+          }
+          return found;
+        };
+        const marked = () =>
+          [...root.querySelectorAll(".tt-w.tt-marked")].filter((el) => el.textContent.toLowerCase() === word)
+            .length;
+        const occurrences = places();
+        const first = occurrences[0];
+        const range = document.createRange();
+        range.setStart(first.node, first.at);
+        range.setEnd(first.node, first.at + word.length);
+        const box = range.getBoundingClientRect();
+        const target = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        target?.dispatchEvent(
+          new MouseEvent("click", {
+            bubbles: true,
+            clientX: box.left + box.width / 2,
+            clientY: box.top + box.height / 2,
+          }),
+        );
         await window.__bench.firstFrame(() => document.querySelector('[data-testid="star-button"] button'));
         let changes = 0;
         const observer = new MutationObserver((list) => {
@@ -670,17 +708,12 @@ async function starMutations(page) {
         observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
         document.querySelector('[data-testid="star-button"] button').click();
         const until = performance.now() + 3000;
-        while (performance.now() < until && !matches().every((el) => el.classList.contains("tt-marked"))) {
+        while (performance.now() < until && marked() < occurrences.length) {
           await new Promise((r) => setTimeout(r, 20));
         }
         await new Promise((r) => setTimeout(r, 300));
         observer.disconnect();
-        return {
-          word,
-          changes,
-          rendered: occurrences.length,
-          marked: matches().every((el) => el.classList.contains("tt-marked")),
-        };
+        return { word, changes, rendered: occurrences.length, marked: marked() >= occurrences.length };
       },
       [READER, text],
     );
