@@ -33,32 +33,32 @@ const keys = Object.keys(Messages) as (keyof typeof Messages)[];
 
 // Per language: how many keys it translates, and the keys that show the English text.
 const expected: Record<string, { own: number; english: string }> = {
-  ar: { own: 320, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ar: { own: 321, english: "bing deepl google microsoft openai thirty twentyFour" },
   de: {
-    own: 316,
+    own: 317,
     english: "auto bing deepl google microsoft minute normal openai thirty twentyFour universal",
   },
   es: {
-    own: 314,
+    own: 315,
     english:
       "auto bing deepl google microsoft normal openai rssRecommend simple thirty twentyFour universal youtubeRecommend",
   },
   fr: {
-    own: 311,
+    own: 312,
     english:
       "attention auto bing collection deepl google microsoft minute normal notification openai rssRecommend simple thirty twentyFour youtubeRecommend",
   },
-  hi: { own: 320, english: "bing deepl google microsoft openai thirty twentyFour" },
-  ja: { own: 322, english: "bing deepl google microsoft openai" },
-  ko: { own: 322, english: "bing deepl google microsoft openai" },
+  hi: { own: 321, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ja: { own: 323, english: "bing deepl google microsoft openai" },
+  ko: { own: 323, english: "bing deepl google microsoft openai" },
   pt: {
-    own: 316,
+    own: 317,
     english:
       "bing deepl google microsoft normal openai rssRecommend thirty twentyFour universal youtubeRecommend",
   },
-  ru: { own: 320, english: "bing deepl google microsoft openai thirty twentyFour" },
-  zh: { own: 322, english: "bing deepl google microsoft openai" },
-  zh_TW: { own: 322, english: "bing deepl google microsoft openai" },
+  ru: { own: 321, english: "bing deepl google microsoft openai thirty twentyFour" },
+  zh: { own: 323, english: "bing deepl google microsoft openai" },
+  zh_TW: { own: 323, english: "bing deepl google microsoft openai" },
 };
 
 const givenRows: Record<string, Record<string, string>> = {
@@ -88,8 +88,8 @@ describe("message catalogue", () => {
     await Promise.all(uiLanguageCodes.map(loadCatalogue));
   });
 
-  it("has 327 keys, and English reads exactly the base texts", () => {
-    expect(keys).toHaveLength(327);
+  it("has 328 keys, and English reads exactly the base texts", () => {
+    expect(keys).toHaveLength(328);
     expect(catalogueFor("en")).toEqual(Messages);
   });
 

@@ -207,6 +207,7 @@ export const Messages = {
   swapDownToIgnore: "Swap down to ignore this page",
   sharedTextHasNoLink: "The shared text holds no link.",
   closeSharePage: "Close",
+  screenNotBuiltYet: "This screen is not built yet.",
   takeALook: "Take a look",
   unresolvedContent: "Unresolved content {url}",
   update: "update",

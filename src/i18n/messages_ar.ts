@@ -204,6 +204,7 @@ export const MessagesAr: LanguageTexts = {
   swapDownToIgnore: "اسحب لأسفل لتجاهل هذه الصفحة",
   sharedTextHasNoLink: "لا يحتوي النص المشارَك على أي رابط.",
   closeSharePage: "إغلاق",
+  screenNotBuiltYet: "لم تُبنَ هذه الشاشة بعد.",
   takeALook: "إلقاء نظرة",
   unresolvedContent: "محتوى تعذّرت معالجته {url}",
   update: "تحديث",

@@ -205,6 +205,7 @@ export const MessagesDe: LanguageTexts = {
   swapDownToIgnore: "Nach unten wischen, um diese Seite zu ignorieren",
   sharedTextHasNoLink: "Der geteilte Text enthält keinen Link.",
   closeSharePage: "Schließen",
+  screenNotBuiltYet: "Diese Seite gibt es noch nicht.",
   takeALook: "Jetzt ansehen",
   unresolvedContent: "Nicht verarbeiteter Inhalt {url}",
   update: "aktualisiert",

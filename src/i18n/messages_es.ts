@@ -205,6 +205,7 @@ export const MessagesEs: LanguageTexts = {
   swapDownToIgnore: "Desliza hacia abajo para ignorar esta página",
   sharedTextHasNoLink: "El texto compartido no contiene ningún enlace.",
   closeSharePage: "Cerrar",
+  screenNotBuiltYet: "Esta pantalla aún no está disponible.",
   takeALook: "Echar un vistazo",
   unresolvedContent: "Contenido no procesado {url}",
   update: "actualizado",

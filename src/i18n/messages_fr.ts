@@ -205,6 +205,7 @@ export const MessagesFr: LanguageTexts = {
   swapDownToIgnore: "Balayez vers le bas pour ignorer cette page",
   sharedTextHasNoLink: "Le texte partagé ne contient aucun lien.",
   closeSharePage: "Fermer",
+  screenNotBuiltYet: "Cet écran n’est pas encore disponible.",
   takeALook: "Jeter un œil",
   unresolvedContent: "Contenu non analysé {url}",
   update: "mis à jour",

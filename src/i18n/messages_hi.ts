@@ -201,6 +201,7 @@ export const MessagesHi: LanguageTexts = {
   swapDownToIgnore: "इस पेज को छोड़ने के लिए नीचे स्वाइप करें",
   sharedTextHasNoLink: "साझा किए गए टेक्स्ट में कोई लिंक नहीं है।",
   closeSharePage: "बंद करें",
+  screenNotBuiltYet: "यह स्क्रीन अभी तैयार नहीं है।",
   takeALook: "एक नज़र डालें",
   unresolvedContent: "पार्स न हो सकी सामग्री {url}",
   update: "अपडेट",

@@ -202,6 +202,7 @@ export const MessagesJa: LanguageTexts = {
   swapDownToIgnore: "下にスワイプしてこのページをスキップ",
   sharedTextHasNoLink: "共有されたテキストにリンクが含まれていません。",
   closeSharePage: "閉じる",
+  screenNotBuiltYet: "この画面はまだありません。",
   takeALook: "見てみる",
   unresolvedContent: "解析できないコンテンツ {url}",
   update: "更新",

@@ -201,6 +201,7 @@ export const MessagesKo: LanguageTexts = {
   swapDownToIgnore: "아래로 스와이프하여 이 페이지 건너뛰기",
   sharedTextHasNoLink: "공유된 텍스트에 링크가 없습니다.",
   closeSharePage: "닫기",
+  screenNotBuiltYet: "이 화면은 아직 준비되지 않았습니다.",
   takeALook: "살펴보기",
   unresolvedContent: "분석할 수 없는 콘텐츠 {url}",
   update: "업데이트",

@@ -205,6 +205,7 @@ export const MessagesPt: LanguageTexts = {
   swapDownToIgnore: "Deslize para baixo para ignorar esta página",
   sharedTextHasNoLink: "O texto compartilhado não contém nenhum link.",
   closeSharePage: "Fechar",
+  screenNotBuiltYet: "Esta tela ainda não está disponível.",
   takeALook: "Dar uma olhada",
   unresolvedContent: "Conteúdo não processado {url}",
   update: "atualização",

@@ -204,6 +204,7 @@ export const MessagesRu: LanguageTexts = {
   swapDownToIgnore: "Смахните вниз, чтобы пропустить эту страницу",
   sharedTextHasNoLink: "В отправленном тексте нет ссылки.",
   closeSharePage: "Закрыть",
+  screenNotBuiltYet: "Этот экран ещё не готов.",
   takeALook: "Посмотреть",
   unresolvedContent: "Не удалось обработать {url}",
   update: "обновлено",

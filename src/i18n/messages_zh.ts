@@ -197,6 +197,7 @@ export const MessagesZh: LanguageTexts = {
   swapDownToIgnore: "下滑忽略此页",
   sharedTextHasNoLink: "分享的文本中没有链接。",
   closeSharePage: "关闭",
+  screenNotBuiltYet: "此页面尚未完成。",
   takeALook: "去看看",
   unresolvedContent: "未能解析的内容 {url}",
   update: "更新",

@@ -198,6 +198,7 @@ export const MessagesZhTW: LanguageTexts = {
   swapDownToIgnore: "向下滑動以略過此頁",
   sharedTextHasNoLink: "分享的文字中沒有連結。",
   closeSharePage: "關閉",
+  screenNotBuiltYet: "此頁面尚未完成。",
   takeALook: "去看看",
   unresolvedContent: "無法解析的內容 {url}",
   update: "更新",

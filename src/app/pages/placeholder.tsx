@@ -1,3 +1,4 @@
+import { useT } from "../../i18n/translate";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { navigator } from "../nav/navigation_service";
@@ -20,12 +21,12 @@ export function PlaceholderPage({ name }: { name: string }) {
 
 /**
  * Says plainly that the screen is still to come, so it never looks like a load that does not end.
- * Fixed English, like the other pages of the app's frame that no learner is meant to stay on.
  */
 export function PlaceholderNote() {
+  const t = useT();
   return (
     <p className="placeholder-note" data-testid="placeholder-note">
-      This screen is not built yet.
+      {t.screenNotBuiltYet}
     </p>
   );
 }
