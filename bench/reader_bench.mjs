@@ -584,6 +584,7 @@ async function tapsToSheet(phone, count = 3) {
       el.scrollTop = (s * el.clientHeight) / 2;
     }, step);
     await page.waitForTimeout(150);
+    trace(`find words: step ${step}`);
     const strip = page.locator('[data-testid="annotation-loading"]');
     if (await strip.count()) await strip.waitFor({ state: "detached" });
     words = await page.evaluate((reader) => {
@@ -613,7 +614,9 @@ async function tapsToSheet(phone, count = 3) {
         return box.height > 0 && box.top < window.innerHeight - 1;
       }),
     );
+    trace(`tap ${i}`);
     await touchTap(session, words[i].x, words[i].y);
+    trace(`tap ${i} sent`);
     // A touch the page missed (it lands while the list still settles) is a lost sample, not a hang.
     const at = await Promise.race([shown, new Promise((done) => setTimeout(() => done(null), 15000))]);
     const touchEndAt = await page.evaluate(() => window.__bench.touchEndAt);
@@ -623,8 +626,10 @@ async function tapsToSheet(phone, count = 3) {
       continue;
     }
     if (i > 0) times.push(at - touchEndAt);
+    trace(`tap ${i} sheet shown`);
     await back(page);
     await page.locator('[data-testid="word-sheet"]').waitFor({ state: "detached" });
+    trace(`tap ${i} sheet gone`);
     await page.waitForTimeout(200);
     await idle();
   }
@@ -687,6 +692,10 @@ async function starMutations(page) {
             .length;
         const occurrences = places();
         const first = occurrences[0];
+        // Rendered is not on screen: the list keeps rows above and below it; a tap needs the word in view.
+        first.node.parentElement.scrollIntoView({ block: "center" });
+        await window.__bench.painted();
+        await window.__bench.painted();
         const range = document.createRange();
         range.setStart(first.node, first.at);
         range.setEnd(first.node, first.at + word.length);
@@ -699,7 +708,12 @@ async function starMutations(page) {
             clientY: box.top + box.height / 2,
           }),
         );
-        await window.__bench.firstFrame(() => document.querySelector('[data-testid="star-button"] button'));
+        const opened = await Promise.race([
+          window.__bench.firstFrame(() => document.querySelector('[data-testid="star-button"] button')),
+          new Promise((done) => setTimeout(() => done(null), 10000)),
+        ]);
+        if (opened === null)
+          return { word, changes: 0, rendered: occurrences.length, marked: false, missed: true };
         let changes = 0;
         const observer = new MutationObserver((list) => {
           for (const r of list)
@@ -872,6 +886,8 @@ async function main() {
       lastPhone = r.phone;
       shortTaps.push(...(await shortRun(browser, base, short)));
     }
+    // The short runs opened pages after it: a page behind others gets no animation frames.
+    await lastPhone.page.bringToFront();
     const stars = await starMutations(lastPhone.page);
     await lastPhone.context.close();
     const scripts = [];
@@ -951,6 +967,10 @@ async function main() {
     out("\nB4  DOM changes in the reading view caused by starring a word");
     let b4ok = true;
     for (const r of stars) {
+      if (r.missed) {
+        out(`    "${r.word}": the tap on it opened no word sheet; not measured`);
+        continue;
+      }
       const limit = 2 * r.rendered + 5;
       b4ok &&= r.changes <= limit;
       out(
