@@ -30,10 +30,6 @@ async function openLearnWords(s: BrowserSession): Promise<Locator> {
   return page;
 }
 
-function sheet(page: Page): Locator {
-  return page.getByTestId("bottom-sheet").last();
-}
-
 describe("learn words and word books", () => {
   const s = useBrowser();
 
