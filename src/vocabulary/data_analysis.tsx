@@ -147,10 +147,14 @@ export function DataAnalysisPage() {
           </div>
           <div className="data-analysis-legend-row">
             <div className="data-analysis-legend">
-              <span className="legend-square" style={{ background: themed.colorOrange.css }} />
-              <span>{t.collection}</span>
-              <span className="legend-square" style={{ background: themed.colorCyan.css }} />
-              <span>{t.iKownThis}</span>
+              <span className="legend-item">
+                <span className="legend-square" style={{ background: themed.colorOrange.css }} />
+                <span>{t.collection}</span>
+              </span>
+              <span className="legend-item">
+                <span className="legend-square" style={{ background: themed.colorCyan.css }} />
+                <span>{t.iKownThis}</span>
+              </span>
             </div>
             <SelectorButton
               options={options}

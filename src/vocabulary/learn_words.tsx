@@ -250,7 +250,9 @@ export function BookManagePanel({
     <Panel
       child={
         <div className="book-manage" data-testid="book-manage-panel" aria-busy={updating}>
-          <PanelTitle title={t.managementStudyVocabulary} onClose={() => sheet?.close()} />
+          <div className="wrap-title">
+            <PanelTitle title={t.managementStudyVocabulary} onClose={() => sheet?.close()} />
+          </div>
           <LoadingWrapper
             loading={updating}
             child={

@@ -88,7 +88,9 @@ export function VocabularyEditor({
             if (e.target === e.currentTarget) cancelFocus();
           }}
         >
-          <PanelTitle title={title} onClose={() => sheet?.close()} />
+          <div className="wrap-title">
+            <PanelTitle title={title} onClose={() => sheet?.close()} />
+          </div>
           <p className="vocabulary-editor-tip">{t.importWordTips}</p>
           <div className="vocabulary-editor-scroll">
             <div className="vocabulary-editor-subtitle">{t.wordbookName}</div>

@@ -7,7 +7,7 @@ import { useOverlay } from "../app/overlay/overlay_host";
 import { toast } from "../app/overlay/toast";
 import { joinWords } from "../i18n/spacing";
 import { useT } from "../i18n/translate";
-import { BlockButton, SecondaryButton } from "../kit/buttons";
+import { BlockButton } from "../kit/buttons";
 import { Glyph, Icon } from "../kit/icon";
 import { InfinityList } from "../kit/infinity_list";
 import { Input, TextFieldValue } from "../kit/input";
@@ -221,7 +221,9 @@ export function VocabularyWords({
     <Panel
       child={
         <div className="vocabulary-words" data-testid="vocabulary-words">
-          <PanelTitle title={title} onClose={close} />
+          <div className="wrap-title">
+            <PanelTitle title={title} onClose={close} />
+          </div>
           <div className="vocabulary-count" data-testid="vocabulary-count">
             {joinWords(t.totalNumberOfNewWords, String(count))}
           </div>
@@ -356,14 +358,17 @@ export function VocabularyWords({
 
 function DeleteBookPanel({ onDelete }: { onDelete: () => Promise<void> }) {
   const t = useT();
+  const sheet = useOverlay();
   return (
     <Panel
       child={
         <div className="sheet-panel" data-testid="delete-book-panel">
-          <PanelTitle title={t.deleteGlossary} />
+          <div className="wrap-title">
+            <PanelTitle title={t.deleteGlossary} />
+          </div>
           <p className="sheet-panel-text">{t.btnDeleteDesc}</p>
           <div className="sheet-panel-buttons">
-            <SecondaryButton />
+            <BlockButton text={t.cancel} className="secondary-button" noExpand onTap={() => sheet?.close()} />
             <BlockButton
               text={t.btnDelete}
               flex={2}

@@ -9,7 +9,7 @@ import { useOverlay } from "../app/overlay/overlay_host";
 import { toast, toastError } from "../app/overlay/toast";
 import type { ModelArgument } from "../app/route_names";
 import { useT } from "../i18n/translate";
-import { BlockButton, MainButton, SecondaryButton } from "../kit/buttons";
+import { BlockButton, MainButton } from "../kit/buttons";
 import { ErrorView } from "../kit/error_view";
 import { Icon } from "../kit/icon";
 import { Panel } from "../kit/panel";
@@ -59,10 +59,17 @@ function ConfirmPanel({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
     <Panel
       child={
         <div className="sheet-panel" data-testid="word-progress-confirm">
-          <PanelTitle title={t.wordProgressChange} />
+          <div className="wrap-title">
+            <PanelTitle title={t.wordProgressChange} />
+          </div>
           <p className="sheet-panel-text">{t.todaysWordProgressWillReset}</p>
           <div className="sheet-panel-buttons">
-            <SecondaryButton onTap={() => onAnswer(false)} />
+            <BlockButton
+              text={t.cancel}
+              className="secondary-button"
+              noExpand
+              onTap={() => onAnswer(false)}
+            />
             <MainButton onTap={() => onAnswer(true)} />
           </div>
         </div>
@@ -86,7 +93,9 @@ function DailyReviewCountPanel({
     <Panel
       child={
         <div className="sheet-panel" data-testid="daily-count-panel">
-          <PanelTitle title={t.setTheNumberOfNewCards} />
+          <div className="wrap-title">
+            <PanelTitle title={t.setTheNumberOfNewCards} />
+          </div>
           <div className="daily-count-scale">
             <span>1</span>
             <b data-testid="daily-count-value">{chosen}</b>
@@ -102,7 +111,7 @@ function DailyReviewCountPanel({
             />
           </div>
           <div className="sheet-panel-buttons">
-            <SecondaryButton />
+            <BlockButton text={t.cancel} className="secondary-button" noExpand onTap={() => sheet?.close()} />
             <MainButton
               onTap={async () => {
                 if (await onConfirm(chosen)) sheet?.close();

@@ -15,34 +15,40 @@ import { VocabularyWords } from "../../vocabulary/vocabulary_words";
 
 function openBook(book: WordBook, t: ReturnType<typeof useT>) {
   if (book.id === "default") {
-    return showBottomModal(() => (
-      <VocabularyWords
-        title={t.myWordBook}
-        bookId={book._id ?? book.id ?? "default"}
-        book={book}
-        tabs={[
-          { label: t.haveNotMastered, type: "strange" },
-          { label: t.haveMastered, type: "mastered" },
-        ]}
-        wordsRemovable
-        masteredToggleShown
-        bookSwitchShown={false}
-        sortToggleShown={false}
-      />
-    ));
+    return showBottomModal(
+      () => (
+        <VocabularyWords
+          title={t.myWordBook}
+          bookId={book._id ?? book.id ?? "default"}
+          book={book}
+          tabs={[
+            { label: t.haveNotMastered, type: "strange" },
+            { label: t.haveMastered, type: "mastered" },
+          ]}
+          wordsRemovable
+          masteredToggleShown
+          bookSwitchShown={false}
+          sortToggleShown={false}
+        />
+      ),
+      { fullSize: true },
+    );
   }
   const own = book.type === "strange";
-  return showBottomModal(() => (
-    <VocabularyWords
-      title={book.name ?? ""}
-      bookId={(own ? (book._id ?? book.id) : book.id) ?? ""}
-      book={book}
-      wordsRemovable={own}
-      masteredToggleShown={false}
-      bookSwitchShown
-      sortToggleShown
-    />
-  ));
+  return showBottomModal(
+    () => (
+      <VocabularyWords
+        title={book.name ?? ""}
+        bookId={(own ? (book._id ?? book.id) : book.id) ?? ""}
+        book={book}
+        wordsRemovable={own}
+        masteredToggleShown={false}
+        bookSwitchShown
+        sortToggleShown
+      />
+    ),
+    { fullSize: true },
+  );
 }
 
 export default function VocabularyTestPage() {
