@@ -176,6 +176,58 @@ describe("learn words and word books", () => {
   });
 });
 
+describe("word-book page", () => {
+  const s = useBrowser();
+
+  async function openTravelBook(): Promise<Locator> {
+    await openLearnWords(s);
+    await card(s.page, "wb-lena-travel").getByRole("button", { name: "Travel words" }).click();
+    const book = s.page.getByTestId("word-book");
+    await book.waitFor();
+    return book;
+  }
+
+  it("ends its loading when the book's words cannot be read, and reads them on a retry", async () => {
+    await s.signIn(german);
+    await s.answer("getVocabulary", refusal(1500, "Das Wortbuch ist gerade nicht erreichbar"));
+    const book = await openTravelBook();
+    await s.page.getByText("Das Wortbuch ist gerade nicht erreichbar").waitFor();
+    await expect.poll(() => s.page.getByTestId("loading-overlay").count()).toBe(0);
+    await book.getByRole("tab", { name: de.haveNotMastered }).click();
+    await s.restore("getVocabulary");
+    await book.getByRole("button", { name: de.retry }).first().click();
+    await expect.poll(() => book.getByTestId("word-book-row").count()).toBe(4);
+    await noEnglish(book, ["loadingFailed", "retry"]);
+  });
+
+  it("reloads the other list when it is shown after a word was mastered", async () => {
+    await s.signIn(german);
+    const book = await openTravelBook();
+    await book.getByRole("tab", { name: de.haveNotMastered }).click();
+    const rows = book.getByTestId("word-book-row");
+    await expect.poll(() => rows.count()).toBe(4);
+    await rows.filter({ hasText: "passport" }).getByTestId("mastered-toggle").click();
+    await expect.poll(() => rows.locator(":visible").filter({ hasText: "passport" }).count()).toBe(0);
+    await expect
+      .poll(() => s.traffic.bodiesOf("submitVocabulary").at(-1))
+      .toMatchObject({ type: "mastered", words: ["passport"] });
+    const reads = s.traffic.count("getVocabulary");
+    await book.getByRole("tab", { name: de.gotWordslist, exact: true }).click();
+    await expect.poll(() => s.traffic.count("getVocabulary")).toBe(reads + 1);
+    await book
+      .locator('[data-testid="word-book-row"][data-word="passport"]')
+      .filter({ visible: true })
+      .waitFor();
+    // The first list heard the change too and reads again once; shown again after that, neither does.
+    await book.getByRole("tab", { name: de.haveNotMastered }).click();
+    await expect.poll(() => s.traffic.count("getVocabulary")).toBe(reads + 2);
+    await book.getByRole("tab", { name: de.gotWordslist, exact: true }).click();
+    await book.getByRole("tab", { name: de.haveNotMastered }).click();
+    await s.page.waitForTimeout(300);
+    expect(s.traffic.count("getVocabulary")).toBe(reads + 2);
+  });
+});
+
 describe("vocabulary lists", () => {
   const s = useBrowser();
 
@@ -356,5 +408,30 @@ describe("learning statistics", () => {
     await emailSwitch.click();
     await expect.poll(() => emailSwitch.getAttribute("aria-checked")).toBe("false");
     expect(s.traffic.bodiesOf("enableAbstractEmail")).toEqual([{ enable: false }]);
+  });
+
+  it("shows the newest period's chart when an older answer arrives late", async () => {
+    await s.signIn(german);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await s.page.route("**/api/getVocabularyChart", async (route) => {
+      if (JSON.parse(route.request().postData() ?? "{}").period === "weekly") await held;
+      await route.continue();
+    });
+    await s.page.getByRole("button", { name: de.learningData }).first().click();
+    const page = s.page.getByTestId("data-analysis");
+    await page.waitFor();
+    // The overlay can be put away while the week's chart is still on its way.
+    await s.page.getByTestId("loading-overlay").click({ position: { x: 5, y: 5 } });
+    await page.getByTestId("period-selector").click();
+    await s.page.getByRole("menuitem", { name: de.inThePastMonth }).click();
+    const chart = page.getByTestId("vocabulary-chart");
+    await expect.poll(async () => (await chart.getAttribute("data-strange"))?.split(",").length).toBe(30);
+    release();
+    await expect.poll(() => s.traffic.of("getVocabularyChart").length).toBe(2);
+    await s.page.waitForTimeout(500);
+    expect((await chart.getAttribute("data-strange"))?.split(",")).toHaveLength(30);
   });
 });

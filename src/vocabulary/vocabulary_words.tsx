@@ -3,6 +3,7 @@ import type { PageWord } from "../api/page_word";
 import type { WordBook } from "../api/vocabulary";
 import { navigator } from "../app/nav/navigation_service";
 import { showBottomModal } from "../app/overlay/bottom_modal";
+import { requestWithLoading } from "../app/overlay/loading";
 import { useOverlay } from "../app/overlay/overlay_host";
 import { toast } from "../app/overlay/toast";
 import { joinWords } from "../i18n/spacing";
@@ -23,10 +24,16 @@ import { WordSheet } from "../reading/word_sheet";
 import { tts } from "../services/speech";
 import { LatestTaskQueue } from "../services/task_queue";
 import { useSetting } from "../state/setting_mixin";
-import { useUserConfig } from "../state/user_config_mixin";
 import { animatePager } from "./pager";
 import { VocabularyEditor } from "./vocabulary_editor";
-import { deleteBook, fetchUserWords, reloadBooks, removeBookWord, wordCount } from "./word_books";
+import {
+  deleteBook,
+  fetchUserWords,
+  reloadBooks,
+  removeBookWord,
+  setBookActive,
+  wordCount,
+} from "./word_books";
 import "./vocabulary.css";
 
 const glyph = { speaker: 0xf2a2, checked: 0xeb80, unchecked: 0xeb7d, sort: 0xea74 } as const;
@@ -61,7 +68,6 @@ export function VocabularyWords({
 }: VocabularyWordsProps) {
   const t = useT();
   const setting = useSetting();
-  const config = useUserConfig();
   const sheet = useOverlay();
   // The panel's own copy of what it may change of the book: its name and its switch.
   const [name, setName] = useState(book.name);
@@ -171,7 +177,7 @@ export function VocabularyWords({
     showBottomModal<boolean>((confirm) => (
       <DeleteBookPanel
         onDelete={async () => {
-          await deleteBook(book);
+          await requestWithLoading(deleteBook(book));
           confirm.close(true);
           reloadBooks();
           close();
@@ -285,8 +291,9 @@ export function VocabularyWords({
                 value={active}
                 label={t.useWordbook}
                 onChanged={(value) => {
-                  config.toggleBookActive(book, value);
                   setActive(value);
+                  // A save that failed was shown by the configuration holder; the switch goes back.
+                  setBookActive(book, value).catch(() => setActive(!value));
                 }}
               />
             </div>

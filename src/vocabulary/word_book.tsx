@@ -313,9 +313,9 @@ function WordBookContent({ book }: { book: WordBook }) {
         <div className="fill center-column">
           <ErrorView message={t.loadingFailed} onRetry={() => void loadBook()} />
         </div>
-      ) : (
+      ) : fetched ? (
         <WordBookList mastered={mastered} words={words} ref={lists[index - 1]} />
-      )}
+      ) : null}
     </div>
   );
 

@@ -55,16 +55,6 @@ export function WordBookList({
     return () => sub.cancel();
   }, []);
 
-  // The book's words arrive after the list was first shown: the listing starts again with them.
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    void list.current?.reload();
-  }, [words]);
-
   useImperativeHandle(
     ref,
     () => ({

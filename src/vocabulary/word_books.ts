@@ -148,6 +148,13 @@ export async function deleteBook(book: WordBook): Promise<void> {
   await VocabularyAPI.removeVocabulary({ id: book._id, name: null });
 }
 
+/** Switches a book on or off for word marking; fails when the configuration could not be saved. */
+export function setBookActive(book: WordBook, active: boolean): Promise<void> {
+  return userConfigProvider.notifier.updateBook(book, (copy) => {
+    copy.active = active;
+  });
+}
+
 /** Reloads the user configuration and its books; a failure leaves them as they were. */
 export function reloadBooks(): void {
   userConfigProvider.notifier.load().catch(() => undefined);
