@@ -81,8 +81,12 @@ export function DataAnalysisPage() {
       statisticsReads.emailSetting().then((v) => current() && setEmail(v)),
       statisticsReads.chart({ period: which }).then((v) => current() && setChart(v)),
       statisticsReads.statistic(keys).then((v) => current() && setStatistic(v)),
-      fetchBookStatistics(userConfigView().activeBooks).then((v) => current() && setGoal(goalOf(v))),
     ];
+    // The goal is shown only when its figures could be read; without them the block stays away.
+    fetchBookStatistics(userConfigView().activeBooks).then(
+      (v) => current() && setGoal(goalOf(v)),
+      () => current() && setGoal(null),
+    );
     const all = Promise.allSettled(reads).then((results) => {
       const failed = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
       if (failed) throw failed.reason;

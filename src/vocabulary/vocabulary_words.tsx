@@ -94,6 +94,7 @@ export function VocabularyWords({
       }),
   );
   const [count] = useState(() => wordCount(book));
+  const [, redraw] = useState(0);
   const pages: ReadonlyArray<{ type: WordType | null }> = tabs ?? [{ type: null }];
 
   useEffect(() => {
@@ -211,7 +212,7 @@ export function VocabularyWords({
         text={word.word ?? ""}
         variantMark={true}
         autoCollect={false}
-        onRefresh={() => undefined}
+        onRefresh={() => redraw((n) => n + 1)}
         onMaster={updater.onMaster}
         onUnmaster={updater.onUnmaster}
         onStar={updater.onStar}
