@@ -271,6 +271,27 @@ describe("vocabulary lists", () => {
       .toEqual(["anxious", "generous", "meticulous"]);
     expect(s.traffic.bodiesOf("getUserVocabulary").at(-1)?.search).toBe("ous");
 
+    // Cancel puts back the text the field held and searches nothing; clearing in focus waits for a submit.
+    const reads = s.traffic.count("getUserVocabulary");
+    await search.fill("xyz");
+    await panel.getByRole("button", { name: de.cancel }).click();
+    await expect.poll(() => search.inputValue()).toBe("ous");
+    await search.focus();
+    await panel.getByRole("button", { name: "clear" }).click();
+    await expect.poll(() => search.inputValue()).toBe("");
+    await s.page.waitForTimeout(200);
+    expect(s.traffic.count("getUserVocabulary")).toBe(reads);
+    await search.fill("ous");
+    await search.press("Enter");
+    await expect.poll(() => s.traffic.count("getUserVocabulary")).toBe(reads + 1);
+    // Out of focus, clearing shows the whole list again.
+    await panel.getByRole("button", { name: "clear" }).click();
+    await expect.poll(() => s.traffic.bodiesOf("getUserVocabulary").at(-1)?.search).toBe("");
+    await expect.poll(() => unknown.count()).toBe(6);
+    await search.fill("ous");
+    await search.press("Enter");
+    await expect.poll(() => unknown.count()).toBe(3);
+
     // Mastered: the row goes at once, and the other tab is read again a moment later.
     const mastered = s.traffic.bodiesOf("getUserVocabulary").filter((b) => b.type === "mastered").length;
     await unknown.filter({ hasText: "generous" }).getByTestId("mastered-toggle").click();
