@@ -72,5 +72,6 @@ describe("chart axes", () => {
     expect(bottomLabel(monday, "weekly", "de")).toMatch(/^Mo\.?$/);
     expect(bottomLabel(new Date(2025, 2, 7), "monthly", "en")).toBe("3/7");
     expect(bottomLabel(new Date(2025, 2, 7), "monthly", "de")).toBe("7.3.");
+    expect(bottomLabel(new Date(2025, 2, 7), "monthly", "ar")).not.toMatch(/[\u200e\u200f\u061c]/);
   });
 });

@@ -82,5 +82,6 @@ export function bottomLabel(day: Date, period: DataAnalysisPeriod, locale: strin
     period === "weekly"
       ? new Intl.DateTimeFormat(locale, { weekday: "short" })
       : new Intl.DateTimeFormat(locale, { month: "numeric", day: "numeric" });
-  return format.format(day);
+  // The chart's labels are drawn left to right; bidirectional marks would scramble a date there.
+  return format.format(day).replace(/[\u200e\u200f\u061c]/g, "");
 }
