@@ -123,15 +123,15 @@ describe("navigation", () => {
 
   it("pushes a page over home and pops it with its back mark", async () => {
     await s.signIn();
-    await app.go(s.page, "learnWords");
-    const learn = new PlaceholderScreen(s.page, "learnWords");
+    await app.go(s.page, "testPlaceholder");
+    const learn = new PlaceholderScreen(s.page, "testPlaceholder");
     await learn.root.waitFor();
     // A screen still to come says so and offers the way back; nothing in it looks like loading.
     expect(await learn.note.textContent()).toBe("This screen is not built yet.");
     expect(await learn.root.getByRole("progressbar").count()).toBe(0);
     await learn.back();
     await expect.poll(() => learn.root.count()).toBe(0);
-    expect(await app.settled(s.page)).toEqual(["learnWords"]);
+    expect(await app.settled(s.page)).toEqual(["testPlaceholder"]);
   });
 });
 

@@ -10,7 +10,7 @@ describe("getVocabularyChart", () => {
     ["weekly", 7],
     ["monthly", 30],
   ])(
-    "gives one entry per day of the %s chart, keyed by the app's local midnight, oldest first",
+    "gives one entry per day before today of the %s chart, keyed by the app's local midnight, oldest first",
     async (period, days) => {
       vi.useFakeTimers({ now: new Date("2025-05-14T20:30:00Z"), toFake: ["Date"] });
       // UTC+8: it is already the 15th at 04:30 there.
@@ -21,8 +21,8 @@ describe("getVocabularyChart", () => {
       const keys = Object.keys(chart);
       expect(keys).toHaveLength(days);
       const today = new Date("2025-05-15T00:00:00+08:00").getTime();
-      expect(keys.at(-1)).toBe(String(today));
-      expect(keys[0]).toBe(String(today - (days - 1) * 86_400_000));
+      expect(keys.at(-1)).toBe(String(today - 86_400_000));
+      expect(keys[0]).toBe(String(today - days * 86_400_000));
       expect(
         Object.values(chart).every((d) => Number.isInteger(d.mastered) && Number.isInteger(d.strange)),
       ).toBe(true);
@@ -35,7 +35,7 @@ describe("getVocabularyChart", () => {
     const chart = await data<Record<string, DataAnalysisResponseItemJson>>("getVocabularyChart", {
       period: "weekly",
     });
-    expect(Object.keys(chart).at(-1)).toBe(String(new Date("2025-05-13T00:00:00-03:30").getTime()));
+    expect(Object.keys(chart).at(-1)).toBe(String(new Date("2025-05-12T00:00:00-03:30").getTime()));
     expect((await call("getVocabularyChart", { period: "daily" })).code).toBe(1000);
   });
 });

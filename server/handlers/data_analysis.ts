@@ -5,12 +5,12 @@ import { type AreaHandlers, OperationError } from "../operations";
 export const INVALID = 1000;
 
 // The learning history the demo starts with: words collected and mastered on each of the last 30 days,
-// today first. A quiet weekend now and then, a busy spell, as a real learner's month looks.
+// yesterday first. The learner grows busier over the month, with a quiet day now and then.
 const seededCollected = [
-  4, 7, 3, 0, 9, 6, 5, 2, 8, 11, 0, 0, 6, 4, 7, 3, 5, 9, 2, 0, 4, 6, 8, 5, 3, 7, 1, 0, 5, 6,
+  12, 9, 11, 0, 10, 8, 7, 9, 6, 8, 0, 0, 7, 6, 5, 6, 4, 5, 3, 0, 4, 3, 2, 4, 2, 3, 1, 0, 2, 1,
 ];
 const seededMastered = [
-  2, 3, 1, 0, 4, 5, 2, 1, 3, 6, 0, 0, 2, 2, 4, 1, 3, 5, 1, 0, 2, 3, 4, 2, 1, 3, 0, 0, 2, 3,
+  6, 5, 5, 0, 4, 4, 3, 4, 3, 3, 0, 0, 3, 2, 2, 2, 2, 1, 1, 0, 1, 1, 1, 1, 0, 1, 0, 0, 0, 0,
 ];
 
 export const dataAnalysisHandlers: AreaHandlers<DataAnalysisOperations> = {
@@ -43,11 +43,11 @@ export const dataAnalysisHandlers: AreaHandlers<DataAnalysisOperations> = {
       if (days === 0) throw new OperationError(INVALID, "The period must be weekly or monthly");
       const today = localMidnight(Date.now(), tzOffsetMs(headers["x-tavolen-tz"]));
       const chart: VocabularyChartJson = {};
-      for (let ago = days - 1; ago >= 0; ago--) {
-        // Keyed by local midnight at today's offset from UTC.
+      // The days before today, oldest first, keyed by local midnight at today's offset from UTC.
+      for (let ago = days; ago >= 1; ago--) {
         chart[String(today - ago * DAY_MS)] = {
-          mastered: seededMastered[ago] ?? 0,
-          strange: seededCollected[ago] ?? 0,
+          mastered: seededMastered[ago - 1] ?? 0,
+          strange: seededCollected[ago - 1] ?? 0,
         };
       }
       return chart;

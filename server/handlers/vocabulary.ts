@@ -1,5 +1,7 @@
 import type { PageWordJson } from "../../src/api/page_word";
 import type { VocabularyOperations, VocabularyRequest } from "../../src/api/vocabulary";
+import { dictionaryEntry, lemmaFor } from "../demo/dictionary";
+import { marksOf } from "../demo/marks";
 import { addWords, removeWords, type StoredBook, storedBookJson } from "../demo/user_data";
 import { type AreaHandlers, OperationError } from "../operations";
 import type { DemoState } from "../state";
@@ -30,25 +32,28 @@ function ownBook(state: DemoState, userId: string, key: unknown): StoredBook {
   return found.stored;
 }
 
-function pageWord(word: string, starred: boolean, mastered: boolean): PageWordJson {
-  return {
-    id: null,
-    phonetic: { uk: null, us: null, pinyin: null },
-    translations: [],
-    sentences: null,
-    word,
-    strange: !mastered,
-    stared: starred,
-    mastered,
-    variant: null,
-    wordFrequency: 0,
-    definition: null,
-  };
+/** A listed word with its short meaning and phonetics in the asked language, marks as they stand. */
+async function listedWord(state: DemoState, userId: string, word: string, to: string): Promise<PageWordJson> {
+  const lemma = await lemmaFor(word);
+  return dictionaryEntry(word, to, false, marksOf(state, userId, word, lemma));
+}
+
+function language(to: unknown): string {
+  return typeof to === "string" && /^[A-Za-z]{2,3}([_-][A-Za-z]{2,4})?$/.test(to) ? to : "en";
 }
 
 export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
   getVocabularyList: {
-    handle: (_request, { state, user }) => state.userData.bookList(user.account.id),
+    // Each book says how many of its words the learner has mastered, for the learning progress.
+    handle: (_request, { state, user }) => {
+      const userId = user.account.id;
+      const mastered = state.userData.masteredWords(userId);
+      return state.userData.bookList(userId).map((book) => {
+        if (book.id === "mastered") return { ...book, mastered: book.count };
+        const words = state.userData.bookByKey(userId, book._id ?? book.id)?.json.words ?? [];
+        return { ...book, mastered: words.filter((w) => mastered.has(w)).length };
+      });
+    },
   },
 
   getVocabulary: {
@@ -60,7 +65,7 @@ export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
   },
 
   getUserVocabulary: {
-    handle: (request, { state, user }) => {
+    handle: async (request, { state, user }) => {
       const userId = user.account.id;
       const found = state.userData.bookByKey(userId, request?.id ?? "default");
       if (!found) throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
@@ -70,8 +75,13 @@ export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
       }
       const mastered = state.userData.masteredWords(userId);
       const isMasteredBook = found.json.id === "mastered";
+      // Without a type the book is listed whole.
       let list = (found.json.words ?? []).filter((w) =>
-        type === "mastered" ? isMasteredBook || mastered.has(w) : !isMasteredBook && !mastered.has(w),
+        type === "mastered"
+          ? isMasteredBook || mastered.has(w)
+          : type === "strange"
+            ? !isMasteredBook && !mastered.has(w)
+            : true,
       );
       if (typeof search === "string" && search.trim() !== "") {
         const needle = search.trim().toLowerCase();
@@ -82,7 +92,7 @@ export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
       const items = list.slice(offset, offset + PAGE_SIZE);
       const hasMore = offset + PAGE_SIZE < list.length;
       return {
-        items: items.map((w) => pageWord(w, state.userData.isStarred(userId, w), mastered.has(w))),
+        items: await Promise.all(items.map((w) => listedWord(state, userId, w, language(request.to)))),
         nextCursor: hasMore ? offset + PAGE_SIZE : null,
         hasMore,
         totalCount: list.length,

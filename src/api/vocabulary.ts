@@ -43,8 +43,8 @@ export interface GetUserVocabularyWordsRequest {
   id: string | null;
   /** The language of the translations in the answer. */
   to: string;
-  /** "strange" (not mastered yet) or "mastered". */
-  type: string;
+  /** "strange" (not mastered yet) or "mastered"; null for a book listed whole. */
+  type: string | null;
   /** The previous page's next cursor; null for the first page. */
   before: number | null;
   search: string | null;

@@ -38,6 +38,11 @@ const ModifyPasswordPage = lazyPage(() =>
 const MemorizeWordsPage = lazyPage(() =>
   import("../vocabulary/memorize_words").then((m) => m.MemorizeWordsPage),
 );
+const WordBookPage = lazyPage(() => import("../vocabulary/word_book").then((m) => m.WordBookPage));
+const LearnWords = lazyPage(() => import("../vocabulary/learn_words").then((m) => m.LearnWords));
+const DataAnalysisPage = lazyPage(() =>
+  import("../vocabulary/data_analysis").then((m) => m.DataAnalysisPage),
+);
 const WebWidget = lazyPage(() => import("./pages/web").then((m) => m.WebWidget));
 const DebugPage = lazyPage(() => import("./debug/debug").then((m) => m.DebugPage));
 const ErrorLogPage = lazyPage(() => import("./debug/error_log").then((m) => m.ErrorLogPage));
@@ -102,8 +107,8 @@ export const routes: RouteTable = {
   registerSetShare: { arg: none, build: placeholder("registerSetShare") },
   contentSource: { arg: integer, build: placeholder("contentSource") },
   feedCategory: { arg: model, build: placeholder("feedCategory") },
-  wordBook: { arg: model, build: placeholder("wordBook") },
-  learnWords: { arg: none, build: placeholder("learnWords") },
+  wordBook: { arg: model, build: (book) => <WordBookPage args={book} /> },
+  learnWords: { arg: none, build: () => <LearnWords /> },
   article: { arg: text, build: (url) => <ArticlePage args={url} /> },
   homeContent: { arg: none, build: () => <HomeContentPage /> },
   account: { arg: none, build: placeholder("account") },
@@ -119,7 +124,7 @@ export const routes: RouteTable = {
   accountLinkShare: { arg: none, build: placeholder("accountLinkShare") },
   accountLevelEstimate: { arg: none, build: placeholder("accountLevelEstimate") },
   memorizeWords: { arg: memorizeWordsParams, build: (args) => <MemorizeWordsPage params={args} /> },
-  dataAnalysis: { arg: none, build: placeholder("dataAnalysis") },
+  dataAnalysis: { arg: none, build: () => <DataAnalysisPage /> },
   safariExtension: { arg: none, build: placeholder("safariExtension") },
   rssSource: { arg: text, build: placeholder("rssSource") },
   modifyPassword: { arg: text, optional: true, build: (email) => <ModifyPasswordPage email={email} /> },

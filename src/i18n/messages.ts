@@ -346,6 +346,8 @@ export const Messages = {
   wordbookName: "Wordlist name",
   wordCards: "Word cards",
   wordProgressChange: "Word progress change",
+  wordbookNameRequired: "Please enter a name for the word book",
+  importWordsRequired: "Please enter at least one word",
   // Video page and subtitles
   clickToRetry: "Click to retry",
   normal: "Normal",

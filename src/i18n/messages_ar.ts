@@ -334,6 +334,8 @@ export const MessagesAr: LanguageTexts = {
   wordbookName: "اسم دفتر المفردات",
   wordCards: "بطاقات كلمات",
   wordProgressChange: "تغيير تقدّم الكلمات",
+  wordbookNameRequired: "يرجى إدخال اسم لكتاب الكلمات",
+  importWordsRequired: "يرجى إدخال كلمة واحدة على الأقل",
   // Video page and subtitles
   clickToRetry: "انقر لإعادة المحاولة",
   normal: "عادي",

@@ -336,6 +336,8 @@ export const MessagesDe: LanguageTexts = {
   wordbookName: "Name der Wortliste",
   wordCards: "Wortkarten",
   wordProgressChange: "Änderung des Wortfortschritts",
+  wordbookNameRequired: "Bitte gib einen Namen für das Wortbuch ein",
+  importWordsRequired: "Bitte gib mindestens ein Wort ein",
   // Video page and subtitles
   clickToRetry: "Tippen, um es erneut zu versuchen",
   subtitleCannotBeLoaded: "Untertitel konnten nicht geladen werden, ",

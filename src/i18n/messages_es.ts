@@ -335,6 +335,8 @@ export const MessagesEs: LanguageTexts = {
   wordbookName: "Nombre de la lista de palabras",
   wordCards: "tarjetas de palabras",
   wordProgressChange: "Cambio en el progreso de palabras",
+  wordbookNameRequired: "Introduce un nombre para el libro de palabras",
+  importWordsRequired: "Introduce al menos una palabra",
   // Video page and subtitles
   clickToRetry: "Toca para reintentar",
   subtitleCannotBeLoaded: "No se pueden cargar los subtítulos, ",

@@ -335,6 +335,8 @@ export const MessagesFr: LanguageTexts = {
   wordbookName: "Nom de la liste de mots",
   wordCards: "cartes de mots",
   wordProgressChange: "Modification de la progression des mots",
+  wordbookNameRequired: "Veuillez saisir un nom pour le carnet de mots",
+  importWordsRequired: "Veuillez saisir au moins un mot",
   // Video page and subtitles
   clickToRetry: "Appuyez pour réessayer",
   subtitleCannotBeLoaded: "Impossible de charger les sous-titres, ",

@@ -331,6 +331,8 @@ export const MessagesHi: LanguageTexts = {
   wordbookName: "शब्द पुस्तिका का नाम",
   wordCards: "शब्द कार्ड",
   wordProgressChange: "शब्द प्रगति में बदलाव",
+  wordbookNameRequired: "कृपया शब्द-पुस्तिका का नाम दर्ज करें",
+  importWordsRequired: "कृपया कम से कम एक शब्द दर्ज करें",
   // Video page and subtitles
   clickToRetry: "फिर से कोशिश करने के लिए टैप करें",
   normal: "सामान्य",

@@ -333,6 +333,8 @@ export const MessagesJa: LanguageTexts = {
   wordbookName: "単語帳の名前",
   wordCards: "枚の単語カードを暗記しました",
   wordProgressChange: "単語の進捗の変更",
+  wordbookNameRequired: "単語帳の名前を入力してください",
+  importWordsRequired: "単語を1つ以上入力してください",
   // Video page and subtitles
   clickToRetry: "タップして再試行",
   normal: "標準",

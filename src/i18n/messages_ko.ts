@@ -332,6 +332,8 @@ export const MessagesKo: LanguageTexts = {
   wordbookName: "단어장 이름",
   wordCards: "장의 단어 카드를 암기했습니다",
   wordProgressChange: "단어 진도 변경",
+  wordbookNameRequired: "단어장 이름을 입력하세요",
+  importWordsRequired: "단어를 하나 이상 입력하세요",
   // Video page and subtitles
   clickToRetry: "탭하여 다시 시도",
   normal: "보통",

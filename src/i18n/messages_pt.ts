@@ -336,6 +336,8 @@ export const MessagesPt: LanguageTexts = {
   wordbookName: "Nome do caderno de palavras",
   wordCards: "cartões de palavras",
   wordProgressChange: "Alteração do progresso das palavras",
+  wordbookNameRequired: "Insira um nome para o livro de palavras",
+  importWordsRequired: "Insira pelo menos uma palavra",
   // Video page and subtitles
   clickToRetry: "Toque para tentar novamente",
   subtitleCannotBeLoaded: "Não foi possível carregar as legendas, ",

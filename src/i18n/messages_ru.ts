@@ -335,6 +335,8 @@ export const MessagesRu: LanguageTexts = {
   wordbookName: "Название набора слов",
   wordCards: "карточек слов",
   wordProgressChange: "Изменение прогресса",
+  wordbookNameRequired: "Введите название словаря",
+  importWordsRequired: "Введите хотя бы одно слово",
   // Video page and subtitles
   clickToRetry: "Нажмите, чтобы повторить",
   normal: "Обычная",

@@ -327,6 +327,8 @@ export const MessagesZh: LanguageTexts = {
   wordbookName: "词书名称",
   wordCards: "张单词卡片",
   wordProgressChange: "单词进度变更",
+  wordbookNameRequired: "请输入单词本名称",
+  importWordsRequired: "请至少输入一个单词",
   // Video page and subtitles
   clickToRetry: "点击重试",
   normal: "正常",

@@ -328,6 +328,8 @@ export const MessagesZhTW: LanguageTexts = {
   wordbookName: "單字書名稱",
   wordCards: "張字卡",
   wordProgressChange: "單字進度變更",
+  wordbookNameRequired: "請輸入單字本名稱",
+  importWordsRequired: "請至少輸入一個單字",
   // Video page and subtitles
   clickToRetry: "點選重試",
   normal: "正常",

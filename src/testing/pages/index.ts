@@ -6,6 +6,8 @@ const pages: Record<string, () => Promise<{ default: FunctionComponent<{ args?: 
   testLists: () => import("./lists_test_page"),
   testNestedScroll: () => import("./nested_scroll_test_page"),
   testPositionedList: () => import("./positioned_list_test_page"),
+  testVocabulary: () => import("./vocabulary_test_page"),
+  testPlaceholder: () => import("./placeholder_test_page"),
 };
 
 /** Adds the list, scroll and debug-entry test pages; test builds only. */

@@ -1,0 +1,99 @@
+// A page of test builds only: opens the vocabulary lists and the editor for the learner's books,
+// as the word-marking page does.
+import type { WordBook } from "../../api/vocabulary";
+import { navigator } from "../../app/nav/navigation_service";
+import { useNavContext } from "../../app/nav/navigator_view";
+import { showBottomModal } from "../../app/overlay/bottom_modal";
+import { useT } from "../../i18n/translate";
+import { PanelTitle } from "../../kit/panel_title";
+import { TavolenScaffold } from "../../kit/tavolen_scaffold";
+import { userConfigProvider } from "../../state/user_config";
+import { useUserConfig } from "../../state/user_config_mixin";
+import { translateName } from "../../vocabulary/book_names";
+import { VocabularyEditor } from "../../vocabulary/vocabulary_editor";
+import { VocabularyWords } from "../../vocabulary/vocabulary_words";
+
+function openBook(book: WordBook, t: ReturnType<typeof useT>) {
+  if (book.id === "default") {
+    return showBottomModal(
+      () => (
+        <VocabularyWords
+          title={t.myWordBook}
+          bookId={book._id ?? book.id ?? "default"}
+          book={book}
+          tabs={[
+            { label: t.haveNotMastered, type: "strange" },
+            { label: t.haveMastered, type: "mastered" },
+          ]}
+          wordsRemovable
+          masteredToggleShown
+          bookSwitchShown={false}
+          sortToggleShown={false}
+        />
+      ),
+      { fullSize: true },
+    );
+  }
+  const own = book.type === "strange";
+  return showBottomModal(
+    () => (
+      <VocabularyWords
+        title={book.name ?? ""}
+        bookId={(own ? (book._id ?? book.id) : book.id) ?? ""}
+        book={book}
+        wordsRemovable={own}
+        masteredToggleShown={false}
+        bookSwitchShown
+        sortToggleShown
+      />
+    ),
+    { fullSize: true },
+  );
+}
+
+export default function VocabularyTestPage() {
+  const t = useT();
+  const context = useNavContext();
+  const config = useUserConfig();
+  const books = config.currentBooks.filter((b) => b.id !== "mastered");
+  return (
+    <TavolenScaffold
+      body={
+        <div className="safe-area column fill" data-testid="vocabulary-test-page">
+          <PanelTitle title="Vocabulary" largeBack onBack={() => navigator.back(context)} />
+          <div className="fill column" style={{ overflowY: "auto", padding: "0 16px", gap: 8 }}>
+            {books.map((book) => (
+              <button
+                type="button"
+                key={book._id ?? book.id ?? ""}
+                className="secondary-button block-button"
+                style={{ height: 44, flex: "none" }}
+                onClick={() => void openBook(book, t)}
+              >
+                {translateName(book)}
+              </button>
+            ))}
+            <button
+              type="button"
+              className="main-button block-button"
+              style={{ height: 44, flex: "none" }}
+              onClick={() =>
+                void showBottomModal(
+                  () => (
+                    <VocabularyEditor
+                      title={t.creactNewWordBook}
+                      onSaved={() => void userConfigProvider.notifier.load().catch(() => undefined)}
+                    />
+                  ),
+                  { fullSize: true },
+                )
+              }
+            >
+              {t.creactNewWordBook}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}

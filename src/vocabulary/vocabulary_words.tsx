@@ -1,0 +1,472 @@
+import { useEffect, useRef, useState } from "react";
+import type { PageWord } from "../api/page_word";
+import type { WordBook } from "../api/vocabulary";
+import { navigator } from "../app/nav/navigation_service";
+import { showBottomModal } from "../app/overlay/bottom_modal";
+import { requestWithLoading } from "../app/overlay/loading";
+import { useOverlay } from "../app/overlay/overlay_host";
+import { toast } from "../app/overlay/toast";
+import { joinWords } from "../i18n/spacing";
+import { useT } from "../i18n/translate";
+import { BlockButton } from "../kit/buttons";
+import { Glyph, Icon } from "../kit/icon";
+import { InfinityList } from "../kit/infinity_list";
+import { Input, TextFieldValue } from "../kit/input";
+import type { ListPageHandle } from "../kit/list_page";
+import { OrientationUtil } from "../kit/orientation_util";
+import { Panel } from "../kit/panel";
+import { PanelTitle } from "../kit/panel_title";
+import { TabSwitch } from "../kit/tab_switch";
+import { ToggleSwitch } from "../kit/toggle_switch";
+import { WordListUpdater } from "../reading/word_lookup";
+import { WordMeaning } from "../reading/word_meaning";
+import { WordSheet } from "../reading/word_sheet";
+import { tts } from "../services/speech";
+import { LatestTaskQueue } from "../services/task_queue";
+import { useSetting } from "../state/setting_mixin";
+import { animatePager } from "./pager";
+import { VocabularyEditor } from "./vocabulary_editor";
+import {
+  deleteBook,
+  fetchUserWords,
+  reloadBooks,
+  removeBookWord,
+  setBookActive,
+  wordCount,
+} from "./word_books";
+import "./vocabulary.css";
+
+const glyph = { speaker: 0xf2a2, checked: 0xeb80, unchecked: 0xeb7d, sort: 0xea74 } as const;
+
+type WordType = "strange" | "mastered";
+
+export interface VocabularyWordsProps {
+  title: string;
+  /** The key of the book sent with every word query and removal. */
+  bookId: string;
+  book: WordBook;
+  /** One page per tab; without tabs one page lists the whole book. */
+  tabs?: ReadonlyArray<{ label: string; type: WordType }>;
+  wordsRemovable: boolean;
+  masteredToggleShown: boolean;
+  bookSwitchShown: boolean;
+  sortToggleShown: boolean;
+}
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** The words of one book, page by page from the server, with search, marks and book actions. */
+export function VocabularyWords({
+  title,
+  bookId,
+  book,
+  tabs,
+  wordsRemovable,
+  masteredToggleShown,
+  bookSwitchShown,
+  sortToggleShown,
+}: VocabularyWordsProps) {
+  const t = useT();
+  const setting = useSetting();
+  const sheet = useOverlay();
+  // The panel's own copy of what it may change of the book: its name and its switch.
+  const [name, setName] = useState(book.name);
+  const [active, setActive] = useState(book.active === true);
+  const [updater] = useState(() => new WordListUpdater());
+  const lists = [useRef<ListPageHandle<PageWord>>(null), useRef<ListPageHandle<PageWord>>(null)];
+  const search = useRef<string | null>(null);
+  const [ascending, setAscending] = useState(true);
+  const asc = useRef(true);
+  const [page, setPage] = useState(0);
+  const pageRef = useRef(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const [field] = useState(() => new TextFieldValue());
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const [focused, setFocused] = useState(false);
+  const textAtFocus = useRef("");
+  const clearedInFocus = useRef(false);
+  const [landscape] = useState(() => OrientationUtil.isLandscape());
+  const [queue] = useState(
+    () =>
+      new LatestTaskQueue<number>(async (index) => {
+        await pause(300);
+        await lists[index]?.current?.reload();
+      }),
+  );
+  const [count] = useState(() => wordCount(book));
+  const [, redraw] = useState(0);
+  const pages: ReadonlyArray<{ type: WordType | null }> = tabs ?? [{ type: null }];
+
+  useEffect(() => {
+    const el = input.current;
+    if (!el) return;
+    const onFocus = () => {
+      textAtFocus.current = field.text;
+      setFocused(true);
+    };
+    const onBlur = (e: FocusEvent) => {
+      // The clear mark takes the focus as it is pressed: that clear still counts as made in focus.
+      const to = e.relatedTarget;
+      clearedInFocus.current = to instanceof HTMLElement && to.classList.contains("input-clear");
+      setFocused(false);
+    };
+    el.addEventListener("focus", onFocus);
+    el.addEventListener("blur", onBlur);
+    return () => {
+      el.removeEventListener("focus", onFocus);
+      el.removeEventListener("blur", onBlur);
+    };
+  }, [field]);
+
+  const doSearch = (text: string) => {
+    search.current = text;
+    void lists[pageRef.current]?.current?.reload();
+  };
+
+  const onCancel = () => {
+    input.current?.blur();
+    field.text = textAtFocus.current;
+    textAtFocus.current = "";
+    setFocused(false);
+  };
+
+  const toPage = (index: number) => {
+    const el = pager.current;
+    if (!el) return;
+    el.style.scrollSnapType = "none";
+    void animatePager(el, index).then(() => {
+      el.style.scrollSnapType = "";
+    });
+  };
+
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (index !== pageRef.current) {
+      pageRef.current = index;
+      setPage(index);
+    }
+  };
+
+  const close = () => sheet?.close();
+
+  const toLearnWord = () => {
+    // Pages open under the sheets: the panel makes way for the page.
+    close();
+    void navigator.go(null, "learnWords");
+  };
+
+  const toImportWords = () =>
+    showBottomModal(
+      () => (
+        <VocabularyEditor
+          title={t.myWordBook}
+          bookName={name ?? undefined}
+          bookId={book._id ?? undefined}
+          onSaved={(saved) => {
+            setName(saved);
+            reloadBooks();
+            doSearch(search.current ?? "");
+          }}
+        />
+      ),
+      { fullSize: !landscape },
+    );
+
+  const toDeleteVocabulary = () =>
+    showBottomModal<boolean>((confirm) => (
+      <DeleteBookPanel
+        onDelete={async () => {
+          await requestWithLoading(deleteBook(book));
+          confirm.close(true);
+          reloadBooks();
+          close();
+        }}
+      />
+    ));
+
+  const toggleMastered = (word: PageWord, index: number) => {
+    if (word.mastered === true) {
+      void toast(t.forgoten);
+      void updater.onUnmaster(word);
+    } else {
+      void toast(t.mastered);
+      void updater.onMaster(word);
+    }
+    lists[index]?.current?.removeItem(word);
+    queue.add(index === 0 ? 1 : 0);
+  };
+
+  const removeWord = (word: PageWord, index: number) => {
+    lists[index]?.current?.removeItem(word);
+    const text = word.word ?? "";
+    // A row without a word names nothing to remove.
+    if (text === "") return;
+    removeBookWord(bookId, pages[index]?.type ?? "strange", text);
+  };
+
+  const openWord = (word: PageWord) =>
+    showBottomModal(() => (
+      <WordSheet
+        text={word.word ?? ""}
+        variantMark={true}
+        autoCollect={false}
+        onRefresh={() => redraw((n) => n + 1)}
+        onMaster={updater.onMaster}
+        onUnmaster={updater.onUnmaster}
+        onStar={updater.onStar}
+        onUnstar={updater.onUnstar}
+      />
+    ));
+
+  const dismissKeyboard = () => {
+    if (document.activeElement === input.current) input.current?.blur();
+  };
+
+  return (
+    <Panel
+      child={
+        <div className="vocabulary-words" data-testid="vocabulary-words">
+          <div className="wrap-title">
+            <PanelTitle title={title} onClose={close} />
+          </div>
+          <div className="vocabulary-count" data-testid="vocabulary-count">
+            {joinWords(t.totalNumberOfNewWords, String(count))}
+          </div>
+          <div className="vocabulary-search">
+            <div className="vocabulary-search-field">
+              <Input
+                controller={field}
+                focusRef={input}
+                prefixIcon={Glyph.search}
+                hint={t.searchForWords}
+                height={36}
+                maxLines={1}
+                keyboardType="search"
+                textInputAction="search"
+                onSubmitted={(text) => {
+                  doSearch(text);
+                  input.current?.blur();
+                }}
+                onClear={() => {
+                  if (clearedInFocus.current) {
+                    clearedInFocus.current = false;
+                    input.current?.focus();
+                    return;
+                  }
+                  doSearch("");
+                }}
+              />
+            </div>
+            <button
+              type="button"
+              className={`vocabulary-search-cancel${focused ? " shown" : ""}`}
+              tabIndex={focused ? 0 : -1}
+              aria-hidden={!focused}
+              onPointerDown={(e) => e.preventDefault()}
+              onClick={onCancel}
+            >
+              {t.cancel}
+            </button>
+            {sortToggleShown && (
+              <button
+                type="button"
+                className="vocabulary-sort"
+                data-testid="sort-toggle"
+                onClick={() => {
+                  asc.current = !asc.current;
+                  setAscending(asc.current);
+                  doSearch(search.current ?? "");
+                }}
+              >
+                <Icon codePoint={glyph.sort} size={16} />
+                <span>{ascending ? t.sortAsc : t.sortDesc}</span>
+              </button>
+            )}
+          </div>
+          {bookSwitchShown && (
+            <div className="vocabulary-use-book">
+              <span>{t.useWordbook}</span>
+              <ToggleSwitch
+                value={active}
+                label={t.useWordbook}
+                onChanged={(value) => {
+                  setActive(value);
+                  // A save that failed was shown by the configuration holder; the switch goes back.
+                  setBookActive(book, value).catch(() => setActive(!value));
+                }}
+              />
+            </div>
+          )}
+          {tabs && (
+            <div className="vocabulary-tabs">
+              <TabSwitch tabs={tabs.map((tab) => tab.label)} index={page} onTap={toPage} />
+            </div>
+          )}
+          <div className="vocabulary-pager" ref={pager} onScroll={onPagerScroll}>
+            {pages.map((entry, index) => (
+              <div className="vocabulary-page" key={entry.type ?? "all"} data-testid="vocabulary-page">
+                <InfinityList<PageWord>
+                  ref={lists[index]}
+                  physics="bouncing"
+                  itemKey={(w) => w.word ?? ""}
+                  scrollListener={dismissKeyboard}
+                  footer={<div className="vocabulary-list-end" />}
+                  getData={({ before }) =>
+                    fetchUserWords({
+                      id: bookId,
+                      to: setting.dictLang,
+                      type: entry.type,
+                      before: before ?? null,
+                      search: search.current,
+                      asc: asc.current,
+                    })
+                  }
+                  itemBuilder={(word) => (
+                    <VocabularyWordItem
+                      word={word}
+                      onTap={() => void openWord(word)}
+                      onMastered={masteredToggleShown ? () => toggleMastered(word, index) : undefined}
+                      onRemove={wordsRemovable ? () => removeWord(word, index) : undefined}
+                    />
+                  )}
+                />
+              </div>
+            ))}
+          </div>
+          {(book.id === "default" || book.type === "strange") && (
+            <div className="vocabulary-bottom">
+              {book.id === "default" ? (
+                <button type="button" className="vocabulary-action" onClick={toLearnWord}>
+                  {t.learnWords}
+                </button>
+              ) : (
+                <>
+                  <button type="button" className="vocabulary-action" onClick={() => void toImportWords()}>
+                    {t.importWords}
+                  </button>
+                  <span className="vocabulary-action-divider" />
+                  <button
+                    type="button"
+                    className="vocabulary-action warning"
+                    onClick={() => void toDeleteVocabulary()}
+                  >
+                    {t.deleteGlossary}
+                  </button>
+                </>
+              )}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+function DeleteBookPanel({ onDelete }: { onDelete: () => Promise<void> }) {
+  const t = useT();
+  const sheet = useOverlay();
+  return (
+    <Panel
+      child={
+        <div className="sheet-panel" data-testid="delete-book-panel">
+          <div className="wrap-title">
+            <PanelTitle title={t.deleteGlossary} />
+          </div>
+          <p className="sheet-panel-text">{t.btnDeleteDesc}</p>
+          <div className="sheet-panel-buttons">
+            <BlockButton text={t.cancel} className="secondary-button" noExpand onTap={() => sheet?.close()} />
+            <BlockButton
+              text={t.btnDelete}
+              flex={2}
+              className="warning-button"
+              onTap={() => onDelete().catch(() => undefined)}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** One word of a vocabulary list: the word, its sound, its meaning, and the row's actions. */
+export function VocabularyWordItem({
+  word,
+  onTap,
+  onMastered,
+  onRemove,
+}: {
+  word: PageWord;
+  onTap: () => void;
+  onMastered?: () => void;
+  onRemove?: () => void;
+}) {
+  const t = useT();
+  const { prononciation } = useSetting();
+  const text = word.word ?? "";
+  const speakWord = () => {
+    if (text !== "") void tts.start(prononciation, text);
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own
+    <div
+      className="vocabulary-word"
+      data-testid="vocabulary-word"
+      data-word={text}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") onTap();
+      }}
+    >
+      <div className="vocabulary-word-main">
+        <div className="vocabulary-word-line">
+          <span className="vocabulary-word-text">{text === "" ? "(empty)" : text}</span>
+          <button
+            type="button"
+            className="vocabulary-word-icon"
+            aria-label="speak"
+            onClick={(e) => {
+              e.stopPropagation();
+              speakWord();
+            }}
+          >
+            <Icon codePoint={glyph.speaker} size={16} />
+          </button>
+        </div>
+        <WordMeaning entry={word} />
+      </div>
+      {onMastered && (
+        <button
+          type="button"
+          className="vocabulary-word-icon large"
+          data-testid="mastered-toggle"
+          aria-pressed={word.mastered === true}
+          aria-label={word.mastered === true ? t.forgoten : t.mastered}
+          onClick={(e) => {
+            e.stopPropagation();
+            onMastered();
+          }}
+        >
+          <Icon codePoint={word.mastered === true ? glyph.checked : glyph.unchecked} size={22} />
+        </button>
+      )}
+      {onRemove && (
+        <button
+          type="button"
+          className="vocabulary-word-icon large"
+          data-testid="remove-word"
+          aria-label={t.btnDelete}
+          onClick={(e) => {
+            e.stopPropagation();
+            onRemove();
+          }}
+        >
+          <Icon codePoint={Glyph.delete} size={22} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import type { PageWord } from "../api/page_word";
+import { showBottomModal } from "../app/overlay/bottom_modal";
+import { Icon } from "../kit/icon";
+import { InfinityList } from "../kit/infinity_list";
+import type { ListPageHandle } from "../kit/list_page";
+import { PrononciationRoundButton } from "../reading/prononciation";
+import { WordListUpdater } from "../reading/word_lookup";
+import { WordMeaning } from "../reading/word_meaning";
+import { WordSheet } from "../reading/word_sheet";
+import { prononciationText } from "../reading/word_text";
+import { eventBus } from "../services/event_bus";
+import { WordUpdateEvent } from "../services/events";
+import { getSetting } from "../state/setting";
+import { useSetting } from "../state/setting_mixin";
+import { userConfigView } from "../state/user_config_mixin";
+import { WordBookWords } from "./word_books";
+import "./vocabulary.css";
+
+const glyph = { checked: 0xeb80, unchecked: 0xeb7d } as const;
+
+/** What the word-book page may ask of one of its word lists. */
+export interface WordBookListHandle {
+  /** Reloads the list when a word changed elsewhere since it last loaded. */
+  reloadIfWordUpdated(): void;
+}
+
+/** The words of one book that the learner has, or has not yet, mastered, 20 at a time. */
+export function WordBookList({
+  mastered,
+  words,
+  ref,
+}: {
+  mastered: boolean;
+  words: readonly string[];
+  ref?: Ref<WordBookListHandle>;
+}) {
+  const [loader] = useState(
+    () =>
+      new WordBookWords(
+        mastered ? "mastered" : "strange",
+        () => userConfigView().masteredBook,
+        () => getSetting().nativeLang,
+      ),
+  );
+  const [updater] = useState(() => new WordListUpdater());
+  const list = useRef<ListPageHandle<PageWord>>(null);
+  const wordUpdated = useRef(false);
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    const sub = eventBus.on(WordUpdateEvent, () => {
+      wordUpdated.current = true;
+    });
+    return () => sub.cancel();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reloadIfWordUpdated() {
+        if (!wordUpdated.current) return;
+        wordUpdated.current = false;
+        void list.current?.reload();
+      },
+    }),
+    [],
+  );
+
+  const getData = useCallback(
+    ({ before }: { before?: number }) => loader.loadWords(words, before),
+    [loader, words],
+  );
+
+  const change = (word: PageWord, next: Promise<PageWord>) => {
+    void next.then((changed) => list.current?.updateItem(word, () => changed));
+  };
+
+  const openSheet = (word: PageWord) =>
+    showBottomModal(() => (
+      <WordSheet
+        text={word.word ?? ""}
+        variantMark={false}
+        autoCollect={false}
+        onRefresh={() => redraw((n) => n + 1)}
+        onMaster={updater.onMaster}
+        onUnmaster={updater.onUnmaster}
+        onStar={updater.onStar}
+        onUnstar={updater.onUnstar}
+      />
+    ));
+
+  return (
+    <InfinityList<PageWord>
+      ref={list}
+      physics="bouncing"
+      getData={getData}
+      itemKey={(w) => w.word ?? ""}
+      isHidden={(w) => (w.mastered === true) !== mastered}
+      itemBuilder={(word) =>
+        (word.mastered === true) !== mastered ? null : (
+          <WordBookRow
+            word={word}
+            onTap={() => void openSheet(word)}
+            onToggle={() =>
+              change(word, word.mastered === true ? updater.onUnmaster(word) : updater.onMaster(word))
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
+function WordBookRow({ word, onTap, onToggle }: { word: PageWord; onTap: () => void; onToggle: () => void }) {
+  const { prononciation } = useSetting();
+  const text = word.word ?? "";
+  const isMastered = word.mastered === true;
+  return (
+    <div className="word-book-row" data-testid="word-book-row" data-word={text}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own */}
+      <div
+        className="word-book-row-main"
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key === "Enter") onTap();
+        }}
+      >
+        <div className="word-book-row-word">{text}</div>
+        <div className="word-book-row-line">
+          <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
+            <PrononciationRoundButton size={24} iconSize={14} text={text} />
+          </span>
+          <span className="word-book-row-phonetic">{prononciationText(word, prononciation)}</span>
+          <WordMeaning entry={word} expanded />
+        </div>
+      </div>
+      <button
+        type="button"
+        className="word-book-row-toggle"
+        aria-pressed={isMastered}
+        aria-label={text}
+        data-testid="mastered-toggle"
+        onClick={onToggle}
+      >
+        <Icon codePoint={isMastered ? glyph.checked : glyph.unchecked} size={24} />
+      </button>
+    </div>
+  );
+}
