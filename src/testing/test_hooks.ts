@@ -81,6 +81,17 @@ function createHooks() {
     },
     /** A text of the supplementary table in the interface language. */
     supplementaryText: (key: string) => getMessage(key),
+    /** Opens the translation-engine sheet as the general preferences do; `engineChanges` hears its callback. */
+    openEnginePanel: async () => {
+      const [{ TranslationEnginePanel }, { showBottomModal }] = await Promise.all([
+        import("../reading/translation_engine_panel"),
+        import("../app/overlay/bottom_modal"),
+      ]);
+      void showBottomModal(() =>
+        createElement(TranslationEnginePanel, { onChange: (key: string) => hooks.engineChanges.push(key) }),
+      );
+    },
+    engineChanges: [] as string[],
     /** Settles once the picture cache's index is open (it opens after the first frame). */
     imageCacheReady: () => platform().imageCache.whenReady(),
   };
