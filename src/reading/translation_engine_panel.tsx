@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { TranslateEngineResult, UserTranslateEngine } from "../api/translate";
 import { Engine } from "../api/user_config";
-import { useBottomSheet } from "../app/overlay/bottom_modal";
+import { showBottomModal, useBottomSheet } from "../app/overlay/bottom_modal";
 import { ValueAnimation } from "../app/overlay/value_animation";
 import { useT } from "../i18n/translate";
 import { Icon } from "../kit/icon";
@@ -38,6 +38,14 @@ export function panelHeights(screenHeight: number, insetsTopBottom: number, keyb
 }
 
 const customGlyph = 0xf0e6;
+
+/**
+ * Opens the panel as a full-height sheet: its editor page needs more than the default sheet's
+ * height, and the panel draws its own floating frame.
+ */
+export function showTranslationEnginePanel(onChange: (engineKey: string) => void): Promise<unknown> {
+  return showBottomModal(() => <TranslationEnginePanel onChange={onChange} />, { fullSize: true });
+}
 
 /**
  * The sheet in which the learner picks the translation engine and confirms it; its second page

@@ -83,13 +83,8 @@ function createHooks() {
     supplementaryText: (key: string) => getMessage(key),
     /** Opens the translation-engine sheet as the general preferences do; `engineChanges` hears its callback. */
     openEnginePanel: async () => {
-      const [{ TranslationEnginePanel }, { showBottomModal }] = await Promise.all([
-        import("../reading/translation_engine_panel"),
-        import("../app/overlay/bottom_modal"),
-      ]);
-      void showBottomModal(() =>
-        createElement(TranslationEnginePanel, { onChange: (key: string) => hooks.engineChanges.push(key) }),
-      );
+      const { showTranslationEnginePanel } = await import("../reading/translation_engine_panel");
+      void showTranslationEnginePanel((key) => hooks.engineChanges.push(key));
     },
     engineChanges: [] as string[],
     /** Settles once the picture cache's index is open (it opens after the first frame). */
