@@ -239,6 +239,64 @@ describe("the reader's controls", () => {
     expect((await storedValue(s.page, "errorLog")) ?? "").not.toContain(secret);
   });
 
+  it("an emptied key takes the own engine away and falls back to Google", async () => {
+    await s.signIn({ setting: readerSetting() });
+    await app.openEnginePanel(s.page);
+    const panel = new EnginePanel(s.page);
+    await panel.root.getByRole("button", { name: "Custom API" }).click();
+    const input = panel.keyInput("My OpenAI");
+    await input.fill("sk-demo-778899");
+    await panel.save("openai").click();
+    await expect.poll(() => panel.save("openai").textContent()).toBe("Saved");
+    // Another model makes the engine unsaved again, without a request.
+    await panel.section("openai").getByRole("button", { name: "model" }).click();
+    await s.page.getByRole("menuitem", { name: "gpt-4" }).click();
+    await expect.poll(() => panel.save("openai").textContent()).toBe("Save");
+    expect(s.traffic.bodiesOf("saveTranslateEngine")).toHaveLength(1);
+    await panel.root.getByTestId("engine-editor").getByRole("button", { name: "back" }).click();
+    await panel.item("My OpenAI").click();
+    await panel.root.getByRole("button", { name: "Confirm" }).click();
+    await panel.root.waitFor({ state: "detached" });
+
+    await app.openEnginePanel(s.page);
+    await expect.poll(() => panel.item("My OpenAI").getAttribute("aria-pressed")).toBe("true");
+    await panel.root.getByRole("button", { name: "Custom API" }).click();
+    await expect.poll(() => input.inputValue()).toBe("sk-demo-778899");
+    await input.fill("");
+    await panel.save("openai").click();
+    await expect.poll(() => panel.save("openai").textContent()).toBe("Saved");
+    expect(await s.page.getByTestId("toast").filter({ hasText: "Validation failed" }).count()).toBe(0);
+    await expect.poll(() => app.engineChanges(s.page)).toContain("google");
+    expect(await panel.item("My OpenAI").count()).toBe(0);
+    expect(await panel.item("Google").getAttribute("aria-pressed")).toBe("true");
+    await expect
+      .poll(async () => (await s.standIn.call("getUserConfig", {})).config?.reading.engine)
+      .toBe("google");
+  });
+
+  it("the floating button's reading options open the reading settings on their tab", async () => {
+    await s.signIn({ setting: readerSetting() });
+    const home = new HomeScreen(s.page);
+    const sheet = new SettingSheetPanel(s.page);
+    for (const [option, tab] of [
+      ["Annotate Words", "Annotate Words"],
+      ["Translate full text", "Translate full text"],
+    ] as const) {
+      await home.floatingButton.click();
+      await s.page
+        .getByRole("button", { name: `${option} settings` })
+        .last()
+        .click();
+      await sheet.root.waitFor();
+      expect(await sheet.tab(tab).getAttribute("aria-selected")).toBe("true");
+      await app.back(s.page);
+      await sheet.root.waitFor({ state: "detached" });
+      await app.back(s.page);
+    }
+    // Only the sheet opened: the options themselves were not switched.
+    expect((await app.settings(s.page)).annotationOnForList).toBe(false);
+  });
+
   it("deletes the article only when the server agrees: a refusal keeps the page, then it closes and the row goes", async () => {
     await s.signIn({ setting: readerSetting() });
     const home = new HomeScreen(s.page);
