@@ -188,12 +188,13 @@ describe("the reader's controls", () => {
     await expect.poll(() => list.row("yeast").getAttribute("data-mastered")).toBe("true");
     await expect.poll(() => reader.word("yeast").count()).toBe(0);
     await expect.poll(() => s.standIn.bookWords("mastered")).toContain("yeast");
-    // A refused star is taken back in the row.
-    await s.standIn.vocabulary.refuseNext();
+    // A refused star shows at once and is taken back in the row.
+    await s.standIn.vocabulary.refuseNext({ hold: true });
     const star = list.row("yeast").getByRole("button", { name: "star" });
     const was = await star.getAttribute("aria-pressed");
     await star.click();
-    await s.page.waitForResponse((r) => /submitVocabulary|removeVocabularyWords/.test(r.url()));
+    await expect.poll(() => star.getAttribute("aria-pressed")).not.toBe(was);
+    await s.standIn.vocabulary.release();
     await expect.poll(() => star.getAttribute("aria-pressed")).toBe(was);
   });
 
