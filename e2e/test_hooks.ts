@@ -38,6 +38,10 @@ export const app = {
       options,
       from,
     ] as const),
+  openEnginePanel: (page: Page) =>
+    page.evaluate(() => (window as unknown as HookWindow).__tavolen.openEnginePanel()),
+  engineChanges: (page: Page): Promise<string[]> =>
+    page.evaluate(() => (window as unknown as HookWindow).__tavolen.engineChanges),
   settled: (page: Page): Promise<string[]> =>
     page.evaluate(() => (window as unknown as HookWindow).__tavolen.settled),
   back: (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__tavolen.back()),

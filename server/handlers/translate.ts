@@ -8,9 +8,14 @@ const MAX_TEXT = 20_000;
 
 const serverEngines = ["google", "microsoft", "bing", "deepl", "openai"];
 const engineTypes = ["openai", "bing", "deepl"] as const;
-const models = ["gpt-4o-mini", "gpt-4o", "gpt-4.1-mini", "gpt-4.1"];
+// The first is taken when a request names none; the app offers "gpt-3.5" and "gpt-4".
+const models = ["gpt-4o-mini", "gpt-4o", "gpt-4.1-mini", "gpt-4.1", "gpt-3.5", "gpt-4"];
 
-/** The stand-in's check of a user's own key: long enough and not obviously a placeholder. */
+/**
+ * The stand-in's check of a user's own key: valid when it has at least 8 characters, no blank
+ * inside, and is not a placeholder ("test", only x's, or starting with "invalid"). So "sk-demo-1234"
+ * is accepted and "invalid-key" or "short" refused.
+ */
 function keyLooksValid(key: string): boolean {
   const trimmed = key.trim();
   return trimmed.length >= 8 && !/\s/.test(trimmed) && !/^(x+|test|invalid.*)$/i.test(trimmed);

@@ -8,8 +8,8 @@ const secretHeaders = new Set(["x-tavolen-token", "authorization"]);
 /** Body members that carry a credential, at any depth of a request body. */
 const secretRequestMembers = new Set(["password", "code", "apiKey", "googleIdToken", "googleAccessToken"]);
 
-/** Reply members that carry a credential (the signed-in account's session token). */
-const secretReplyMembers = new Set(["token"]);
+/** Reply members that carry a credential: the session token, and the keys of the learner's own engines. */
+const secretReplyMembers = new Set(["token", "apiKey"]);
 
 export function redactHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
   const out: Record<string, string> = {};

@@ -279,6 +279,7 @@ export const Messages = {
   wordDetail: "Word Detail",
   wordHighlight: "Word highlight",
   wordNotFound: "Sorry, the word was not found",
+  showApiKey: "Show key",
   // Vocabulary, word books, review and statistics
   awesome: "Awesome!",
   btnDeleteDesc: "Are you sure to delete this word book?",

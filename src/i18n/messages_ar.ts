@@ -270,6 +270,7 @@ export const MessagesAr: LanguageTexts = {
   wordDetail: "تفاصيل الكلمة",
   wordHighlight: "تمييز الكلمات",
   wordNotFound: "عذرًا، لم يتم العثور على الكلمة",
+  showApiKey: "إظهار المفتاح",
   // Vocabulary, word books, review and statistics
   awesome: "رائع!",
   btnDeleteDesc: "هل تريد بالتأكيد حذف دفتر المفردات هذا؟",

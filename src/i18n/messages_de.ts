@@ -272,6 +272,7 @@ export const MessagesDe: LanguageTexts = {
   wordDetail: "Wortdetails",
   wordHighlight: "Worthervorhebung",
   wordNotFound: "Das Wort wurde leider nicht gefunden",
+  showApiKey: "Schlüssel anzeigen",
   // Vocabulary, word books, review and statistics
   awesome: "Super!",
   btnDeleteDesc: "Möchtest du diese Wortliste wirklich löschen?",

@@ -271,6 +271,7 @@ export const MessagesEs: LanguageTexts = {
   wordDetail: "Detalle de la palabra",
   wordHighlight: "Resaltado de palabras",
   wordNotFound: "Lo sentimos, no se encontró la palabra",
+  showApiKey: "Mostrar clave",
   // Vocabulary, word books, review and statistics
   awesome: "¡Genial!",
   btnDeleteDesc: "¿Seguro que quieres eliminar esta lista de palabras?",

@@ -272,6 +272,7 @@ export const MessagesFr: LanguageTexts = {
   wordDetail: "Détail du mot",
   wordHighlight: "Surlignage des mots",
   wordNotFound: "Désolé, mot introuvable",
+  showApiKey: "Afficher la clé",
   // Vocabulary, word books, review and statistics
   awesome: "Bravo\u00a0!",
   btnDeleteDesc: "Voulez-vous vraiment supprimer cette liste de mots\u00a0?",

@@ -267,6 +267,7 @@ export const MessagesHi: LanguageTexts = {
   wordDetail: "शब्द विवरण",
   wordHighlight: "शब्द हाइलाइट",
   wordNotFound: "क्षमा करें, शब्द नहीं मिला",
+  showApiKey: "कुंजी दिखाएँ",
   // Vocabulary, word books, review and statistics
   awesome: "शानदार!",
   btnDeleteDesc: "क्या आप वाकई यह शब्द पुस्तिका हटाना चाहते हैं?",

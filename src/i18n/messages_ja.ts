@@ -267,6 +267,7 @@ export const MessagesJa: LanguageTexts = {
   wordDetail: "単語の詳細",
   wordHighlight: "単語ハイライト",
   wordNotFound: "申し訳ありません。単語が見つかりませんでした",
+  showApiKey: "キーを表示",
   // Vocabulary, word books, review and statistics
   awesome: "すばらしい！",
   btnDeleteDesc: "この単語帳を削除してもよろしいですか？",

@@ -266,6 +266,7 @@ export const MessagesKo: LanguageTexts = {
   wordDetail: "단어 상세",
   wordHighlight: "단어 하이라이트",
   wordNotFound: "죄송합니다. 단어를 찾을 수 없습니다",
+  showApiKey: "키 표시",
   // Vocabulary, word books, review and statistics
   awesome: "훌륭해요!",
   btnDeleteDesc: "이 단어장을 삭제하시겠습니까?",

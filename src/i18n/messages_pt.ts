@@ -272,6 +272,7 @@ export const MessagesPt: LanguageTexts = {
   wordDetail: "Detalhes da palavra",
   wordHighlight: "Destaque de palavras",
   wordNotFound: "Desculpe, a palavra não foi encontrada",
+  showApiKey: "Mostrar chave",
   // Vocabulary, word books, review and statistics
   awesome: "Incrível!",
   btnDeleteDesc: "Tem certeza de que deseja excluir este caderno de palavras?",

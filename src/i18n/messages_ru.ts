@@ -271,6 +271,7 @@ export const MessagesRu: LanguageTexts = {
   wordDetail: "Подробнее о слове",
   wordHighlight: "Выделение слов",
   wordNotFound: "Извините, слово не найдено",
+  showApiKey: "Показать ключ",
   // Vocabulary, word books, review and statistics
   awesome: "Отлично!",
   btnDeleteDesc: "Вы уверены, что хотите удалить этот набор слов?",

@@ -262,6 +262,7 @@ export const MessagesZh: LanguageTexts = {
   wordDetail: "单词详情",
   wordHighlight: "单词高亮",
   wordNotFound: "抱歉，未找到该单词",
+  showApiKey: "显示密钥",
   // Vocabulary, word books, review and statistics
   awesome: "太棒了！",
   btnDeleteDesc: "确定要删除这本词书吗？",

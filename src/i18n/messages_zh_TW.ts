@@ -263,6 +263,7 @@ export const MessagesZhTW: LanguageTexts = {
   wordDetail: "單字詳情",
   wordHighlight: "單字標示",
   wordNotFound: "抱歉，找不到這個單字",
+  showApiKey: "顯示金鑰",
   // Vocabulary, word books, review and statistics
   awesome: "太棒了！",
   btnDeleteDesc: "確定要刪除這本單字書嗎？",

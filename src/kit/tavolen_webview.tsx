@@ -15,6 +15,66 @@ export interface WebViewHandle {
   readonly url: string;
   reload(): void;
   loadUrl(url: string): void;
+  /** Whether the frame has a page to go back to (only the frame's own page loads are seen). */
+  canGoBack(): Promise<boolean>;
+  canGoForward(): Promise<boolean>;
+  goBack(): void;
+  goForward(): void;
+}
+
+/**
+ * The frame's history as far as the app can see it: a page of another origin hides its address,
+ * but each of its page loads is seen. Back and forward walk the browser's joint history, in
+ * which the frame's own navigations are the newest entries while the web view is shown.
+ */
+export class FrameHistory {
+  private index = 0;
+  private length = 1;
+  private pending: -1 | 1 | 0 = 0;
+  private seenFirst = false;
+
+  /** A page finished loading in the frame. */
+  loaded(): void {
+    if (!this.seenFirst) {
+      this.seenFirst = true;
+      return;
+    }
+    if (this.pending !== 0) {
+      this.index = Math.min(Math.max(this.index + this.pending, 0), this.length - 1);
+      this.pending = 0;
+      return;
+    }
+    this.index += 1;
+    this.length = this.index + 1;
+  }
+
+  /** The app loaded an address itself: a fresh history. */
+  restart(): void {
+    this.index = 0;
+    this.length = 1;
+    this.pending = 0;
+    this.seenFirst = false;
+  }
+
+  get canGoBack(): boolean {
+    return this.index > 0;
+  }
+
+  get canGoForward(): boolean {
+    return this.index < this.length - 1;
+  }
+
+  back(traverse: (delta: number) => void): void {
+    if (!this.canGoBack || this.pending !== 0) return;
+    this.pending = -1;
+    traverse(-1);
+  }
+
+  forward(traverse: (delta: number) => void): void {
+    if (!this.canGoForward || this.pending !== 0) return;
+    this.pending = 1;
+    traverse(1);
+  }
 }
 
 /** The frame's rights: scripts and forms, never the app's own origin, camera or microphone. */
@@ -90,22 +150,32 @@ export function TavolenWebview({
   }, [address, allowed]);
 
   const created = useRef(false);
+  const [frameHistory] = useState(() => new FrameHistory());
   useEffect(() => {
     if (created.current || !allowed) return;
     created.current = true;
     const state = { url: address };
+    const traverse = (delta: number) => window.history.go(delta);
     callbacks.current.onWebViewCreated?.({
       get url() {
         return state.url;
       },
-      reload: () => setLoadId((n) => n + 1),
+      reload: () => {
+        frameHistory.restart();
+        setLoadId((n) => n + 1);
+      },
       loadUrl: (next: string) => {
         state.url = next;
+        frameHistory.restart();
         setAddress(next);
         setLoadId((n) => n + 1);
       },
+      canGoBack: async () => frameHistory.canGoBack,
+      canGoForward: async () => frameHistory.canGoForward,
+      goBack: () => frameHistory.back(traverse),
+      goForward: () => frameHistory.forward(traverse),
     });
-  }, [allowed, address]);
+  }, [allowed, address, frameHistory]);
 
   if (!allowed) {
     return (
@@ -145,6 +215,7 @@ export function TavolenWebview({
         allow="camera 'none'; microphone 'none'; fullscreen"
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => {
+          frameHistory.loaded();
           loaded();
           callbacks.current.onUpdateVisitedHistory?.();
         }}

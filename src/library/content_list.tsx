@@ -239,6 +239,16 @@ export function ContentList({
     await list.current?.reload();
   }, []);
 
+  // A star or removal made in the reader shows in the rows that hold the same address.
+  useEffect(
+    () =>
+      contentManager().onRecordChange((url, flag, value) => {
+        const row = { url } as ContentItem;
+        list.current?.updateItem(row, (item) => ({ ...item, [flag]: value }));
+      }),
+    [],
+  );
+
   const doSearch = useCallback(
     (text: string) => {
       platform().analytics.logEvent("search", { search_term: text });

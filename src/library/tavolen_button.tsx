@@ -1,4 +1,5 @@
 import { useNavContext } from "../app/nav/navigator_view";
+import { showBottomModal } from "../app/overlay/bottom_modal";
 import { useT } from "../i18n/translate";
 import { useSafeArea } from "../kit/safe_area";
 import { SelectorButton, type SelectorOption } from "../kit/selector_button";
@@ -11,6 +12,17 @@ import "../kit/kit.css";
 import "./tavolen_button.css";
 
 type TavolenButtonValue = "add" | "fulltext" | "annotation";
+
+/**
+ * The reading-settings sheet from a reading option's settings mark: the annotation tab for the
+ * "annotation" option, the full-text tab otherwise. Loaded when first asked for.
+ */
+export function openReadingSettings(value: TavolenButtonValue): void {
+  const tab = value === "annotation" ? 0 : 1;
+  void import("../reading/setting_sheet").then(({ SettingSheet }) =>
+    showBottomModal(() => <SettingSheet tab={tab} />),
+  );
+}
 
 const linkGlyph = 0xeeb2;
 const translateGlyph = 0xf227;
@@ -31,11 +43,13 @@ export function TavolenButton({ bottom = 56, from }: { bottom?: number; from: st
       label: setting.fullTextModeOnForList ? t.originMode : t.translateFullText,
       value: "fulltext",
       icon: translateGlyph,
+      hasSetting: true,
     },
     {
       label: setting.annotationOnForList ? t.closeAnnotation : t.wordsAnnotation,
       value: "annotation",
       icon: markGlyph,
+      hasSetting: true,
     },
   ];
   const select = (value: TavolenButtonValue) => {
@@ -55,6 +69,7 @@ export function TavolenButton({ bottom = 56, from }: { bottom?: number; from: st
         position="topRight"
         options={options}
         onSelect={(option) => select(option.value)}
+        onSetting={openReadingSettings}
         child={
           <span className="tavolen-button-face">
             <TavolenLogo />

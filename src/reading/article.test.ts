@@ -307,7 +307,7 @@ describe("records", () => {
     await notifier.toggleStarred();
     expect(notifier.state.starred).toBe(true);
     session.override("updateContentRecord", () => ({ code: 1000, message: "no", data: null }));
-    await notifier.toggleStarred();
+    await expect(notifier.toggleStarred()).rejects.toThrow("no");
     expect(notifier.state.starred).toBe(true);
   });
 
@@ -325,7 +325,7 @@ describe("records", () => {
       actionValue: true,
     });
     session.override("updateContentRecord", () => ({ code: 1000, message: "no", data: null }));
-    await notifier.remove();
+    await expect(notifier.remove()).rejects.toThrow("no");
     await settle();
     expect(removed).toBe(1);
   });

@@ -410,25 +410,28 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
     return this.updateStarred(!this.fields.starred);
   }
 
-  /** Failures change nothing and show nothing. */
+  /** A refusal changes nothing and fails, so that the caller can say so. */
   async updateStarred(value: boolean): Promise<void> {
     try {
       await contentManager().updateRecord(this.url, "starred", value);
-      this.update((s) => {
-        s.starred = value;
-      });
     } catch (error) {
       devLog(`update starred error ${error}`);
+      throw error;
     }
+    this.update((s) => {
+      s.starred = value;
+    });
   }
 
+  /** Announced only once the server took it; a refusal fails, so that the page stays open. */
   async remove(): Promise<void> {
     try {
       await contentManager().updateRecord(this.url, "deleted", true);
-      eventBus.fire(new ContentRemovedEvent());
     } catch (error) {
       devLog(`remove content error ${error}`);
+      throw error;
     }
+    eventBus.fire(new ContentRemovedEvent());
   }
 
   /** The end of the article was reached: sent at once, outside the progress queue. */

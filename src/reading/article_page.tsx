@@ -1,4 +1,5 @@
 import { type ReactNode, useReducer, useState } from "react";
+import { useNavContext } from "../app/nav/navigator_view";
 import { PlaceholderPage } from "../app/pages/placeholder";
 import { RequestWrapper } from "../kit/request_wrapper";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
@@ -6,15 +7,8 @@ import { TavolenWebview, type WebViewHandle } from "../kit/tavolen_webview";
 import { useWatchNotifier } from "../state/container";
 import { contentManager } from "../state/content_items";
 import { articleProviderFamily } from "./article";
+import { ArticleBottomBar } from "./article_bottom_bar";
 import { ReadingModeArticle } from "./reading_mode_article";
-
-/**
- * The bar under the page once the content type is known, given the web view's controller while
- * the web page is shown. The article bottom bar takes this place.
- */
-function articleBottomBar(_url: string, _controller: WebViewHandle | null): ReactNode {
-  return null;
-}
 
 /** The video page of an address in reading mode. */
 function videoPage(_url: string): ReactNode {
@@ -26,6 +20,7 @@ export function ArticlePage({ args: url }: { args: string }) {
   const notifier = articleProviderFamily.get(url);
   const state = useWatchNotifier(notifier);
   const [controller, setController] = useState<WebViewHandle | null>(null);
+  const context = useNavContext();
   // The bottom bar follows the web view's navigation.
   const [, historyChanged] = useReducer((n: number) => n + 1, 0);
 
@@ -43,7 +38,9 @@ export function ArticlePage({ args: url }: { args: string }) {
   return (
     <TavolenScaffold
       pageTheme={video ? "dark" : undefined}
-      bottomBar={type === null ? undefined : articleBottomBar(url, controller)}
+      bottomBar={
+        type === null ? undefined : <ArticleBottomBar url={url} controller={controller} context={context} />
+      }
       body={
         <div className="safe-area column fill" data-testid="article-page" data-url={url}>
           <RequestWrapper fetch={() => notifier.load()} builder={body} />

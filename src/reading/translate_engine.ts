@@ -1,5 +1,11 @@
 import { throughJson } from "../api/json";
-import { TranslateAPI, TranslateEngineResult, type UserTranslateEngine } from "../api/translate";
+import {
+  type SaveTranslateEngineRequest,
+  type SaveTranslateEngineResponse,
+  TranslateAPI,
+  TranslateEngineResult,
+  type UserTranslateEngine,
+} from "../api/translate";
 import { devLog } from "../services/log";
 import { NotifierProvider, StateNotifier } from "../state/container";
 
@@ -30,6 +36,11 @@ export class TranslateEngineStateNotifier extends StateNotifier<TranslateEngineR
     this.setState(engines);
     this.loaded = true;
     return engines;
+  }
+
+  /** Sends an engine's key to the server, which checks it; the state changes only by `updateUserTranslateEngine`. */
+  save(request: SaveTranslateEngineRequest): Promise<SaveTranslateEngineResponse> {
+    return TranslateAPI.saveTranslateEngine(request);
   }
 
   /** Puts a saved engine into the slot of its type; a type without a slot changes nothing. */

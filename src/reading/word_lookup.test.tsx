@@ -116,9 +116,12 @@ describe("the word lists' updater", () => {
     const heard: (boolean | null)[] = [];
     eventBus.on(WordUpdateEvent, (e) => heard.push((e.word as PageWord).stared));
     const word = pageWord("Harbour", { stared: false });
+    dictCache.add(word, "de", false);
     const result = await new WordListUpdater().onStar(word);
     await waitFor(() => expect(heard).toEqual([true]));
     expect(result.stared).toBe(true);
+    // The card held from before the change is not shown again.
+    expect(dictCache.get("Harbour", "de", false)).toBeNull();
     expect(server.sent.find((s) => s.action === "submitVocabulary")?.body).toMatchObject({
       id: "default",
       type: "strange",

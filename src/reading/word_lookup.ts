@@ -4,6 +4,7 @@ import type { ContentToken } from "../api/page_block";
 import { copyPageWord, type PageWord } from "../api/page_word";
 import { showBottomModal } from "../app/overlay/bottom_modal";
 import { platform } from "../platform";
+import { dictCache } from "../services/dict_cache";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { getSetting } from "../state/setting";
@@ -66,6 +67,8 @@ export class WordListUpdater {
     const changed = copyPageWord(word, { [type === UpdateType.master ? "mastered" : "stared"]: value });
     eventBus.fire(new WordUpdateEvent(changed));
     const confirmed = await this.vocabulary.updateVocabulary(word, type, value);
+    // Its next card comes from the server, with the marks as they now stand.
+    dictCache.remove(word);
     if (confirmed) return changed;
     eventBus.fire(new WordUpdateEvent(word));
     return word;

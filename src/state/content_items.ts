@@ -30,8 +30,16 @@ export type ContentFlag = "starred" | "readItLater" | "deleted";
  * the share page. No size limit and no removal: entries live until the app ends.
  */
 export class ContentManager extends StateNotifier<ContentItems> {
+  private readonly recordListeners = new Set<(url: string, flag: ContentFlag, value: boolean) => void>();
+
   constructor() {
     super(new Map());
+  }
+
+  /** Told of each flag the server took through `updateRecord` (the reader's star and removal). */
+  onRecordChange(listener: (url: string, flag: ContentFlag, value: boolean) => void): () => void {
+    this.recordListeners.add(listener);
+    return () => this.recordListeners.delete(listener);
   }
 
   /** The item held under `url`, or null. */
@@ -109,6 +117,7 @@ export class ContentManager extends StateNotifier<ContentItems> {
     });
     const held = this.get(url);
     if (held) this.change(held, { [flag]: value });
+    for (const listener of [...this.recordListeners]) listener(url, flag, value);
     return record;
   }
 

@@ -81,6 +81,12 @@ function createHooks() {
     },
     /** A text of the supplementary table in the interface language. */
     supplementaryText: (key: string) => getMessage(key),
+    /** Opens the translation-engine sheet as the general preferences do; `engineChanges` hears its callback. */
+    openEnginePanel: async () => {
+      const { showTranslationEnginePanel } = await import("../reading/translation_engine_panel");
+      void showTranslationEnginePanel((key) => hooks.engineChanges.push(key));
+    },
+    engineChanges: [] as string[],
     /** Settles once the picture cache's index is open (it opens after the first frame). */
     imageCacheReady: () => platform().imageCache.whenReady(),
   };

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { createContext, type ReactNode, useContext } from "react";
 import { OrientationUtil } from "../../kit/orientation_util";
 import { safeAreaInsets } from "../../kit/safe_area";
 import { type OverlayHandle, overlays } from "./overlay";
@@ -7,6 +7,13 @@ import "../../kit/kit.css";
 /** What the content of a sheet gets: the way to close it with a result. */
 export interface BottomSheet<R> {
   close(result?: R): void;
+}
+
+const SheetContext = createContext<BottomSheet<unknown> | null>(null);
+
+/** The sheet a view is shown in, for content that closes its own sheet; null outside a sheet. */
+export function useBottomSheet(): BottomSheet<unknown> | null {
+  return useContext(SheetContext);
 }
 
 /**
@@ -33,19 +40,21 @@ export function showBottomModal<R = unknown>(
           aria-modal="true"
           style={{ maxWidth, borderRadius: radius }}
         >
-          {landscape ? (
-            <div
-              className="sheet-landscape-box"
-              style={{ paddingLeft: Math.max(0, w - r - 370), paddingRight: r }}
-              onClick={(e) => {
-                if (e.target === e.currentTarget) h.close();
-              }}
-            >
-              {builder(h)}
-            </div>
-          ) : (
-            builder(h)
-          )}
+          <SheetContext.Provider value={h as BottomSheet<unknown>}>
+            {landscape ? (
+              <div
+                className="sheet-landscape-box"
+                style={{ paddingLeft: Math.max(0, w - r - 370), paddingRight: r }}
+                onClick={(e) => {
+                  if (e.target === e.currentTarget) h.close();
+                }}
+              >
+                {builder(h)}
+              </div>
+            ) : (
+              builder(h)
+            )}
+          </SheetContext.Provider>
         </div>
       </div>
     ),
