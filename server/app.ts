@@ -9,6 +9,7 @@ import { devGoogleSignInRoutes } from "./routes/dev_google_signin";
 import { dictVoiceRoutes } from "./routes/dictvoice";
 import { imageRoutes } from "./routes/images";
 import { outsideTranslationRoutes } from "./routes/outside_translation";
+import { registerAccountSiteRoutes } from "./routes/account_site";
 import { registerSiteRoutes } from "./routes/site";
 import { registerTestListRoutes } from "./routes/test_lists";
 import { registerVocabularyRefusals } from "./routes/test_vocabulary";
@@ -85,6 +86,7 @@ export function createStandIn(options: StandInOptions = {}) {
   app.route("/", devGoogleSignInRoutes());
 
   registerSiteRoutes(app);
+  registerAccountSiteRoutes(app);
 
   if (options.testMode) {
     registerTestListRoutes(app);
