@@ -88,8 +88,8 @@ describe("message catalogue", () => {
     await Promise.all(uiLanguageCodes.map(loadCatalogue));
   });
 
-  it("has 328 keys, and English reads exactly the base texts", () => {
-    expect(keys).toHaveLength(328);
+  it("has 330 keys, and English reads exactly the base texts", () => {
+    expect(keys).toHaveLength(330);
     expect(catalogueFor("en")).toEqual(Messages);
   });
 
