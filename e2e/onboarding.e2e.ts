@@ -23,7 +23,8 @@ async function newGoogleLearner(s: BrowserSession): Promise<OnboardingStep> {
 /** The configurations the app saved, as they went out. */
 const savedConfigs = (s: BrowserSession) => s.traffic.bodiesOf("saveUserConfig").map((b) => b.config);
 
-const routeCount = (s: BrowserSession, route: string) => s.page.locator(`.route[data-route="${route}"]`).count();
+const routeCount = (s: BrowserSession, route: string) =>
+  s.page.locator(`.route[data-route="${route}"]`).count();
 
 describe("onboarding", () => {
   const s = useBrowser();
