@@ -65,3 +65,23 @@ export async function tapSliderStop(slider: Locator, stops: readonly number[], i
   const x = box.x + (box.width * (stops[index]! - first)) / span;
   await slider.page().mouse.click(Math.min(x, box.x + box.width - 1), box.y + box.height / 2);
 }
+
+/** Drags a stepped slider through the stops given, in one gesture. */
+export async function dragSliderThrough(
+  slider: Locator,
+  stops: readonly number[],
+  path: readonly number[],
+): Promise<void> {
+  const box = await slider.boundingBox();
+  if (!box) throw new Error("slider not on screen");
+  const first = stops[0]!;
+  const span = stops[stops.length - 1]! - first;
+  const at = (index: number) =>
+    Math.min(box.x + (box.width * (stops[index]! - first)) / span, box.x + box.width - 1);
+  const y = box.y + box.height / 2;
+  const mouse = slider.page().mouse;
+  await mouse.move(at(path[0]!), y);
+  await mouse.down();
+  for (const index of path.slice(1)) await mouse.move(at(index), y, { steps: 2 });
+  await mouse.up();
+}

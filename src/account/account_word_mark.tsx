@@ -95,7 +95,9 @@ export function AccountWordMarkPage() {
               titleWidget={FlexibleEntryRow.buildDefaultTitleWidget(t.myWordBook, themed.colorGrey80)}
               trailing={
                 <span className="default-book-count" data-testid="default-book-count">
-                  <span className="default-book-mastered">{mastered}</span> / {total}
+                  <span>
+                    <span className="default-book-mastered">{mastered}</span> / {total}
+                  </span>
                   <Icon codePoint={Glyph.chevronRight} size={24} />
                 </span>
               }
