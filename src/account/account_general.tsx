@@ -67,7 +67,7 @@ export function AccountGeneralPage() {
 
   return (
     <SettingPage title={t.universal}>
-      <div data-testid="account-general-page">
+      <div className="account-general" data-testid="account-general-page">
         <EntryContainer
           rows={[
             <EntryRow
@@ -95,14 +95,24 @@ export function AccountGeneralPage() {
         />
         <EntryContainer
           rows={[
-            <EntryRow key="native" title={t.transLang} value={interfaceLanguageName(setting.nativeLang)} />,
-            <EntryRow key="ui" title={t.langSetting} value={interfaceLanguageName(setting.uiLang)} />,
+            <EntryRow
+              key="native"
+              title={t.transLang}
+              valueFlex={0.6}
+              value={interfaceLanguageName(setting.nativeLang)}
+            />,
+            <EntryRow
+              key="ui"
+              title={t.langSetting}
+              valueFlex={0.6}
+              value={interfaceLanguageName(setting.uiLang)}
+            />,
             <EntryRow key="change" title={t.btnChange} onTap={() => void showLanguagePanel()} />,
           ]}
         />
         <EntryContainer
           rows={[
-            <EntryRow key="engine" title={t.translationEngine} value={engineName} />,
+            <EntryRow key="engine" title={t.translationEngine} valueFlex={0.6} value={engineName} />,
             <EntryRow key="change" title={t.btnChange} onTap={() => void showTranslationEnginePanel()} />,
           ]}
         />

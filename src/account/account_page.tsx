@@ -6,7 +6,7 @@ import { showBottomModal } from "../app/overlay/bottom_modal";
 import type { GoArgs, TavolenPage } from "../app/route_names";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
-import { EntryContainer, EntryRow, type EntryRowProps } from "../kit/entry_row";
+import { FlexibleEntryContainer, FlexibleEntryRow, type FlexibleEntryRowProps } from "../kit/entry_row";
 import { Icon } from "../kit/icon";
 import { SettingPage } from "../kit/page_frames";
 import { Panel } from "../kit/panel";
@@ -17,6 +17,7 @@ import { devLog } from "../services/log";
 import { settings } from "../settings";
 import { accountProvider } from "../state/account";
 import { useSetting } from "../state/setting_mixin";
+import { themed } from "../theme/css_vars";
 import { AgreementWidget } from "./agreement";
 import "./account.css";
 
@@ -111,10 +112,11 @@ export function AccountPage() {
     accountProvider.notifier.refresh().catch((error) => devLog(`refresh account error ${error}`));
   }, []);
 
-  const rows: ReactElement<EntryRowProps>[] = accountEntries.map((entry) => (
-    <EntryRow
+  // Rows grow with long titles and subtitles of some languages.
+  const rows: ReactElement<FlexibleEntryRowProps>[] = accountEntries.map((entry) => (
+    <FlexibleEntryRow
       key={entry.title}
-      title={t[entry.title]}
+      titleWidget={FlexibleEntryRow.buildDefaultTitleWidget(t[entry.title], themed.colorGrey80)}
       subtitle={t[entry.subtitle]}
       leading={<RowTile glyph={entry.icon} />}
       onTap={() => void entry.open(context)}
@@ -125,7 +127,7 @@ export function AccountPage() {
     <div className="account-tab" data-testid="account-page">
       <SettingPage>
         <TabTitle text={t.mine} />
-        <EntryContainer rows={rows} color={{ css: "transparent" }} />
+        <FlexibleEntryContainer rows={rows} />
         <div className="account-terms">
           <AgreementWidget />
         </div>

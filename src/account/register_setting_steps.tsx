@@ -11,6 +11,7 @@ import { RegisterStep, registerStateProvider } from "../state/register";
 import { settingProvider } from "../state/setting";
 import { userConfigProvider } from "../state/user_config";
 import { userConfigView } from "../state/user_config_mixin";
+import { translateName } from "../vocabulary/book_names";
 import { savedUnderLoading, succeededUnderLoading } from "./config_save";
 import { LevelEstimateBody, LevelEstimateFooter, useLevelSample } from "./level_estimate";
 import { LevelSaver } from "./level_save";
@@ -176,7 +177,9 @@ function RegisterSettingWordBook() {
               className="word-book-card"
               onClick={() => setSelected(book)}
             >
-              <span className="word-book-card-name">{book.name ?? ""}</span>
+              <span className="word-book-card-name">
+                {book.id === "mastered" ? t.mastered : translateName(book)}
+              </span>
               {book.desc && <span className="word-book-card-desc">{book.desc}</span>}
             </button>
           ))}
