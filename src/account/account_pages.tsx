@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
-import { type BottomSheet, showBottomModal } from "../app/overlay/bottom_modal";
+import { showBottomModal } from "../app/overlay/bottom_modal";
 import { requestWithLoading } from "../app/overlay/loading";
 import { toast, toastError } from "../app/overlay/toast";
 import { useT } from "../i18n/translate";
@@ -52,7 +52,7 @@ export function AccountEditPage() {
             <EntryRow
               key="logout"
               title={t.logOut}
-              onTap={() => void showBottomModal<void>((sheet) => <LogoutPanel sheet={sheet} />)}
+              onTap={() => void showBottomModal<void>(() => <LogoutPanel />)}
             />,
           ]}
         />
@@ -97,7 +97,7 @@ export async function logOutAndRestart(): Promise<void> {
   restartApp();
 }
 
-function LogoutPanel({ sheet: _sheet }: { sheet: BottomSheet<void> }) {
+function LogoutPanel() {
   const t = useT();
   const logout = async () => {
     platform().analytics.logEvent("logout");
