@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { HomeTabs, PlaceholderScreen } from "./pages";
+import { HomeTabs } from "./pages";
 import {
   DevGoogleChooser,
   EmailSignInScreen,
@@ -10,6 +10,7 @@ import {
   PasswordSheet,
   toast,
 } from "./pages/login";
+import { OnboardingStep } from "./pages/onboarding";
 import { app, storedValue, useBrowser } from "./support";
 
 function recordPageErrors(page: Page): string[] {
@@ -97,7 +98,7 @@ describe("e-mail sign-in by passcode", () => {
 
     await email.code.fill(code);
     await email.next.click();
-    await new PlaceholderScreen(s.page, "registerSetNative").root.waitFor();
+    await new OnboardingStep(s.page, "registerSetNative").waitFor();
     expect(JSON.parse((await storedValue(s.page, "account")) ?? "{}")).toMatchObject({
       email: "fresh.reader@example.com",
     });
@@ -136,7 +137,7 @@ describe("e-mail sign-in by password", () => {
     const code = await s.standIn.mailbox("new.learner@example.com");
     await sheet.enterCode(code);
     await toast(s.page, "Verify succeed").waitFor();
-    await new PlaceholderScreen(s.page, "registerSetNative").root.waitFor();
+    await new OnboardingStep(s.page, "registerSetNative").waitFor();
     expect(await loginMethods(s.page)).toEqual(["password"]);
   });
 
@@ -305,8 +306,8 @@ describe("Google sign-in", () => {
     await login.openSheet();
     await login.googleButton().click();
     await new DevGoogleChooser(s.page).pick("Sam");
-    const native = new PlaceholderScreen(s.page, "registerSetNative");
-    await native.root.waitFor();
+    const native = new OnboardingStep(s.page, "registerSetNative");
+    await native.waitFor();
     await native.back();
     await login.sheet.waitFor();
     await expect.poll(() => storedValue(s.page, "registerStep")).toBe("none");

@@ -4,6 +4,7 @@ import { clientHeaders, type OperationName } from "../src/api/operations";
 import { analyzeSentenceRoute } from "./analyze";
 import { handlers } from "./handlers";
 import { type OperationContext, OperationError } from "./operations";
+import { registerAccountSiteRoutes } from "./routes/account_site";
 import { contentImageRoutes } from "./routes/content_images";
 import { devGoogleSignInRoutes } from "./routes/dev_google_signin";
 import { dictVoiceRoutes } from "./routes/dictvoice";
@@ -85,6 +86,7 @@ export function createStandIn(options: StandInOptions = {}) {
   app.route("/", devGoogleSignInRoutes());
 
   registerSiteRoutes(app);
+  registerAccountSiteRoutes(app);
 
   if (options.testMode) {
     registerTestListRoutes(app);

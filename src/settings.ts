@@ -26,6 +26,11 @@ export const settings = {
   /** Where the stand-in offers its demo Google identities; empty in a release build. */
   devGoogleSignInUrl: absolute(text(env.VITE_DEV_GOOGLE_SIGNIN_URL)),
   contactEmail: text(env.VITE_CONTACT_EMAIL),
+  /** The maker's other contact channels of the feedback panel. */
+  contactTelegramUrl: absolute(text(env.VITE_CONTACT_TELEGRAM_URL)),
+  contactXUrl: absolute(text(env.VITE_CONTACT_X_URL)),
+  contactFacebookUrl: absolute(text(env.VITE_CONTACT_FACEBOOK_URL)),
+  contactWebsiteUrl: absolute(text(env.VITE_CONTACT_WEBSITE_URL)),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY),
     appId: text(env.VITE_FIREBASE_APP_ID),
@@ -36,6 +41,7 @@ export const settings = {
   /** The hidden debug area and the traffic inspector exist only in builds that set this. */
   debugTools: text(env.VITE_DEBUG_TOOLS) === "true",
   appVersion: text(env.VITE_APP_VERSION) || "0.0.0",
+  appBuildNumber: text(env.VITE_APP_BUILD_NUMBER) || "1",
 } as const;
 
 export function firebaseConfigured(): boolean {

@@ -12,6 +12,11 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_DEV_GOOGLE_SIGNIN_URL?: string;
   readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_CONTACT_TELEGRAM_URL?: string;
+  readonly VITE_CONTACT_X_URL?: string;
+  readonly VITE_CONTACT_FACEBOOK_URL?: string;
+  readonly VITE_CONTACT_WEBSITE_URL?: string;
+  readonly VITE_APP_BUILD_NUMBER?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

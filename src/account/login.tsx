@@ -19,7 +19,7 @@ import { RegisterChannel, RegisterStep, registerStateProvider } from "../state/r
 import { useIsDark } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import { AgreementWidget } from "./agreement";
-import { goNextIfGreaterThan } from "./register_steps";
+import { goNextIfGreaterThan, wizardPageOf } from "./register_steps";
 import "./sign_in.css";
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -39,13 +39,20 @@ export class LoginState {
 
   constructor(readonly context: NavContext | null) {}
 
-  /** When an onboarding is under way, sends the user on to its next page. */
+  /**
+   * When an onboarding is under way, sends the user on: a signed-in user to the wizard page
+   * they were at, anyone else to the next sign-in page.
+   */
   onOpen(): void {
     const progress = registerStateProvider.notifier;
     const step = progress.getCurrentStep();
-    if (step !== RegisterStep.none && step !== RegisterStep.finished) {
-      goNextIfGreaterThan(step, RegisterStep.none, this.context);
+    if (step === RegisterStep.none || step === RegisterStep.finished) return;
+    const resume = accountProvider.read() !== null ? wizardPageOf(step) : null;
+    if (resume !== null) {
+      void navigator.goUnchecked(this.context, resume);
+      return;
     }
+    goNextIfGreaterThan(step, RegisterStep.none, this.context);
   }
 
   dispose(): void {

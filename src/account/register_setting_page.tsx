@@ -3,6 +3,7 @@ import { type NavContext, navigator } from "../app/nav/navigation_service";
 import { useNavContext, useRouteAware } from "../app/nav/navigator_view";
 import type { RouteAware } from "../app/nav/route_observer";
 import { useT } from "../i18n/translate";
+import { useBusyTap } from "../kit/busy_tap";
 import { BlockButton } from "../kit/buttons";
 import { Icon } from "../kit/icon";
 import { SvgIcon } from "../kit/svg_icon";
@@ -26,19 +27,28 @@ export function RegisterSettingPage({
   description,
   step,
   body,
+  footer,
+  nextIcon,
   nextText,
   nextEnabled,
   onNext,
   onOpen,
+  onComplete,
 }: {
   title: string;
   description?: string;
   step: RegisterStep;
   body: ReactNode;
+  /** Between the scrolling content and the bottom row, not scrolled. */
+  footer?: ReactNode;
+  /** A glyph of the icon font in front of the next button's label. */
+  nextIcon?: number;
   nextText?: string;
   nextEnabled: boolean;
   onNext: (context: NavContext | null) => unknown;
   onOpen?: () => void;
+  /** When given, the header offers "Complete" at its end. */
+  onComplete?: () => unknown;
 }) {
   const texts = useT();
   const context = useNavContext();
@@ -65,6 +75,7 @@ export function RegisterSettingPage({
   useRouteAware(aware);
 
   const back = () => navigator.back(context);
+  const complete = useBusyTap(onComplete);
 
   return (
     <TavolenScaffold
@@ -77,6 +88,11 @@ export function RegisterSettingPage({
             <span className="register-header-logo">
               <TavolenLogo />
             </span>
+            {complete && (
+              <button type="button" className="register-header-complete" onClick={complete}>
+                {texts.complete}
+              </button>
+            )}
           </div>
           <div
             className="register-content"
@@ -93,6 +109,7 @@ export function RegisterSettingPage({
               <div className="register-description-gap" />
               {body}
             </div>
+            {footer}
             <div className="register-bottom-gap" />
             <div className="register-bottom-row">
               <button type="button" className="register-back-button" aria-label="back" onClick={back}>
@@ -101,8 +118,13 @@ export function RegisterSettingPage({
               <BlockButton
                 height={50}
                 radius={25}
-                text={nextText ?? texts.guideNextBtn}
-                className="main-button"
+                child={
+                  <span className="block-button-row register-next-row">
+                    {nextIcon !== undefined && <Icon codePoint={nextIcon} size={19} />}
+                    <span className="block-button-text">{nextText ?? texts.guideNextBtn}</span>
+                  </span>
+                }
+                className="main-button register-next"
                 disabled={!nextEnabled}
                 onTap={() => (nextEnabled ? onNext(context) : undefined)}
               />

@@ -15,3 +15,17 @@ export function goNextIfGreaterThan(
   void navigator.goUnchecked(context, route);
   return true;
 }
+
+/** The wizard page of each step a signed-in user can be at. */
+const wizardPages: Partial<Record<RegisterStep, string>> = {
+  nativeLang: "registerSetNative",
+  destLang: "registerSetDest",
+  highlightMode: "registerSetHighlight",
+  level: "registerSetLevel",
+  share: "registerSetShare",
+};
+
+/** The page an onboarding interrupted at `step` goes on at, or null when it has none. */
+export function wizardPageOf(step: RegisterStep): string | null {
+  return wizardPages[step] ?? null;
+}

@@ -195,11 +195,12 @@ function AppView({ debugButton }: { debugButton: boolean }) {
   );
 }
 
-/** Marks the document with the interface language, so the browser and readers know it. */
+/** Marks the document with the interface language and its direction (Arabic reads right to left). */
 function DocumentLanguage() {
   const { uiLang } = useSetting();
   useEffect(() => {
     document.documentElement.lang = uiLang.replace("_", "-");
+    document.documentElement.dir = uiLang === "ar" ? "rtl" : "ltr";
   }, [uiLang]);
   return null;
 }

@@ -69,7 +69,7 @@ export interface RouteArgs {
   registerSetNative: undefined;
   registerSetDest: undefined;
   registerSetHighlight: undefined;
-  registerSetLevel: HighlightMode;
+  registerSetLevel: HighlightMode | undefined;
   registerSetShare: undefined;
   account: undefined;
   safariExtension: undefined;

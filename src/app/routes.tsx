@@ -43,6 +43,52 @@ const LearnWords = lazyPage(() => import("../vocabulary/learn_words").then((m) =
 const DataAnalysisPage = lazyPage(() =>
   import("../vocabulary/data_analysis").then((m) => m.DataAnalysisPage),
 );
+const RegisterSettingNative = lazyPage(() =>
+  import("../account/register_setting_steps").then((m) => m.RegisterSettingNative),
+);
+const RegisterSettingDest = lazyPage(() =>
+  import("../account/register_setting_steps").then((m) => m.RegisterSettingDest),
+);
+const RegisterSettingHighlight = lazyPage(() =>
+  import("../account/register_setting_steps").then((m) => m.RegisterSettingHighlight),
+);
+const RegisterSettingLevel = lazyPage(() =>
+  import("../account/register_setting_steps").then((m) => m.RegisterSettingLevel),
+);
+const RegisterSettingShare = lazyPage(() =>
+  import("../account/register_setting_steps").then((m) => m.RegisterSettingShare),
+);
+const AccountTabPage = lazyPage(() => import("../account/account_page").then((m) => m.AccountPage));
+const AccountEditPage = lazyPage(() => import("../account/account_pages").then((m) => m.AccountEditPage));
+const AccountMoreSettingPage = lazyPage(() =>
+  import("../account/account_pages").then((m) => m.AccountMoreSettingPage),
+);
+const AccountChangeNamePage = lazyPage(() =>
+  import("../account/account_pages").then((m) => m.AccountChangeNamePage),
+);
+const AccountChangeEmailVerifyPage = lazyPage(() =>
+  import("../account/account_pages").then((m) => m.AccountChangeEmailVerifyPage),
+);
+const AccountChangeEmailPageNew = lazyPage(() =>
+  import("../account/account_pages").then((m) => m.AccountChangeEmailPageNew),
+);
+const AccountLinkShare = lazyPage(() => import("../account/account_pages").then((m) => m.AccountLinkShare));
+const AccountGeneralPage = lazyPage(() =>
+  import("../account/account_general").then((m) => m.AccountGeneralPage),
+);
+const AccountWordMarkPage = lazyPage(() =>
+  import("../account/account_word_mark").then((m) => m.AccountWordMarkPage),
+);
+const AccountAppearancePage = lazyPage(() =>
+  import("../account/account_appearance").then((m) => m.AccountAppearancePage),
+);
+const AccountNotificationPage = lazyPage(() =>
+  import("../account/account_appearance").then((m) => m.AccountNotificationPage),
+);
+const AccountLevelEstimate = lazyPage(() =>
+  import("../account/level_estimate").then((m) => m.AccountLevelEstimate),
+);
+const SafariExtension = lazyPage(() => import("../account/safari_extension").then((m) => m.SafariExtension));
 const WebWidget = lazyPage(() => import("./pages/web").then((m) => m.WebWidget));
 const DebugPage = lazyPage(() => import("./debug/debug").then((m) => m.DebugPage));
 const ErrorLogPage = lazyPage(() => import("./debug/error_log").then((m) => m.ErrorLogPage));
@@ -100,32 +146,36 @@ export const routes: RouteTable = {
   share: { arg: text, build: (text) => <SharePage text={text} /> },
   login: { arg: none, build: () => <LoginPage /> },
   registerByEmail: { arg: none, build: () => <RegisterSettingEmail /> },
-  registerSetNative: { arg: none, build: placeholder("registerSetNative") },
-  registerSetDest: { arg: none, build: placeholder("registerSetDest") },
-  registerSetHighlight: { arg: none, build: placeholder("registerSetHighlight") },
-  registerSetLevel: { arg: highlightMode, build: placeholder("registerSetLevel") },
-  registerSetShare: { arg: none, build: placeholder("registerSetShare") },
+  registerSetNative: { arg: none, build: () => <RegisterSettingNative /> },
+  registerSetDest: { arg: none, build: () => <RegisterSettingDest /> },
+  registerSetHighlight: { arg: none, build: () => <RegisterSettingHighlight /> },
+  registerSetLevel: {
+    arg: highlightMode,
+    optional: true,
+    build: (mode) => <RegisterSettingLevel mode={mode} />,
+  },
+  registerSetShare: { arg: none, build: () => <RegisterSettingShare /> },
   contentSource: { arg: integer, build: placeholder("contentSource") },
   feedCategory: { arg: model, build: placeholder("feedCategory") },
   wordBook: { arg: model, build: (book) => <WordBookPage args={book} /> },
   learnWords: { arg: none, build: () => <LearnWords /> },
   article: { arg: text, build: (url) => <ArticlePage args={url} /> },
   homeContent: { arg: none, build: () => <HomeContentPage /> },
-  account: { arg: none, build: placeholder("account") },
-  accountEdit: { arg: none, build: placeholder("accountEdit") },
-  accountMoreSetting: { arg: none, build: placeholder("accountMoreSetting") },
-  accountChangeName: { arg: none, build: placeholder("accountChangeName") },
-  accountChangeEmailVerify: { arg: none, build: placeholder("accountChangeEmailVerify") },
-  accountChangeEmailNew: { arg: text, build: placeholder("accountChangeEmailNew") },
-  accountAppearance: { arg: none, build: placeholder("accountAppearance") },
-  accountGeneral: { arg: none, build: placeholder("accountGeneral") },
-  accountWordMark: { arg: none, build: placeholder("accountWordMark") },
-  accountNotification: { arg: none, build: placeholder("accountNotification") },
-  accountLinkShare: { arg: none, build: placeholder("accountLinkShare") },
-  accountLevelEstimate: { arg: none, build: placeholder("accountLevelEstimate") },
+  account: { arg: none, build: () => <AccountTabPage /> },
+  accountEdit: { arg: none, build: () => <AccountEditPage /> },
+  accountMoreSetting: { arg: none, build: () => <AccountMoreSettingPage /> },
+  accountChangeName: { arg: none, build: () => <AccountChangeNamePage /> },
+  accountChangeEmailVerify: { arg: none, build: () => <AccountChangeEmailVerifyPage /> },
+  accountChangeEmailNew: { arg: text, build: (code) => <AccountChangeEmailPageNew firstCode={code} /> },
+  accountAppearance: { arg: none, build: () => <AccountAppearancePage /> },
+  accountGeneral: { arg: none, build: () => <AccountGeneralPage /> },
+  accountWordMark: { arg: none, build: () => <AccountWordMarkPage /> },
+  accountNotification: { arg: none, build: () => <AccountNotificationPage /> },
+  accountLinkShare: { arg: none, build: () => <AccountLinkShare /> },
+  accountLevelEstimate: { arg: none, build: () => <AccountLevelEstimate /> },
   memorizeWords: { arg: memorizeWordsParams, build: (args) => <MemorizeWordsPage params={args} /> },
   dataAnalysis: { arg: none, build: () => <DataAnalysisPage /> },
-  safariExtension: { arg: none, build: placeholder("safariExtension") },
+  safariExtension: { arg: none, build: () => <SafariExtension /> },
   rssSource: { arg: text, build: placeholder("rssSource") },
   modifyPassword: { arg: text, optional: true, build: (email) => <ModifyPasswordPage email={email} /> },
 };

@@ -100,6 +100,8 @@ export const Messages = {
   whatLanguageDoYouWantToLearn: "What language do you want to learn?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Word count approximately {count}, proficiency level approximately {level}",
+  levelBookMissing: "The word book of this level is not available, so the level was not saved",
+  levelNotSetYet: "No level is set yet: drag the slider to the words you know",
   // Account tab and preference pages
   account: "Account",
   accountLogoutconfirm: "Confirm",

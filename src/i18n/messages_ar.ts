@@ -97,6 +97,8 @@ export const MessagesAr: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "ما اللغة التي تريد تعلّمها؟",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "عدد الكلمات نحو {count}، والمستوى اللغوي نحو {level}",
+  levelBookMissing: "كتاب الكلمات لهذا المستوى غير متاح، لذلك لم يُحفظ المستوى",
+  levelNotSetYet: "لم يُحدَّد مستوى بعد: اسحب المنزلق إلى الكلمات التي تعرفها",
   // Account tab and preference pages
   account: "الحساب",
   accountLogoutconfirm: "تأكيد",

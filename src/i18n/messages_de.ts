@@ -100,6 +100,9 @@ export const MessagesDe: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "Welche Sprache möchtest du lernen?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Wortschatz ca. {count} Wörter, Sprachniveau ca. {level}",
+  levelBookMissing:
+    "Das Wortbuch dieses Niveaus ist nicht verfügbar, daher wurde das Niveau nicht gespeichert",
+  levelNotSetYet: "Noch kein Niveau festgelegt: Zieh den Regler zu den Wörtern, die du kennst",
   // Account tab and preference pages
   account: "Konto",
   accountLogoutconfirm: "Bestätigen",

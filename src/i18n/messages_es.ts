@@ -101,6 +101,8 @@ export const MessagesEs: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "¿Qué idioma quieres aprender?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Vocabulario de unas {count} palabras, nivel aproximado: {level}",
+  levelBookMissing: "El libro de palabras de este nivel no está disponible, así que el nivel no se guardó",
+  levelNotSetYet: "Aún no hay nivel: desliza hasta las palabras que conoces",
   // Account tab and preference pages
   account: "Cuenta",
   accountLogoutconfirm: "Confirmar",

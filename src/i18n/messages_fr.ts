@@ -101,6 +101,9 @@ export const MessagesFr: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "Quelle langue voulez-vous apprendre\u00a0?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Vocabulaire d’environ {count} mots, niveau estimé\u00a0: {level}",
+  levelBookMissing:
+    "Le livre de mots de ce niveau n’est pas disponible, le niveau n’a donc pas été enregistré",
+  levelNotSetYet: "Aucun niveau défini\u00a0: faites glisser le curseur jusqu’aux mots que vous connaissez",
   // Account tab and preference pages
   account: "Compte",
   accountLogoutconfirm: "Confirmer",

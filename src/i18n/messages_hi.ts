@@ -96,6 +96,8 @@ export const MessagesHi: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "आप कौन-सी भाषा सीखना चाहते हैं?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "शब्द संख्या लगभग {count}, दक्षता स्तर लगभग {level}",
+  levelBookMissing: "इस स्तर की शब्द पुस्तिका उपलब्ध नहीं है, इसलिए स्तर सहेजा नहीं गया",
+  levelNotSetYet: "अभी कोई स्तर तय नहीं है: स्लाइडर को उन शब्दों तक खींचें जो आप जानते हैं",
   // Account tab and preference pages
   account: "खाता",
   accountLogoutconfirm: "पुष्टि करें",

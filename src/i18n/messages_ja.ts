@@ -97,6 +97,8 @@ export const MessagesJa: LanguageTexts = {
     "システムの共有メニューを使って、他のアプリのコンテンツをtavolenに共有できます",
   whatLanguageDoYouWantToLearn: "どの言語を学びたいですか？",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel: "語彙数は約{count}語、レベルは約{level}",
+  levelBookMissing: "このレベルの単語帳がないため、レベルは保存されませんでした",
+  levelNotSetYet: "レベルがまだ設定されていません。知っている単語までスライダーを動かしてください",
   // Account tab and preference pages
   account: "アカウント",
   accountLogoutconfirm: "確定",

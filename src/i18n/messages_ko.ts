@@ -96,6 +96,8 @@ export const MessagesKo: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "어떤 언어를 배우고 싶으세요?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "어휘량 약 {count}단어, 실력 수준 약 {level}",
+  levelBookMissing: "이 수준의 단어장을 사용할 수 없어 수준을 저장하지 못했습니다",
+  levelNotSetYet: "아직 수준이 설정되지 않았습니다. 아는 단어까지 슬라이더를 움직이세요",
   // Account tab and preference pages
   account: "계정",
   accountLogoutconfirm: "확인",

@@ -99,6 +99,8 @@ export const MessagesPt: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "Que idioma você quer aprender?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Vocabulário de aproximadamente {count} palavras, nível aproximado {level}",
+  levelBookMissing: "O livro de palavras deste nível não está disponível, por isso o nível não foi salvo",
+  levelNotSetYet: "Ainda não há nível definido: arraste o controle até as palavras que você conhece",
   // Account tab and preference pages
   account: "Conta",
   accountLogoutconfirm: "Confirmar",

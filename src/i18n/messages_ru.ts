@@ -98,6 +98,8 @@ export const MessagesRu: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "Какой язык вы хотите изучать?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Словарный запас: около {count}, уровень: примерно {level}",
+  levelBookMissing: "Словарь этого уровня недоступен, поэтому уровень не сохранён",
+  levelNotSetYet: "Уровень ещё не задан: передвиньте ползунок до слов, которые вы знаете",
   // Account tab and preference pages
   account: "Аккаунт",
   accountLogoutconfirm: "Выйти",

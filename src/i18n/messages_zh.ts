@@ -94,6 +94,8 @@ export const MessagesZh: LanguageTexts = {
   shareContentFromOtherAppsToTavolenUsing: "通过系统分享菜单，将其他应用中的内容分享到 tavolen",
   whatLanguageDoYouWantToLearn: "你想学习哪种语言？",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel: "词汇量约 {count}，水平约为 {level}",
+  levelBookMissing: "该级别的词书不可用，级别未保存",
+  levelNotSetYet: "尚未设置级别：请把滑块拖到你认识的单词处",
   // Account tab and preference pages
   account: "账号",
   accountLogoutconfirm: "确认退出",

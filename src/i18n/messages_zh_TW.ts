@@ -94,6 +94,8 @@ export const MessagesZhTW: LanguageTexts = {
   shareContentFromOtherAppsToTavolenUsing: "透過系統分享選單，將其他 App 的內容分享到 tavolen",
   whatLanguageDoYouWantToLearn: "你想學習哪種語言？",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel: "詞彙量約 {count}，程度約為 {level}",
+  levelBookMissing: "該級別的詞書不可用，級別未儲存",
+  levelNotSetYet: "尚未設定級別：請把滑桿拖到你認識的單字處",
   // Account tab and preference pages
   account: "帳號",
   accountLogoutconfirm: "確認登出",

@@ -20,7 +20,11 @@ export function ToggleSwitch({
       aria-label={label}
       data-testid={testId}
       className="toggle-switch"
-      onClick={() => onChanged(!value)}
+      onClick={(e) => {
+        // The row around a switch may have a tap of its own.
+        e.stopPropagation();
+        onChanged(!value);
+      }}
     >
       <span className="toggle-switch-knob" />
     </button>

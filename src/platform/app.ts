@@ -13,6 +13,8 @@ export interface AppPlatform {
   exitApp(): void;
   appName(): string;
   appVersion(): Promise<string>;
+  /** The build number of this version. */
+  appBuildNumber(): Promise<string>;
 }
 
 export class WebAppPlatform implements AppPlatform {
@@ -75,6 +77,11 @@ export class WebAppPlatform implements AppPlatform {
     if (Capacitor.isNativePlatform()) return (await App.getInfo()).version;
     return settings.appVersion;
   }
+
+  async appBuildNumber(): Promise<string> {
+    if (Capacitor.isNativePlatform()) return (await App.getInfo()).build;
+    return settings.appBuildNumber;
+  }
 }
 
 export class FakeAppPlatform implements AppPlatform {
@@ -103,6 +110,12 @@ export class FakeAppPlatform implements AppPlatform {
 
   async appVersion(): Promise<string> {
     return this.version;
+  }
+
+  build = "1";
+
+  async appBuildNumber(): Promise<string> {
+    return this.build;
   }
 
   emitLifecycle(state: AppLifecycleState): void {

@@ -26,6 +26,7 @@ import { FakeShareIntake, type ShareIntake, WebShareIntake } from "./share_intak
 import { FakeSpeechEngine, type TextToSpeechEngine, WebSpeechEngine } from "./speech";
 import { FakeSplash, type Splash, WebSplash } from "./splash";
 import { FakeSystemChrome, type SystemChrome, WebSystemChrome } from "./status_bar";
+import { FakeSystemSettings, type SystemSettings, WebSystemSettings } from "./system_settings";
 import { FakeWebFraming, type WebFraming, WebWebFraming } from "./web_frame";
 
 /** Every device capability the app uses; nothing outside this folder touches a device API. */
@@ -53,6 +54,7 @@ export interface Platform {
   googleSignIn: GoogleSignInAdapter;
   speech: TextToSpeechEngine;
   audio: AudioPlayback;
+  systemSettings: SystemSettings;
 }
 
 function webPlatform(): Platform {
@@ -82,6 +84,7 @@ function webPlatform(): Platform {
       : new DevelopmentGoogleSignIn(settings.devGoogleSignInUrl),
     speech: new WebSpeechEngine(),
     audio: new WebAudioPlayback(),
+    systemSettings: new WebSystemSettings(),
   };
 }
 
@@ -109,6 +112,7 @@ export interface FakePlatform extends Platform {
   googleSignIn: FakeGoogleSignIn;
   speech: FakeSpeechEngine;
   audio: FakeAudioPlayback;
+  systemSettings: FakeSystemSettings;
 }
 
 export function fakePlatform(stored: Record<string, string> = {}): FakePlatform {
@@ -136,6 +140,7 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     googleSignIn: new FakeGoogleSignIn(),
     speech: new FakeSpeechEngine(),
     audio: new FakeAudioPlayback(),
+    systemSettings: new FakeSystemSettings(),
   };
 }
 

@@ -13,6 +13,7 @@ import { accountProvider, isSettled } from "./account";
 import { providerContainer } from "./container";
 import { googleSignIn } from "./google_signin";
 import { registerStateProvider } from "./register";
+import { settingProvider } from "./setting";
 import { defaultConfig, userConfigProvider } from "./user_config";
 
 vi.mock("../services/restart", () => ({ restartApp: vi.fn() }));
@@ -66,6 +67,17 @@ describe("settled onboarding", () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(registerStateProvider.read().step).toBe("finished");
     expect(storage.getItem("registerStep")).toBe("finished");
+  });
+
+  it("brings the account's native and dictionary languages onto the device when it restarts", async () => {
+    await startStandIn({
+      ...signedIn(),
+      setting: JSON.stringify({ uiLang: "en", nativeLang: "en", dictLang: "en" }),
+    });
+    await userConfigProvider.notifier.load();
+    expect(accountProvider.notifier.rebirthIfSettle()).toBe(true);
+    expect(settingProvider.read()).toMatchObject({ uiLang: "en", nativeLang: "de", dictLang: "de" });
+    expect(JSON.parse(storage.getItem("setting") ?? "{}")).toMatchObject({ nativeLang: "de" });
   });
 });
 
@@ -135,6 +147,8 @@ describe("account holder", () => {
     await startStandIn({ ...signedIn(), memorizeWords: "[]" });
     googleSignIn.remember("lena@demo.tavolen.app");
     await accountProvider.notifier.logout();
+    // Gone from the device store itself once log-out completes, not only from the memory copy.
+    expect(fake().keyValueStore.values.has("account")).toBe(false);
     await settle();
     expect(accountProvider.read()).toBeNull();
     expect(getAccount()).toBeNull();

@@ -6,6 +6,8 @@ import {
   type LoginRequest,
   type SendPasscodeRequest,
   type SetPasswordRequest,
+  type VerifyEmailRequest,
+  type VocabularyTestResponse,
 } from "../api/account";
 import { FcmAPI } from "../api/fcm";
 import { logout as deleteStoredAccount, getAccount, setAccount as storeAccount } from "../api/stored_account";
@@ -19,6 +21,7 @@ import { memorizeWordsManager } from "../vocabulary/memorize_words_store";
 import { NotifierProvider, StateNotifier } from "./container";
 import { googleSignIn } from "./google_signin";
 import { RegisterStep, registerStateProvider } from "./register";
+import { settingProvider } from "./setting";
 import { currentBooks, currentLevelBook, userConfigProvider } from "./user_config";
 
 /** The user has finished onboarding before, judged by the configuration on the server. */
@@ -76,12 +79,38 @@ export class AccountStateNotifier extends StateNotifier<Account | null> {
     return account;
   }
 
+  /** Completes once the stored account is gone, so a restart or reload right after finds none. */
   async logout(): Promise<void> {
-    void deleteStoredAccount().catch(() => undefined);
+    await deleteStoredAccount().catch((error) => devLog(`delete stored account error ${error}`));
     await googleSignIn.signOut();
     void googleSignIn.disconnect().catch(() => undefined);
     memorizeWordsManager.clearData();
     this.setState(null);
+  }
+
+  /** The server's level-estimate sample. */
+  vocabularyTest(): Promise<VocabularyTestResponse> {
+    return AccountAPI.vocabularyTest();
+  }
+
+  /** Renames the user on the server; `updateUsername` then shows the name here. */
+  saveUsername(name: string): Promise<Account> {
+    return AccountAPI.updateUser({ name });
+  }
+
+  /** Checks the code mailed to the current address and mails a code to the new one. */
+  verifyResetEmail(request: VerifyEmailRequest): Promise<Record<string, unknown>> {
+    return AccountAPI.verifyResetEmail(request);
+  }
+
+  /** Moves the account to the new address with the code mailed there. */
+  saveEmail(request: VerifyEmailRequest): Promise<Account> {
+    return AccountAPI.updateEmail(request);
+  }
+
+  /** Deletes the account on the server; the caller logs out after it. */
+  async deleteUser(): Promise<void> {
+    await AccountAPI.deleteUser();
   }
 
   updateUsername(name: string): void {
@@ -104,7 +133,11 @@ export class AccountStateNotifier extends StateNotifier<Account | null> {
    * finished and restarts the app (the whole view tree, whatever view asks). True when it restarted.
    */
   rebirthIfSettle(_context?: unknown): boolean {
-    if (!isSettled(userConfigProvider.read())) return false;
+    const config = userConfigProvider.read();
+    if (!isSettled(config)) return false;
+    // The languages the account chose elsewhere, not this device's, translate and annotate.
+    if (config.lang.native) settingProvider.notifier.setNativeLang(config.lang.native);
+    if (config.lang.dict) settingProvider.notifier.setDictLang(config.lang.dict);
     registerStateProvider.notifier.setCurrentStep(RegisterStep.finished);
     restartApp();
     return true;

@@ -116,12 +116,13 @@ export class RegisterStateNotifier extends StateNotifier<RegisterState> {
     return this.state.step;
   }
 
-  /** Stored before it is published. */
-  setCurrentStep(step: RegisterStep): void {
+  /** Stored before it is published; the promise settles once the write is done (or failed). */
+  setCurrentStep(step: RegisterStep): Promise<void> {
     const json = { ...registerStateToJson(this.state), step };
-    void storage.setItem(StorageKey.registerStep, step).catch(() => undefined);
+    const stored = storage.setItem(StorageKey.registerStep, step).catch(() => undefined);
     this.setState(registerStateFromJson(json));
     devLog(`set current step ${registerStepText(step)}`);
+    return stored;
   }
 
   setRegisterChannel(channel: RegisterChannel): void {

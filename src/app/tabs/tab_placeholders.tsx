@@ -1,3 +1,4 @@
+import { lazyView } from "../../kit/lazy_view";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { PlaceholderNote } from "../pages/placeholder";
 
@@ -19,7 +20,5 @@ export function DiscoverPage() {
   return <TabPlaceholder name="discover" />;
 }
 
-/** The account tab. */
-export function AccountPage() {
-  return <TabPlaceholder name="account" />;
-}
+/** The account tab; its code loads when the tab is first chosen. */
+export const AccountPage = lazyView(() => import("../../account/account_page").then((m) => m.AccountPage));
