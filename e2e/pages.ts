@@ -55,6 +55,7 @@ export class HomeTabs {
   /** The page of a tab, placed in the view tree once it was first selected. */
   tabPage(name: "home" | "discover" | "account"): Locator {
     if (name === "home") return this.page.getByTestId("home-page");
+    if (name === "discover") return this.page.getByTestId("discover-page");
     return this.page.locator(`[data-placeholder="${name}"]`);
   }
 

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import { LoginPage } from "../account/login";
+import { FeedCategoryItem } from "../api/content";
 import { type HighlightMode, isHighlightMode } from "../api/user_config";
 import { lazyView } from "../kit/lazy_view";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
@@ -38,6 +39,11 @@ const ModifyPasswordPage = lazyPage(() =>
 const MemorizeWordsPage = lazyPage(() =>
   import("../vocabulary/memorize_words").then((m) => m.MemorizeWordsPage),
 );
+const ContentSourcePage = lazyPage(() =>
+  import("../library/content_source").then((m) => m.ContentSourcePage),
+);
+const FeedCategoryPage = lazyPage(() => import("../library/feed_lists").then((m) => m.FeedCategoryPage));
+const RssSourcePage = lazyPage(() => import("../library/rss_source").then((m) => m.RssSourcePage));
 const WebWidget = lazyPage(() => import("./pages/web").then((m) => m.WebWidget));
 const DebugPage = lazyPage(() => import("./debug/debug").then((m) => m.DebugPage));
 const ErrorLogPage = lazyPage(() => import("./debug/error_log").then((m) => m.ErrorLogPage));
@@ -66,6 +72,10 @@ const webArguments: ArgCheck<WebWidgetArguments> = {
   expected: "an address and a title",
   test: (v): v is WebWidgetArguments =>
     model.test(v) && typeof v.url === "string" && typeof v.title === "string",
+};
+const feedCategoryItem: ArgCheck<FeedCategoryItem> = {
+  expected: "a feed category",
+  test: (v): v is FeedCategoryItem => FeedCategoryItem.safeParse(v).success,
 };
 const highlightMode: ArgCheck<HighlightMode> = { expected: "a highlight mode", test: isHighlightMode };
 const memorizeWordsParams: ArgCheck<MemorizeWordsPageParams> = {
@@ -100,8 +110,8 @@ export const routes: RouteTable = {
   registerSetHighlight: { arg: none, build: placeholder("registerSetHighlight") },
   registerSetLevel: { arg: highlightMode, build: placeholder("registerSetLevel") },
   registerSetShare: { arg: none, build: placeholder("registerSetShare") },
-  contentSource: { arg: integer, build: placeholder("contentSource") },
-  feedCategory: { arg: model, build: placeholder("feedCategory") },
+  contentSource: { arg: integer, build: (tab) => <ContentSourcePage tab={tab} /> },
+  feedCategory: { arg: feedCategoryItem, build: (item) => <FeedCategoryPage item={item} /> },
   wordBook: { arg: model, build: placeholder("wordBook") },
   learnWords: { arg: none, build: placeholder("learnWords") },
   article: { arg: text, build: (url) => <ArticlePage args={url} /> },
@@ -121,7 +131,7 @@ export const routes: RouteTable = {
   memorizeWords: { arg: memorizeWordsParams, build: (args) => <MemorizeWordsPage params={args} /> },
   dataAnalysis: { arg: none, build: placeholder("dataAnalysis") },
   safariExtension: { arg: none, build: placeholder("safariExtension") },
-  rssSource: { arg: text, build: placeholder("rssSource") },
+  rssSource: { arg: text, build: (id) => <RssSourcePage id={id} /> },
   modifyPassword: { arg: text, optional: true, build: (email) => <ModifyPasswordPage email={email} /> },
 };
 
