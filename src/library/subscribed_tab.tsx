@@ -152,7 +152,7 @@ export function SubscribedTab({ ref }: { ref?: Ref<SubscribedTabState> }) {
                       type="button"
                       className="subscribed-bell"
                       data-testid="bell"
-                      aria-label="notify"
+                      aria-label={t.notification}
                       aria-pressed={source.notify === true}
                       onClick={() => void toggleBell(source)}
                     >
