@@ -47,8 +47,17 @@ export function ContentSourcePage({ tab }: { tab: number }) {
   const scrollTo = (index: number) => {
     const el = strip.current;
     if (!el) return;
-    const target = stripOffset(index, el.scrollWidth - el.clientWidth);
+    let target = stripOffset(index, el.scrollWidth - el.clientWidth);
     if (!Number.isFinite(target)) return;
+    // The chosen label itself is never left cut at an edge of the strip.
+    const label = el.querySelectorAll<HTMLElement>(".content-source-label")[index];
+    if (label) {
+      const rtl = getComputedStyle(el).direction === "rtl";
+      const row = (el.firstElementChild as HTMLElement).getBoundingClientRect();
+      const box = label.getBoundingClientRect();
+      const start = rtl ? row.right - box.right : box.left - row.left;
+      target = Math.min(Math.max(target, start + box.width - el.clientWidth), start);
+    }
     void animateScrollTo(el, target, 300);
   };
 
