@@ -167,6 +167,15 @@ describe("categories, feeds and their entries", () => {
     expect(await category.list.row("f-kitchen").isVisible()).toBe(true);
   });
 
+  it("offers a retry when the categories fail to load", async () => {
+    await s.signIn({ setting: marking });
+    await s.breakNetwork("getFeedCategory", { times: 1 });
+    await app.go(s.page, "contentSource", { args: 2 });
+    const sources = new ContentSourceScreen(s.page);
+    await sources.root.getByRole("button", { name: "Retry" }).click();
+    await expect.poll(() => sources.categories.count()).toBeGreaterThanOrEqual(4);
+  });
+
   it("flips a feed's toggle at once; a refusal puts it back with the reason, an agreement keeps it", async () => {
     await s.signIn({ setting: marking });
     await app.go(s.page, "feedCategory", { args: { emoji: "🍳", category: "food", categoryName: "Food" } });
