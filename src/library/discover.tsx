@@ -348,12 +348,16 @@ export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
   const context = useNavContext();
   const [, rebuild] = useState(0);
   const mounted = useRef(true);
-  const [manager] = useState(
-    () =>
-      new SubscribeManager(source, () => {
-        if (mounted.current) rebuild((n) => n + 1);
-      }),
-  );
+  const make = (from: SubscribeSource) => ({
+    from,
+    manager: new SubscribeManager(from, () => {
+      if (mounted.current) rebuild((n) => n + 1);
+    }),
+  });
+  const [held, setHeld] = useState(() => make(source));
+  // A reloaded feed brings the source as the server has it now.
+  if (held.from !== source) setHeld(make(source));
+  const manager = held.manager;
   useEffect(() => {
     mounted.current = true;
     return () => {
