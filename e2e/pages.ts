@@ -56,7 +56,7 @@ export class HomeTabs {
   tabPage(name: "home" | "discover" | "account"): Locator {
     if (name === "home") return this.page.getByTestId("home-page");
     if (name === "account") return this.page.getByTestId("account-page");
-    return this.page.locator(`[data-placeholder="${name}"]`);
+    return this.page.getByTestId("discover-page");
   }
 
   /** The home tab's scroll view: its first content list. */

@@ -3,7 +3,15 @@
 import type { ContentItemJson, SubscribeSourceJson } from "../../src/api/content";
 import type { PageBlockJson } from "../../src/api/page_block";
 import type { DemoArticle } from "./articles/types";
-import { allArticles, articleByUrl, type DemoFeed, feedCategories, feeds, feedsOf } from "./feeds";
+import {
+  allArticles,
+  articleByUrl,
+  channelCategory,
+  type DemoFeed,
+  feedCategories,
+  feeds,
+  feedsOf,
+} from "./feeds";
 import type { ReadingArea } from "./reading_area";
 
 /** Everything an account can see: the seeded content and the links it saved. */
@@ -22,7 +30,9 @@ export function sourceWire(area: ReadingArea, userId: string, feed: DemoFeed): S
     createdAt: area.ago(feed.createdMinutesAgo),
     updatedAt: Number.isFinite(latest) ? area.ago(latest) : null,
     subscribed: account.subscriptions.has(feed.id),
-    categories: feed.categories.map((c) => feedCategories.find((f) => f.category === c)?.categoryName ?? c),
+    categories: feed.categories.map(
+      (c) => [...feedCategories, channelCategory].find((f) => f.category === c)?.categoryName ?? c,
+    ),
     notify: account.notify.has(feed.id),
     originalSubscribers: feed.originalSubscribers,
   };

@@ -6,10 +6,11 @@ import { briefArticles } from "./articles/briefs";
 import { keeperYear } from "./articles/keeper";
 import { marketMorning } from "./articles/market_morning";
 import { nightLibrary } from "./articles/night_library";
-import { paywalled, videos } from "./articles/others";
+import { paywalled } from "./articles/others";
 import { pythonTimer } from "./articles/python_timer";
 import { songs } from "./articles/songs";
 import type { DemoArticle, Paragraph } from "./articles/types";
+import { channelSeeds, demoVideos } from "./videos";
 
 export interface FeedCategory {
   emoji: string;
@@ -25,8 +26,10 @@ export const feedCategories: FeedCategory[] = [
   { emoji: "🎭", category: "culture", categoryName: "Culture" },
   { emoji: "📚", category: "learning", categoryName: "Learning English" },
   { emoji: "📖", category: "stories", categoryName: "Stories" },
-  { emoji: "🎬", category: "video", categoryName: "Video" },
 ];
+
+/** The category of the video channels; the channel list asks for it, the category list leaves it out. */
+export const channelCategory: FeedCategory = { emoji: "🎬", category: "Youtube", categoryName: "YouTube" };
 
 export interface DemoFeed {
   id: string;
@@ -140,21 +143,54 @@ export const feeds: DemoFeed[] = [
     entries: entriesOf("mountain"),
   },
   {
-    id: "f-kitchen-video",
-    url: "https://www.youtube.com/@KitchenScienceDemo",
-    title: { en: "Kitchen Science on Video", zh: "厨房科学视频", de: "Küchenwissenschaft im Video" },
-    iconUrl: icon("video"),
-    categories: ["video", "food"],
-    createdMinutesAgo: 60 * 24 * 30,
-    originalSubscribers: "18.0K",
-    entries: videos,
+    id: "f-science-digest",
+    url: "https://www.science-digest.example/feed.xml",
+    title: { en: "Science Digest", zh: "科学文摘", de: "Wissenschaftsdigest" },
+    iconUrl: icon("science-digest"),
+    categories: ["science", "news"],
+    createdMinutesAgo: 60 * 24 * 45,
+    originalSubscribers: "14.9K",
+    entries: [...entriesOf("coastal"), ...entriesOf("mountain").slice(0, 2)],
   },
+  {
+    id: "f-tech-tuesday",
+    url: "https://www.tech-tuesday.example/rss",
+    title: { en: "Tech Tuesday", zh: "科技星期二", de: "Technik-Dienstag" },
+    iconUrl: icon("tech-tuesday"),
+    categories: ["technology"],
+    createdMinutesAgo: 60 * 24 * 40,
+    originalSubscribers: "6.7K",
+    entries: entriesOf("workbench"),
+  },
+  {
+    id: "f-word-club",
+    url: "https://www.word-club.example/feed",
+    title: { en: "The Word Club", zh: "单词俱乐部", de: "Der Wortklub" },
+    iconUrl: icon("word-club"),
+    categories: ["learning"],
+    createdMinutesAgo: 60 * 24 * 35,
+    originalSubscribers: "22.3K",
+    entries: [...entriesOf("lounge"), ...entriesOf("easy").slice(0, 3)],
+  },
+  ...channelSeeds.map(
+    (c): DemoFeed => ({
+      id: c.id,
+      url: `https://www.youtube.com/@${c.handle}`,
+      title: c.title,
+      iconUrl: icon(c.icon),
+      categories: [channelCategory.category],
+      createdMinutesAgo: c.createdMinutesAgo,
+      originalSubscribers: c.originalSubscribers,
+      entries: c.videos,
+    }),
+  ),
 ];
 
 /** Every piece of content the stand-in knows, each once. */
 export const allArticles: DemoArticle[] = (() => {
   const seen = new Map<string, DemoArticle>();
-  for (const article of [paywalled, ...feeds.flatMap((f) => f.entries)]) seen.set(article.url, article);
+  for (const article of [paywalled, ...demoVideos, ...feeds.flatMap((f) => f.entries)])
+    seen.set(article.url, article);
   return [...seen.values()];
 })();
 
@@ -238,6 +274,10 @@ export const discoverSections: (
     title: "Quick reads for beginners",
     articles: ["c-market-morning", "b-first-words", "b-rainy-sunday", "b-new-neighbour", "b-boiled-egg"],
   },
-  { type: "RECOMMEND_SOURCE", title: "Channels to watch", feeds: ["f-kitchen-video"] },
+  {
+    type: "RECOMMEND_SOURCE",
+    title: "Channels to watch",
+    feeds: ["f-kitchen-video", "f-easy-video", "f-nature-video", "f-riverside-video"],
+  },
   { type: "LIST", title: "How things work", articles: ["c-bread-rise", "b-onion-tears", "b-mountain-fog"] },
 ];

@@ -33,6 +33,13 @@ const icons: Record<string, { letter: string; colour: string }> = {
   "harbour-lights-press": { letter: "H", colour: "#2c3e50" },
   "mountain-weather-notes": { letter: "M", colour: "#2980b9" },
   video: { letter: "▶", colour: "#e74c3c" },
+  "science-digest": { letter: "D", colour: "#16a085" },
+  "tech-tuesday": { letter: "T", colour: "#34495e" },
+  "word-club": { letter: "W", colour: "#8e44ad" },
+  "easy-english-video": { letter: "▶", colour: "#27ae60" },
+  "coastal-video": { letter: "▶", colour: "#0e8a7e" },
+  "riverside-video": { letter: "▶", colour: "#1f5f8b" },
+  "workbench-video": { letter: "▶", colour: "#2d3436" },
 };
 
 const cache = new Map<string, Buffer>();

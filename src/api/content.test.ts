@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initTimeago } from "../i18n/timeago";
+import { errorLogManager } from "../services/error_log";
 import { settingProvider } from "../state/setting";
 import { ok, useStandIn } from "../testing/stand_in_support";
 import {
@@ -402,6 +403,24 @@ describe("content operations against the stand-in", () => {
     await expect(
       ContentAPI.getListContents({ type: "hot", search: null, before: null, size: 20 }),
     ).rejects.toBeInstanceOf(ReplyFormatError);
+  });
+
+  it("leaves out a discover section of an unknown type and notes it in the error log", async () => {
+    const session = await useStandIn();
+    const known = { type: "LIST", data: { title: "Hot", list: [item()] } };
+    session.overrideRaw("getDiscoverContents", () =>
+      ok([{ type: "VIDEO_WALL", data: {} }, known, { type: 3 }]),
+    );
+    const before = errorLogManager.list.length;
+    const read = await ContentAPI.getDiscoverContents();
+    expect(read.map((s) => s.type)).toEqual(["list"]);
+    expect(errorLogManager.list.slice(before).map((e) => e.message)).toEqual([
+      'unknown discover content type: "VIDEO_WALL"',
+      "unknown discover content type: 3",
+    ]);
+    // A section of a known type that does not read still fails the reply.
+    session.overrideRaw("getDiscoverContents", () => ok([{ type: "LIST", data: { title: "x" } }]));
+    await expect(ContentAPI.getDiscoverContents()).rejects.toBeInstanceOf(ReplyFormatError);
   });
 
   it("reads the discover sections, and fails data that is not a list", async () => {

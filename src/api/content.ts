@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { agePhrase } from "../i18n/timeago";
+import { errorLogManager } from "../services/error_log";
 import { jsonObject, optional, orDefault, textList } from "./json";
 import type { EmptyRequest, OperationGroup } from "./operations";
 import { ContentToken, PageBlock, pageBlockToJson } from "./page_block";
@@ -295,8 +296,28 @@ export type JsonObject = Record<string, unknown>;
 const ContentPage = paginateResponse(ContentItem);
 const SubscribeSourcePage = paginateResponse(SubscribeSource);
 const FeedCategoryPage = paginateResponse(FeedCategoryItem);
-/** "data" must be a JSON array of sections. */
-const DiscoverContents = z.array(DiscoverContent);
+/**
+ * "data" must be a JSON array of sections. A section of a type this app does not know is left
+ * out and noted in the error log; a known section that does not read fails the reply.
+ */
+const DiscoverContents = z.array(z.unknown()).transform((sections, ctx) => {
+  const read: DiscoverContent[] = [];
+  for (const section of sections) {
+    const type =
+      typeof section === "object" && section !== null ? (section as { type?: unknown }).type : null;
+    if (type !== "LIST" && type !== "RECOMMEND_SOURCE") {
+      errorLogManager.log(`unknown discover content type: ${JSON.stringify(type ?? null)}`);
+      continue;
+    }
+    const one = DiscoverContent.safeParse(section);
+    if (!one.success) {
+      ctx.addIssue({ code: "custom", message: `discover section ${type}: ${one.error.message}` });
+      return z.NEVER;
+    }
+    read.push(one.data);
+  }
+  return read;
+});
 
 /** The server operations of saved content, feeds and sources. */
 export type ContentOperations = OperationGroup<{

@@ -1,5 +1,6 @@
 // The route names and the argument each takes. Views import these (and the navigation
 // service), never the route table: the table imports every page, and only the root view builds it.
+import type { FeedCategoryItem } from "../api/content";
 import type { HighlightMode } from "../api/user_config";
 import type { MemorizeWordsPageParams } from "../vocabulary/memorize_words_state";
 
@@ -89,7 +90,7 @@ export interface RouteArgs {
   memorizeWords: MemorizeWordsPageParams;
   dataAnalysis: undefined;
   article: string;
-  feedCategory: ModelArgument;
+  feedCategory: FeedCategoryItem;
   rssSource: string;
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import { LoginPage } from "../account/login";
+import { FeedCategoryItem } from "../api/content";
 import { type HighlightMode, isHighlightMode } from "../api/user_config";
 import { lazyView } from "../kit/lazy_view";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
@@ -8,7 +9,6 @@ import { settings } from "../settings";
 import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "../vocabulary/memorize_words_state";
 import { LazyPageTitle } from "./pages/lazy_page_title";
 import { NotFoundPage } from "./pages/not_found";
-import { PlaceholderPage } from "./pages/placeholder";
 import type { ModelArgument, RouteArgs, TavolenPage, WebWidgetArguments } from "./route_names";
 import { createTab } from "./tabs/create_tab";
 
@@ -89,6 +89,11 @@ const AccountLevelEstimate = lazyPage(() =>
   import("../account/level_estimate").then((m) => m.AccountLevelEstimate),
 );
 const SafariExtension = lazyPage(() => import("../account/safari_extension").then((m) => m.SafariExtension));
+const ContentSourcePage = lazyPage(() =>
+  import("../library/content_source").then((m) => m.ContentSourcePage),
+);
+const FeedCategoryPage = lazyPage(() => import("../library/feed_lists").then((m) => m.FeedCategoryPage));
+const RssSourcePage = lazyPage(() => import("../library/rss_source").then((m) => m.RssSourcePage));
 const WebWidget = lazyPage(() => import("./pages/web").then((m) => m.WebWidget));
 const DebugPage = lazyPage(() => import("./debug/debug").then((m) => m.DebugPage));
 const ErrorLogPage = lazyPage(() => import("./debug/error_log").then((m) => m.ErrorLogPage));
@@ -118,6 +123,10 @@ const webArguments: ArgCheck<WebWidgetArguments> = {
   test: (v): v is WebWidgetArguments =>
     model.test(v) && typeof v.url === "string" && typeof v.title === "string",
 };
+const feedCategoryItem: ArgCheck<FeedCategoryItem> = {
+  expected: "a feed category",
+  test: (v): v is FeedCategoryItem => FeedCategoryItem.safeParse(v).success,
+};
 const highlightMode: ArgCheck<HighlightMode> = { expected: "a highlight mode", test: isHighlightMode };
 const memorizeWordsParams: ArgCheck<MemorizeWordsPageParams> = {
   expected: "the cards, the title and the book id of a review",
@@ -131,8 +140,6 @@ interface RouteDef<A> {
 }
 
 type RouteTable = { [P in Exclude<TavolenPage, "inbox">]: RouteDef<RouteArgs[P]> };
-
-const placeholder = (name: string) => () => <PlaceholderPage name={name} />;
 
 /** Route name to screen builder; "inbox" names the other tabs in screen views and has no route. */
 export const routes: RouteTable = {
@@ -155,8 +162,8 @@ export const routes: RouteTable = {
     build: (mode) => <RegisterSettingLevel mode={mode} />,
   },
   registerSetShare: { arg: none, build: () => <RegisterSettingShare /> },
-  contentSource: { arg: integer, build: placeholder("contentSource") },
-  feedCategory: { arg: model, build: placeholder("feedCategory") },
+  contentSource: { arg: integer, build: (tab) => <ContentSourcePage tab={tab} /> },
+  feedCategory: { arg: feedCategoryItem, build: (item) => <FeedCategoryPage item={item} /> },
   wordBook: { arg: model, build: (book) => <WordBookPage args={book} /> },
   learnWords: { arg: none, build: () => <LearnWords /> },
   article: { arg: text, build: (url) => <ArticlePage args={url} /> },
@@ -176,7 +183,7 @@ export const routes: RouteTable = {
   memorizeWords: { arg: memorizeWordsParams, build: (args) => <MemorizeWordsPage params={args} /> },
   dataAnalysis: { arg: none, build: () => <DataAnalysisPage /> },
   safariExtension: { arg: none, build: () => <SafariExtension /> },
-  rssSource: { arg: text, build: placeholder("rssSource") },
+  rssSource: { arg: text, build: (id) => <RssSourcePage id={id} /> },
   modifyPassword: { arg: text, optional: true, build: (email) => <ModifyPasswordPage email={email} /> },
 };
 

@@ -1,11 +1,19 @@
 import type { MessageKey } from "../../i18n/messages";
 import { useT } from "../../i18n/translate";
+import { lazyView } from "../../kit/lazy_view";
+import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { HomePage } from "../../library/home";
 import { themed } from "../../theme/css_vars";
 import { navigator } from "../nav/navigation_service";
 import { TavolenPage } from "../route_names";
 import { type TabbarItem, TabContainer } from "./tab_container";
-import { AccountPage, DiscoverPage } from "./tab_placeholders";
+import { AccountPage } from "./tab_placeholders";
+
+// The discover tab's code is fetched when the tab is first chosen.
+const DiscoverPage = lazyView(
+  () => import("../../library/discover").then((m) => m.DiscoverPage),
+  (content) => <TavolenScaffold body={<div className="safe-area column fill">{content}</div>} />,
+);
 
 // Each tab is labelled with the catalogue text of its key.
 const items: readonly (Omit<TabbarItem, "label"> & { label: MessageKey })[] = [

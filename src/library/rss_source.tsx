@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { SubscribeSource } from "../api/content";
+import { navigator } from "../app/nav/navigation_service";
+import { useNavContext } from "../app/nav/navigator_view";
+import { useT } from "../i18n/translate";
+import { Glyph, Icon } from "../kit/icon";
+import { ImageWidget } from "../kit/image_widget";
+import { PanelTitle } from "../kit/panel_title";
+import { useSafeArea } from "../kit/safe_area";
+import { TavolenScaffold } from "../kit/tavolen_scaffold";
+import { ScrollerHandle } from "../kit/tavolen_scrollbar";
+import { contentManager } from "../state/content_items";
+import { sourceRequests } from "../state/sources";
+import { themed } from "../theme/css_vars";
+import { ContentAction, ContentList, type ContentPageLoader } from "./content_list";
+import { pictureAddress } from "./content_list_item";
+import { addedGlyph, SubscribeButton } from "./source_views";
+import { categoryText, SubscribeManager } from "./subscribe";
+import { TavolenButton } from "./tavolen_button";
+import "./sources.css";
+
+/** Items per page of a source's content. */
+export const feedContentPageSize = 10;
+
+/** The title bar shows in full once the list has scrolled by its height. */
+export function titleBarOpacity(offset: number): number {
+  if (offset < 0) return 0;
+  return Math.min(offset / 44, 1);
+}
+
+const sourceActions = [ContentAction.readlater, ContentAction.collect] as const;
+
+/** The route "rssSource": one source with its picture, name and subscribe button over its content. */
+export function RssSourcePage({ id }: { id: string }) {
+  const t = useT();
+  const context = useNavContext();
+  const safe = useSafeArea();
+  const [controller] = useState(() => new ScrollerHandle());
+  const [opacity, setOpacity] = useState(0);
+  const [manager, setManager] = useState<SubscribeManager | null>(null);
+  const [, rebuild] = useState(0);
+  const mounted = useRef(true);
+
+  // The source is asked for once, after the page's first frame.
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => {
+      sourceRequests.getFeed(id).then(
+        (source) => {
+          if (!mounted.current) return;
+          setManager(
+            new SubscribeManager(source, () => {
+              if (mounted.current) rebuild((n) => n + 1);
+            }),
+          );
+        },
+        // Nothing is shown: the header stays empty and the controls do nothing.
+        () => undefined,
+      );
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [id]);
+
+  useEffect(() => {
+    let element: HTMLElement | null = null;
+    const onScroll = () => setOpacity(titleBarOpacity(element?.scrollTop ?? 0));
+    const attach = () => {
+      element?.removeEventListener("scroll", onScroll);
+      element = controller.element;
+      element?.addEventListener("scroll", onScroll, { passive: true });
+    };
+    attach();
+    const stop = controller.onAttach(attach);
+    return () => {
+      stop();
+      element?.removeEventListener("scroll", onScroll);
+    };
+  }, [controller]);
+
+  const pageLoader = useCallback<ContentPageLoader>(
+    (before) =>
+      contentManager().listFeedContents({
+        id,
+        before: before ?? null,
+        size: feedContentPageSize,
+        search: null,
+      }),
+    [id],
+  );
+
+  const source: SubscribeSource | null = manager?.source ?? null;
+  const toggle = () => {
+    if (!manager) return;
+    if (manager.source.subscribed) void manager.unsubscribe();
+    else void manager.subscribe();
+  };
+
+  const topHead = (
+    <div className="rss-top-head" style={{ opacity }}>
+      <span className="rss-top-title">{source?.title ?? ""}</span>
+      <button
+        type="button"
+        className="rss-top-button"
+        data-testid="rss-top-subscribe"
+        aria-label={source?.subscribed ? t.added : t.add}
+        onClick={toggle}
+      >
+        {source?.subscribed ? (
+          <Icon codePoint={addedGlyph} size={20} color={themed.colorOrange} />
+        ) : (
+          <Icon codePoint={Glyph.add} size={20} color={themed.colorGrey80} />
+        )}
+      </button>
+    </div>
+  );
+
+  const icon = source ? (pictureAddress(source.iconUrl) ?? "") : null;
+  const categories = source ? categoryText(source) : "";
+  const header = (
+    <div className="rss-source-header" data-testid="rss-source-header">
+      <div style={{ height: 9 }} />
+      <div className="rss-source-icon">
+        {icon !== null && <ImageWidget url={icon} width={80} height={80} radius={40} />}
+      </div>
+      <div style={{ height: 8 }} />
+      <div className="rss-source-title" data-testid="rss-source-title">
+        {source?.title ?? ""}
+      </div>
+      {categories !== "" && (
+        <>
+          <div style={{ height: 4 }} />
+          <div className="rss-source-categories">{categories}</div>
+        </>
+      )}
+      <div style={{ height: 18 }} />
+      <button type="button" className="rss-source-pill" data-testid="rss-subscribe-pill" onClick={toggle}>
+        <SubscribeButton subscribed={source?.subscribed ?? false} />
+      </button>
+      <div style={{ height: 18 }} />
+    </div>
+  );
+
+  return (
+    <TavolenScaffold
+      body={
+        <div className="rss-source-page safe-area" data-testid="rss-source-page" data-id={id}>
+          <ContentList
+            pageLoader={pageLoader}
+            controller={controller}
+            actions={sourceActions}
+            showActions
+            showSourceHeader={false}
+            header={header}
+            physics="bouncing"
+          />
+          <div className="rss-title-bar">
+            <PanelTitle
+              titleWidget={topHead}
+              largeBack
+              onBack={() => navigator.back(context)}
+              backgroundColor={{
+                css: `color-mix(in srgb, var(--color-background) ${opacity * 100}%, transparent)`,
+              }}
+            />
+          </div>
+          <TavolenButton from="rss_source" bottom={safe.bottom + 50 + 56} />
+        </div>
+      }
+    />
+  );
+}
