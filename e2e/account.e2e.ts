@@ -240,7 +240,12 @@ describe("preferences", () => {
     });
 
     await general.root.getByTestId("entry-row").filter({ hasText: "Change" }).nth(2).click();
-    await topSheet(s.page).getByTestId("translation-engine-panel").getByText("Translation engine").waitFor();
+    const engines = topSheet(s.page).getByTestId("engine-panel");
+    await engines.getByTestId("engine-list").getByRole("button", { name: "DeepL", exact: true }).click();
+    await engines.getByRole("button", { name: "Confirm" }).click();
+    await expect.poll(() => engines.count()).toBe(0);
+    await expect.poll(() => general.value("Translation engine").innerText()).toBe("DeepL");
+    expect(s.traffic.bodiesOf("saveUserConfig").at(-1)?.config.reading.engine).toBe("deepl");
   });
 
   it("switches the theme to dark", async () => {
