@@ -13,6 +13,14 @@ import {
   GisGoogleSignIn,
   type GoogleSignInAdapter,
 } from "./google_signin";
+import {
+  CapacitorDeviceSensors,
+  type DeviceSensors,
+  FakeDeviceSensors,
+  FakeScreenModes,
+  type ScreenModes,
+  SystemScreenModes,
+} from "./fullscreen";
 import { FakeHttpTransport, FetchHttpTransport, type HttpTransport } from "./http";
 import { FakeImageCache, type ImageCache, WebImageCache } from "./image_cache";
 import { FakeInstallReferrer, type InstallReferrer, WebInstallReferrer } from "./install_referrer";
@@ -21,11 +29,22 @@ import { type DeviceLocale, FakeDeviceLocale, WebDeviceLocale } from "./locale";
 import { FakeUrlOpener, type UrlOpener, WebUrlOpener } from "./open_url";
 import { FakeOrientationControl, type OrientationControl, WebOrientationControl } from "./orientation";
 import { DevelopmentPushMessaging, FakePushMessaging, type PushMessaging } from "./push";
+import {
+  FakeRotationCheck,
+  MethodChannelRotationCheck,
+  type RotationCheckImplementation,
+} from "./rotation_check";
 import { FakeShareSheet, type ShareSheet, WebShareSheet } from "./share";
 import { FakeShareIntake, type ShareIntake, WebShareIntake } from "./share_intake";
 import { FakeSpeechEngine, type TextToSpeechEngine, WebSpeechEngine } from "./speech";
 import { FakeSplash, type Splash, WebSplash } from "./splash";
 import { FakeSystemChrome, type SystemChrome, WebSystemChrome } from "./status_bar";
+import {
+  FakeVideoPlayers,
+  IframeVideoPlayers,
+  type VideoPlayers,
+  videoSiteIsStandIn,
+} from "./video_player";
 import { FakeWebFraming, type WebFraming, WebWebFraming } from "./web_frame";
 
 /** Every device capability the app uses; nothing outside this folder touches a device API. */
@@ -53,6 +72,10 @@ export interface Platform {
   googleSignIn: GoogleSignInAdapter;
   speech: TextToSpeechEngine;
   audio: AudioPlayback;
+  videoPlayers: VideoPlayers;
+  screenModes: ScreenModes;
+  sensors: DeviceSensors;
+  rotationCheck: RotationCheckImplementation;
 }
 
 function webPlatform(): Platform {
@@ -82,6 +105,11 @@ function webPlatform(): Platform {
       : new DevelopmentGoogleSignIn(settings.devGoogleSignInUrl),
     speech: new WebSpeechEngine(),
     audio: new WebAudioPlayback(),
+    // The stand-in's video site has no player of its own: a clock-driven one plays its videos.
+    videoPlayers: videoSiteIsStandIn() ? new FakeVideoPlayers() : new IframeVideoPlayers(),
+    screenModes: new SystemScreenModes(),
+    sensors: new CapacitorDeviceSensors(),
+    rotationCheck: new MethodChannelRotationCheck(),
   };
 }
 
@@ -109,6 +137,10 @@ export interface FakePlatform extends Platform {
   googleSignIn: FakeGoogleSignIn;
   speech: FakeSpeechEngine;
   audio: FakeAudioPlayback;
+  videoPlayers: FakeVideoPlayers;
+  screenModes: FakeScreenModes;
+  sensors: FakeDeviceSensors;
+  rotationCheck: FakeRotationCheck;
 }
 
 export function fakePlatform(stored: Record<string, string> = {}): FakePlatform {
@@ -136,6 +168,10 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     googleSignIn: new FakeGoogleSignIn(),
     speech: new FakeSpeechEngine(),
     audio: new FakeAudioPlayback(),
+    videoPlayers: new FakeVideoPlayers(async () => ({ title: "", author: "", lengthSeconds: 60 })),
+    screenModes: new FakeScreenModes(),
+    sensors: new FakeDeviceSensors(),
+    rotationCheck: new FakeRotationCheck(),
   };
 }
 
