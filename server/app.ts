@@ -82,7 +82,7 @@ export function createStandIn(options: StandInOptions = {}) {
   app.route("/", imageRoutes(options));
   app.route("/", contentImageRoutes());
   app.route("/", outsideTranslationRoutes(state));
-  app.route("/", videoSiteRoutes(state));
+  app.route("/", videoSiteRoutes(state, options));
   app.route("/", dictVoiceRoutes(options));
   app.route("/", devGoogleSignInRoutes());
 

@@ -1,6 +1,8 @@
 // The video site's side of the demo: the ids and watch addresses of the demo videos, their
 // caption tracks, and the fixture videos that show each way a caption fetch can go.
 
+import type { DemoArticle } from "./articles/types";
+
 /** One caption of a track: start and duration in seconds, the text as people read it. */
 export interface Cue {
   start: number;
@@ -22,13 +24,7 @@ export interface DemoTrack {
 
 /** How the watch page or the caption file of a fixture misbehaves. */
 export type VideoFault =
-  | "noMarker"
-  | "badJson"
-  | "badXml"
-  | "noDuration"
-  | "slow"
-  | "failOnce"
-  | "foreignCaptionHost";
+  "noMarker" | "badJson" | "badXml" | "noDuration" | "slow" | "failOnce" | "foreignCaptionHost";
 
 export interface DemoVideo {
   id: string;
@@ -238,7 +234,7 @@ export const demoVideos: DemoVideo[] = [
     id: demoVideoIds.sourdough,
     title: "Sourdough in Ten Minutes: A Beginner's Guide",
     author: "Kitchen Science",
-    lengthSeconds: 160,
+    lengthSeconds: lengthOf(sourdough),
     tracks: [
       { languageCode: "en", cues: sourdough },
       { languageCode: "en", kind: "asr", cues: sourdough.map((c) => ({ ...c, text: c.text.toLowerCase() })) },
@@ -248,17 +244,51 @@ export const demoVideos: DemoVideo[] = [
     id: demoVideoIds.harbourWalk,
     title: "A Slow Walk Around the Old Harbour",
     author: "Riverside Courier",
-    lengthSeconds: 110,
+    lengthSeconds: lengthOf(harbourWalk),
     tracks: [{ languageCode: "en-GB", cues: harbourWalk }],
   },
   {
     id: demoVideoIds.birdsHome,
     title: "How Do Birds Find Their Way Home?",
     author: "Curious Planet",
-    lengthSeconds: 120,
+    lengthSeconds: lengthOf(birdsHome),
     tracks: [{ languageCode: "en", cues: birdsHome }],
   },
   ...Object.values(fixtureVideos),
+];
+
+/** A video's length: a few seconds after its last caption. */
+function lengthOf(cues: readonly Cue[]): number {
+  const last = cues[cues.length - 1];
+  return last ? Math.ceil(last.start + last.dur + 4) : 30;
+}
+
+/** A length as the lists show it. */
+export function displayDuration(seconds: number): string {
+  return `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
+}
+
+/** Demo videos beyond the two of the kitchen channel, listed with them. */
+export const moreVideoArticles: DemoArticle[] = [
+  {
+    id: "v-birds-home",
+    url: watchAddress(demoVideoIds.birdsHome),
+    title: {
+      en: "How Do Birds Find Their Way Home?",
+      zh: "鸟儿是怎样找到回家的路的？",
+      de: "Wie finden Vögel den Weg nach Hause?",
+    },
+    author: "Curious Planet",
+    domain: "youtube.com",
+    iconUrl: "/site/content-images/icons/video.svg",
+    photoUrl: "/site/content-images/birds-coast.svg",
+    type: "video",
+    kind: "video",
+    level: "B1",
+    publishedMinutesAgo: 60 * 26,
+    duration: displayDuration(lengthOf(birdsHome)),
+    blocks: [],
+  },
 ];
 
 export function demoVideo(id: string): DemoVideo | undefined {

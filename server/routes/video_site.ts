@@ -1,7 +1,15 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import type { ReadingArea } from "../demo/reading_area";
-import { type Cue, type DemoTrack, type DemoVideo, demoVideo, SLOW_WATCH_PAGE_MS } from "../demo/videos";
+import {
+  type Cue,
+  type DemoTrack,
+  type DemoVideo,
+  demoVideo,
+  fixtureVideos,
+  SLOW_WATCH_PAGE_MS,
+  watchAddress,
+} from "../demo/videos";
 import type { DemoState } from "../state";
 
 /** Where the stand-in plays the video site. */
@@ -25,15 +33,16 @@ function captionText(text: string): string {
 
 function transcript(cues: readonly Cue[], withDuration = true): string {
   const lines = cues.map(
-    (c) =>
-      `<text start="${c.start}"${withDuration ? ` dur="${c.dur}"` : ""}>${captionText(c.text)}</text>`,
+    (c) => `<text start="${c.start}"${withDuration ? ` dur="${c.dur}"` : ""}>${captionText(c.text)}</text>`,
   );
   return `<?xml version="1.0" encoding="utf-8" ?><transcript>${lines.join("")}</transcript>`;
 }
 
 /** The newer timed-text format, which the app does not read (it is asked for with fmt=srv3). */
 function srv3(cues: readonly Cue[]): string {
-  const ps = cues.map((c) => `<p t="${Math.round(c.start * 1000)}" d="${Math.round(c.dur * 1000)}">${escapeXml(c.text)}</p>`);
+  const ps = cues.map(
+    (c) => `<p t="${Math.round(c.start * 1000)}" d="${Math.round(c.dur * 1000)}">${escapeXml(c.text)}</p>`,
+  );
   return `<?xml version="1.0" encoding="utf-8" ?><timedtext format="3"><body>${ps.join("")}</body></timedtext>`;
 }
 
@@ -108,8 +117,35 @@ function originOf(url: string, forwardedHost: string | undefined): string {
  * The video site: watch pages with the embedded player data, the timed-text caption files,
  * and the facts the development player shows. Under its own prefix, open to other origins.
  */
-export function videoSiteRoutes(state: DemoState) {
+export function videoSiteRoutes(state: DemoState, options: { testMode?: boolean } = {}) {
   const app = new Hono();
+
+  // Tests: the fixture videos become content the account knows (not listed anywhere).
+  if (options.testMode) {
+    app.post("/__test/videos/fixtures", (c) => {
+      const user = state.users.find((u) => u.account.email === (c.req.query("email") ?? ""));
+      if (!user) return c.json({ ok: false }, 404);
+      const account = state.reading.of(user.account.id);
+      for (const video of Object.values(fixtureVideos)) {
+        const url = watchAddress(video.id);
+        account.savedLinks.set(url, {
+          id: `v-${video.id}`,
+          url,
+          title: { en: video.title },
+          author: video.author,
+          domain: "youtube.com",
+          iconUrl: null,
+          photoUrl: null,
+          type: "video",
+          kind: "video",
+          level: null,
+          publishedMinutesAgo: 60,
+          blocks: [],
+        });
+      }
+      return c.json({ ok: true });
+    });
+  }
   app.use(
     `${VIDEO_SITE_PREFIX}*`,
     cors({ origin: (origin) => origin, allowMethods: ["GET"], allowHeaders: ["user-agent"] }),
@@ -117,7 +153,8 @@ export function videoSiteRoutes(state: DemoState) {
 
   app.get(`${VIDEO_SITE_PREFIX}watch`, async (c) => {
     const video = demoVideo(c.req.query("v") ?? "");
-    if (!video) return c.html("<!DOCTYPE html><html><body><h1>This video isn't available</h1></body></html>", 404);
+    if (!video)
+      return c.html("<!DOCTYPE html><html><body><h1>This video isn't available</h1></body></html>", 404);
     if (video.fault === "slow") await new Promise((done) => setTimeout(done, SLOW_WATCH_PAGE_MS));
     if (video.fault === "failOnce") {
       const failed = failedOnce.get(state.reading) ?? new Set<string>();

@@ -6,13 +6,6 @@ import { type AssetReader, FakeAssetReader, WebAssetReader } from "./assets";
 import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from "./audio";
 import { type ClipboardAccess, FakeClipboard, WebClipboard } from "./clipboard";
 import { ConsoleCrashReports, type CrashReports, RecordingCrashReports } from "./crash_reports";
-import { FakeGallery, type Gallery, WebGallery } from "./gallery";
-import {
-  DevelopmentGoogleSignIn,
-  FakeGoogleSignIn,
-  GisGoogleSignIn,
-  type GoogleSignInAdapter,
-} from "./google_signin";
 import {
   CapacitorDeviceSensors,
   type DeviceSensors,
@@ -21,6 +14,13 @@ import {
   type ScreenModes,
   SystemScreenModes,
 } from "./fullscreen";
+import { FakeGallery, type Gallery, WebGallery } from "./gallery";
+import {
+  DevelopmentGoogleSignIn,
+  FakeGoogleSignIn,
+  GisGoogleSignIn,
+  type GoogleSignInAdapter,
+} from "./google_signin";
 import { FakeHttpTransport, FetchHttpTransport, type HttpTransport } from "./http";
 import { FakeImageCache, type ImageCache, WebImageCache } from "./image_cache";
 import { FakeInstallReferrer, type InstallReferrer, WebInstallReferrer } from "./install_referrer";
@@ -39,12 +39,7 @@ import { FakeShareIntake, type ShareIntake, WebShareIntake } from "./share_intak
 import { FakeSpeechEngine, type TextToSpeechEngine, WebSpeechEngine } from "./speech";
 import { FakeSplash, type Splash, WebSplash } from "./splash";
 import { FakeSystemChrome, type SystemChrome, WebSystemChrome } from "./status_bar";
-import {
-  FakeVideoPlayers,
-  IframeVideoPlayers,
-  type VideoPlayers,
-  videoSiteIsStandIn,
-} from "./video_player";
+import { FakeVideoPlayers, IframeVideoPlayers, type VideoPlayers, videoSiteIsStandIn } from "./video_player";
 import { FakeWebFraming, type WebFraming, WebWebFraming } from "./web_frame";
 
 /** Every device capability the app uses; nothing outside this folder touches a device API. */

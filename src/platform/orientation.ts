@@ -22,8 +22,18 @@ export class WebOrientationControl implements OrientationControl {
     this.current = [...orientations];
     const has = (o: DeviceOrientation) => orientations.includes(o);
     try {
-      if (orientations.length > 0 && orientations.every((o) => o === "landscapeLeft" || o === "landscapeRight"))
-        await ScreenOrientation.lock({ orientation: has("landscapeLeft") && has("landscapeRight") ? "landscape" : has("landscapeLeft") ? "landscape-primary" : "landscape-secondary" });
+      if (
+        orientations.length > 0 &&
+        orientations.every((o) => o === "landscapeLeft" || o === "landscapeRight")
+      )
+        await ScreenOrientation.lock({
+          orientation:
+            has("landscapeLeft") && has("landscapeRight")
+              ? "landscape"
+              : has("landscapeLeft")
+                ? "landscape-primary"
+                : "landscape-secondary",
+        });
       else if (orientations.length === 1 && has("portraitUp"))
         await ScreenOrientation.lock({ orientation: "portrait-primary" });
       else await ScreenOrientation.unlock();

@@ -55,7 +55,9 @@ export const RotationCheckPlatform = {
 
 /** The query; made fresh for each question. */
 export class RotationCheck {
-  constructor(private readonly implementation: RotationCheckImplementation = RotationCheckPlatform.instance) {}
+  constructor(
+    private readonly implementation: RotationCheckImplementation = RotationCheckPlatform.instance,
+  ) {}
 
   isRotationLocked(): Promise<boolean | null> {
     return this.implementation.isRotationLocked();

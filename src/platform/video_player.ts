@@ -178,11 +178,12 @@ export class FakePlayerController extends BasePlayer {
       position: "absolute",
       inset: "0",
       display: "flex",
-      alignItems: "center",
-      justifyContent: "center",
       background: "linear-gradient(135deg, #1d2b3a, #3a2d1d)",
-      color: "rgb(255 255 255 / 0.35)",
-      font: "600 28px system-ui, sans-serif",
+      alignItems: "flex-start",
+      justifyContent: "flex-end",
+      padding: "10px 12px",
+      color: "rgb(255 255 255 / 0.3)",
+      font: "600 12px system-ui, sans-serif",
     });
     host.replaceChildren(screen);
     this.screen = screen;
@@ -194,6 +195,7 @@ export class FakePlayerController extends BasePlayer {
     const s = Math.trunc(this.current.position / 1000);
     this.screen.dataset.state = this.current.playerState;
     this.screen.dataset.position = String(this.current.position);
+    this.screen.dataset.rate = String(this.current.playbackRate);
     this.screen.textContent = `${String(Math.trunc(s / 60)).padStart(2, "0")}:${String(s % 60).padStart(2, "0")}`;
   }
 

@@ -13,7 +13,11 @@ export const ACCEL_DELAY_MS = 1000;
 export const SETTLE_MS = 500;
 export const GUARD_MS = 2000;
 
-export const startUpOrientations: readonly DeviceOrientation[] = ["portraitUp", "landscapeLeft", "landscapeRight"];
+export const startUpOrientations: readonly DeviceOrientation[] = [
+  "portraitUp",
+  "landscapeLeft",
+  "landscapeRight",
+];
 
 export function enterFullscreen(): void {
   void platform().screenModes.setSystemUiMode("immersiveSticky");

@@ -23,7 +23,12 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe("the video state following playback", () => {
   it.each([
-    ["at the end of one line and the start of the next: neither, the index stays", lines([1, 2], [2, 3]), 2000, 0],
+    [
+      "at the end of one line and the start of the next: neither, the index stays",
+      lines([1, 2], [2, 3]),
+      2000,
+      0,
+    ],
     ["a millisecond later: the next line", lines([1, 2], [2, 3]), 2001, 1],
     ["overlapping lines: the later in the list", lines([1, 5], [2, 3]), 2500, 1],
     ["before the first line: the index stays", lines([1, 2], [3, 4]), 500, 0],
@@ -51,12 +56,16 @@ describe("the video state following playback", () => {
   });
 
   it("translates the current line and the six after it, within the lines", () => {
-    const notifier = holder(lines([0, 1], [1, 2], [2, 3], [3, 4], [4, 5], [5, 6], [6, 7], [7, 8], [8, 9], [9, 10]));
+    const notifier = holder(
+      lines([0, 1], [1, 2], [2, 3], [3, 4], [4, 5], [5, 6], [6, 7], [7, 8], [8, 9], [9, 10]),
+    );
     const asked: number[] = [];
-    vi.spyOn(notifier.translationHelper, "translateParagraphText").mockImplementation(async (_t, i, engine) => {
-      expect(engine).toBe("google");
-      asked.push(i);
-    });
+    vi.spyOn(notifier.translationHelper, "translateParagraphText").mockImplementation(
+      async (_t, i, engine) => {
+        expect(engine).toBe("google");
+        asked.push(i);
+      },
+    );
     notifier.updateCurrentIndex(1);
     expect(asked).toEqual([1, 2, 3, 4, 5, 6, 7]);
     asked.length = 0;
@@ -94,7 +103,11 @@ describe("loading the lines", () => {
     const fetched = vi.spyOn(YoutubeSubtitleFetcher.prototype, "fetch");
     await notifier.load();
     expect(fetched).not.toHaveBeenCalled();
-    expect(notifier.state).toMatchObject({ subtitleLoading: false, subtitleLoadingFail: false, currentIndex: 0 });
+    expect(notifier.state).toMatchObject({
+      subtitleLoading: false,
+      subtitleLoadingFail: false,
+      currentIndex: 0,
+    });
   });
 
   it("a failure that ends after a retry brought the lines does not cover them", async () => {
@@ -118,7 +131,9 @@ describe("loading the lines", () => {
 
   it("a failure shows once no other load runs, and a retry fetches again", async () => {
     const notifier = holder();
-    const fetch = vi.spyOn(YoutubeSubtitleFetcher.prototype, "fetch").mockRejectedValueOnce(new Error("down"));
+    const fetch = vi
+      .spyOn(YoutubeSubtitleFetcher.prototype, "fetch")
+      .mockRejectedValueOnce(new Error("down"));
     await notifier.load();
     expect(notifier.state).toMatchObject({ subtitleLoading: false, subtitleLoadingFail: true, lines: [] });
     fetch.mockResolvedValueOnce(lines([0, 1]));

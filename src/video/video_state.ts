@@ -92,7 +92,9 @@ export class VideoStateNotifier extends StateNotifier<VideoState> implements Tra
     const fields = initialFields();
     super(Object.freeze({ ...fields }));
     this.fields = fields;
-    this.translationHelper = new TranslationHelper(getSetting().nativeLang, this, { parseContentBatchSize: 50 });
+    this.translationHelper = new TranslationHelper(getSetting().nativeLang, this, {
+      parseContentBatchSize: 50,
+    });
   }
 
   /** Runs the change on the working copy and publishes a new state (the lines are not copied). */

@@ -5,7 +5,7 @@ import { fixtureVideos, watchAddress } from "../../server/demo/videos";
 import { JsonByPath } from "../libs/json_by_path";
 import { errorLogManager } from "../services/error_log";
 import { settings } from "../settings";
-import { type StandInSession, STAND_IN_ORIGIN, useStandIn } from "../testing/stand_in_support";
+import { STAND_IN_ORIGIN, type StandInSession, useStandIn } from "../testing/stand_in_support";
 import {
   captionAddress,
   cutPlayerResponse,
@@ -21,7 +21,11 @@ const VIDEO_BASE = `${STAND_IN_ORIGIN}/outside/video/`;
 // The stand-in runs in Node; the fetcher parses with the browser's DOMParser.
 globalThis.DOMParser ??= new Window().DOMParser as unknown as typeof DOMParser;
 
-function track(languageCode: string, kind: string | null, baseUrl = `${VIDEO_BASE}api/timedtext?lang=${languageCode}`): Track {
+function track(
+  languageCode: string,
+  kind: string | null,
+  baseUrl = `${VIDEO_BASE}api/timedtext?lang=${languageCode}`,
+): Track {
   return { baseUrl, languageCode, kind };
 }
 
@@ -37,8 +41,16 @@ describe("the caption fetcher against the stand-in's video site", () => {
     session.requests.filter((r) => r.url.includes("/api/timedtext")).map((r) => new URL(r.url));
 
   it.each([
-    ["German by people, English by speech: the English one", fixtureVideos.germanHumanEnglishAsr.id, "English asr"],
-    ["English (US) by speech, English by people: the one by people", fixtureVideos.englishAsrThenHuman.id, "English by people"],
+    [
+      "German by people, English by speech: the English one",
+      fixtureVideos.germanHumanEnglishAsr.id,
+      "English asr",
+    ],
+    [
+      "English (US) by speech, English by people: the one by people",
+      fixtureVideos.englishAsrThenHuman.id,
+      "English by people",
+    ],
     ["only British English: folded to English", fixtureVideos.britishOnly.id, "British"],
     ["two English tracks: the first", fixtureVideos.twoEnglish.id, "First English"],
   ])("%s", async (_case, id, label) => {
@@ -55,7 +67,11 @@ describe("the caption fetcher against the stand-in's video site", () => {
 
   it("has another language translated into English: lang kept, fmt dropped, tlang=en", async () => {
     const lines = await fetchOf(fixtureVideos.frenchOnly.id);
-    expect(lines.map((l) => l.text)).toEqual(["Hello everyone.", "Here is the second line.", "And the third."]);
+    expect(lines.map((l) => l.text)).toEqual([
+      "Hello everyone.",
+      "Here is the second line.",
+      "And the third.",
+    ]);
     const asked = captionRequests()[0]!;
     expect(asked.searchParams.get("lang")).toBe("fr");
     expect(asked.searchParams.has("fmt")).toBe(false);
@@ -146,7 +162,9 @@ describe("the parts of the fetch", () => {
     ]) {
       expect(() => captionAddress(bad, base)).toThrow();
     }
-    expect(() => captionAddress("https://video.example/outside/../x", "https://video.example/outside/")).toThrow();
+    expect(() =>
+      captionAddress("https://video.example/outside/../x", "https://video.example/outside/"),
+    ).toThrow();
   });
 
   it("folds caption language codes", () => {
