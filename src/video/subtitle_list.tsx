@@ -185,24 +185,15 @@ export function SubtitleList({
     [notifier, scrollToItem, seekTo],
   );
 
-  // The list is kept while the page changes layout; shown again, it opens at the current line.
+  // The list keeps its state while the page changes layout; while the page hides it (outside
+  // reading mode) its rows are not built, and shown again they open at the current line.
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    let last = 0;
-    const observer = new ResizeObserver(([entry]) => {
-      const h = entry?.contentRect.height ?? 0;
-      setHeight(h);
-      if (last === 0 && h > 0 && listHandle.isAttached) {
-        requestAnimationFrame(() =>
-          listHandle.jumpTo({ index: Math.max(notifier.state.currentIndex - 1, 0) }),
-        );
-      }
-      last = h;
-    });
+    const observer = new ResizeObserver(([entry]) => setHeight(entry?.contentRect.height ?? 0));
     observer.observe(el);
     return () => observer.disconnect();
-  }, [listHandle, notifier]);
+  }, []);
 
   const lastPositions = useRef<ItemPosition[]>([]);
   const moveNearest = useCallback(() => {
@@ -257,6 +248,8 @@ export function SubtitleList({
         />
       </div>
     );
+  } else if (height === 0) {
+    content = null;
   } else {
     const n = lines.length;
     const spacer = spacerHeight(height);
