@@ -285,7 +285,7 @@ export const moreVideoArticles: DemoArticle[] = [
     type: "video",
     kind: "video",
     level: "B1",
-    publishedMinutesAgo: 60 * 26,
+    publishedMinutesAgo: 60 * 27 + 30,
     duration: displayDuration(lengthOf(birdsHome)),
     blocks: [],
   },

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TranslateAPI } from "../api/translate";
 import { settingProvider } from "../state/setting";
 import { makeLine } from "./line";
-import { lineAt, VideoStateNotifier } from "./video_state";
+import { VideoStateNotifier } from "./video_state";
 import { YoutubeSubtitleFetcher } from "./youtube_subtitle_fetcher";
 
 const lines = (...times: [number, number][]) =>
