@@ -110,6 +110,10 @@ describe("a video with subtitles", () => {
     await expect.poll(() => video.position()).toBeGreaterThan(84_000);
     expect(await video.position()).toBeLessThan(92_000);
     expect(await video.playerState()).toBe("playing");
+    // The viewing progress is written back once it moved by 5 hundredths.
+    await expect
+      .poll(() => s.traffic.bodiesOf("updateContentRecord").map((b) => b.progress ?? 0))
+      .toContainEqual(expect.closeTo(0.5, 1));
   });
 
   it("changes the speed from the controls", async () => {
@@ -140,6 +144,12 @@ describe("a video with subtitles", () => {
     await expect.poll(() => s.page.evaluate(() => document.fullscreenElement === null)).toBe(true);
     await s.page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(() => video.layout()).toBe("portrait-normal");
+  });
+
+  it("says the subtitles are loading while the video site is slow", async () => {
+    const video = await openVideo(videos.slow);
+    await expect.poll(() => video.currentLine.textContent()).toBe("Subtitle loading...");
+    await expect.poll(() => video.currentLine.textContent()).toContain("English: the first line.");
   });
 
   it("shows captions that fail with a retry, which works the second time", async () => {

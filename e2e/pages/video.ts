@@ -5,6 +5,7 @@ import { app } from "../support";
 export const videos = {
   sourdough: "https://www.youtube.com/watch?v=TavolenVid1",
   failOnce: "https://www.youtube.com/watch?v=fxFailOnce1",
+  slow: "https://www.youtube.com/watch?v=fxSlowWatch",
 };
 
 /** The video page inside the article page. */
