@@ -55,7 +55,7 @@ export const videos: DemoArticle[] = [
     kind: "video",
     level: "A2",
     publishedMinutesAgo: 60 * 40,
-    duration: "1:53",
+    duration: "2:53",
     blocks: [],
   },
   ...moreVideoArticles,
