@@ -3,6 +3,7 @@ import {
   convertUrlToId,
   FakePlayerController,
   IframePlayerController,
+  loadYtApi,
   type PlayerOptions,
   type YtNamespace,
   type YtPlayer,
@@ -118,6 +119,28 @@ describe("the video site's player", () => {
     expect(player.value.position).toBe(40_123);
     player.dispose();
     expect(yt.destroyed).toBe(true);
+  });
+});
+
+describe("loading the site's player API", () => {
+  const w = window as unknown as { YT?: unknown };
+  const scripts = (src: string) => [...document.querySelectorAll("script")].filter((e) => e.src === src);
+
+  it("takes the global the site's script defined", async () => {
+    w.YT = { Player: FakeYt };
+    expect((await loadYtApi("https://video.example/iframe_api")).Player).toBe(FakeYt);
+    expect(scripts("https://video.example/iframe_api")).toHaveLength(0);
+    delete w.YT;
+  });
+
+  it("loads the script from the video site; a script that fails is tried again next time", async () => {
+    const first = "https://video.example/failing/iframe_api";
+    const second = "https://video.example/again/iframe_api";
+    const appended = vi.spyOn(document.head, "append");
+    await expect(loadYtApi(first)).rejects.toThrow("could not be loaded");
+    expect(scripts(first)).toHaveLength(0);
+    void loadYtApi(second).catch(() => undefined);
+    expect(appended.mock.calls.map(([el]) => (el as HTMLScriptElement).src)).toEqual([first, second]);
   });
 });
 

@@ -342,7 +342,10 @@ let apiLoading: Promise<YtNamespace> | null = null;
 export function loadYtApi(scriptUrl = `${settings.videoSiteBaseUrl}iframe_api`): Promise<YtNamespace> {
   const w = window as YtWindow;
   if (w.YT?.Player) return Promise.resolve(w.YT as YtNamespace);
-  apiLoading ??= new Promise<YtNamespace>((resolve, reject) => {
+  if (apiLoading) return apiLoading;
+  // A failed script is asked for again by the next player (its error may come at once).
+  const attempt: { failed: boolean; promise: Promise<YtNamespace> | null } = { failed: false, promise: null };
+  const loading = new Promise<YtNamespace>((resolve, reject) => {
     const previous = w.onYouTubeIframeAPIReady;
     w.onYouTubeIframeAPIReady = () => {
       previous?.();
@@ -352,12 +355,16 @@ export function loadYtApi(scriptUrl = `${settings.videoSiteBaseUrl}iframe_api`):
     script.src = scriptUrl;
     script.async = true;
     script.onerror = () => {
-      apiLoading = null;
+      attempt.failed = true;
+      if (attempt.promise !== null && apiLoading === attempt.promise) apiLoading = null;
+      script.remove();
       reject(new Error("the video player could not be loaded"));
     };
     document.head.append(script);
   });
-  return apiLoading;
+  attempt.promise = loading;
+  if (!attempt.failed) apiLoading = loading;
+  return loading;
 }
 
 /** The site's own player in an iframe; its position is read every 100 ms while it plays. */
