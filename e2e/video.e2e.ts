@@ -51,6 +51,12 @@ describe("a video with subtitles", () => {
     await expect.poll(() => video.layout()).toBe("portrait-reading");
     await video.listLine(0).waitFor();
     expect(await video.list.isVisible()).toBe(true);
+    // The list follows playback: the new line scrolls up to near the top of the list.
+    await expect.poll(() => video.currentListLine(), { timeout: 15_000 }).toBe(1);
+    const list = (await video.list.boundingBox())!;
+    await expect
+      .poll(async () => ((await video.listLine(1).boundingBox())!.y - list.y) / list.height)
+      .toBeCloseTo(0.08, 1);
     await app.toggleVideoReadingMode(s.page, videos.sourdough);
     await expect.poll(() => video.layout()).toBe("portrait-normal");
     expect(

@@ -19,14 +19,15 @@ export const startUpOrientations: readonly DeviceOrientation[] = [
   "landscapeRight",
 ];
 
-export function enterFullscreen(): void {
-  void platform().screenModes.setSystemUiMode("immersiveSticky");
-  void platform().orientation.allow(["landscapeRight", "landscapeLeft"]);
+/** Full screen first: the web locks the orientation only in full screen. */
+export async function enterFullscreen(): Promise<void> {
+  await platform().screenModes.setSystemUiMode("immersiveSticky");
+  await platform().orientation.allow(["landscapeRight", "landscapeLeft"]);
 }
 
-export function exitFullscreen(): void {
-  void platform().orientation.allow(["portraitUp"]);
-  void platform().screenModes.setSystemUiMode("edgeToEdge");
+export async function exitFullscreen(): Promise<void> {
+  await platform().orientation.allow(["portraitUp"]);
+  await platform().screenModes.setSystemUiMode("edgeToEdge");
 }
 
 export function restoreOrientationLimit(): void {
@@ -115,8 +116,8 @@ export class PlayerOrientation {
       if (this.ended) return;
       const locked = await this.locked();
       if (this.ended || locked === false) return;
-      if (isLandscapeOrientation(orientation)) enterFullscreen();
-      else if (orientation === "portraitUp") exitFullscreen();
+      if (isLandscapeOrientation(orientation)) void enterFullscreen();
+      else if (orientation === "portraitUp") void exitFullscreen();
       await this.later(GUARD_MS);
     } finally {
       this.busy = false;

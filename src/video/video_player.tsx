@@ -301,7 +301,7 @@ export function VideoPlayer({
       <OpacityButton
         label={landscape ? "exit full screen" : "full screen"}
         className="vplayer-icon-button"
-        onTap={() => (landscape ? exitFullscreen() : enterFullscreen())}
+        onTap={() => void (landscape ? exitFullscreen() : enterFullscreen())}
         child={
           <span data-testid="fullscreen-button" data-landscape={landscape}>
             <Icon codePoint={landscape ? glyphs.fullscreenExit : glyphs.fullscreen} size={24} />
