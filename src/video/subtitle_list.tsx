@@ -52,6 +52,9 @@ export class SubtitleListController {
   }
 }
 
+const currentLineStyle = { fontSize: 17, color: "#fff" } as const;
+const otherLineStyle = { fontSize: 17, color: "rgb(255 255 255 / 0.6)" } as const;
+
 const SubtitleListLine = memo(function SubtitleListLine({
   url,
   line,
@@ -82,11 +85,7 @@ const SubtitleListLine = memo(function SubtitleListLine({
           line={line}
           url={url}
           textAlign="left"
-          style={{
-            fontSize: 17,
-            color: current ? "#fff" : "rgb(255 255 255 / 0.6)",
-            fontWeight: current ? 600 : 400,
-          }}
+          style={current ? currentLineStyle : otherLineStyle}
         />
       </div>
       {showPlay && (

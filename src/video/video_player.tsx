@@ -39,6 +39,8 @@ export function speedLabel(speed: number): string {
   return `${speed === 1 ? "1" : String(speed)}X`;
 }
 
+const fullscreenLineStyle = { fontSize: 18, color: "var(--color-grey80)" } as const;
+
 const barColors: ProgressBarColors = {
   background: "rgb(129 129 129 / 0.4)",
   played: "rgb(255 255 255 / 0.8)",
@@ -345,11 +347,7 @@ export function VideoPlayer({
             style={{ bottom: Math.max(insets.bottom + 4, 25), width: Math.min(screen.width - 40, 846) }}
           >
             <div className="vplayer-subtitle-box" onClick={stop}>
-              <SubtitleLine
-                line={currentLine}
-                url={url}
-                style={{ fontSize: 18, color: "var(--color-grey80)" }}
-              />
+              <SubtitleLine line={currentLine} url={url} style={fullscreenLineStyle} />
             </div>
           </div>
         )}
