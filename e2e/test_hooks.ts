@@ -65,4 +65,7 @@ export const app = {
   /** Until the picture cache's index is open, pictures load as plain addresses. */
   imageCacheReady: (page: Page): Promise<void> =>
     page.evaluate(() => (window as unknown as HookWindow).__tavolen.imageCacheReady()),
+  /** Switches a video's reading mode as the article bottom bar's return entry does. */
+  toggleVideoReadingMode: (page: Page, url: string) =>
+    page.evaluate((u) => (window as unknown as HookWindow).__tavolen.toggleVideoReadingMode(u), url),
 };

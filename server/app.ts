@@ -13,6 +13,7 @@ import { outsideTranslationRoutes } from "./routes/outside_translation";
 import { registerSiteRoutes } from "./routes/site";
 import { registerTestListRoutes } from "./routes/test_lists";
 import { registerVocabularyRefusals } from "./routes/test_vocabulary";
+import { videoSiteRoutes } from "./routes/video_site";
 import { DemoState } from "./state";
 
 export interface StandInOptions {
@@ -82,6 +83,7 @@ export function createStandIn(options: StandInOptions = {}) {
   app.route("/", imageRoutes(options));
   app.route("/", contentImageRoutes());
   app.route("/", outsideTranslationRoutes(state));
+  app.route("/", videoSiteRoutes(state, options));
   app.route("/", dictVoiceRoutes(options));
   app.route("/", devGoogleSignInRoutes());
 

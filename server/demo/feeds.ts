@@ -10,7 +10,7 @@ import { paywalled } from "./articles/others";
 import { pythonTimer } from "./articles/python_timer";
 import { songs } from "./articles/songs";
 import type { DemoArticle, Paragraph } from "./articles/types";
-import { channelSeeds, demoVideos } from "./videos";
+import { channelSeeds, listedVideos as demoVideos } from "./video_channels";
 
 export interface FeedCategory {
   emoji: string;

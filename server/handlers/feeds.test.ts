@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { ContentItem, PaginateResponseJson, SubscribeSource } from "../../src/api/content";
-import { demoVideoIds, demoVideos } from "../demo/videos";
+import { listedVideoIds as demoVideoIds, listedVideos as demoVideos } from "../demo/video_channels";
 import { standIn } from "./reading_test_client";
 
 type Sources = PaginateResponseJson<typeof SubscribeSource>;

@@ -6,6 +6,14 @@ import { type AssetReader, FakeAssetReader, WebAssetReader } from "./assets";
 import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from "./audio";
 import { type ClipboardAccess, FakeClipboard, WebClipboard } from "./clipboard";
 import { ConsoleCrashReports, type CrashReports, RecordingCrashReports } from "./crash_reports";
+import {
+  CapacitorDeviceSensors,
+  type DeviceSensors,
+  FakeDeviceSensors,
+  FakeScreenModes,
+  type ScreenModes,
+  SystemScreenModes,
+} from "./fullscreen";
 import { FakeGallery, type Gallery, WebGallery } from "./gallery";
 import {
   DevelopmentGoogleSignIn,
@@ -21,12 +29,18 @@ import { type DeviceLocale, FakeDeviceLocale, WebDeviceLocale } from "./locale";
 import { FakeUrlOpener, type UrlOpener, WebUrlOpener } from "./open_url";
 import { FakeOrientationControl, type OrientationControl, WebOrientationControl } from "./orientation";
 import { DevelopmentPushMessaging, FakePushMessaging, type PushMessaging } from "./push";
+import {
+  FakeRotationCheck,
+  MethodChannelRotationCheck,
+  type RotationCheckImplementation,
+} from "./rotation_check";
 import { FakeShareSheet, type ShareSheet, WebShareSheet } from "./share";
 import { FakeShareIntake, type ShareIntake, WebShareIntake } from "./share_intake";
 import { FakeSpeechEngine, type TextToSpeechEngine, WebSpeechEngine } from "./speech";
 import { FakeSplash, type Splash, WebSplash } from "./splash";
 import { FakeSystemChrome, type SystemChrome, WebSystemChrome } from "./status_bar";
 import { FakeSystemSettings, type SystemSettings, WebSystemSettings } from "./system_settings";
+import { FakeVideoPlayers, IframeVideoPlayers, type VideoPlayers, videoSiteIsStandIn } from "./video_player";
 import { FakeWebFraming, type WebFraming, WebWebFraming } from "./web_frame";
 
 /** Every device capability the app uses; nothing outside this folder touches a device API. */
@@ -55,6 +69,10 @@ export interface Platform {
   speech: TextToSpeechEngine;
   audio: AudioPlayback;
   systemSettings: SystemSettings;
+  videoPlayers: VideoPlayers;
+  screenModes: ScreenModes;
+  sensors: DeviceSensors;
+  rotationCheck: RotationCheckImplementation;
 }
 
 function webPlatform(): Platform {
@@ -85,6 +103,11 @@ function webPlatform(): Platform {
     speech: new WebSpeechEngine(),
     audio: new WebAudioPlayback(),
     systemSettings: new WebSystemSettings(),
+    // The stand-in's video site has no player of its own: a clock-driven one plays its videos.
+    videoPlayers: videoSiteIsStandIn() ? new FakeVideoPlayers() : new IframeVideoPlayers(),
+    screenModes: new SystemScreenModes(),
+    sensors: new CapacitorDeviceSensors(),
+    rotationCheck: new MethodChannelRotationCheck(),
   };
 }
 
@@ -113,6 +136,10 @@ export interface FakePlatform extends Platform {
   speech: FakeSpeechEngine;
   audio: FakeAudioPlayback;
   systemSettings: FakeSystemSettings;
+  videoPlayers: FakeVideoPlayers;
+  screenModes: FakeScreenModes;
+  sensors: FakeDeviceSensors;
+  rotationCheck: FakeRotationCheck;
 }
 
 export function fakePlatform(stored: Record<string, string> = {}): FakePlatform {
@@ -141,6 +168,10 @@ export function fakePlatform(stored: Record<string, string> = {}): FakePlatform 
     speech: new FakeSpeechEngine(),
     audio: new FakeAudioPlayback(),
     systemSettings: new FakeSystemSettings(),
+    videoPlayers: new FakeVideoPlayers(async () => ({ title: "", author: "", lengthSeconds: 60 })),
+    screenModes: new FakeScreenModes(),
+    sensors: new FakeDeviceSensors(),
+    rotationCheck: new FakeRotationCheck(),
   };
 }
 

@@ -1,3 +1,5 @@
+import { ScreenOrientation } from "@capacitor/screen-orientation";
+
 export type DeviceOrientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
 
 /** Which screen orientations the app allows, and how the screen is turned now. */
@@ -10,11 +12,34 @@ export interface OrientationControl {
   onChange(listener: () => void): () => void;
 }
 
-/** The browser has no orientation lock outside full screen; the allowed set is kept for the player. */
+/**
+ * The screen is locked to the allowed set through the screen-orientation plugin (Android, and the
+ * web's screen.orientation, which locks only in full screen: a refused lock is left at that).
+ */
 export class WebOrientationControl implements OrientationControl {
   private current: readonly DeviceOrientation[] = ["portraitUp", "landscapeLeft", "landscapeRight"];
   async allow(orientations: readonly DeviceOrientation[]): Promise<void> {
     this.current = [...orientations];
+    const has = (o: DeviceOrientation) => orientations.includes(o);
+    try {
+      if (
+        orientations.length > 0 &&
+        orientations.every((o) => o === "landscapeLeft" || o === "landscapeRight")
+      )
+        await ScreenOrientation.lock({
+          orientation:
+            has("landscapeLeft") && has("landscapeRight")
+              ? "landscape"
+              : has("landscapeLeft")
+                ? "landscape-primary"
+                : "landscape-secondary",
+        });
+      else if (orientations.length === 1 && has("portraitUp"))
+        await ScreenOrientation.lock({ orientation: "portrait-primary" });
+      else await ScreenOrientation.unlock();
+    } catch {
+      // Not offered here (a desktop browser, or the web outside full screen).
+    }
   }
   allowed(): readonly DeviceOrientation[] {
     return this.current;

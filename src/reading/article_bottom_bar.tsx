@@ -18,11 +18,11 @@ import { contentManager } from "../state/content_items";
 import { getSetting, settingProvider } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { themed } from "../theme/css_vars";
+import { useVideoReadingMode, videoPageWords, videoProviderFamily } from "../video/video_state";
 import { articleProviderFamily } from "./article";
 import { ArticleMoreSheet } from "./article_more_sheet";
 import { PageWords } from "./page_words";
 import { TransMenu } from "./trans_menu";
-import { videoSlot } from "./video_slot";
 import "./reader_controls.css";
 
 /** The words the page-word list shows: the page's unknown or starred words, in the map's order. */
@@ -100,14 +100,14 @@ export function ArticleBottomBar({
 
   const type = contentManager().get(url)?.type ?? state.type;
   const video = type === "video";
-  const videoReading = video && videoSlot.readingMode(url);
+  const videoReading = useVideoReadingMode(video ? url : null);
 
   if (landscape && video && !videoReading) return null;
 
   const leave = () => navigator.back(context);
 
   if (state.readingMode) {
-    const words = (video ? videoSlot.pageWords(url) : null) ?? notifier.pageWords;
+    const words = video ? videoPageWords(url) : notifier.pageWords;
     const openWords = () => {
       void showBottomModal((sheet) => <PageWords words={pageWordList(words)} sheet={sheet} />, {
         fullSize: !landscape,
@@ -138,7 +138,7 @@ export function ArticleBottomBar({
               <BarIcon
                 svg="assets/arrow-go-back.svg"
                 label="back to video"
-                onTap={() => videoSlot.toggleReadingMode(url)}
+                onTap={() => videoProviderFamily.get(url).toggleReadingMode()}
               />
             ) : (
               <BarIcon svg="assets/icon-close.svg" label="close" onTap={leave} />

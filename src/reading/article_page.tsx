@@ -1,18 +1,18 @@
 import { type ReactNode, useReducer, useState } from "react";
 import { useNavContext } from "../app/nav/navigator_view";
-import { PlaceholderPage } from "../app/pages/placeholder";
 import { RequestWrapper } from "../kit/request_wrapper";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TavolenWebview, type WebViewHandle } from "../kit/tavolen_webview";
 import { useWatchNotifier } from "../state/container";
 import { contentManager } from "../state/content_items";
+import { VideoPage } from "../video/video_page";
 import { articleProviderFamily } from "./article";
 import { ArticleBottomBar } from "./article_bottom_bar";
 import { ReadingModeArticle } from "./reading_mode_article";
 
 /** The video page of an address in reading mode. */
-function videoPage(_url: string): ReactNode {
-  return <PlaceholderPage name="videoPage" />;
+function videoPage(url: string): ReactNode {
+  return <VideoPage url={url} />;
 }
 
 /** One piece of saved content: its web page, its reading view, or its video page. */

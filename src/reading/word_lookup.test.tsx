@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PageWord } from "../api/page_word";
 import { setBaseUrl } from "../api/request";
 import { overlays } from "../app/overlay/overlay";
@@ -10,6 +10,7 @@ import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { storage } from "../services/storage";
 import { getSetting } from "../state/setting";
+import { videoProviderFamily } from "../video/video_state";
 import { articleProviderFamily } from "./article";
 import { onQueryWord, WordListUpdater } from "./word_lookup";
 
@@ -108,6 +109,32 @@ describe("looking a word up", () => {
     expect(articleProviderFamily.get(url).pageWords.get("yeast")?.stared).toBe(true);
     await waitFor(() => expect(server.count("submitVocabulary")).toBe(1));
     await waitFor(() => expect(screen.getByTestId("star-button").getAttribute("data-on")).toBe("true"));
+  });
+
+  it("from a subtitle line selects the word on the video's article state and stars through the video's helper", async () => {
+    const videoUrl = "https://www.youtube.com/watch?v=TavolenVid1";
+    const video = videoProviderFamily.get(videoUrl);
+    const token = { id: 3, lemma: "yeast", pos: "NOUN", text: "yeast" };
+    const order: string[] = [];
+    const closed = onQueryWord(videoUrl, token, {
+      isVideo: true,
+      onDismiss: () => order.push(`dismissed, ${articleProviderFamily.get(videoUrl).state.selectedWord?.id}`),
+    });
+    expect(articleProviderFamily.get(videoUrl).state.selectedWord).toBe(token);
+    const throughVideo = vi.spyOn(video.translationHelper, "updateVocabulary");
+    const throughArticle = vi.spyOn(
+      articleProviderFamily.get(videoUrl).translationHelper,
+      "updateVocabulary",
+    );
+    const star = await screen.findByTestId("star-button");
+    act(() => (star.querySelector("button") ?? star).click());
+    await waitFor(() => expect(video.pageWords.get("yeast")?.stared).toBe(true));
+    expect(throughVideo).toHaveBeenCalledOnce();
+    expect(throughArticle).not.toHaveBeenCalled();
+    act(() => overlays.top()?.close());
+    await closed;
+    expect(order).toEqual(["dismissed, 3"]);
+    expect(articleProviderFamily.get(videoUrl).state.selectedWord).toBeNull();
   });
 });
 

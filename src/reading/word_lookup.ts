@@ -9,6 +9,7 @@ import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { getSetting } from "../state/setting";
 import { UpdateType, type VocabularyStateNotifier, vocabularyProvider } from "../state/vocabulary";
+import { videoProviderFamily } from "../video/video_state";
 import { articleProviderFamily } from "./article";
 import { WordSheet } from "./word_sheet";
 
@@ -28,13 +29,15 @@ export function onQueryWord(url: string, token: ContentToken, options: QueryWord
   article.selectWord(token);
   const autoCollect = getSetting().autoCollect;
   platform().analytics.logEvent("word_lookup", { word: token.text, url });
-  const helper = article.translationHelper;
+  // A subtitle's word is starred through the video's own helper and redraws the video's views.
+  const video = options.isVideo === true ? videoProviderFamily.get(url) : null;
+  const helper = video ? video.translationHelper : article.translationHelper;
   const sheet = showBottomModal(() =>
     createElement(WordSheet, {
       text: token.text,
       variantMark: true,
       autoCollect,
-      onRefresh: () => article.update(),
+      onRefresh: () => (video ? video.update() : article.update()),
       onMaster: (word: PageWord) => helper.updateVocabulary(word, UpdateType.master, true),
       onUnmaster: (word: PageWord) => helper.updateVocabulary(word, UpdateType.master, false),
       onStar: (word: PageWord) => helper.updateVocabulary(word, UpdateType.star, true),

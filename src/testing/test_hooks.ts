@@ -9,6 +9,7 @@ import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
 import { CollectSuccessEvent, ContentAddEvent, DebugSwitchEvent, SwitchToInbox } from "../services/events";
 import { getSetting, settingJson, settingProvider, switchUiLang, type TavolenTheme } from "../state/setting";
+import { videoProviderFamily } from "../video/video_state";
 import { registerListTestPages } from "./pages";
 
 const events = { CollectSuccessEvent, ContentAddEvent, DebugSwitchEvent, SwitchToInbox };
@@ -89,6 +90,8 @@ function createHooks() {
     engineChanges: [] as string[],
     /** Settles once the picture cache's index is open (it opens after the first frame). */
     imageCacheReady: () => platform().imageCache.whenReady(),
+    /** A video's reading mode, switched as the article bottom bar's return entry does. */
+    toggleVideoReadingMode: (url: string) => videoProviderFamily.get(url).toggleReadingMode(),
   };
   return hooks;
 }

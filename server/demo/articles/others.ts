@@ -1,3 +1,4 @@
+import { moreVideoArticles } from "../videos";
 import type { DemoArticle } from "./types";
 
 /** A page the server could not fetch: saved, listed, but without text. */
@@ -35,7 +36,7 @@ export const videos: DemoArticle[] = [
     kind: "video",
     level: "B1",
     publishedMinutesAgo: 60 * 12,
-    duration: "10:24",
+    duration: "2:52",
     blocks: [],
   },
   {
@@ -54,7 +55,8 @@ export const videos: DemoArticle[] = [
     kind: "video",
     level: "A2",
     publishedMinutesAgo: 60 * 40,
-    duration: "6:05",
+    duration: "2:53",
     blocks: [],
   },
+  ...moreVideoArticles,
 ];

@@ -1,0 +1,405 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { showBottomModal } from "../app/overlay/bottom_modal";
+import { ValueAnimation } from "../app/overlay/value_animation";
+import { useT } from "../i18n/translate";
+import { OpacityButton } from "../kit/buttons";
+import { FadeInOut } from "../kit/fade_in_out";
+import { Icon } from "../kit/icon";
+import { useIsLandscape } from "../kit/orientation_util";
+import { useSafeArea, useScreenSize } from "../kit/safe_area";
+import { SelectorButton, type SelectorOption } from "../kit/selector_button";
+import { SvgIcon } from "../kit/svg_icon";
+import { platform } from "../platform";
+import { convertUrlToId, type PlayerController } from "../platform/video_player";
+import { articleProviderFamily } from "../reading/article";
+import { ArticleMoreSheet } from "../reading/article_more_sheet";
+import { TransMenu } from "../reading/trans_menu";
+import { eventBus } from "../services/event_bus";
+import { VideoQueryWordEvent } from "../services/events";
+import { formatSeconds } from "../services/format";
+import { contentManager } from "../state/content_items";
+import { themed } from "../theme/css_vars";
+import { enterFullscreen, exitFullscreen, PlayerOrientation } from "./orientation_handling";
+import { playerProgress, shouldRecordProgress } from "./progress_rule";
+import { SubtitleLine, SubtitleModeButton, subtitleGlyph } from "./subtitle_line";
+import { type ProgressBarColors, VideoProgressBar } from "./video_progress_bar";
+import { currentLineOf, useVideoSelect, videoProviderFamily } from "./video_state";
+import "./video.css";
+
+const glyphs = {
+  back10: 0xf352,
+  forward10: 0xf32b,
+  subtitleOff: 0xeb9a,
+  speed: 0xf177,
+  fullscreen: 0xed9c,
+  fullscreenExit: 0xed9a,
+};
+
+export const speedOptions = [0.5, 0.75, 1.0, 1.5] as const;
+
+/** A speed as the button shows it: 1X, 0.75X. */
+export function speedLabel(speed: number): string {
+  return `${speed === 1 ? "1" : String(speed)}X`;
+}
+
+const fullscreenLineStyle = { fontSize: 18, color: "var(--color-grey80)" } as const;
+
+const barColors: ProgressBarColors = {
+  background: "rgb(129 129 129 / 0.4)",
+  played: "rgb(255 255 255 / 0.8)",
+  buffered: "rgb(129 129 129 / 0.16)",
+  handle: "#fff",
+};
+
+/** What the video page reaches of its player. */
+export class VideoPlayerHandle {
+  /** @internal set by the player while it is shown */
+  player: PlayerController | null = null;
+
+  /** Seeks to a position in milliseconds (truncated), seeking ahead; a seek also plays. */
+  seekTo(positionMs: number): void {
+    this.player?.seekTo(Math.trunc(positionMs), true);
+  }
+
+  get exists(): boolean {
+    return this.player !== null;
+  }
+}
+
+/** Controls take their taps: the picture under them does not toggle the overlay. */
+function stop(event: React.SyntheticEvent) {
+  event.stopPropagation();
+}
+
+/** The embedded player of one video with its own controls over it. */
+export function VideoPlayer({
+  url,
+  onTimeChange,
+  handle,
+}: {
+  url: string;
+  /** The playing position in whole milliseconds. */
+  onTimeChange: (positionMs: number) => void;
+  handle: VideoPlayerHandle;
+}) {
+  const t = useT();
+  const notifier = videoProviderFamily.get(url);
+  const showOverlay = useVideoSelect(url, (s) => s.showOverlay);
+  const playing = useVideoSelect(url, (s) => s.playing);
+  const readingMode = useVideoSelect(url, (s) => s.readingMode);
+  const showSubtitle = useVideoSelect(url, (s) => s.showSubtitle);
+  const speed = useVideoSelect(url, (s) => s.speed);
+  const currentLine = useVideoSelect(url, currentLineOf);
+  const landscape = useIsLandscape();
+  const screen = useScreenSize();
+  const insets = useSafeArea();
+  const fullscreen = landscape && !readingMode;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [dragging, setDragging] = useState(false);
+  const [animation] = useState(() => new ValueAnimation(200));
+  const timeChange = useRef(onTimeChange);
+  timeChange.current = onTimeChange;
+  const host = useRef<HTMLDivElement | null>(null);
+
+  const [player] = useState(() =>
+    platform().videoPlayers.create({
+      videoId: convertUrlToId(url) ?? "",
+      startAt: notifier.state.currentTime,
+      captionLanguage: "en",
+      onReady: () => ready.current(),
+    }),
+  );
+  const lastProgress = useRef(0);
+
+  const onValue = useCallback(() => {
+    rebuild();
+    const v = player.value;
+    if (v.isDragging) return;
+    if (v.playerState === "ended" || v.playerState === "paused") {
+      if (notifier.state.playing) notifier.setPlaying(false);
+    } else if (v.playerState === "playing" && !notifier.state.playing) notifier.setPlaying(true);
+    const position = Math.trunc(v.position);
+    timeChange.current(position);
+    const progress = playerProgress(position, v.metaData.durationMs);
+    if (progress === null || !shouldRecordProgress(progress, lastProgress.current)) return;
+    articleProviderFamily.get(url).recordReadingProgress(progress);
+    if (contentManager().get(url)) contentManager().updateProgress(url, progress);
+    lastProgress.current = progress;
+  }, [player, notifier, url]);
+
+  const ready = useRef(() => {});
+  ready.current = () => {
+    notifier.setPlayerReady();
+    player.addListener(onValue);
+    if (notifier.state.speed !== 1) player.setPlaybackRate(notifier.state.speed);
+    if (notifier.state.playing) player.play();
+    rebuild();
+  };
+
+  // The player's picture, its orientation handling and its pause for a lookup live as long as the view.
+  useEffect(() => {
+    if (host.current) player.attach(host.current);
+    handle.player = player;
+    const orientation = new PlayerOrientation();
+    orientation.start();
+    let playingBeforeQueryWord: boolean | null = null;
+    const lookups = eventBus.on(VideoQueryWordEvent, (event) => {
+      if (event.querying) {
+        playingBeforeQueryWord = notifier.state.playing;
+        notifier.pause();
+      } else {
+        if (playingBeforeQueryWord === true) notifier.play();
+        playingBeforeQueryWord = null;
+      }
+    });
+    return () => {
+      orientation.end();
+      if (handle.player === player) handle.player = null;
+      player.dispose();
+      lookups.cancel();
+      animation.dispose();
+    };
+  }, [player, handle, notifier, animation]);
+
+  // The holder's flag drives the player.
+  const firstPlaying = useRef(true);
+  useEffect(() => {
+    if (firstPlaying.current) {
+      firstPlaying.current = false;
+      return;
+    }
+    if (playing) player.play();
+    else player.pause();
+  }, [playing, player]);
+
+  useEffect(() => {
+    if (showOverlay) animation.forward();
+    else animation.reverse();
+  }, [showOverlay, animation]);
+
+  const v = player.value;
+  const positionMs = Math.trunc(v.position);
+  const seek = (ms: number) => handle.seekTo(ms);
+  const iconSize = fullscreen ? 36 : 28;
+  const playSize = fullscreen ? 48 : 32;
+  const gap = fullscreen ? 64 : 52;
+
+  const speedOptionsOf: SelectorOption<number>[] = speedOptions.map((value) => ({
+    value,
+    label: value === 1 ? t.normal : `${value} ${t.times}`,
+    selected: value === speed,
+  }));
+
+  const topBar = (
+    <div className="vplayer-top" data-testid="player-top-bar" onClick={stop}>
+      <div className="vplayer-titles">
+        <div className="vplayer-title">{v.metaData.title}</div>
+        <div className="vplayer-author">{v.metaData.author}</div>
+      </div>
+      <div className="vplayer-top-actions">
+        {fullscreen && <SubtitleModeButton url={url} border="1.5px solid rgb(255 255 255 / 0.6)" />}
+        {!readingMode && (
+          <OpacityButton
+            label="subtitle"
+            className="vplayer-icon-button"
+            onTap={() => {
+              notifier.hideOverlayAfterSeconds();
+              notifier.toggleSubtitle();
+            }}
+            child={
+              <span data-testid="subtitle-switch" data-on={showSubtitle}>
+                <Icon codePoint={showSubtitle ? subtitleGlyph : glyphs.subtitleOff} size={24} />
+              </span>
+            }
+          />
+        )}
+        {landscape && (
+          <OpacityButton
+            label="more"
+            className="vplayer-icon-button"
+            onTap={() =>
+              void showBottomModal((sheet) => <ArticleMoreSheet url={url} sheet={sheet} context={null} />)
+            }
+            child={<SvgIcon svg="assets/icon-more.svg" size={24} color={themed.colorWhite} />}
+          />
+        )}
+      </div>
+    </div>
+  );
+
+  const centre = (
+    <div className="vplayer-centre" style={{ gap }}>
+      <OpacityButton
+        label="back 10 seconds"
+        className="vplayer-icon-button"
+        onTap={() => {
+          notifier.hideOverlayAfterSeconds();
+          seek(Math.trunc(player.value.position) - 10_000);
+        }}
+        child={<Icon codePoint={glyphs.back10} size={iconSize} />}
+      />
+      <OpacityButton
+        label={playing ? "pause" : "play"}
+        className="vplayer-icon-button"
+        onTap={() => {
+          notifier.hideOverlayAfterSeconds();
+          if (player.value.playerState === "ended") {
+            seek(0);
+            notifier.setPlaying(true);
+          } else notifier.togglePlaying();
+        }}
+        child={
+          <span data-testid="play-pause" data-playing={playing}>
+            <SvgIcon svg={playing ? "assets/icon-pause.svg" : "assets/icon-play.svg"} size={playSize} />
+          </span>
+        }
+      />
+      <OpacityButton
+        label="forward 10 seconds"
+        className="vplayer-icon-button"
+        onTap={() => {
+          notifier.hideOverlayAfterSeconds();
+          seek(Math.trunc(player.value.position) + 10_000);
+        }}
+        child={<Icon codePoint={glyphs.forward10} size={iconSize} />}
+      />
+    </div>
+  );
+
+  const bottomBar = (
+    <div
+      className="vplayer-bottom"
+      data-testid="player-bottom-bar"
+      onClick={stop}
+      style={
+        fullscreen
+          ? { paddingTop: 16, paddingBottom: 21 + insets.bottom }
+          : { paddingInline: 16, paddingTop: 12, paddingBottom: 20 }
+      }
+    >
+      <div className="vplayer-time" data-testid="player-time">
+        <span>{formatSeconds(Math.trunc(positionMs / 1000))}</span>
+        <span className="vplayer-time-rest">{` / ${formatSeconds(Math.trunc(v.metaData.durationMs / 1000))}`}</span>
+      </div>
+      <div className="vplayer-flex" />
+      {fullscreen && (
+        <div className="vplayer-bar-item">
+          <TransMenu url={url} color={themed.colorWhite} iconSize={24} />
+        </div>
+      )}
+      <div className="vplayer-bar-item">
+        <SelectorButton
+          position="topCenter"
+          dark
+          offsetX={24}
+          options={speedOptionsOf}
+          onShow={() => notifier.clearShowOverlayTimer()}
+          onSelect={(option) => {
+            notifier.updateSpeed(option.value);
+            player.setPlaybackRate(option.value);
+            notifier.hideOverlayAfterSeconds();
+          }}
+          child={
+            <span className="vplayer-speed" data-testid="speed-button">
+              <Icon codePoint={glyphs.speed} size={24} />
+              <span>{speedLabel(speed)}</span>
+            </span>
+          }
+        />
+      </div>
+      <OpacityButton
+        label={landscape ? "exit full screen" : "full screen"}
+        className="vplayer-icon-button"
+        onTap={() => void (landscape ? exitFullscreen() : enterFullscreen())}
+        child={
+          <span data-testid="fullscreen-button" data-landscape={landscape}>
+            <Icon codePoint={landscape ? glyphs.fullscreenExit : glyphs.fullscreen} size={24} />
+          </span>
+        }
+      />
+    </div>
+  );
+
+  const showBar = !landscape || showOverlay;
+  const sideMargin = (inset: number) => Math.max(0, 56 - inset);
+
+  return (
+    <div
+      className="vplayer"
+      data-testid="video-player"
+      data-fullscreen={fullscreen}
+      style={
+        fullscreen
+          ? { marginInlineStart: sideMargin(insets.left), marginInlineEnd: sideMargin(insets.right) }
+          : undefined
+      }
+    >
+      <div
+        className="vplayer-stack"
+        data-testid="player-stack"
+        onClick={(event) => {
+          // The page's own tap (which hides the overlay) is not this one.
+          event.stopPropagation();
+          notifier.toggleOverlay();
+        }}
+      >
+        <div className="vplayer-picture" style={fullscreen ? { maxHeight: screen.height } : undefined}>
+          <div className="vplayer-host" ref={host} />
+          {/* The picture's own frame would take the taps: this layer keeps them for the overlay. */}
+          <div className="vplayer-tap-layer" data-testid="player-tap-layer" />
+        </div>
+        {fullscreen && showSubtitle && currentLine && (
+          <div
+            className="vplayer-subtitle"
+            style={{ bottom: Math.max(insets.bottom + 4, 25), width: Math.min(screen.width - 40, 846) }}
+          >
+            <div className="vplayer-subtitle-box" onClick={stop}>
+              <SubtitleLine line={currentLine} url={url} style={fullscreenLineStyle} />
+            </div>
+          </div>
+        )}
+        <Dim animation={animation} fullscreen={fullscreen} />
+        <div
+          className="vplayer-layer vplayer-layer-top"
+          style={fullscreen ? { paddingInline: 0 } : undefined}
+        >
+          <FadeInOut animation={animation} child={topBar} />
+        </div>
+        <div className="vplayer-layer vplayer-layer-centre">
+          <FadeInOut animation={animation} child={centre} />
+        </div>
+        {showBar && (
+          <div
+            className="vplayer-seek"
+            style={{
+              bottom: fullscreen ? insets.bottom + 61 : 0,
+              opacity: showOverlay || dragging ? 1 : 0.5,
+            }}
+          >
+            <VideoProgressBar
+              controller={player}
+              colors={barColors}
+              height={fullscreen ? 32 : 20}
+              onDragStart={() => setDragging(true)}
+              onDragEnd={() => setDragging(false)}
+            />
+          </div>
+        )}
+        {showOverlay && (
+          <div className="vplayer-layer vplayer-layer-bottom">
+            <FadeInOut animation={animation} child={bottomBar} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Dim({ animation, fullscreen }: { animation: ValueAnimation; fullscreen: boolean }) {
+  return (
+    <FadeInOut
+      animation={animation}
+      child={<div className="vplayer-dim" style={fullscreen ? { inset: 0 } : { insetBlock: 10 }} />}
+    />
+  );
+}
