@@ -34,7 +34,7 @@ export const settings = {
     storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET),
   },
   /** The hidden debug area and the traffic inspector exist only in builds that set this. */
-  debugTools: text(env.VITE_DEBUG_TOOLS) === "true",
+  debugTools: import.meta.env.VITE_DEBUG_TOOLS === "true",
   appVersion: text(env.VITE_APP_VERSION) || "0.0.0",
 } as const;
 

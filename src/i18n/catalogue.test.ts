@@ -33,32 +33,32 @@ const keys = Object.keys(Messages) as (keyof typeof Messages)[];
 
 // Per language: how many keys it translates, and the keys that show the English text.
 const expected: Record<string, { own: number; english: string }> = {
-  ar: { own: 321, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ar: { own: 322, english: "bing deepl google microsoft openai thirty twentyFour" },
   de: {
-    own: 317,
+    own: 318,
     english: "auto bing deepl google microsoft minute normal openai thirty twentyFour universal",
   },
   es: {
-    own: 315,
+    own: 316,
     english:
       "auto bing deepl google microsoft normal openai rssRecommend simple thirty twentyFour universal youtubeRecommend",
   },
   fr: {
-    own: 312,
+    own: 313,
     english:
       "attention auto bing collection deepl google microsoft minute normal notification openai rssRecommend simple thirty twentyFour youtubeRecommend",
   },
-  hi: { own: 321, english: "bing deepl google microsoft openai thirty twentyFour" },
-  ja: { own: 323, english: "bing deepl google microsoft openai" },
-  ko: { own: 323, english: "bing deepl google microsoft openai" },
+  hi: { own: 322, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ja: { own: 324, english: "bing deepl google microsoft openai" },
+  ko: { own: 324, english: "bing deepl google microsoft openai" },
   pt: {
-    own: 317,
+    own: 318,
     english:
       "bing deepl google microsoft normal openai rssRecommend thirty twentyFour universal youtubeRecommend",
   },
-  ru: { own: 321, english: "bing deepl google microsoft openai thirty twentyFour" },
-  zh: { own: 323, english: "bing deepl google microsoft openai" },
-  zh_TW: { own: 323, english: "bing deepl google microsoft openai" },
+  ru: { own: 322, english: "bing deepl google microsoft openai thirty twentyFour" },
+  zh: { own: 324, english: "bing deepl google microsoft openai" },
+  zh_TW: { own: 324, english: "bing deepl google microsoft openai" },
 };
 
 const givenRows: Record<string, Record<string, string>> = {
@@ -89,7 +89,7 @@ describe("message catalogue", () => {
   });
 
   it("has 328 keys, and English reads exactly the base texts", () => {
-    expect(keys).toHaveLength(328);
+    expect(keys).toHaveLength(329);
     expect(catalogueFor("en")).toEqual(Messages);
   });
 
