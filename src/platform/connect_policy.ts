@@ -1,10 +1,32 @@
-import { settings } from "../settings";
+// Whether the app's content security policy lets it fetch an address, read from the policy the
+// build wrote into index.html (vite.config.ts), so the list of addresses lives in one place. A
+// page without a policy (development, tests) may fetch anything.
 
-/**
- * Whether the app's content security policy lets it fetch an address: its own origin and the
- * configured services' addresses (as vite.config.ts writes them into connect-src). A fetch of
- * anything else would only be refused, with a violation report.
- */
+let sources: readonly string[] | null | undefined;
+
+function connectSources(): readonly string[] | null {
+  if (sources !== undefined) return sources;
+  const meta =
+    typeof document === "undefined"
+      ? null
+      : document.querySelector('meta[http-equiv="Content-Security-Policy"]');
+  const policy = meta?.getAttribute("content") ?? null;
+  const directives = (policy ?? "").split(";").map((d) => d.trim().split(/\s+/));
+  const directive =
+    directives.find((parts) => parts[0] === "connect-src") ??
+    directives.find((parts) => parts[0] === "default-src");
+  sources = policy === null ? null : (directive?.slice(1) ?? null);
+  return sources;
+}
+
+function admits(source: string, address: URL): boolean {
+  if (source === "'self'") return address.origin === location.origin;
+  if (/^[a-z][a-z0-9+.-]*:$/.test(source)) return address.protocol === source;
+  // The policy's own sources are addresses: scheme, host, port and a path prefix.
+  return address.href.startsWith(source);
+}
+
+/** A fetch of anything the policy refuses would only fail, with a violation report. */
 export function mayFetch(url: string): boolean {
   let address: URL;
   try {
@@ -12,17 +34,6 @@ export function mayFetch(url: string): boolean {
   } catch {
     return false;
   }
-  if (address.origin === location.origin) return true;
-  const bases = [
-    settings.apiBaseUrlProduction,
-    settings.apiBaseUrlStaging,
-    settings.webBaseUrl,
-    settings.googleTranslateBaseUrl,
-    settings.microsoftTranslatorBaseUrl,
-    settings.microsoftAuthBaseUrl,
-    settings.dictVoiceBaseUrl,
-    settings.videoSiteBaseUrl,
-    settings.devGoogleSignInUrl,
-  ];
-  return bases.some((base) => base !== "" && address.href.startsWith(base));
+  const allowed = connectSources();
+  return allowed === null || allowed.some((source) => admits(source, address));
 }
