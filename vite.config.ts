@@ -109,11 +109,19 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   return directives.map((d) => d.join(" ")).join("; ");
 }
 
-/** Writes the build's content security policy into index.html, first in its head. */
-function securityPolicy(env: Record<string, string>): Plugin {
+/**
+ * Writes the build's content security policy into index.html. Release builds (no debug tools)
+ * leave source maps out: nothing to serve beside the app.
+ */
+function securityPolicy(): Plugin {
+  let env: BuildEnv = {};
   return {
     name: "tavolen-security-policy",
     apply: "build",
+    config: (_config, { mode }) => {
+      env = loadEnv(mode, process.cwd(), "VITE_");
+      return { build: { sourcemap: env.VITE_DEBUG_TOOLS === "true" } };
+    },
     transformIndexHtml: {
       order: "post",
       // Right after the charset, before anything it governs.
@@ -127,50 +135,44 @@ function securityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), "VITE_");
-  // Release builds (no debug tools) leave source maps out: nothing to serve beside the app.
-  const release = env.VITE_DEBUG_TOOLS !== "true";
-  return {
-    plugins: [react(), securityPolicy(env)],
-    define: {
-      "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
-    },
-    build: {
-      outDir: process.env.TAVOLEN_OUT_DIR ?? "dist",
-      sourcemap: !release,
-      rolldownOptions: {
-        output: {
-          // Everything start-up needs in one file, not split into a file per module that a lazily
-          // loaded page shares with it.
-          codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] },
-        },
+export default defineConfig({
+  plugins: [react(), securityPolicy()],
+  define: {
+    "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
+  },
+  build: {
+    outDir: process.env.TAVOLEN_OUT_DIR ?? "dist",
+    rolldownOptions: {
+      output: {
+        // Everything start-up needs in one file, not split into a file per module that a lazily
+        // loaded page shares with it.
+        codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] },
       },
     },
-    server: {
-      // Development: the stand-in answers the API and the outside services.
-      proxy: Object.fromEntries(
-        ["/api", "/staging", "/site", "/outside", "/__test"].map((prefix) => [prefix, { target: standIn }]),
-      ),
-    },
-    test: {
-      restoreMocks: true,
-      silent: "passed-only",
-      projects: [
-        {
-          extends: true,
-          test: {
-            name: "app",
-            environment: "happy-dom",
-            include: ["src/**/*.test.{ts,tsx}"],
-            setupFiles: ["src/testing/test_setup.ts"],
-            // As in the development and test builds: the debug tools' code is there to test.
-            env: { VITE_DEBUG_TOOLS: "true" },
-          },
+  },
+  server: {
+    // Development: the stand-in answers the API and the outside services.
+    proxy: Object.fromEntries(
+      ["/api", "/staging", "/site", "/outside", "/__test"].map((prefix) => [prefix, { target: standIn }]),
+    ),
+  },
+  test: {
+    restoreMocks: true,
+    silent: "passed-only",
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "app",
+          environment: "happy-dom",
+          include: ["src/**/*.test.{ts,tsx}"],
+          setupFiles: ["src/testing/test_setup.ts"],
+          // As in the development and test builds: the debug tools' code is there to test.
+          env: { VITE_DEBUG_TOOLS: "true" },
         },
-        // The stand-in is a Node program: its tests run in Node.
-        { extends: true, test: { name: "stand-in", environment: "node", include: ["server/**/*.test.ts"] } },
-      ],
-    },
-  };
+      },
+      // The stand-in is a Node program: its tests run in Node.
+      { extends: true, test: { name: "stand-in", environment: "node", include: ["server/**/*.test.ts"] } },
+    ],
+  },
 });
