@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
+import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -8,14 +9,139 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 const standInPort = Number(process.env.STAND_IN_PORT ?? 8787);
 const standIn = `http://127.0.0.1:${standInPort}`;
 
+// The content security policy of the built app, made at build time from the build settings and
+// written into index.html.
+
+/**
+ * Build settings whose addresses the app connects to (fetch, audio). A new outside service's base
+ * address is one line here, beside its line in the .env files.
+ */
+export const connectAddressSettings = [
+  "VITE_API_BASE_URL_PRODUCTION",
+  "VITE_WEB_BASE_URL",
+  "VITE_GOOGLE_TRANSLATE_BASE_URL",
+  "VITE_MICROSOFT_TRANSLATOR_BASE_URL",
+  "VITE_MICROSOFT_AUTH_BASE_URL",
+  "VITE_DICT_VOICE_BASE_URL",
+  "VITE_VIDEO_SITE_BASE_URL",
+  "VITE_DEV_GOOGLE_SIGNIN_URL",
+] as const;
+
+/** The staging server is reached only through the debug page's switch. */
+export const debugConnectAddressSettings = ["VITE_API_BASE_URL_STAGING"] as const;
+
+/**
+ * Build settings whose addresses the app shows in frames besides the web view's pages (an
+ * embedded player, for instance); one line each.
+ */
+export const frameAddressSettings: readonly string[] = [];
+
+/** Google Identity Services, loaded only when a Google client id is configured. */
+const googleIdentity = {
+  script: "https://accounts.google.com/gsi/client",
+  connect: "https://accounts.google.com/gsi/",
+  style: "https://accounts.google.com/gsi/style",
+};
+
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/**
+ * The source expression of one configured address: an origin-relative address is the app's own
+ * ('self'), an absolute one its scheme, host, port and path. Empty gives nothing.
+ */
+export function addressSource(name: string, value: string | undefined): string | null {
+  const address = (value ?? "").trim();
+  if (address === "") return null;
+  if (address.startsWith("/") && !address.startsWith("//")) return "'self'";
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`${name} is not an address: ${address}`);
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:") {
+    throw new Error(`${name} is not an http(s) address: ${address}`);
+  }
+  // A query or fragment has no place in a source; the path keeps the source as narrow as the setting.
+  const source = `${url.protocol}//${url.host}${url.pathname}`;
+  if (/[\s;,']/.test(source)) throw new Error(`${name} cannot be written into the policy: ${address}`);
+  return source;
+}
+
+function sources(names: readonly string[], env: BuildEnv): string[] {
+  const out: string[] = [];
+  for (const name of names) {
+    const source = addressSource(name, env[name]);
+    if (source !== null && source !== "'self'" && !out.includes(source)) out.push(source);
+  }
+  return out;
+}
+
+/**
+ * The policy of one build: scripts only from the app itself (and SQLite's wasm), connections only
+ * to the configured addresses, frames of any http(s) page for the web view, no inline script.
+ */
+export function contentSecurityPolicy(env: BuildEnv): string {
+  const debugTools = env.VITE_DEBUG_TOOLS === "true";
+  const google = (env.VITE_GOOGLE_CLIENT_ID ?? "").trim() !== "";
+  const connect = sources(
+    debugTools ? [...connectAddressSettings, ...debugConnectAddressSettings] : connectAddressSettings,
+    env,
+  );
+  const frames = sources(frameAddressSettings, env);
+  const directives: [string, ...string[]][] = [
+    ["default-src", "'self'"],
+    ["script-src", "'self'", "'wasm-unsafe-eval'", ...(google ? [googleIdentity.script] : [])],
+    ["connect-src", "'self'", ...connect, ...(google ? [googleIdentity.connect] : [])],
+    // Pictures of saved content come from any site.
+    ["img-src", "'self'", "data:", "blob:", "http:", "https:"],
+    ["media-src", "'self'", "data:", "blob:", ...connect],
+    // The splash's style in index.html and the style attributes of animations.
+    ["style-src", "'self'", "'unsafe-inline'", ...(google ? [googleIdentity.style] : [])],
+    ["font-src", "'self'", "data:"],
+    ["worker-src", "'self'", "blob:"],
+    ["frame-src", "http:", "https:", ...frames],
+    ["manifest-src", "'self'"],
+    ["object-src", "'none'"],
+    ["base-uri", "'none'"],
+    ["form-action", "'self'"],
+  ];
+  return directives.map((d) => d.join(" ")).join("; ");
+}
+
+/**
+ * Writes the build's content security policy into index.html. Release builds (no debug tools)
+ * leave source maps out: nothing to serve beside the app.
+ */
+function securityPolicy(): Plugin {
+  let env: BuildEnv = {};
+  return {
+    name: "tavolen-security-policy",
+    apply: "build",
+    config: (_config, { mode }) => {
+      env = loadEnv(mode, process.cwd(), "VITE_");
+      return { build: { sourcemap: env.VITE_DEBUG_TOOLS === "true" } };
+    },
+    transformIndexHtml: {
+      order: "post",
+      // Right after the charset, before anything it governs.
+      handler: (html) =>
+        html.replace(
+          /<meta charset="UTF-8" \/>/,
+          (charset) =>
+            `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`,
+        ),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), securityPolicy()],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },
   build: {
     outDir: process.env.TAVOLEN_OUT_DIR ?? "dist",
-    sourcemap: true,
     rolldownOptions: {
       output: {
         // Everything start-up needs in one file, not split into a file per module that a lazily
@@ -41,6 +167,8 @@ export default defineConfig({
           environment: "happy-dom",
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["src/testing/test_setup.ts"],
+          // As in the development and test builds: the debug tools' code is there to test.
+          env: { VITE_DEBUG_TOOLS: "true" },
         },
       },
       // The stand-in is a Node program: its tests run in Node.

@@ -40,17 +40,37 @@ describe("API stand-in", () => {
     expect(body.code).not.toBe(0);
   });
 
-  it("admits the client headers from another origin", async () => {
+  it("admits the client headers from the app's own origin, and no other origin", async () => {
     const { app } = createStandIn();
-    const reply = await app.request("/api/getUserInfo", {
-      method: "OPTIONS",
-      headers: {
-        origin: "http://localhost:5173",
-        "access-control-request-method": "POST",
-        "access-control-request-headers": "x-tavolen-token,x-tavolen-tz",
-      },
-    });
-    expect(reply.headers.get("access-control-allow-headers")).toContain("x-tavolen-dest-lang");
+    const preflight = (origin: string) =>
+      app.request("http://localhost:8080/api/getUserInfo", {
+        method: "OPTIONS",
+        headers: {
+          origin,
+          "access-control-request-method": "POST",
+          "access-control-request-headers": "x-tavolen-token,x-tavolen-tz",
+        },
+      });
+    const own = await preflight("http://localhost:8080");
+    expect(own.headers.get("access-control-allow-origin")).toBe("http://localhost:8080");
+    expect(own.headers.get("access-control-allow-headers")).toContain("x-tavolen-dest-lang");
+    for (const other of ["http://localhost:5173", "https://evil.test", "null"]) {
+      expect((await preflight(other)).headers.get("access-control-allow-origin")).toBeNull();
+    }
+  });
+
+  it("forbids framing the app, and lets the product site be framed only as a sandboxed page", async () => {
+    const { app } = createStandIn();
+    const reply = await post(app, "/api/getUserInfo", "demo-token-lena", "{}");
+    expect(reply.headers.get("content-security-policy")).toBe("frame-ancestors 'none'");
+    expect(reply.headers.get("x-frame-options")).toBe("DENY");
+    expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(reply.headers.get("referrer-policy")).toBe("strict-origin-when-cross-origin");
+    const site = await app.request("/site/en/terms");
+    expect(site.headers.get("content-security-policy")).toBe("frame-ancestors 'self'; sandbox allow-popups");
+    // A page's own framing header stays as it set it.
+    const refusing = await app.request("/site/demo/no-frame.html");
+    expect(refusing.headers.get("content-security-policy")).toBe("frame-ancestors 'none'");
   });
 
   it("has the reset route only in test mode", async () => {

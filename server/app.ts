@@ -10,6 +10,7 @@ import { devGoogleSignInRoutes } from "./routes/dev_google_signin";
 import { dictVoiceRoutes } from "./routes/dictvoice";
 import { imageRoutes } from "./routes/images";
 import { outsideTranslationRoutes } from "./routes/outside_translation";
+import { ownOrigin, registerFrameTestRoutes, securityHeaders } from "./routes/security";
 import { registerSiteRoutes } from "./routes/site";
 import { registerTestListRoutes } from "./routes/test_lists";
 import { registerVocabularyRefusals } from "./routes/test_vocabulary";
@@ -34,10 +35,11 @@ export function createStandIn(options: StandInOptions = {}) {
   const state = new DemoState();
   const app = new Hono();
 
+  app.use("*", securityHeaders());
   app.use(
     "/api/*",
     cors({
-      origin: (origin) => origin,
+      origin: ownOrigin,
       allowHeaders: ["content-type", ...clientHeaders],
       allowMethods: ["POST"],
     }),
@@ -92,6 +94,7 @@ export function createStandIn(options: StandInOptions = {}) {
 
   if (options.testMode) {
     registerTestListRoutes(app);
+    registerFrameTestRoutes(app);
     app.post("/__test/reset", (c) => {
       state.reset();
       return c.json({ ok: true });

@@ -11,37 +11,41 @@ function absolute(address: string): string {
   return new URL(address, origin).toString();
 }
 
-const env = import.meta.env;
+// Each setting is read by its own name, so a build holds the values it uses and no others.
 
 export const settings = {
-  apiBaseUrlProduction: absolute(text(env.VITE_API_BASE_URL_PRODUCTION)),
-  apiBaseUrlStaging: absolute(text(env.VITE_API_BASE_URL_STAGING)),
-  webBaseUrl: absolute(text(env.VITE_WEB_BASE_URL)),
-  googleTranslateBaseUrl: absolute(text(env.VITE_GOOGLE_TRANSLATE_BASE_URL)),
-  microsoftTranslatorBaseUrl: absolute(text(env.VITE_MICROSOFT_TRANSLATOR_BASE_URL)),
-  microsoftAuthBaseUrl: absolute(text(env.VITE_MICROSOFT_AUTH_BASE_URL)),
-  dictVoiceBaseUrl: absolute(text(env.VITE_DICT_VOICE_BASE_URL)),
-  videoSiteBaseUrl: absolute(text(env.VITE_VIDEO_SITE_BASE_URL)),
-  googleClientId: text(env.VITE_GOOGLE_CLIENT_ID),
+  apiBaseUrlProduction: absolute(text(import.meta.env.VITE_API_BASE_URL_PRODUCTION)),
+  /** Reached only through the debug page's switch: a release build holds no staging address. */
+  apiBaseUrlStaging:
+    import.meta.env.VITE_DEBUG_TOOLS === "true"
+      ? absolute(text(import.meta.env.VITE_API_BASE_URL_STAGING))
+      : "",
+  webBaseUrl: absolute(text(import.meta.env.VITE_WEB_BASE_URL)),
+  googleTranslateBaseUrl: absolute(text(import.meta.env.VITE_GOOGLE_TRANSLATE_BASE_URL)),
+  microsoftTranslatorBaseUrl: absolute(text(import.meta.env.VITE_MICROSOFT_TRANSLATOR_BASE_URL)),
+  microsoftAuthBaseUrl: absolute(text(import.meta.env.VITE_MICROSOFT_AUTH_BASE_URL)),
+  dictVoiceBaseUrl: absolute(text(import.meta.env.VITE_DICT_VOICE_BASE_URL)),
+  videoSiteBaseUrl: absolute(text(import.meta.env.VITE_VIDEO_SITE_BASE_URL)),
+  googleClientId: text(import.meta.env.VITE_GOOGLE_CLIENT_ID),
   /** Where the stand-in offers its demo Google identities; empty in a release build. */
-  devGoogleSignInUrl: absolute(text(env.VITE_DEV_GOOGLE_SIGNIN_URL)),
-  contactEmail: text(env.VITE_CONTACT_EMAIL),
+  devGoogleSignInUrl: absolute(text(import.meta.env.VITE_DEV_GOOGLE_SIGNIN_URL)),
+  contactEmail: text(import.meta.env.VITE_CONTACT_EMAIL),
   /** The maker's other contact channels of the feedback panel. */
-  contactTelegramUrl: absolute(text(env.VITE_CONTACT_TELEGRAM_URL)),
-  contactXUrl: absolute(text(env.VITE_CONTACT_X_URL)),
-  contactFacebookUrl: absolute(text(env.VITE_CONTACT_FACEBOOK_URL)),
-  contactWebsiteUrl: absolute(text(env.VITE_CONTACT_WEBSITE_URL)),
+  contactTelegramUrl: absolute(text(import.meta.env.VITE_CONTACT_TELEGRAM_URL)),
+  contactXUrl: absolute(text(import.meta.env.VITE_CONTACT_X_URL)),
+  contactFacebookUrl: absolute(text(import.meta.env.VITE_CONTACT_FACEBOOK_URL)),
+  contactWebsiteUrl: absolute(text(import.meta.env.VITE_CONTACT_WEBSITE_URL)),
   firebase: {
-    apiKey: text(env.VITE_FIREBASE_API_KEY),
-    appId: text(env.VITE_FIREBASE_APP_ID),
-    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
-    projectId: text(env.VITE_FIREBASE_PROJECT_ID),
-    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET),
+    apiKey: text(import.meta.env.VITE_FIREBASE_API_KEY),
+    appId: text(import.meta.env.VITE_FIREBASE_APP_ID),
+    messagingSenderId: text(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+    projectId: text(import.meta.env.VITE_FIREBASE_PROJECT_ID),
+    storageBucket: text(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET),
   },
   /** The hidden debug area and the traffic inspector exist only in builds that set this. */
-  debugTools: text(env.VITE_DEBUG_TOOLS) === "true",
-  appVersion: text(env.VITE_APP_VERSION) || "0.0.0",
-  appBuildNumber: text(env.VITE_APP_BUILD_NUMBER) || "1",
+  debugTools: import.meta.env.VITE_DEBUG_TOOLS === "true",
+  appVersion: text(import.meta.env.VITE_APP_VERSION) || "0.0.0",
+  appBuildNumber: text(import.meta.env.VITE_APP_BUILD_NUMBER) || "1",
 } as const;
 
 export function firebaseConfigured(): boolean {

@@ -86,13 +86,10 @@ describe("notification permission", () => {
 describe("hidden debug entry", () => {
   it("is not there in a build without the debug tools", async () => {
     vi.resetModules();
-    vi.doMock("../settings", async (original) => {
-      const real = (await original()) as { settings: object };
-      return { settings: { ...real.settings, debugTools: false } };
-    });
+    vi.stubEnv("VITE_DEBUG_TOOLS", "false");
     const { DebugEntry } = await import("../app/debug/debug_entry");
     const { container } = render(<DebugEntry />);
     expect(container.querySelector('[data-testid="debug-entry"]')).toBeNull();
-    vi.doUnmock("../settings");
+    vi.unstubAllEnvs();
   });
 });

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { isHeaderValue, notHeaderValue } from "./header_value";
 import { jsonObject, optional } from "./json";
 import type { EmptyRequest, OperationGroup } from "./operations";
 import { call } from "./request";
@@ -9,7 +10,9 @@ export const Account = z.object({
   avatar: z.string(),
   email: z.string(),
   name: optional(z.string()),
-  token: optional(z.string()),
+  // Sent in a header of every call: a token that cannot be is refused (a sign-in fails, a stored
+  // one counts as signed out).
+  token: optional(z.string().refine(isHeaderValue, notHeaderValue)),
 });
 export type Account = z.output<typeof Account>;
 export type AccountJson = z.input<typeof Account>;

@@ -1,6 +1,7 @@
 import { platform } from "../platform";
 import { errorLogManager } from "../services/error_log";
 import { StorageKey, storage } from "../services/storage";
+import { isHeaderValue, notHeaderValue } from "./header_value";
 
 let installSource: Promise<string> | null = null;
 
@@ -40,7 +41,9 @@ function randomUuid(): string {
 /** The installation id: made once, kept under "uuid" as long as local storage lives. */
 export function getUuid(): string {
   const stored = storage.getItem(StorageKey.uuid);
-  if (stored !== null) return stored;
+  if (stored !== null && isHeaderValue(stored)) return stored;
+  // A stored id that cannot be sent would fail every call: the installation gets a new one.
+  if (stored !== null) errorLogManager.log(`stored uuid ${notHeaderValue}, made a new one`);
   const uuid = randomUuid();
   void storage.setItem(StorageKey.uuid, uuid).catch(() => undefined);
   return uuid;

@@ -9,8 +9,8 @@ export interface HeaderSource {
   uiLang(): string;
   /** The language the user learns. */
   destLang(): string;
-  /** The server answered "AUTH_REQUIRED": the stored account is no longer valid. */
-  onAuthRequired(): Promise<void>;
+  /** The server answered "AUTH_REQUIRED" with `message`: the stored account is no longer valid. */
+  onAuthRequired(message: string): Promise<void>;
 }
 
 let installed: HeaderSource | null = null;

@@ -6,6 +6,9 @@ import { httpInspector } from "./inspector";
 import { requestInfo } from "./request_info";
 import { tavolenRequestInterceptor, tavolenResponseInterceptor } from "./tavolen_interceptors";
 
+// A constant of the build: a release build drops the code behind it.
+const debugToolsBuilt = import.meta.env.VITE_DEBUG_TOOLS === "true";
+
 export type ResponseType = "json" | "text" | "stream";
 
 /** One call on its way through the interceptors. Header names are lower case. */
@@ -50,6 +53,8 @@ export interface CallOptions {
   /** Appended to the address; a null value is written as the bare key. */
   query?: QueryParameters;
   responseType?: ResponseType;
+  /** The reply is a credential as a whole (a token endpoint's): records show it hidden. */
+  secretReply?: boolean;
 }
 
 /** The text of an underlying failure ("null" when there is none). */
@@ -126,7 +131,7 @@ export class HttpClient {
       headers,
       data,
       responseType: options.responseType ?? "json",
-      extra: {},
+      extra: options.secretReply ? { secretReply: true } : {},
     };
     for (const interceptor of this.interceptors) {
       if (interceptor.onRequest) request = await interceptor.onRequest(request);
@@ -201,7 +206,12 @@ export const inspectorInterceptor: HttpInterceptor = {
   },
   onResponse(reply) {
     const body = reply.request.responseType === "stream" ? "(stream)" : reply.data;
-    httpInspector.replied(reply.request.extra.inspectorId as number | null, reply.status, body);
+    httpInspector.replied(
+      reply.request.extra.inspectorId as number | null,
+      reply.status,
+      body,
+      reply.request.extra.secretReply === true,
+    );
     return reply;
   },
   onError(error, request, reply) {
@@ -210,6 +220,7 @@ export const inspectorInterceptor: HttpInterceptor = {
       error.message,
       reply?.status ?? null,
       reply?.data ?? null,
+      request.extra.secretReply === true,
     );
     return error;
   },
@@ -231,7 +242,7 @@ export function getHttpClient(
     const cached = httpClients.get(baseUrl);
     if (cached) return cached;
   }
-  const interceptors: HttpInterceptor[] = [inspectorInterceptor];
+  const interceptors: HttpInterceptor[] = debugToolsBuilt ? [inspectorInterceptor] : [];
   if (addTavolenInterceptor) interceptors.push(tavolenRequestInterceptor, tavolenResponseInterceptor);
   const client = new HttpClient(baseUrl, interceptors);
   if (useCached) httpClients.set(baseUrl, client);
@@ -247,6 +258,6 @@ let defaultClient: HttpClient | null = null;
 
 /** Plain downloads (no base address, no API interceptors); never used for server operations. */
 export function defaultHttpClient(): HttpClient {
-  defaultClient ??= new HttpClient("", [inspectorInterceptor]);
+  defaultClient ??= new HttpClient("", debugToolsBuilt ? [inspectorInterceptor] : []);
   return defaultClient;
 }

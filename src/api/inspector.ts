@@ -60,19 +60,20 @@ export class HttpInspector {
     });
   }
 
-  replied(id: number | null, status: number, body: unknown): void {
+  /** `secret`: the whole reply is a credential (the translator's token). */
+  replied(id: number | null, status: number, body: unknown, secret = false): void {
     this.update(id, (r) => {
       r.status = status;
-      r.responseBody = redactReplyBody(body);
+      r.responseBody = redactReplyBody(body, secret);
       r.durationMs = Date.now() - r.startedAt;
     });
   }
 
-  failed(id: number | null, error: string, status: number | null, body: unknown): void {
+  failed(id: number | null, error: string, status: number | null, body: unknown, secret = false): void {
     this.update(id, (r) => {
       r.error = error;
       r.status = status;
-      r.responseBody = redactReplyBody(body);
+      r.responseBody = redactReplyBody(body, secret);
       r.durationMs = Date.now() - r.startedAt;
     });
   }
@@ -102,4 +103,5 @@ export class HttpInspector {
   }
 }
 
-export const httpInspector = new HttpInspector();
+// Pure: a release build, which records nothing, leaves the inspector out.
+export const httpInspector = /* @__PURE__ */ new HttpInspector();

@@ -30,7 +30,7 @@ export async function getAuth(): Promise<string> {
   if (stored !== null) return stored;
   const reply = await getHttpClient(settings.microsoftAuthBaseUrl, { useCached: false }).get<string>(
     "translate/auth",
-    { responseType: "text" },
+    { responseType: "text", secretReply: true },
   );
   const token = typeof reply.data === "string" ? reply.data : "";
   // Only a successful, non-empty reply counts as a token; anything else would be sent for a minute.

@@ -8,8 +8,11 @@ const secretHeaders = new Set(["x-tavolen-token", "authorization"]);
 /** Body members that carry a credential, at any depth of a request body. */
 const secretRequestMembers = new Set(["password", "code", "apiKey", "googleIdToken", "googleAccessToken"]);
 
-/** Reply members that carry a credential: the session token, and the keys of the learner's own engines. */
-const secretReplyMembers = new Set(["token", "apiKey"]);
+/**
+ * Reply members that carry a credential: the session token, the learner's own engine keys. The
+ * envelope's "code" is not one.
+ */
+const secretReplyMembers = new Set(["token", "apiKey", "password", "googleIdToken", "googleAccessToken"]);
 
 export function redactHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
   const out: Record<string, string> = {};
@@ -43,7 +46,8 @@ export function redactRequestBody(body: unknown): unknown {
   return redactMembers(body, secretRequestMembers);
 }
 
-/** A decoded reply body with the session token hidden. */
-export function redactReplyBody(body: unknown): unknown {
+/** A decoded reply body with its keys and tokens hidden; a reply that is a secret as a whole is hidden. */
+export function redactReplyBody(body: unknown, secret = false): unknown {
+  if (secret && body !== null && body !== undefined) return HIDDEN;
   return redactMembers(body, secretReplyMembers);
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../services/storage";
+import { settings } from "../settings";
 import { settingProvider } from "../state/setting";
 import { userConfigProvider } from "../state/user_config";
 import {
@@ -10,15 +11,18 @@ import {
   signedIn,
   startStandIn,
   TEST_API,
+  TEST_ORIGIN,
   TEST_STAGING_API,
 } from "../testing/stand_in_harness";
 import { AccountAPI } from "./account";
 import { installHeaderSource } from "./header_source";
 import { cachedClientAddresses } from "./http_client";
 import { httpInspector } from "./inspector";
+import { getAuth } from "./microsoft";
 import { clientHeaders } from "./operations";
 import { getBaseUrl, postUnread, switchApiServer } from "./request";
 import { timeZoneHeader } from "./tavolen_interceptors";
+import { TranslateAPI } from "./translate";
 
 /** Canned replies for operations the stand-in does not have, by operation name. */
 function canned(replies: Record<string, () => Response>) {
@@ -280,6 +284,35 @@ describe("developer log and traffic record", () => {
     expect(call!.requestHeaders["x-tavolen-token"]).toBe("***");
     expect(call!.requestHeaders["x-tavolen-uuid"]).toMatch(/-/);
     expect((call!.responseBody as { data: { token: string } }).data.token).toBe("***");
+  });
+});
+
+describe("traffic record of secrets in replies", () => {
+  afterEach(() => {
+    httpInspector.enabled = false;
+    httpInspector.clear();
+  });
+
+  it("hides the learner's engine keys and the translator's token in every record", async () => {
+    await startStandIn(signedIn());
+    Object.assign(settings, { microsoftAuthBaseUrl: `${TEST_ORIGIN}/outside/translator-auth/` });
+    await TranslateAPI.saveTranslateEngine({
+      id: null,
+      type: "deepl",
+      apiKey: "deepl-key-0123456789abcdef",
+      name: "My DeepL",
+      model: null,
+    });
+    httpInspector.enabled = true;
+    await TranslateAPI.getTranslateEngine();
+    const token = await getAuth();
+    const engines = httpInspector.calls.find((c) => c.url.endsWith("/getTranslateEngine"))!;
+    const reply = engines.responseBody as { data: { deepl: { apiKey: string; name: string } } };
+    expect(reply.data.deepl).toMatchObject({ apiKey: "***", name: "My DeepL" });
+    const auth = httpInspector.calls.find((c) => c.url.endsWith("/translate/auth"))!;
+    expect(auth.responseBody).toBe("***");
+    const everything = JSON.stringify(httpInspector.calls);
+    for (const secret of ["deepl-key-0123456789abcdef", token]) expect(everything).not.toContain(secret);
   });
 });
 

@@ -2,6 +2,9 @@ import { errorLogManager } from "../services/error_log";
 import { StorageKey, storage } from "../services/storage";
 import { Account, accountToJson } from "./account";
 
+/** The stored text last reported as undecodable: it is read on every call, and logged once. */
+let reported: string | null = null;
+
 /** The stored account, read anew on every call; a stored text that does not decode counts as none. */
 export function getAccount(): Account | null {
   const text = storage.getItem(StorageKey.account);
@@ -9,7 +12,8 @@ export function getAccount(): Account | null {
   try {
     return Account.parse(JSON.parse(text));
   } catch (error) {
-    errorLogManager.log(`stored account does not decode: ${error}`);
+    if (text !== reported) errorLogManager.log(`stored account does not decode: ${error}`);
+    reported = text;
     return null;
   }
 }

@@ -3,6 +3,7 @@ import { devLog } from "../services/log";
 import { ApiError } from "./api_error";
 import { getAppVersion, getInstallReferrer, getUuid } from "./client_info";
 import { headerSource } from "./header_source";
+import { isHeaderValue } from "./header_value";
 import type { HttpInterceptor, HttpReply, HttpRequestOptions } from "./http_client";
 import { redactHeaders, redactRequestBody } from "./redact";
 import { requestInfo } from "./request_info";
@@ -49,6 +50,9 @@ export const tavolenRequestInterceptor: HttpInterceptor = {
     const timestamp = String(Math.trunc(now.getTime()));
     const version = await getAppVersion();
     const source = headerSource();
+    // The learning language comes from the server's configuration: one that cannot be sent
+    // goes out as the default configuration's.
+    const destLang = source.destLang();
     Object.assign(request.headers, {
       "x-tavolen-lang": source.uiLang(),
       "x-tavolen-installreferer": installReferrer,
@@ -59,7 +63,7 @@ export const tavolenRequestInterceptor: HttpInterceptor = {
       "x-tavolen-version": version,
       "x-tavolen-token": source.token() ?? "null",
       "x-tavolen-uuid": getUuid(),
-      "x-tavolen-dest-lang": source.destLang(),
+      "x-tavolen-dest-lang": isHeaderValue(destLang) ? destLang : "en",
     });
     return request;
   },
@@ -90,11 +94,12 @@ export const tavolenResponseInterceptor: HttpInterceptor = {
     }
     const code = String(body.code ?? null);
     if (reply.status === 200 && code === "0") return { ...reply, data: body };
+    const message = messageOf(body);
     if (reply.status === 200 && code === "AUTH_REQUIRED")
       void headerSource()
-        .onAuthRequired()
+        .onAuthRequired(message)
         .catch(() => undefined);
-    throw new ApiError(messageOf(body), requestInfo(request), { status: reply.status, data: body });
+    throw new ApiError(message, requestInfo(request), { status: reply.status, data: body });
   },
 
   onError(error, request, reply) {

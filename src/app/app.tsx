@@ -39,6 +39,9 @@ import { initMessageHandler } from "./push_notification";
 import { TavolenPage } from "./route_names";
 import { buildRoute } from "./routes";
 
+// A constant of the build: a release build drops the code behind it.
+const debugToolsBuilt = import.meta.env.VITE_DEBUG_TOOLS === "true";
+
 function logLifecycle(state: AppLifecycleState): void {
   switch (state) {
     case "detached":
@@ -91,7 +94,9 @@ export function TavolenApp() {
     const stopLifecycle = platform().app.onLifecycle(logLifecycle);
     const stopMessageHandler = initMessageHandler();
     initTimeago();
-    const debugSwitchSub = eventBus.on(DebugSwitchEvent, () => setDebugButton((shown) => !shown));
+    const debugSwitchSub = eventBus.on(DebugSwitchEvent, () => {
+      if (debugToolsBuilt) setDebugButton((shown) => !shown);
+    });
     const contentAddSub = eventBus.on(ContentAddEvent, (event) => {
       if (!event.showTip) return;
       if (event.saveType === "content") {
@@ -179,7 +184,7 @@ function AppView({ debugButton }: { debugButton: boolean }) {
       <div className="app-root" data-theme={mode}>
         <DocumentLanguage />
         <NavigatorView navigator={root} where="root" routes={buildRoute} />
-        {debugButton && (
+        {debugToolsBuilt && debugButton && (
           <div className="debug-button">
             <RoundButton
               size={36}

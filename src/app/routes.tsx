@@ -5,12 +5,14 @@ import { type HighlightMode, isHighlightMode } from "../api/user_config";
 import { lazyView } from "../kit/lazy_view";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { HomeContentPage } from "../library/home";
-import { settings } from "../settings";
 import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "../vocabulary/memorize_words_state";
 import { LazyPageTitle } from "./pages/lazy_page_title";
 import { NotFoundPage } from "./pages/not_found";
 import type { ModelArgument, RouteArgs, TavolenPage, WebWidgetArguments } from "./route_names";
 import { createTab } from "./tabs/create_tab";
+
+// A constant of the build: a release build drops the code behind it.
+const debugToolsBuilt = import.meta.env.VITE_DEBUG_TOOLS === "true";
 
 /** A screen whose code is fetched when it first opens; its loading and failed states fill the page. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -95,8 +97,11 @@ const ContentSourcePage = lazyPage(() =>
 const FeedCategoryPage = lazyPage(() => import("../library/feed_lists").then((m) => m.FeedCategoryPage));
 const RssSourcePage = lazyPage(() => import("../library/rss_source").then((m) => m.RssSourcePage));
 const WebWidget = lazyPage(() => import("./pages/web").then((m) => m.WebWidget));
-const DebugPage = lazyPage(() => import("./debug/debug").then((m) => m.DebugPage));
-const ErrorLogPage = lazyPage(() => import("./debug/error_log").then((m) => m.ErrorLogPage));
+// Debug builds only: a release build drops these pages, their files included.
+const DebugPage = debugToolsBuilt ? lazyPage(() => import("./debug/debug").then((m) => m.DebugPage)) : null;
+const ErrorLogPage = debugToolsBuilt
+  ? lazyPage(() => import("./debug/error_log").then((m) => m.ErrorLogPage))
+  : null;
 
 /** A route opened without its required argument, or with one of another type. */
 export class RouteArgumentError extends Error {
@@ -145,10 +150,10 @@ type RouteTable = { [P in Exclude<TavolenPage, "inbox">]: RouteDef<RouteArgs[P]>
 export const routes: RouteTable = {
   home: { arg: none, build: () => createTab() },
   web: { arg: webArguments, build: (args) => <WebWidget args={args} /> },
-  debug: { arg: none, build: () => (settings.debugTools ? <DebugPage /> : <NotFoundPage name="debug" />) },
+  debug: { arg: none, build: () => (DebugPage ? <DebugPage /> : <NotFoundPage name="debug" />) },
   errorLog: {
     arg: none,
-    build: () => (settings.debugTools ? <ErrorLogPage /> : <NotFoundPage name="errorLog" />),
+    build: () => (ErrorLogPage ? <ErrorLogPage /> : <NotFoundPage name="errorLog" />),
   },
   share: { arg: text, build: (text) => <SharePage text={text} /> },
   login: { arg: none, build: () => <LoginPage /> },

@@ -50,6 +50,7 @@ export const Messages = {
   undo: "Undo",
   unknownError: "Unknown error",
   view: "View",
+  replyUnreadable: "The server's reply could not be read. Please try again.",
   // Sign-in, passcode and password
   accountPrivacy: "Privacy Policy",
   accountTerms: "Terms of Service",

@@ -49,6 +49,7 @@ export const MessagesAr: LanguageTexts = {
   undo: "تراجع",
   unknownError: "خطأ غير معروف",
   view: "عرض",
+  replyUnreadable: "تعذّرت قراءة ردّ الخادم. يُرجى المحاولة مرة أخرى.",
   // Sign-in, passcode and password
   accountPrivacy: "سياسة الخصوصية",
   accountTerms: "شروط الخدمة",

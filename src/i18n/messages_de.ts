@@ -49,6 +49,7 @@ export const MessagesDe: LanguageTexts = {
   undo: "Rückgängig",
   unknownError: "Unbekannter Fehler",
   view: "Ansehen",
+  replyUnreadable: "Die Antwort des Servers konnte nicht gelesen werden. Bitte versuche es erneut.",
   // Sign-in, passcode and password
   accountPrivacy: "Datenschutzerklärung",
   accountTerms: "Nutzungsbedingungen",

@@ -49,6 +49,7 @@ export const MessagesEs: LanguageTexts = {
   undo: "Deshacer",
   unknownError: "Error desconocido",
   view: "Ver",
+  replyUnreadable: "No se pudo leer la respuesta del servidor. Inténtalo de nuevo.",
   // Sign-in, passcode and password
   accountPrivacy: "Política de privacidad",
   accountTerms: "Términos del servicio",

@@ -48,6 +48,7 @@ export const MessagesFr: LanguageTexts = {
   undo: "Annuler",
   unknownError: "Erreur inconnue",
   view: "Voir",
+  replyUnreadable: "La réponse du serveur n’a pas pu être lue. Veuillez réessayer.",
   // Sign-in, passcode and password
   accountPrivacy: "Politique de confidentialité",
   accountTerms: "Conditions d’utilisation",

@@ -49,6 +49,7 @@ export const MessagesHi: LanguageTexts = {
   undo: "पूर्ववत करें",
   unknownError: "अज्ञात त्रुटि",
   view: "देखें",
+  replyUnreadable: "सर्वर का उत्तर पढ़ा नहीं जा सका। कृपया फिर से कोशिश करें।",
   // Sign-in, passcode and password
   accountPrivacy: "गोपनीयता नीति",
   accountTerms: "सेवा की शर्तें",

@@ -49,6 +49,7 @@ export const MessagesJa: LanguageTexts = {
   undo: "元に戻す",
   unknownError: "不明なエラー",
   view: "表示",
+  replyUnreadable: "サーバーの応答を読み取れませんでした。もう一度お試しください。",
   // Sign-in, passcode and password
   accountPrivacy: "プライバシーポリシー",
   accountTerms: "利用規約",

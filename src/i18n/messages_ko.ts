@@ -49,6 +49,7 @@ export const MessagesKo: LanguageTexts = {
   undo: "실행 취소",
   unknownError: "알 수 없는 오류",
   view: "보기",
+  replyUnreadable: "서버의 응답을 읽을 수 없습니다. 다시 시도해 주세요.",
   // Sign-in, passcode and password
   accountPrivacy: "개인정보 처리방침",
   accountTerms: "서비스 이용약관",

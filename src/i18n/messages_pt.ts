@@ -49,6 +49,7 @@ export const MessagesPt: LanguageTexts = {
   undo: "Desfazer",
   unknownError: "Erro desconhecido",
   view: "Ver",
+  replyUnreadable: "Não foi possível ler a resposta do servidor. Tente novamente.",
   // Sign-in, passcode and password
   accountPrivacy: "Política de Privacidade",
   accountTerms: "Termos de Serviço",

@@ -49,6 +49,7 @@ export const MessagesRu: LanguageTexts = {
   undo: "Отменить",
   unknownError: "Неизвестная ошибка",
   view: "Открыть",
+  replyUnreadable: "Не удалось прочитать ответ сервера. Попробуйте ещё раз.",
   // Sign-in, passcode and password
   accountPrivacy: "Политика конфиденциальности",
   accountTerms: "Условия использования",

@@ -48,6 +48,7 @@ export const MessagesZh: LanguageTexts = {
   undo: "撤销",
   unknownError: "未知错误",
   view: "查看",
+  replyUnreadable: "无法读取服务器的回复，请重试。",
   // Sign-in, passcode and password
   accountPrivacy: "隐私政策",
   accountTerms: "服务条款",

@@ -48,6 +48,7 @@ export const MessagesZhTW: LanguageTexts = {
   undo: "復原",
   unknownError: "未知的錯誤",
   view: "查看",
+  replyUnreadable: "無法讀取伺服器的回覆，請重試。",
   // Sign-in, passcode and password
   accountPrivacy: "隱私權政策",
   accountTerms: "服務條款",

@@ -1,3 +1,4 @@
+import { mayFetch } from "./connect_policy";
 import type { IndexReply, IndexRequest, IndexStatus } from "./image_cache.worker";
 import type { ImageIndex, ImageIndexEntry } from "./image_cache_index";
 
@@ -257,7 +258,11 @@ function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-const corsFetch: ImageFetch = (u) => fetch(u, { mode: "cors", credentials: "omit", cache: "no-store" });
+// A picture of a host the content security policy does not let us fetch is shown as a plain image.
+const corsFetch: ImageFetch = (u) =>
+  mayFetch(u)
+    ? fetch(u, { mode: "cors", credentials: "omit", cache: "no-store" })
+    : Promise.reject(new Error("not a connectable address"));
 
 /**
  * The picture index in SQLite (in a worker), the bytes in Cache Storage. The worker and SQLite's

@@ -1,3 +1,5 @@
+import { mayFetch } from "./connect_policy";
+
 /** Whether a page lets itself be shown inside the app's frame. */
 export type FramingVerdict = "allowed" | "refused" | "unknown";
 
@@ -66,6 +68,8 @@ export interface WebFraming {
 
 export class WebWebFraming implements WebFraming {
   async check(url: string): Promise<FramingVerdict> {
+    // Pages elsewhere cannot be fetched under the app's content security policy.
+    if (!mayFetch(url)) return "unknown";
     const abort = new AbortController();
     try {
       // Only the headers are read; a page that does not allow reading them stays "unknown".

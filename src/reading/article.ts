@@ -328,6 +328,8 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
       );
       return;
     }
+    // Batches that failed on an earlier visit are asked again as their rows show.
+    this.translationHelper.retryFailedBatches();
     // Items still shown as requesting are asked for again when they are shown.
     this.update((s) => {
       for (const block of s.blocks) {

@@ -204,6 +204,39 @@ describe("token batches", () => {
     expect(sentTexts(session)).toHaveLength(1);
   });
 
+  it("asks a failed batch again once the page is opened again, not before", async () => {
+    let down = true;
+    session.override("contentToken", ({ texts: sent }) =>
+      down
+        ? { code: 1000, message: "tokeniser is down", data: null }
+        : ok({ segments: sent.map((t: string) => ({ tokens: [token(t)], phrases: [] })) }),
+    );
+    const page = new Page([new Item("one")]);
+    const helper = new TranslationHelper("de", page);
+    await expect(helper.parseFirstContentTokenBatch()).rejects.toThrow();
+    down = false;
+    // Scrolling past it again asks nothing.
+    expect(helper.contentTokenNeedParse(0)).toBe(false);
+    await expect(helper.parseContentTokenRange(0, 0)).rejects.toThrow();
+    expect(sentTexts(session)).toHaveLength(1);
+    helper.retryFailedBatches();
+    expect(helper.contentTokenNeedParse(0)).toBe(true);
+    await helper.parseContentTokenRange(0, 0);
+    expect(sentTexts(session)).toHaveLength(2);
+    expect(page.items[0]?.tokens?.map((t) => t.text)).toEqual(["one"]);
+    expect(page.updates).toContain(0);
+  });
+
+  it("gives no tokens without their marks: a failed word request leaves the items as they were", async () => {
+    session.override("parseContent3", () => ({ code: 1000, message: "marks are down", data: null }));
+    const page = new Page(texts(3));
+    await expect(new TranslationHelper("de", page).parseFirstContentTokenBatch()).rejects.toThrow(
+      "marks are down",
+    );
+    expect(page.items.every((i) => i?.tokens === null && i.translation === null)).toBe(true);
+    expect(page.updates).toEqual([]);
+  });
+
   it.each([
     [
       "a reply with fewer segments than texts",

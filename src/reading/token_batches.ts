@@ -77,8 +77,9 @@ export function batchRange(index: number, size: number): { start: number; end: n
 
 /**
  * Token batches and page words of one page. A batch is requested once: while it runs every
- * caller shares its request, a failed one keeps its failure, and a finished one is not asked
- * again unless one of its items has lost its tokens (an owner that replaced it).
+ * caller shares its request, a failed one keeps its failure until the page is opened again
+ * (`retryFailedBatches`), and a finished one is not asked again unless one of its items has lost
+ * its tokens (an owner that replaced it).
  */
 export abstract class TokenBatches {
   readonly tokenHelper = new TokenHelper();
@@ -86,6 +87,8 @@ export abstract class TokenBatches {
   readonly inFlight = new Map<string, Promise<void>>();
   /** Keys of the batches that have finished. */
   private readonly done = new Set<string>();
+  /** Keys of the batches whose request failed; their failure stays in `inFlight`. */
+  private readonly failed = new Set<string>();
   /** The page's words to mark, by word text; shared with the views and changed in place. */
   readonly pageWords = new Map<string, PageWord>();
 
@@ -142,15 +145,33 @@ export abstract class TokenBatches {
         for (let i = start; i < end; i++) this.manager.updateTranslationItem(i);
       }, items);
     })();
-    const chained = request.then(() => {
-      this.inFlight.delete(key);
-      this.done.add(key);
-    });
+    const chained = request.then(
+      () => {
+        this.inFlight.delete(key);
+        this.done.add(key);
+      },
+      (error: unknown) => {
+        this.failed.add(key);
+        throw error;
+      },
+    );
     this.inFlight.set(key, chained);
     return chained;
   }
 
-  /** Tokenises the items, stores their tokens, marks their words, then calls `onDone`. */
+  /**
+   * Forgets the failures, so the failed batches are asked again when next shown. The page calls
+   * it when it is opened again, never while it scrolls.
+   */
+  retryFailedBatches(): void {
+    for (const key of this.failed) this.inFlight.delete(key);
+    this.failed.clear();
+  }
+
+  /**
+   * Tokenises the items, marks their words, then stores their tokens and calls `onDone`: the
+   * tokens and their marks arrive together, and a failure of either leaves the items as they were.
+   */
   async getTokensAndWords(onDone: () => void, items: readonly OriginTextItem[]): Promise<void> {
     if (items.length === 0) return;
     // The tokeniser is always asked in English, whatever the learning language.
@@ -159,16 +180,19 @@ export abstract class TokenBatches {
       throw new Error(`contentToken answered ${reply.segments.length} segments for ${items.length} texts`);
     }
     const words: string[] = [];
-    items.forEach((item, i) => {
+    const joined = items.map((item, i) => {
       const tokens = this.tokenHelper.concatTokens(item.text, reply.segments[i]?.tokens ?? []);
       for (const token of tokens) if (isWord(token)) words.push(token.text.toLowerCase());
+      return tokens;
+    });
+    await this.updatePageWords(words);
+    items.forEach((item, i) => {
       const target = this.manager.getTranslatable(item.index);
       if (target) {
-        target.tokens = tokens;
+        target.tokens = joined[i]!;
         target.translation ??= emptyTranslationBlock();
       }
     });
-    await this.updatePageWords(words);
     onDone();
   }
 

@@ -119,11 +119,14 @@ export function TranslationSheet({ text: input }: { text: string }) {
         text,
         (analysis) => {
           if (!shown.current || controller.signal.aborted) return;
+          // Only an analysis with a text "grammar" counts: an event of another kind or type
+          // changes nothing, and a stream of nothing else ends in the failed view.
+          const value = Object.hasOwn(analysis, "grammar") ? analysis.grammar : undefined;
+          if (typeof value !== "string") return;
           delivered = true;
           setGrammarLoading(false);
           setGrammarError(null);
-          const value = Object.hasOwn(analysis, "grammar") ? analysis.grammar : "";
-          if (typeof value === "string") setGrammar(value);
+          setGrammar(value);
         },
         controller.signal,
       )

@@ -1,14 +1,26 @@
 import { type HeaderSource, installHeaderSource } from "../api/header_source";
-import { getAccountToken, logout } from "../api/stored_account";
+import { getAccount, getAccountToken, logout } from "../api/stored_account";
+import { notice } from "../services/notice";
+import { restartApp } from "../services/restart";
 import { getSetting } from "./setting";
 import { userConfigProvider } from "./user_config";
 
-/** The client headers' values as the holders have them; a refused token deletes the stored account. */
+/**
+ * The client headers' values as the holders have them. A refused token deletes the stored account
+ * and restarts the app, which then opens on sign-in with the server's message; the calls of the
+ * ended session that are refused after it find no account and change nothing.
+ */
 export const stateHeaderSource: HeaderSource = {
   token: () => getAccountToken(),
   uiLang: () => getSetting().uiLang,
   destLang: () => userConfigProvider.read().lang.dest,
-  onAuthRequired: () => logout(),
+  onAuthRequired: async (message) => {
+    if (getAccount() === null) return;
+    const deleted = logout();
+    restartApp();
+    notice(message);
+    await deleted;
+  },
 };
 
 /** Start-up: the request pipeline reads its headers from the holders from now on. */

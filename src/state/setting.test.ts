@@ -339,6 +339,33 @@ describe("getSetting", () => {
   });
 });
 
+describe("stored values out of range", () => {
+  it.each([
+    ["a font size no slider step reaches", { articleFontSize: 1e9 }, { articleFontSize: 19 }],
+    ["a font size below the smallest step", { articleFontSize: 2 }, { articleFontSize: 19 }],
+    ["a negative font size", { articleFontSize: -20 }, { articleFontSize: 19 }],
+    ["a colour that is not a highlight colour", { color: "url(javascript:1)" }, { color: "orange" }],
+    ["an interface language that is not offered", { uiLang: "en\r\nx" }, { uiLang: "de" }],
+    ["a native language that is not offered", { nativeLang: "xx" }, { nativeLang: "de" }],
+    ["a dictionary language that is not offered", { dictLang: "klingon" }, { dictLang: "de" }],
+  ])("reads %s as its default, keeping the other values, with one log line", async (_, value, read) => {
+    await start({ setting: stored({ theme: "dark", ...value }) }, "de-DE");
+    const before = errorLogManager.list.length;
+    expect(getSetting()).toMatchObject({ theme: "dark", ...read });
+    getSetting();
+    expect(errorLogManager.list.length).toBe(before + 1);
+    expect(errorLogManager.list.at(-1)?.message).toContain(Object.keys(value)[0]!);
+  });
+
+  it("keeps every value a control can set, the slider's ends included", async () => {
+    const values = { articleFontSize: 30, color: "gray", uiLang: "zh_TW", nativeLang: "ar", dictLang: null };
+    await start({ setting: stored(values) });
+    const before = errorLogManager.list.length;
+    expect(getSetting()).toMatchObject(values);
+    expect(errorLogManager.list.length).toBe(before);
+  });
+});
+
 describe("interface language of the catalogue", () => {
   it("is fed by the holder on start, on every change and after the holder is built anew", async () => {
     await start({ setting: stored({ uiLang: "ko" }) });

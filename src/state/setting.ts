@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { orDefault } from "../api/json";
-import { deviceDefaultLanguage, setInterfaceLanguage } from "../i18n/lang";
+import { deviceDefaultLanguage, setInterfaceLanguage, uiLanguageCodes } from "../i18n/lang";
 import { platform } from "../platform";
 import { errorLogManager } from "../services/error_log";
 import { devLog } from "../services/log";
@@ -112,6 +112,36 @@ export function encodeSetting(setting: Setting): string {
   return `{${members.join(",")}}`;
 }
 
+/** The article font sizes the reading-settings slider offers. */
+export const articleFontSizes: readonly number[] = [16, 17, 18, 19, 20, 22, 23, 27, 30];
+
+/** The highlight colour names, as `colorMap` orders them. */
+export const highlightColorNames: readonly string[] = ["orange", "green", "cyan", "purple", "pink", "gray"];
+
+/**
+ * A stored setting with every value that no control can set (a font size of 1e9, a language
+ * that is not offered) read as its default; gives the fields it put back.
+ */
+export function withinRange(setting: Setting): { setting: Setting; reset: string[] } {
+  const defaults = defaultSetting();
+  const patch: Partial<Record<keyof Setting, unknown>> = {};
+  const size = setting.articleFontSize;
+  const sizes = articleFontSizes;
+  if (!(Number.isFinite(size) && size >= sizes[0]! && size <= sizes[sizes.length - 1]!)) {
+    patch.articleFontSize = defaults.articleFontSize;
+  }
+  if (!highlightColorNames.includes(setting.color)) patch.color = defaults.color;
+  for (const field of ["uiLang", "nativeLang"] as const) {
+    if (!uiLanguageCodes.includes(setting[field])) patch[field] = defaults[field];
+  }
+  if (setting.dictLang !== null && !uiLanguageCodes.includes(setting.dictLang)) {
+    patch.dictLang = defaults.dictLang;
+  }
+  const reset = Object.keys(patch);
+  if (reset.length === 0) return { setting, reset };
+  return { setting: Setting.parse(settingJson({ ...setting, ...patch } as Setting)), reset };
+}
+
 /** Reads a stored text; fails when it is not JSON or not a complete setting. */
 export function decodeSetting(text: string): Setting {
   return Setting.parse(JSON.parse(text));
@@ -136,14 +166,20 @@ function readStored(): Setting {
   }
   const text = storage.getItem(StorageKey.setting);
   if (text === null) return defaultSetting();
+  let decoded: Setting;
   try {
-    return decodeSetting(text);
+    decoded = decodeSetting(text);
   } catch (error) {
     errorLogManager.log(
       `[SETTING] stored setting does not decode, using the defaults: ${describeFailure(error)}`,
     );
     return defaultSetting();
   }
+  const { setting, reset } = withinRange(decoded);
+  if (reset.length > 0) {
+    errorLogManager.log(`[SETTING] stored values out of range, using their defaults: ${reset.join(", ")}`);
+  }
+  return setting;
 }
 
 function storeSetting(setting: Setting): void {

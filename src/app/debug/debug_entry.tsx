@@ -1,15 +1,16 @@
-import { useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { eventBus } from "../../services/event_bus";
 import { DebugSwitchEvent } from "../../services/events";
-import { settings } from "../../settings";
+
+// A constant of the build: a release build drops the code behind it.
+const debugToolsBuilt = import.meta.env.VITE_DEBUG_TOOLS === "true";
 
 /** Taps that switch the debug button on or off. */
 const tapsToSwitch = 7;
 
 /** An invisible strip 50 high: every seventh tap shows or hides the debug button. */
-export function DebugEntry() {
+function DebugEntryArea() {
   const taps = useRef(0);
-  if (!settings.debugTools) return null;
   const onTap = () => {
     if (taps.current === tapsToSwitch - 1) {
       taps.current = 0;
@@ -20,3 +21,6 @@ export function DebugEntry() {
   };
   return <div className="debug-entry" data-testid="debug-entry" onClick={onTap} />;
 }
+
+/** The debug entry of debug builds; a release build has nothing in its place. */
+export const DebugEntry: () => ReactNode = debugToolsBuilt ? DebugEntryArea : () => null;

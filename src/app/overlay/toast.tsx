@@ -1,5 +1,5 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
-import { ApiError } from "../../api/request";
+import { ApiError, ReplyFormatError } from "../../api/request";
 import { t } from "../../i18n/translate";
 import { getTextWidth } from "../../services/format";
 import { devLog } from "../../services/log";
@@ -113,6 +113,8 @@ export function toastRich(text: ReactNode, width: number): Promise<void> {
 
 /** The "message" member of a failed call's reply, or null when the failure carries no reply message. */
 export function getErrorHint(error: unknown): string | null {
+  // A reply that does not fit its model (a sign-in whose token cannot be sent, say) says so.
+  if (error instanceof ReplyFormatError) return t.replyUnreadable;
   return error instanceof ApiError ? error.replyMessage : null;
 }
 
