@@ -36,6 +36,9 @@ export const debugConnectAddressSettings = ["VITE_API_BASE_URL_STAGING"] as cons
  */
 export const frameAddressSettings: readonly string[] = [];
 
+/** Build settings whose sites the app loads a script of their own from: the video site's player API. */
+export const scriptAddressSettings = ["VITE_VIDEO_SITE_BASE_URL"] as const;
+
 /** Google Identity Services, loaded only when a Google client id is configured. */
 const googleIdentity = {
   script: "https://accounts.google.com/gsi/client",
@@ -89,9 +92,10 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     env,
   );
   const frames = sources(frameAddressSettings, env);
+  const scripts = sources(scriptAddressSettings, env);
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
-    ["script-src", "'self'", "'wasm-unsafe-eval'", ...(google ? [googleIdentity.script] : [])],
+    ["script-src", "'self'", "'wasm-unsafe-eval'", ...scripts, ...(google ? [googleIdentity.script] : [])],
     ["connect-src", "'self'", ...connect, ...(google ? [googleIdentity.connect] : [])],
     // Pictures of saved content come from any site.
     ["img-src", "'self'", "data:", "blob:", "http:", "https:"],
