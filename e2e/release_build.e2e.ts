@@ -89,7 +89,12 @@ describe("release build", () => {
         return [name, sources];
       }),
     );
-    expect(directives["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    // Besides the app's own, only the video site's player API.
+    expect(directives["script-src"]).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      addresses.VITE_VIDEO_SITE_BASE_URL,
+    ]);
     const { VITE_API_BASE_URL_STAGING: staging, ...shipped } = addresses;
     expect(directives["connect-src"]).toEqual(["'self'", ...Object.values(shipped)]);
     expect(directives["connect-src"]).not.toContain(staging);
