@@ -60,16 +60,3 @@ export function format(
 export function agePhrase(moment: number | null): string {
   return moment === null ? "" : format(moment, { locale: getLangCode() });
 }
-
-/**
- * The blank the interface language puts between an age phrase and the word after it: its phrase
- * set's own separator, so Chinese, Japanese and Thai join them without one.
- */
-export function phraseSeparator(locale: string = getLangCode()): string {
-  return (registry.get(locale) ?? englishLong).separator;
-}
-
-/** An age phrase followed by a word, with the language's blank between them; the word alone without an age. */
-export function withAgePhrase(age: string, word: string): string {
-  return age === "" ? word : `${age}${phraseSeparator()}${word}`;
-}

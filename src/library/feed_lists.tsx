@@ -4,7 +4,8 @@ import { navigator } from "../app/nav/navigation_service";
 import { useCanPop, useNavContext } from "../app/nav/navigator_view";
 import { toast, toastError } from "../app/overlay/toast";
 import { TavolenPage } from "../app/route_names";
-import { agePhrase, withAgePhrase } from "../i18n/timeago";
+import { joinWords } from "../i18n/spacing";
+import { agePhrase } from "../i18n/timeago";
 import { useT } from "../i18n/translate";
 import { FlexibleEntryRow } from "../kit/entry_row";
 import { Icon } from "../kit/icon";
@@ -96,7 +97,7 @@ export function useSourceTranslations(list: { readonly current: ListPageHandle<S
 
 /** The subtitle of a feed row: its age and "update", with the blank the interface language puts between. */
 export function feedSubtitle(source: SubscribeSource, update: string): string {
-  return withAgePhrase(agePhrase(sourceMoment(source)), update);
+  return joinWords(agePhrase(sourceMoment(source)), update);
 }
 
 /** The paged list of one category's sources; a toggle subscribes at once, before the server answers. */
