@@ -149,16 +149,24 @@ export function Input({
           )}
         </div>
         {single ? (
-          <input
-            {...common}
-            ref={focusRef}
-            type={obscure ? "password" : "text"}
-            style={{ height, padding: `${(height - 22) / 2}px 8px` }}
-            onChange={(e) => edit(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === "Enter") onSubmitted?.(e.currentTarget.value);
-            }}
-          />
+          <div className="input-control-box">
+            <input
+              {...common}
+              ref={focusRef}
+              type={obscure ? "password" : "text"}
+              style={{ height, padding: `${(height - 22) / 2}px 8px` }}
+              onChange={(e) => edit(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === "Enter") onSubmitted?.(e.currentTarget.value);
+              }}
+            />
+            {/* A field's own placeholder cannot wrap: a long hint takes a second line here. */}
+            {hint && value === "" && (
+              <span className="input-hint" aria-hidden="true">
+                <span className="input-hint-text">{hint}</span>
+              </span>
+            )}
+          </div>
         ) : (
           <textarea {...common} ref={focusRef} rows={maxLines} onChange={(e) => edit(e.target.value)} />
         )}
