@@ -656,7 +656,7 @@ async function shortRun(browser, base, short) {
 async function starMutations(page) {
   const results = [];
   // Plain words are runs of text, not elements: words are counted and found in the text laid out.
-  const candidates = await page.evaluate((reader) => {
+  const candidates = (reader) => {
     const counts = new Map();
     for (const source of document.querySelectorAll(`${reader} [data-testid="tt-source"]`)) {
       const walker = document.createTreeWalker(source, NodeFilter.SHOW_TEXT);
@@ -671,8 +671,13 @@ async function starMutations(page) {
       .filter(([, n]) => n > 1)
       .sort((a, b) => b[1] - a[1])
       .map(([w]) => w);
-  }, READER);
-  for (const text of candidates.slice(0, RUNS)) {
+  };
+  const measured = new Set();
+  for (let run = 0; run < RUNS; run++) {
+    // Each star scrolls the list: the next word is picked from the rows rendered now.
+    const text = (await page.evaluate(candidates, READER)).find((w) => !measured.has(w));
+    if (!text) break;
+    measured.add(text);
     const result = await page.evaluate(
       async ([reader, word]) => {
         const root = document.querySelector(reader);
@@ -695,7 +700,9 @@ async function starMutations(page) {
             .length;
         // Rendered is not on screen: the list keeps rows above and below it; a tap needs the word in
         // view, and the rows rendered around it are counted once the list has settled there.
-        places()[0].node.parentElement.scrollIntoView({ block: "center" });
+        const seen = places();
+        if (seen.length === 0) return { word, changes: 0, rendered: 0, marked: 0, missed: true };
+        seen[0].node.parentElement.scrollIntoView({ block: "center" });
         for (let i = 0; i < 5; i++) await window.__bench.painted();
         const occurrences = places();
         const boxOf = ({ node, at }) => {
