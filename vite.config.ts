@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -8,8 +9,31 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 const standInPort = Number(process.env.STAND_IN_PORT ?? 8787);
 const standIn = `http://127.0.0.1:${standInPort}`;
 
+// ---- The installable web app: a Workbox service worker that precaches the app shell ----
+// Registered by the app only in release builds (src/platform/service_worker.ts); the manifest is
+// public/manifest.webmanifest. Nothing of the API or the outside services is ever cached.
+const serviceWorker = VitePWA({
+  strategies: "generateSW",
+  injectRegister: false,
+  manifest: false,
+  registerType: "autoUpdate",
+  workbox: {
+    globPatterns: ["**/*.{js,css,html,json,svg,png,wasm,woff2,webmanifest}"],
+    // The icon font's legacy formats: browsers that run the app take its woff2.
+    globIgnores: ["**/remixicon-*.svg"],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: "index.html",
+    navigateFallbackDenylist: [/^\/(api|staging|site|outside|__test)\//],
+    runtimeCaching: [],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+  },
+});
+// ---- end of the service worker ----
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorker],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },

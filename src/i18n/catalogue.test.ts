@@ -33,32 +33,32 @@ const keys = Object.keys(Messages) as (keyof typeof Messages)[];
 
 // Per language: how many keys it translates, and the keys that show the English text.
 const expected: Record<string, { own: number; english: string }> = {
-  ar: { own: 323, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ar: { own: 324, english: "bing deepl google microsoft openai thirty twentyFour" },
   de: {
-    own: 319,
+    own: 320,
     english: "auto bing deepl google microsoft minute normal openai thirty twentyFour universal",
   },
   es: {
-    own: 317,
+    own: 318,
     english:
       "auto bing deepl google microsoft normal openai rssRecommend simple thirty twentyFour universal youtubeRecommend",
   },
   fr: {
-    own: 314,
+    own: 315,
     english:
       "attention auto bing collection deepl google microsoft minute normal notification openai rssRecommend simple thirty twentyFour youtubeRecommend",
   },
-  hi: { own: 323, english: "bing deepl google microsoft openai thirty twentyFour" },
-  ja: { own: 325, english: "bing deepl google microsoft openai" },
-  ko: { own: 325, english: "bing deepl google microsoft openai" },
+  hi: { own: 324, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ja: { own: 326, english: "bing deepl google microsoft openai" },
+  ko: { own: 326, english: "bing deepl google microsoft openai" },
   pt: {
-    own: 319,
+    own: 320,
     english:
       "bing deepl google microsoft normal openai rssRecommend thirty twentyFour universal youtubeRecommend",
   },
-  ru: { own: 323, english: "bing deepl google microsoft openai thirty twentyFour" },
-  zh: { own: 325, english: "bing deepl google microsoft openai" },
-  zh_TW: { own: 325, english: "bing deepl google microsoft openai" },
+  ru: { own: 324, english: "bing deepl google microsoft openai thirty twentyFour" },
+  zh: { own: 326, english: "bing deepl google microsoft openai" },
+  zh_TW: { own: 326, english: "bing deepl google microsoft openai" },
 };
 
 const givenRows: Record<string, Record<string, string>> = {
@@ -88,8 +88,8 @@ describe("message catalogue", () => {
     await Promise.all(uiLanguageCodes.map(loadCatalogue));
   });
 
-  it("has 330 keys, and English reads exactly the base texts", () => {
-    expect(keys).toHaveLength(330);
+  it("has 331 keys, and English reads exactly the base texts", () => {
+    expect(keys).toHaveLength(331);
     expect(catalogueFor("en")).toEqual(Messages);
   });
 
