@@ -42,14 +42,6 @@ export function currentBuildServices(): BuildServices {
   };
 }
 
-/**
- * Development and test builds (VITE_DEV_SERVICES). Read in place at each use: the build replaces
- * it with a constant, so a release build leaves the development parts out at compile time.
- */
-function devServices(): boolean {
-  return import.meta.env.VITE_DEV_SERVICES === "true";
-}
-
 export interface ServiceAdapters {
   analytics: AnalyticsAdapter;
   crashReports: CrashReports;
@@ -61,7 +53,8 @@ export interface ServiceAdapters {
  * Release builds get the real services or none: Firebase on Android (options from its
  * google-services.json), the Firebase JS SDK on the web when its options are set, no-ops
  * otherwise. Only development and test builds get the recorder, the development push token
- * and the development sign-in.
+ * and the development sign-in: VITE_DEV_SERVICES is compared in place at each use, where the build
+ * replaces it with a constant, so a release build leaves those parts out at compile time.
  */
 export function serviceAdapters(build: BuildServices): ServiceAdapters {
   if (build.native) {
@@ -74,7 +67,7 @@ export function serviceAdapters(build: BuildServices): ServiceAdapters {
   }
   const googleSignIn: GoogleSignInAdapter = build.googleClientId
     ? new GisGoogleSignIn(build.googleClientId)
-    : devServices()
+    : import.meta.env.VITE_DEV_SERVICES === "true"
       ? new DevelopmentGoogleSignIn(build.devGoogleSignInUrl)
       : new UnavailableGoogleSignIn();
   if (build.firebase) {
@@ -86,7 +79,7 @@ export function serviceAdapters(build: BuildServices): ServiceAdapters {
       googleSignIn,
     };
   }
-  if (devServices()) {
+  if (import.meta.env.VITE_DEV_SERVICES === "true") {
     return {
       analytics: new RecordingAnalytics(),
       crashReports: new ConsoleCrashReports(),
