@@ -99,6 +99,8 @@ describe("the installed web app", () => {
     const saved = await new StandInClient(standIn.baseUrl).call("listContents", {
       type: "readitlater",
       search: "",
+      before: null,
+      size: 50,
     });
     expect(saved.items.some((item) => item.url === articles.boredom)).toBe(true);
   });
