@@ -4,6 +4,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from "playwrig
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { chromiumPath, signedIn } from "./browser";
 import { HomeScreen, ShareScreen } from "./pages/home";
+import { LoginScreen } from "./pages/login";
 import { articles } from "./pages/reader";
 import { type RunningStandIn, StandInClient, startStandIn } from "./stand_in";
 
@@ -103,5 +104,18 @@ describe("the installed web app", () => {
       size: 50,
     });
     expect(saved.items.some((item) => item.url === articles.boredom)).toBe(true);
+  });
+
+  it("offers no Google sign-in without a Google client id", async () => {
+    const signedOut = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    try {
+      const login = new LoginScreen(await signedOut.newPage());
+      await login.page.goto(standIn.baseUrl);
+      await login.openSheet();
+      await login.emailButton().waitFor();
+      expect(await login.googleButton().count()).toBe(0);
+    } finally {
+      await signedOut.close();
+    }
   });
 });

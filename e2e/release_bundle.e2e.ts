@@ -1,5 +1,7 @@
 import { execFile } from "node:child_process";
+import { resolve } from "node:path";
 import { promisify } from "node:util";
+import { chromium } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 // @ts-expect-error: a plain script of the build, without type declarations
 import { releaseBundleProblems } from "../scripts/check_release_bundle.mjs";
@@ -9,6 +11,8 @@ import {
   devGoogleIdentities,
   devGoogleIdToken,
 } from "../server/demo/google_identities";
+import { chromiumPath } from "./browser";
+import { startStandIn } from "./stand_in";
 
 const run = promisify(execFile);
 
@@ -46,5 +50,27 @@ describe("the release bundle", () => {
         "DevelopmentPushMessaging (src/platform/push.ts) is in the build",
       ]),
     );
+  });
+
+  it("says that the build is not configured when .env.production lacks its base addresses", async () => {
+    const server = await startStandIn(resolve("dist-release"));
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+    try {
+      const page = await (await browser.newContext({ serviceWorkers: "block" })).newPage();
+      const calls: string[] = [];
+      page.on("request", (r) => {
+        if (r.resourceType() === "fetch" || r.resourceType() === "xhr") calls.push(r.url());
+      });
+      await page.goto(server.baseUrl);
+      const error = page.getByTestId("configuration-error");
+      await error.waitFor();
+      expect(await error.textContent()).toContain("VITE_API_BASE_URL_PRODUCTION");
+      expect(await page.getByTestId("splash").count()).toBe(0);
+      // Nothing was asked of an empty address (the page's own origin).
+      expect(calls.filter((url) => !url.includes("/lib/i18n/"))).toEqual([]);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
   });
 });

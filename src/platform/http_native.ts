@@ -1,4 +1,4 @@
-import { CapacitorHttp } from "@capacitor/core";
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from "@capacitor/core";
 import { settings } from "../settings";
 import {
   browserIsOffline,
@@ -48,6 +48,8 @@ export class NativeHttpTransport implements HttpTransport {
       settings.apiBaseUrlStaging,
     ],
     private readonly web: HttpTransport = new FetchHttpTransport(),
+    private readonly nativeRequest: (options: HttpOptions) => Promise<HttpResponse> = (options) =>
+      CapacitorHttp.request(options),
   ) {}
 
   isOffline(): boolean {
@@ -56,7 +58,7 @@ export class NativeHttpTransport implements HttpTransport {
 
   async send(request: HttpTransportRequest): Promise<HttpTransportResponse> {
     if (isServerAddress(request.url, this.serverBases)) return this.web.send(request);
-    const response = await CapacitorHttp.request({
+    const response = await this.nativeRequest({
       url: request.url,
       method: request.method,
       headers: { ...request.headers },
