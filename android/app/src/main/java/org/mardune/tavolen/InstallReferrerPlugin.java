@@ -23,11 +23,11 @@ public class InstallReferrerPlugin extends Plugin {
     public void installSource(PluginCall call) {
         final String installer = installerPackage();
         if (isDebuggable()) {
-            resolve(call, "androidDebug");
+            answer(call, "androidDebug");
         } else if ("com.android.vending".equals(installer)) {
             askGooglePlay(call);
         } else {
-            resolve(call, sourceOf(installer));
+            answer(call, sourceOf(installer));
         }
     }
 
@@ -39,7 +39,7 @@ public class InstallReferrerPlugin extends Plugin {
                     @Override
                     public void onInstallReferrerSetupFinished(int responseCode) {
                         // Play installed the app even when its referrer service cannot answer now.
-                        resolve(call, "androidGooglePlay");
+                        answer(call, "androidGooglePlay");
                         client.endConnection();
                     }
 
@@ -48,7 +48,7 @@ public class InstallReferrerPlugin extends Plugin {
                 }
             );
         } catch (RuntimeException e) {
-            resolve(call, "androidGooglePlay");
+            answer(call, "androidGooglePlay");
         }
     }
 
@@ -93,7 +93,7 @@ public class InstallReferrerPlugin extends Plugin {
         return (getContext().getApplicationInfo().flags & ApplicationInfo.FLAG_DEBUGGABLE) != 0;
     }
 
-    private static void resolve(PluginCall call, String source) {
+    private static void answer(PluginCall call, String source) {
         JSObject result = new JSObject();
         result.put("source", source);
         call.resolve(result);

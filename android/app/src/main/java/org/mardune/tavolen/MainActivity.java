@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins, registered before the bridge starts.
         registerPlugin(StatusBarControlPlugin.class);
         registerPlugin(InstallReferrerPlugin.class);
+        registerPlugin(RotationCheckPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
