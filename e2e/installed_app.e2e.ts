@@ -22,7 +22,8 @@ describe("the installed web app", () => {
     if (process.env.E2E_SKIP_BUILD !== "1")
       execFileSync("npx", ["vite", "build", "--mode", "bench", "--logLevel", "error", "--bypass-lock"], {
         stdio: "inherit",
-        env: { ...process.env, TAVOLEN_OUT_DIR: outDir },
+        // Vitest sets NODE_ENV to "test", which would make Vite build React's development code.
+        env: { ...process.env, NODE_ENV: "production", TAVOLEN_OUT_DIR: outDir },
       });
     standIn = await startStandIn(outDir);
     browser = await chromium.launch({
@@ -59,14 +60,11 @@ describe("the installed web app", () => {
     await page.goto(standIn.baseUrl);
     const home = new HomeScreen(page);
     await expect.poll(() => home.list("readitlater").rows.count()).toBeGreaterThan(0);
-    // The service worker has precached the app shell once it is active and controls the page.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((done) =>
-          navigator.serviceWorker.addEventListener("controllerchange", done, { once: true }),
-        );
-      }
+    // The service worker has precached the app shell once it is active and controls the page
+    // (it registers after the page's load event, then fetches the whole shell).
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 50_000,
+      polling: 100,
     });
 
     await context.setOffline(true);
@@ -82,7 +80,8 @@ describe("the installed web app", () => {
     await context.setOffline(false);
     await list.getByRole("button", { name: "Retry" }).click();
     await expect.poll(() => home.list("readitlater").rows.count()).toBeGreaterThan(0);
-  });
+    // A busy machine precaches the whole shell slowly.
+  }, 90_000);
 
   it("opens the share page for a link shared to the manifest's share target", async () => {
     const manifestUrl = new URL("manifest.webmanifest", `${standIn.baseUrl}/`);

@@ -19,7 +19,8 @@ const run = promisify(execFile);
 /** A production build (.env.production) into its own folder, with extra build settings. */
 function build(outDir: string, env: Record<string, string> = {}) {
   return run("npx", ["vite", "build", "--mode", "production", "--logLevel", "error", "--bypass-lock"], {
-    env: { ...process.env, ...env, TAVOLEN_OUT_DIR: outDir },
+    // Vitest sets NODE_ENV to "test", which would make Vite build React's development code.
+    env: { ...process.env, NODE_ENV: "production", ...env, TAVOLEN_OUT_DIR: outDir },
   });
 }
 

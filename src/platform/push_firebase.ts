@@ -44,7 +44,9 @@ export class WebFirebasePush implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    if (settings.firebase.vapidKey === "" || Notification.permission !== "granted") return null;
+    // Start-up asks for the token: without a granted permission there is none (and no prompt).
+    if (settings.firebase.vapidKey === "" || typeof Notification === "undefined") return null;
+    if (Notification.permission !== "granted" || !("serviceWorker" in navigator)) return null;
     const messaging = await this.messaging();
     if (!messaging) return null;
     const f = settings.firebase;
