@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -139,8 +140,32 @@ function securityPolicy(): Plugin {
   };
 }
 
+// ---- The installable web app: a Workbox service worker that precaches the app shell ----
+// Registered by the app only in release builds (src/platform/service_worker.ts); the manifest is
+// public/manifest.webmanifest. Nothing of the API or the outside services is ever cached.
+const serviceWorker = VitePWA({
+  strategies: "generateSW",
+  injectRegister: false,
+  manifest: false,
+  registerType: "autoUpdate",
+  workbox: {
+    globPatterns: ["**/*.{js,css,html,json,svg,png,wasm,woff2,webmanifest}"],
+    // The icon font's legacy formats (browsers that run the app take its woff2), and the Firebase
+    // messaging worker, which the browser fetches itself when push is set up.
+    globIgnores: ["**/remixicon-*.svg", "**/firebase_messaging_sw-*.js"],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: "index.html",
+    navigateFallbackDenylist: [/^\/(api|staging|site|outside|__test)\//],
+    runtimeCaching: [],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+  },
+});
+// ---- end of the service worker ----
+
 export default defineConfig({
-  plugins: [react(), securityPolicy()],
+  plugins: [react(), securityPolicy(), serviceWorker],
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
   },

@@ -245,6 +245,8 @@ async function newPhone(browser) {
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // The release build's service worker would precache every asset in the middle of a measure.
+    serviceWorkers: "block",
   });
   await context.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);

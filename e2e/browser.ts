@@ -7,7 +7,7 @@ import { demoAccount, type RunningStandIn, StandInClient, startStandIn } from ".
 import { TrafficRecorder } from "./traffic";
 
 /** Debian's chromium found on PATH, or the one named by CHROMIUM_PATH. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ["chromium", "chromium-browser"]) {
     try {

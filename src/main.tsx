@@ -3,13 +3,15 @@ import "./zod_setup";
 import "remixicon/fonts/remixicon.css";
 import "./app/styles.css";
 import { createRoot } from "react-dom/client";
-import { chooseDevGoogleAccount } from "./account/dev_google_chooser";
 import { TavolenApp } from "./app/app";
+import { ConfigurationError } from "./app/configuration_error";
 import { installPlatformErrorHook, reportUiError } from "./app/error_hooks";
 import { toast } from "./app/overlay/toast";
 import { RestartBoundary } from "./app/restart";
+import { platform } from "./platform";
 import { installNoticeHandler } from "./services/notice";
 import { initAudioHandler } from "./services/speech";
+import { missingSettings } from "./settings";
 import { ProviderScope } from "./state/container";
 import { googleSignIn } from "./state/google_signin";
 import { installStateHeaderSource } from "./state/request_headers";
@@ -18,7 +20,6 @@ import { installStateHeaderSource } from "./state/request_headers";
 installPlatformErrorHook();
 installStateHeaderSource();
 installNoticeHandler((text) => void toast(text));
-googleSignIn.installChooser(chooseDevGoogleAccount);
 // Start-up runs in a function, not at the module's top level: chunks loaded on the way (the
 // test hooks) import from this one, which must have finished evaluating for them to run.
 async function start(): Promise<void> {
@@ -26,6 +27,19 @@ async function start(): Promise<void> {
   if (import.meta.env.VITE_TEST_HOOKS === "true") {
     const { installTestHooks } = await import("./testing/test_hooks");
     installTestHooks();
+  }
+  // Development and test builds only: the in-app chooser of the stand-in's demo identities.
+  if (import.meta.env.VITE_DEV_SERVICES === "true") {
+    const { chooseDevGoogleAccount } = await import("./account/dev_google_chooser");
+    googleSignIn.installChooser(chooseDevGoogleAccount);
+  }
+
+  // A build without its base addresses says so instead of calling empty addresses.
+  const missing = missingSettings();
+  if (missing.length > 0) {
+    createRoot(document.getElementById("root")!).render(<ConfigurationError missing={missing} />);
+    await platform().splash.remove();
+    return;
   }
 
   const root = createRoot(document.getElementById("root")!, {
@@ -47,3 +61,8 @@ async function start(): Promise<void> {
 }
 
 void start();
+
+// Release builds on the web: the service worker that lets the installed app start offline.
+if (import.meta.env.PROD && import.meta.env.VITE_DEV_SERVICES !== "true") {
+  void import("./platform/service_worker").then(({ registerServiceWorker }) => registerServiceWorker());
+}

@@ -41,6 +41,9 @@ export const settings = {
     messagingSenderId: text(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID),
     projectId: text(import.meta.env.VITE_FIREBASE_PROJECT_ID),
     storageBucket: text(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET),
+    /** The web only: Analytics' measurement id and the web push key of Cloud Messaging. */
+    measurementId: text(import.meta.env.VITE_FIREBASE_MEASUREMENT_ID),
+    vapidKey: text(import.meta.env.VITE_FIREBASE_VAPID_KEY),
   },
   /** The hidden debug area and the traffic inspector exist only in builds that set this. */
   debugTools: import.meta.env.VITE_DEBUG_TOOLS === "true",
@@ -51,4 +54,22 @@ export const settings = {
 export function firebaseConfigured(): boolean {
   const f = settings.firebase;
   return f.apiKey !== "" && f.appId !== "" && f.projectId !== "";
+}
+
+/** The base addresses a build cannot run without (staging is only chosen on the debug page). */
+const requiredAddresses = {
+  VITE_API_BASE_URL_PRODUCTION: settings.apiBaseUrlProduction,
+  VITE_WEB_BASE_URL: settings.webBaseUrl,
+  VITE_GOOGLE_TRANSLATE_BASE_URL: settings.googleTranslateBaseUrl,
+  VITE_MICROSOFT_TRANSLATOR_BASE_URL: settings.microsoftTranslatorBaseUrl,
+  VITE_MICROSOFT_AUTH_BASE_URL: settings.microsoftAuthBaseUrl,
+  VITE_DICT_VOICE_BASE_URL: settings.dictVoiceBaseUrl,
+  VITE_VIDEO_SITE_BASE_URL: settings.videoSiteBaseUrl,
+} as const;
+
+/** The names of the required build settings that are empty or not an http(s) address. */
+export function missingSettings(values: Readonly<Record<string, string>> = requiredAddresses): string[] {
+  return Object.entries(values)
+    .filter(([, value]) => !/^https?:\/\/[^/]/.test(value))
+    .map(([name]) => name);
 }

@@ -22,6 +22,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_DEV_SERVICES?: string;
   readonly VITE_DEBUG_TOOLS?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_APP_VERSION?: string;

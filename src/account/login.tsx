@@ -196,12 +196,16 @@ function LoginPanel({ state, sheet }: { state: LoginState; sheet: BottomSheet<vo
               text={texts.continueViaEmail}
               onTap={() => emailTap?.()}
             />
-            <div className="login-button-gap" />
-            <LoginButton
-              icon="assets/icon-google.png"
-              text={texts.continueWithGoogle}
-              onTap={state.doGoogleLogin}
-            />
+            {googleSignIn.available && (
+              <>
+                <div className="login-button-gap" />
+                <LoginButton
+                  icon="assets/icon-google.png"
+                  text={texts.continueWithGoogle}
+                  onTap={state.doGoogleLogin}
+                />
+              </>
+            )}
           </div>
           <AgreementWidget onLink={state.openFromSheet} />
         </div>

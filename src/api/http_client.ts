@@ -1,4 +1,5 @@
 /// <reference path="../vite-env.d.ts" />
+import { t } from "../i18n/translate";
 import { platform } from "../platform";
 import type { HttpTransportResponse } from "../platform/http";
 import { ApiError } from "./api_error";
@@ -61,6 +62,11 @@ export interface CallOptions {
 export function errorText(error: unknown): string {
   if (error === null || error === undefined) return "null";
   return String(error);
+}
+
+/** A failure to reach the other side: said plainly when the device is offline. */
+function transportErrorText(cause: unknown): string {
+  return platform().http.isOffline?.() ? t.youAreOffline : errorText(cause);
 }
 
 function fullUrl(baseUrl: string, path: string, query: QueryParameters | undefined): string {
@@ -153,7 +159,7 @@ export class HttpClient {
       });
     } catch (cause) {
       throw await this.fail(
-        new ApiError(errorText(cause), requestInfo(request), null, { cause }),
+        new ApiError(transportErrorText(cause), requestInfo(request), null, { cause }),
         request,
         null,
       );

@@ -97,6 +97,14 @@ describe("reply envelope", () => {
     expect(error.message).toBe("TypeError: Failed to fetch");
     expect(error.response).toBeNull();
   });
+
+  it("says plainly that the device is offline when nothing answers then", async () => {
+    fake().http.handler = null;
+    fake().http.offline = true;
+    const error = await apiFailure(postUnread("getUserInfo"));
+    expect(error.message).toBe("You are offline. Check your connection and try again.");
+    expect(error.response).toBeNull();
+  });
 });
 
 describe("client headers", () => {

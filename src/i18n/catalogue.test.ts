@@ -33,32 +33,32 @@ const keys = Object.keys(Messages) as (keyof typeof Messages)[];
 
 // Per language: how many keys it translates, and the keys that show the English text.
 const expected: Record<string, { own: number; english: string }> = {
-  ar: { own: 327, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ar: { own: 328, english: "bing deepl google microsoft openai thirty twentyFour" },
   de: {
-    own: 323,
+    own: 324,
     english: "auto bing deepl google microsoft minute normal openai thirty twentyFour universal",
   },
   es: {
-    own: 321,
+    own: 322,
     english:
       "auto bing deepl google microsoft normal openai rssRecommend simple thirty twentyFour universal youtubeRecommend",
   },
   fr: {
-    own: 318,
+    own: 319,
     english:
       "attention auto bing collection deepl google microsoft minute normal notification openai rssRecommend simple thirty twentyFour youtubeRecommend",
   },
-  hi: { own: 327, english: "bing deepl google microsoft openai thirty twentyFour" },
-  ja: { own: 329, english: "bing deepl google microsoft openai" },
-  ko: { own: 329, english: "bing deepl google microsoft openai" },
+  hi: { own: 328, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ja: { own: 330, english: "bing deepl google microsoft openai" },
+  ko: { own: 330, english: "bing deepl google microsoft openai" },
   pt: {
-    own: 323,
+    own: 324,
     english:
       "bing deepl google microsoft normal openai rssRecommend thirty twentyFour universal youtubeRecommend",
   },
-  ru: { own: 327, english: "bing deepl google microsoft openai thirty twentyFour" },
-  zh: { own: 329, english: "bing deepl google microsoft openai" },
-  zh_TW: { own: 329, english: "bing deepl google microsoft openai" },
+  ru: { own: 328, english: "bing deepl google microsoft openai thirty twentyFour" },
+  zh: { own: 330, english: "bing deepl google microsoft openai" },
+  zh_TW: { own: 330, english: "bing deepl google microsoft openai" },
 };
 
 const givenRows: Record<string, Record<string, string>> = {
@@ -88,8 +88,8 @@ describe("message catalogue", () => {
     await Promise.all(uiLanguageCodes.map(loadCatalogue));
   });
 
-  it("has 334 keys, and English reads exactly the base texts", () => {
-    expect(keys).toHaveLength(334);
+  it("has 335 keys, and English reads exactly the base texts", () => {
+    expect(keys).toHaveLength(335);
     expect(catalogueFor("en")).toEqual(Messages);
   });
 

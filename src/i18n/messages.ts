@@ -41,6 +41,7 @@ export const Messages = {
   english: "English",
   keepItOpen: "Keep it open",
   loadingFailed: "Loading failed",
+  youAreOffline: "You are offline. Check your connection and try again.",
   noMatchingContent: "No matching content",
   readModeEnabled: "Read mode enabled",
   requestFail: "Request fail",

@@ -40,6 +40,7 @@ export const MessagesAr: LanguageTexts = {
   english: "الإنجليزية",
   keepItOpen: "إبقاؤه مفعّلًا",
   loadingFailed: "فشل التحميل",
+  youAreOffline: "أنت غير متصل بالإنترنت. تحقق من اتصالك وحاول مرة أخرى.",
   noMatchingContent: "لا يوجد محتوى مطابق",
   readModeEnabled: "تم تفعيل وضع القراءة",
   requestFail: "فشل الطلب",

@@ -40,6 +40,7 @@ export const MessagesDe: LanguageTexts = {
   english: "Englisch",
   keepItOpen: "Aktiviert lassen",
   loadingFailed: "Laden fehlgeschlagen",
+  youAreOffline: "Du bist offline. Prüfe deine Verbindung und versuche es noch einmal.",
   noMatchingContent: "Keine passenden Inhalte",
   readModeEnabled: "Lesemodus aktiviert",
   requestFail: "Anfrage fehlgeschlagen",

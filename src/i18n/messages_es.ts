@@ -40,6 +40,7 @@ export const MessagesEs: LanguageTexts = {
   english: "Inglés",
   keepItOpen: "Mantener activado",
   loadingFailed: "Error al cargar",
+  youAreOffline: "Estás sin conexión. Comprueba tu conexión e inténtalo de nuevo.",
   noMatchingContent: "No hay contenido coincidente",
   readModeEnabled: "Modo lectura activado",
   requestFail: "Error en la solicitud",

@@ -39,6 +39,7 @@ export const MessagesFr: LanguageTexts = {
   english: "Anglais",
   keepItOpen: "Laisser activé",
   loadingFailed: "Échec du chargement",
+  youAreOffline: "Vous êtes hors ligne. Vérifiez votre connexion et réessayez.",
   noMatchingContent: "Aucun contenu correspondant",
   readModeEnabled: "Mode lecture activé",
   requestFail: "Échec de la requête",

@@ -40,6 +40,7 @@ export const MessagesHi: LanguageTexts = {
   english: "अंग्रेज़ी",
   keepItOpen: "चालू रखें",
   loadingFailed: "लोड नहीं हो सका",
+  youAreOffline: "आप ऑफ़लाइन हैं। अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
   noMatchingContent: "कोई मिलती-जुलती सामग्री नहीं",
   readModeEnabled: "पठन मोड चालू हुआ",
   requestFail: "अनुरोध विफल",

@@ -40,6 +40,7 @@ export const MessagesJa: LanguageTexts = {
   english: "英語",
   keepItOpen: "オンのままにする",
   loadingFailed: "読み込みに失敗しました",
+  youAreOffline: "オフラインです。接続を確認してもう一度お試しください。",
   noMatchingContent: "一致するコンテンツがありません",
   readModeEnabled: "読書モードをオンにしました",
   requestFail: "リクエストに失敗しました",

@@ -40,6 +40,7 @@ export const MessagesKo: LanguageTexts = {
   english: "영어",
   keepItOpen: "계속 켜 두기",
   loadingFailed: "불러오기 실패",
+  youAreOffline: "오프라인 상태입니다. 연결을 확인하고 다시 시도하세요.",
   noMatchingContent: "일치하는 콘텐츠가 없습니다",
   readModeEnabled: "읽기 모드 켜짐",
   requestFail: "요청 실패",

@@ -40,6 +40,7 @@ export const MessagesPt: LanguageTexts = {
   english: "Inglês",
   keepItOpen: "Manter ativado",
   loadingFailed: "Falha ao carregar",
+  youAreOffline: "Você está offline. Verifique sua conexão e tente novamente.",
   noMatchingContent: "Nenhum conteúdo correspondente",
   readModeEnabled: "Modo de leitura ativado",
   requestFail: "Falha na solicitação",

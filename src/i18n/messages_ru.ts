@@ -40,6 +40,7 @@ export const MessagesRu: LanguageTexts = {
   english: "Английский",
   keepItOpen: "Оставить включённым",
   loadingFailed: "Не удалось загрузить",
+  youAreOffline: "Нет подключения к сети. Проверьте соединение и попробуйте ещё раз.",
   noMatchingContent: "Ничего не найдено",
   readModeEnabled: "Режим чтения включён",
   requestFail: "Ошибка запроса",

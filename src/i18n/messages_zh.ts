@@ -39,6 +39,7 @@ export const MessagesZh: LanguageTexts = {
   english: "英语",
   keepItOpen: "保持开启",
   loadingFailed: "加载失败",
+  youAreOffline: "你已离线。请检查网络连接后重试。",
   noMatchingContent: "没有匹配的内容",
   readModeEnabled: "已开启阅读模式",
   requestFail: "请求失败",

@@ -39,6 +39,7 @@ export const MessagesZhTW: LanguageTexts = {
   english: "英文",
   keepItOpen: "保持開啟",
   loadingFailed: "載入失敗",
+  youAreOffline: "你目前離線。請檢查網路連線後再試一次。",
   noMatchingContent: "沒有符合的內容",
   readModeEnabled: "已開啟閱讀模式",
   requestFail: "請求失敗",

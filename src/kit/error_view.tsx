@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useT } from "../i18n/translate";
+import { platform } from "../platform";
 import { themed } from "../theme/css_vars";
 import type { TapHandler } from "./busy_tap";
 import { Glyph, Icon } from "./icon";
@@ -15,6 +16,7 @@ export function HintView({
   button,
   style,
   onRetry,
+  note,
 }: {
   svg: string;
   icon?: number;
@@ -22,6 +24,8 @@ export function HintView({
   button?: ReactNode;
   style?: CSSProperties;
   onRetry?: TapHandler;
+  /** A second line under the message. */
+  note?: string;
 }) {
   const t = useT();
   return (
@@ -34,6 +38,11 @@ export function HintView({
       <div className="hint-view-message" data-styled={style !== undefined} style={style}>
         {message}
       </div>
+      {note !== undefined && (
+        <div className="hint-view-note" data-testid="hint-view-note">
+          {note}
+        </div>
+      )}
       {button !== undefined && <div className="hint-view-action">{button}</div>}
       {onRetry && (
         <div className="hint-view-action">
@@ -54,7 +63,12 @@ export function ErrorView({
   svg?: string;
   onRetry?: TapHandler;
 }) {
-  return <HintView message={message} svg={svg} onRetry={onRetry} />;
+  const t = useT();
+  // A device without network says so plainly, whatever the load was.
+  const offline = platform().http.isOffline?.() === true;
+  return (
+    <HintView message={message} svg={svg} onRetry={onRetry} note={offline ? t.youAreOffline : undefined} />
+  );
 }
 
 /** An empty list: the empty-page picture (or the caller's icon), the message and an optional button. */

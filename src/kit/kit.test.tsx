@@ -4,6 +4,7 @@ import { showBottomModal } from "../app/overlay/bottom_modal";
 import { overlays } from "../app/overlay/overlay";
 import { OverlayHost } from "../app/overlay/overlay_host";
 import { ValueAnimation } from "../app/overlay/value_animation";
+import { fakePlatform, installPlatform } from "../platform";
 import { BlockButton, SecondaryButton } from "./buttons";
 import { EntryContainer, EntryRow, FlexibleEntryRow } from "./entry_row";
 import { EmptyView, ErrorView } from "./error_view";
@@ -87,6 +88,19 @@ describe("hint views", () => {
     rerender(<EmptyView message="Nothing" icon={Glyph.star} />);
     expect(container.querySelector("[data-svg]")).toBeNull();
     expect(container.querySelector(`[data-glyph="${Glyph.star.toString(16)}"]`)).not.toBeNull();
+  });
+
+  it("say under a failed load that the device is offline, only while it is", () => {
+    const device = fakePlatform();
+    installPlatform(device);
+    const { rerender } = render(<ErrorView message="Loading failed" />);
+    expect(screen.queryByTestId("hint-view-note")).toBeNull();
+    device.http.offline = true;
+    rerender(<ErrorView message="Loading failed" onRetry={() => undefined} />);
+    expect(screen.getByText("Loading failed")).toBeTruthy();
+    expect(screen.getByTestId("hint-view-note").textContent).toBe(
+      "You are offline. Check your connection and try again.",
+    );
   });
 });
 

@@ -34,6 +34,8 @@ export interface GoogleSignInRequest {
 
 /** Google sign-in: always offers the account chooser; null when the user cancelled it. */
 export interface GoogleSignInAdapter {
+  /** False when the build has no way to sign in with Google: the sign-in page hides the button. */
+  readonly available?: boolean;
   signIn(request: GoogleSignInRequest): Promise<GoogleAccount | null>;
   signOut(): Promise<void>;
   disconnect(): Promise<void>;
@@ -230,6 +232,19 @@ export class DevelopmentGoogleSignIn implements GoogleSignInAdapter {
       email: identity.email,
       authentication: async () => ({ idToken: identity.idToken, accessToken: identity.accessToken }),
     };
+  }
+
+  async signOut(): Promise<void> {}
+
+  async disconnect(): Promise<void> {}
+}
+
+/** A release build without a Google client id: no Google sign-in at all. */
+export class UnavailableGoogleSignIn implements GoogleSignInAdapter {
+  readonly available = false;
+
+  async signIn(): Promise<GoogleAccount | null> {
+    throw new Error("Google sign-in is not configured in this build");
   }
 
   async signOut(): Promise<void> {}

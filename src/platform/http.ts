@@ -19,6 +19,13 @@ export interface HttpTransportResponse {
  */
 export interface HttpTransport {
   send(request: HttpTransportRequest): Promise<HttpTransportResponse>;
+  /** The device says it has no network now: failed requests are then reported as being offline. */
+  isOffline?(): boolean;
+}
+
+/** The browser's (and Android web view's) own view of the network. */
+export function browserIsOffline(): boolean {
+  return typeof navigator !== "undefined" && navigator.onLine === false;
 }
 
 function headersOf(response: Response): Record<string, string> {
@@ -30,6 +37,10 @@ function headersOf(response: Response): Record<string, string> {
 }
 
 export class FetchHttpTransport implements HttpTransport {
+  isOffline(): boolean {
+    return browserIsOffline();
+  }
+
   async send(request: HttpTransportRequest): Promise<HttpTransportResponse> {
     const response = await fetch(request.url, {
       method: request.method,
@@ -50,7 +61,13 @@ export type FetchHandler = (request: Request) => Response | Promise<Response>;
  */
 export class FakeHttpTransport implements HttpTransport {
   handler: FetchHandler | null = null;
+  /** The device has no network (requests still go to `handler`, as tests set it). */
+  offline = false;
   readonly sent: HttpTransportRequest[] = [];
+
+  isOffline(): boolean {
+    return this.offline;
+  }
 
   async send(request: HttpTransportRequest): Promise<HttpTransportResponse> {
     this.sent.push(request);

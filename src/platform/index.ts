@@ -1,11 +1,10 @@
-import { settings } from "../settings";
 import { type AnalyticsAdapter, RecordingAnalytics } from "./analytics";
 import { type AppPlatform, FakeAppPlatform, WebAppPlatform } from "./app";
 import { type Appearance, FakeAppearance, WebAppearance } from "./appearance";
 import { type AssetReader, FakeAssetReader, WebAssetReader } from "./assets";
 import { type AudioPlayback, FakeAudioPlayback, WebAudioPlayback } from "./audio";
 import { type ClipboardAccess, FakeClipboard, WebClipboard } from "./clipboard";
-import { ConsoleCrashReports, type CrashReports, RecordingCrashReports } from "./crash_reports";
+import { type CrashReports, RecordingCrashReports } from "./crash_reports";
 import {
   CapacitorDeviceSensors,
   type DeviceSensors,
@@ -15,12 +14,7 @@ import {
   SystemScreenModes,
 } from "./fullscreen";
 import { FakeGallery, type Gallery, WebGallery } from "./gallery";
-import {
-  DevelopmentGoogleSignIn,
-  FakeGoogleSignIn,
-  GisGoogleSignIn,
-  type GoogleSignInAdapter,
-} from "./google_signin";
+import { FakeGoogleSignIn, type GoogleSignInAdapter } from "./google_signin";
 import { FakeHttpTransport, FetchHttpTransport, type HttpTransport } from "./http";
 import { FakeImageCache, type ImageCache, WebImageCache } from "./image_cache";
 import { FakeInstallReferrer, type InstallReferrer, WebInstallReferrer } from "./install_referrer";
@@ -28,12 +22,13 @@ import { type KeyValueStore, MemoryKeyValueStore, PreferencesKeyValueStore } fro
 import { type DeviceLocale, FakeDeviceLocale, WebDeviceLocale } from "./locale";
 import { FakeUrlOpener, type UrlOpener, WebUrlOpener } from "./open_url";
 import { FakeOrientationControl, type OrientationControl, WebOrientationControl } from "./orientation";
-import { DevelopmentPushMessaging, FakePushMessaging, type PushMessaging } from "./push";
+import { FakePushMessaging, type PushMessaging } from "./push";
 import {
   FakeRotationCheck,
   MethodChannelRotationCheck,
   type RotationCheckImplementation,
 } from "./rotation_check";
+import { currentBuildServices, nativeParts, serviceAdapters } from "./services";
 import { FakeShareSheet, type ShareSheet, WebShareSheet } from "./share";
 import { FakeShareIntake, type ShareIntake, WebShareIntake } from "./share_intake";
 import { FakeSpeechEngine, type TextToSpeechEngine, WebSpeechEngine } from "./speech";
@@ -76,18 +71,20 @@ export interface Platform {
 }
 
 function webPlatform(): Platform {
+  // Analytics, crash reports, push and Google sign-in as the build's settings decide.
+  const services = serviceAdapters(currentBuildServices());
   return {
     keyValueStore: new PreferencesKeyValueStore(),
     app: new WebAppPlatform(),
     splash: new WebSplash(),
     systemChrome: new WebSystemChrome(),
     orientation: new WebOrientationControl(),
-    analytics: new RecordingAnalytics(),
-    crashReports: new ConsoleCrashReports(),
+    analytics: services.analytics,
+    crashReports: services.crashReports,
     appearance: new WebAppearance(),
     http: new FetchHttpTransport(),
     installReferrer: new WebInstallReferrer(),
-    push: new DevelopmentPushMessaging(),
+    push: services.push,
     locale: new WebDeviceLocale(),
     assets: new WebAssetReader(),
     share: new WebShareSheet(),
@@ -97,9 +94,7 @@ function webPlatform(): Platform {
     imageCache: new WebImageCache(),
     urlOpener: new WebUrlOpener(),
     webFraming: new WebWebFraming(),
-    googleSignIn: settings.googleClientId
-      ? new GisGoogleSignIn(settings.googleClientId)
-      : new DevelopmentGoogleSignIn(settings.devGoogleSignInUrl),
+    googleSignIn: services.googleSignIn,
     speech: new WebSpeechEngine(),
     audio: new WebAudioPlayback(),
     systemSettings: new WebSystemSettings(),
@@ -108,6 +103,8 @@ function webPlatform(): Platform {
     screenModes: new SystemScreenModes(),
     sensors: new CapacitorDeviceSensors(),
     rotationCheck: new MethodChannelRotationCheck(),
+    // On Android: native HTTP, speech, share intake, system bars and install source.
+    ...nativeParts(),
   };
 }
 

@@ -20,6 +20,11 @@ export class GoogleSignInClient {
     this.chooser = chooser;
   }
 
+  /** Whether this build can sign in with Google at all (a release build needs a client id). */
+  get available(): boolean {
+    return platform().googleSignIn.available !== false;
+  }
+
   /** The e-mail of the chosen Google account while its session lasts. */
   get currentUser(): string | null {
     return this.session;
