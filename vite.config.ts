@@ -125,7 +125,9 @@ function securityPolicy(): Plugin {
     apply: "build",
     config: (_config, { mode }) => {
       env = loadEnv(mode, process.cwd(), "VITE_");
-      return { build: { sourcemap: env.VITE_DEBUG_TOOLS === "true" } };
+      // TAVOLEN_SOURCE_MAPS=1: the bundle check's own release build, which reads them and ships nowhere.
+      const maps = env.VITE_DEBUG_TOOLS === "true" || process.env.TAVOLEN_SOURCE_MAPS === "1";
+      return { build: { sourcemap: maps } };
     },
     transformIndexHtml: {
       order: "post",

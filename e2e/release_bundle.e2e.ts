@@ -16,11 +16,20 @@ import { startStandIn } from "./stand_in";
 
 const run = promisify(execFile);
 
-/** A production build (.env.production) into its own folder, with extra build settings. */
+/**
+ * A production build (.env.production) into its own folder, with extra build settings, and with
+ * source maps (which a shipped release build leaves out) so that the check can name the modules.
+ */
 function build(outDir: string, env: Record<string, string> = {}) {
   return run("npx", ["vite", "build", "--mode", "production", "--logLevel", "error", "--bypass-lock"], {
     // Vitest sets NODE_ENV to "test", which would make Vite build React's development code.
-    env: { ...process.env, NODE_ENV: "production", ...env, TAVOLEN_OUT_DIR: outDir },
+    env: {
+      ...process.env,
+      NODE_ENV: "production",
+      TAVOLEN_SOURCE_MAPS: "1",
+      ...env,
+      TAVOLEN_OUT_DIR: outDir,
+    },
   });
 }
 

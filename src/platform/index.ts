@@ -98,8 +98,12 @@ function webPlatform(): Platform {
     speech: new WebSpeechEngine(),
     audio: new WebAudioPlayback(),
     systemSettings: new WebSystemSettings(),
-    // The stand-in's video site has no player of its own: a clock-driven one plays its videos.
-    videoPlayers: videoSiteIsStandIn() ? new FakeVideoPlayers() : new IframeVideoPlayers(),
+    // The stand-in's video site has no player of its own: a clock-driven one plays its videos in
+    // development and test builds; a release build holds only the site's player.
+    videoPlayers:
+      import.meta.env.VITE_DEV_SERVICES === "true" && videoSiteIsStandIn()
+        ? new FakeVideoPlayers()
+        : new IframeVideoPlayers(),
     screenModes: new SystemScreenModes(),
     sensors: new CapacitorDeviceSensors(),
     rotationCheck: new MethodChannelRotationCheck(),
