@@ -1,5 +1,5 @@
 import he from "he";
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import type { PageWord, Translation, WordDefinition } from "../api/page_word";
 import { requestWithLoading } from "../app/overlay/loading";
 import { getMessage } from "../i18n/locale";
@@ -206,7 +206,9 @@ export function DictionaryCard({
   const [menuOpen, setMenuOpen] = useState(false);
   const shownText = useRef(entry.word);
 
-  useEffect(() => {
+  // Subscribed before the card is painted: a tap on its buttons can come in the first frame, and
+  // the mark it sets arrives as an update that the card must not miss.
+  useLayoutEffect(() => {
     const sub = eventBus.on(WordUpdateEvent, (event) => {
       const changed = event.word as PageWord;
       if (changed.word === shownText.current) setWord(changed);
