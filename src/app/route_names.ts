@@ -2,7 +2,7 @@
 // service), never the route table: the table imports every page, and only the root view builds it.
 import type { FeedCategoryItem } from "../api/content";
 import type { HighlightMode } from "../api/user_config";
-import type { MemorizeWordsPageParams } from "../vocabulary/memorize_words_state";
+import type { MemorizeWordsPageParams } from "../vocabulary/memorize_words_params";
 
 /** Every screen of the app; a member's route name is its own name. */
 export const TavolenPage = {

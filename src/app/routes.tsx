@@ -5,7 +5,7 @@ import { type HighlightMode, isHighlightMode } from "../api/user_config";
 import { lazyView } from "../kit/lazy_view";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { HomeContentPage } from "../library/home";
-import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "../vocabulary/memorize_words_state";
+import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "../vocabulary/memorize_words_params";
 import { LazyPageTitle } from "./pages/lazy_page_title";
 import { NotFoundPage } from "./pages/not_found";
 import type { ModelArgument, RouteArgs, TavolenPage, WebWidgetArguments } from "./route_names";

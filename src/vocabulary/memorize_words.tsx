@@ -12,10 +12,9 @@ import type { Rating } from "./fsrs";
 import { AnswerBar, CompleteBar } from "./memorize/answer_bar";
 import { FinishedCard } from "./memorize/finished_card";
 import { ReviewCard } from "./memorize/review_card";
-import { type MemorizeWordsPageParams, MemorizeWordsState } from "./memorize_words_state";
+import type { MemorizeWordsPageParams } from "./memorize_words_params";
+import { MemorizeWordsState } from "./memorize_words_state";
 import "./memorize_words.css";
-
-export type { MemorizeWordsPageParams } from "./memorize_words_state";
 
 /** The width of an element, followed as it changes; `shown` tells when the element is there. */
 function useWidth<E extends HTMLElement>(shown: boolean): [React.RefObject<E | null>, number] {

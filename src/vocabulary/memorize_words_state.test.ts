@@ -9,7 +9,8 @@ import { storage } from "../services/storage";
 import { getSetting } from "../state/setting";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
 import { CardState, FSRS, Rating } from "./fsrs";
-import { isMemorizeWordsPageParams, MemorizeWordsState } from "./memorize_words_state";
+import { isMemorizeWordsPageParams } from "./memorize_words_params";
+import { MemorizeWordsState } from "./memorize_words_state";
 import { memorizeWordsManager } from "./memorize_words_store";
 
 const MIN = 60_000;

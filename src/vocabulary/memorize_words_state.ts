@@ -3,7 +3,6 @@ import {
   type FlashCard,
   FlashCardAPI,
   type FlashCardsRequest,
-  isFlashCard,
   isTodayCard,
   needMemorize,
 } from "../api/flashcard";
@@ -15,28 +14,8 @@ import { localIsoString } from "../services/format";
 import { devLog } from "../services/log";
 import { getSetting } from "../state/setting";
 import { FSRS, type Rating, type SchedulingInfo } from "./fsrs";
+import type { MemorizeWordsPageParams } from "./memorize_words_params";
 import { memorizeWordsManager } from "./memorize_words_store";
-
-/** What the review screen is opened with. */
-export interface MemorizeWordsPageParams {
-  /** The book's cards as the server gave them; the screen keeps those due. */
-  cards: FlashCard[];
-  /** The book's display name. */
-  title: string;
-  /** The key the unfinished session is saved under. */
-  bookId: string;
-}
-
-export function isMemorizeWordsPageParams(value: unknown): value is MemorizeWordsPageParams {
-  if (typeof value !== "object" || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return (
-    Array.isArray(v.cards) &&
-    v.cards.every(isFlashCard) &&
-    typeof v.title === "string" &&
-    typeof v.bookId === "string"
-  );
-}
 
 /** A book's cards as the server gives them, for a review to be opened with. */
 export function fetchReviewCards(request: FlashCardsRequest): Promise<FlashCard[]> {
