@@ -202,6 +202,15 @@ export function ContentList({
     };
   }, [tooltipController]);
 
+  // The helper follows word updates on the bus: it goes with the list.
+  useEffect(
+    () => () => {
+      helper.current?.dispose();
+      helper.current = null;
+    },
+    [],
+  );
+
   const getData = useCallback<ListPageLoader<ContentItem>>(
     async ({ before }) => {
       const { listType: type, pageLoader: loader } = latest.current;

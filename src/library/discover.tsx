@@ -245,6 +245,15 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
     };
   }, [reload, translationHelper]);
 
+  // The helper follows word updates on the bus: it goes with the list.
+  useEffect(
+    () => () => {
+      helper.current?.dispose();
+      helper.current = null;
+    },
+    [],
+  );
+
   const refresh = usePullToRefresh(reload);
   useEffect(() => {
     let unbind: (() => void) | null = null;

@@ -74,6 +74,15 @@ export function useSourceTranslations(list: { readonly current: ListPageHandle<S
     };
   }, [translationHelper]);
 
+  // The helper follows word updates on the bus: it goes with the list.
+  useEffect(
+    () => () => {
+      helper.current?.dispose();
+      helper.current = null;
+    },
+    [],
+  );
+
   /** Numbers a page's sources and has their titles tokenised and marked; not awaited. */
   const tokenise = useCallback(
     (sources: readonly SubscribeSource[], firstPage: boolean) => {

@@ -193,6 +193,17 @@ describe("starring and mastering", () => {
     expect(helper.pageWords.get("pear")).toBe(pear);
   });
 
+  it("follows word updates of other views until it is disposed", async () => {
+    const helper = new TranslationHelper("de", new Page([]));
+    const other = new TranslationHelper("de", new Page([]));
+    await other.updateVocabulary(word("fig"), UpdateType.star, true);
+    expect(helper.pageWords.get("fig")?.stared).toBe(true);
+    helper.dispose();
+    await other.updateVocabulary(word("fig", { stared: true }), UpdateType.star, false);
+    expect(helper.pageWords.get("fig")?.stared).toBe(true);
+    expect(other.pageWords.get("fig")?.stared).toBe(false);
+  });
+
   it("un-stars through the removal operation", async () => {
     const helper = new TranslationHelper("de", new Page([]));
     await helper.updateVocabulary(word("plum"), UpdateType.star, true);

@@ -4,7 +4,7 @@ import { copyPageWord, type PageWord } from "../api/page_word";
 import { TranslateAPI, type TranslateRequest } from "../api/translate";
 import type { TranslationBlock } from "../api/translation_block";
 import { dictCache } from "../services/dict_cache";
-import { eventBus } from "../services/event_bus";
+import { eventBus, type Subscription } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { UpdateType, vocabularyProvider } from "../state/vocabulary";
 import { emptyTranslationBlock, TokenBatches, type TranslationManager } from "./token_batches";
@@ -28,8 +28,17 @@ export class TranslationHelper extends TokenBatches {
     { parseContentBatchSize = 50 }: { parseContentBatchSize?: number } = {},
   ) {
     super(manager, parseContentBatchSize);
-    // Lives as long as the page's holder, which keeps its helper for the run.
-    eventBus.on(WordUpdateEvent, (event) => this.updatePageWord(event.word as PageWord));
+    this.wordUpdates = eventBus.on(WordUpdateEvent, (event) => this.updatePageWord(event.word as PageWord));
+  }
+
+  private readonly wordUpdates: Subscription;
+
+  /**
+   * Stops following word updates. A page's holder keeps its helper for the run; a list made and
+   * left again (a feed, a category, the discover tab) lets its helper go with it.
+   */
+  dispose(): void {
+    this.wordUpdates.cancel();
   }
 
   /** Translates the item at `index` unless it is translated, failed, asking already, or off. */
