@@ -9,7 +9,8 @@ describe("start-up", () => {
   it("opens the sign-in route when no account is stored", async () => {
     await s.open();
     await new LoginScreen(s.page).root.waitFor();
-    expect(await s.page.getByTestId("splash").count()).toBe(0);
+    // The splash goes after the first page, once the system chrome is set up.
+    await expect.poll(() => s.page.getByTestId("splash").count()).toBe(0);
   });
 
   it("opens the sign-in route when the onboarding is not finished", async () => {
