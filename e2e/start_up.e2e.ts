@@ -105,6 +105,31 @@ describe("pages loaded with their route", () => {
   });
 });
 
+describe("the picture cache at start-up", () => {
+  const s = useBrowser();
+
+  it("fetches the picture cache's worker only once a first picture is on screen", async () => {
+    const scripts = scriptRequests(s.page);
+    const workers = () => scripts.filter((name) => name.startsWith("image_cache.worker"));
+    // The home tab's pictures are held back until the rows are checked.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await s.page.route("**/site/content-images/**", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const home = await homeWithRows(s);
+    await home.list("subscription").rows.first().waitFor();
+    await s.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 200))));
+    expect(workers()).toEqual([]);
+
+    release();
+    await expect.poll(workers).toHaveLength(1);
+  });
+});
+
 describe("message tables at start-up", () => {
   const s = useBrowser();
 

@@ -83,7 +83,11 @@ async function afterStorage(markReady: () => void): Promise<void> {
   await platform().splash.remove();
 }
 
+/** When start-up shows no picture, the picture cache opens this long after the first frame. */
+const pictureCacheLatestStartMs = 5000;
+
 /** The root view: holds the splash until storage is open, then shows the app. */
+
 export function TavolenApp() {
   const [ready, setReady] = useState(false);
   const [storageFailed, setStorageFailed] = useState(false);
@@ -173,8 +177,12 @@ function AppView({ debugButton }: { debugButton: boolean }) {
     };
   }, [root]);
 
-  // The picture cache's index opens once the first page is drawn, never holding it up.
-  useEffect(() => platform().imageCache.start(), []);
+  // The picture cache's index opens once a first picture is shown (see `useCachedImage`), so
+  // its worker never competes with start-up; a start-up that shows none opens it a little later.
+  useEffect(() => {
+    const later = setTimeout(() => platform().imageCache.start(), pictureCacheLatestStartMs);
+    return () => clearTimeout(later);
+  }, []);
 
   // Before paint, so no frame shows the other variant's colours.
   useLayoutEffect(() => applyPageTheme(pageTheme), [pageTheme]);

@@ -6,10 +6,19 @@ export type CachedImageState =
   { status: "loading" } | { status: "ready"; src: string; from: "cache" | "plain" } | { status: "failed" };
 
 /**
+ * For the image element's load: the disk cache opens once a first picture is on screen, so
+ * its worker and SQLite never compete with the start-up's first rows and pictures.
+ */
+function pictureShown(): void {
+  platform().imageCache.start();
+}
+
+/**
  * The picture of an address through the disk cache: bytes shown from an object address of
  * this view's own, or the address itself where its host refuses CORS. Only http(s) loads.
+ * The third element goes to the image element's `onLoad`.
  */
-export function useCachedImage(url: string): [CachedImageState, () => void] {
+export function useCachedImage(url: string): [CachedImageState, () => void, () => void] {
   const [state, setState] = useState<CachedImageState>(() =>
     isHttpUrl(url) ? { status: "loading" } : { status: "failed" },
   );
@@ -44,5 +53,5 @@ export function useCachedImage(url: string): [CachedImageState, () => void] {
   }, [url]);
   // The image element itself failed (a plain address that does not load, bytes that do not decode).
   const fail = () => setState({ status: "failed" });
-  return [state, fail];
+  return [state, fail, pictureShown];
 }

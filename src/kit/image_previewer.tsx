@@ -46,7 +46,7 @@ const ImageZoom = lazyView(
 );
 
 function Previewer({ url, onClose }: { url: string; onClose: () => void }) {
-  const [image, fail] = useCachedImage(url);
+  const [image, fail, shown] = useCachedImage(url);
   return (
     <div className="image-previewer" data-testid="image-previewer" role="dialog" aria-modal="true">
       <ImageZoom>
@@ -58,6 +58,7 @@ function Previewer({ url, onClose }: { url: string; onClose: () => void }) {
             data-from={image.from}
             draggable={false}
             onError={fail}
+            onLoad={shown}
           />
         ) : image.status === "loading" ? (
           <Loading size={32} />

@@ -40,7 +40,7 @@ export function ImageWidget({
   onTap?: () => void;
   alt?: string;
 }) {
-  const [image, fail] = useCachedImage(url);
+  const [image, fail, shown] = useCachedImage(url);
   if (url === "") {
     return (
       <div className="image-widget" data-testid="image-widget" data-state="empty" data-alt={alt || undefined}>
@@ -55,7 +55,7 @@ export function ImageWidget({
   const style: CSSProperties = { width, height, borderRadius: radius };
   const content =
     image.status === "ready" ? (
-      <img src={image.src} alt={alt} draggable={false} style={style} onError={fail} />
+      <img src={image.src} alt={alt} draggable={false} style={style} onError={fail} onLoad={shown} />
     ) : (
       <Placeholder width={width} height={height} error={image.status === "failed"} />
     );

@@ -338,12 +338,12 @@ export function ProgressRing({ value }: { value: number }) {
 function Favicon({ url }: { url: string | null }) {
   const isDark = useIsDark();
   const address = pictureAddress(url);
-  const [image, fail] = useCachedImage(address ?? "");
+  const [image, fail, shown] = useCachedImage(address ?? "");
   const fallback = isDark ? "assets/favicon-dark.png" : "assets/favicon-light.png";
   return (
     <span className="content-row-favicon">
       {address !== null && image.status === "ready" ? (
-        <img src={image.src} alt="" width={18} height={18} draggable={false} onError={fail} />
+        <img src={image.src} alt="" width={18} height={18} draggable={false} onError={fail} onLoad={shown} />
       ) : (
         <img src={`${import.meta.env.BASE_URL}${fallback}`} alt="" width={18} height={18} draggable={false} />
       )}
@@ -353,7 +353,7 @@ function Favicon({ url }: { url: string | null }) {
 
 /** The small picture at the right of the title: 86 × 64, with a play mark for a video. */
 export function ListImage({ url, read, video }: { url: string; read: boolean; video: boolean }) {
-  const [image, fail] = useCachedImage(url);
+  const [image, fail, shown] = useCachedImage(url);
   if (image.status === "failed") return null;
   return (
     <div
@@ -362,7 +362,7 @@ export function ListImage({ url, read, video }: { url: string; read: boolean; vi
       data-video={video}
       style={{ opacity: read ? 0.6 : 1 }}
     >
-      {image.status === "ready" && <img src={image.src} alt="" draggable={false} onError={fail} />}
+      {image.status === "ready" && <img src={image.src} alt="" draggable={false} onError={fail} onLoad={shown} />}
       <span className="content-row-image-veil" />
       {video && (
         <span className="content-row-image-play">
@@ -385,7 +385,7 @@ export function LargeListImage({
   video: boolean;
   duration?: string | null;
 }) {
-  const [image, fail] = useCachedImage(url);
+  const [image, fail, shown] = useCachedImage(url);
   if (image.status === "failed") return null;
   return (
     <div
@@ -395,7 +395,7 @@ export function LargeListImage({
       style={{ opacity: read ? 0.6 : 1 }}
     >
       {image.status === "ready" ? (
-        <img src={image.src} alt="" draggable={false} onError={fail} />
+        <img src={image.src} alt="" draggable={false} onError={fail} onLoad={shown} />
       ) : (
         <span className="content-row-large-image-wait" />
       )}
