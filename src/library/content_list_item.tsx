@@ -362,7 +362,9 @@ export function ListImage({ url, read, video }: { url: string; read: boolean; vi
       data-video={video}
       style={{ opacity: read ? 0.6 : 1 }}
     >
-      {image.status === "ready" && <img src={image.src} alt="" draggable={false} onError={fail} onLoad={shown} />}
+      {image.status === "ready" && (
+        <img src={image.src} alt="" draggable={false} onError={fail} onLoad={shown} />
+      )}
       <span className="content-row-image-veil" />
       {video && (
         <span className="content-row-image-play">
