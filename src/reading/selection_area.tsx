@@ -67,13 +67,18 @@ export function TavolenSelectionArea({
   }, []);
 
   useEffect(() => {
+    // Whether text is selected: reading the selection forces a layout, which a scroll without
+    // a selection should not pay for.
+    let selected = false;
     const update = () => {
       const range = currentRange();
       selection.current = range ? selectedText(range) : "";
-      setMenu(range && selection.current.trim() !== "" ? placeMenu(range) : null);
+      selected = range !== null && selection.current.trim() !== "";
+      setMenu(selected && range ? placeMenu(range) : null);
     };
     // The selection moves with the text while the list scrolls.
     const follow = () => {
+      if (!selected) return;
       const range = currentRange();
       if (range) setMenu(placeMenu(range));
     };
