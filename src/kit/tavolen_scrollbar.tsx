@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import "./kit.css";
 
 /** Gives a scroll view's element to the views that follow its position. */
@@ -26,69 +26,73 @@ export class ScrollerHandle {
   }
 }
 
-interface Thumb {
-  top: number;
-  length: number;
-}
-
 /**
  * The themed scrollbar of the kit's lists: a 4 px thumb, at least 18 long, shown while the
- * scroll view it wraps scrolls. Only that view's own scrolling moves it.
+ * scroll view it wraps scrolls. Only that view's own scrolling moves it. The thumb is placed
+ * once a frame, straight in its style: a scroll renders nothing.
  */
 export function TavolenScrollBar({ child, controller }: { child: ReactNode; controller: ScrollerHandle }) {
-  const [thumb, setThumb] = useState<Thumb | null>(null);
-  const [visible, setVisible] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const thumb = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let el: HTMLElement | null = null;
-    const measure = () => {
-      if (!el) return;
+    let frame = 0;
+    let hideTimer: ReturnType<typeof setTimeout> | null = null;
+    const place = (show: boolean) => {
+      const bar = thumb.current;
+      if (!el || !bar) return;
       const { scrollHeight, clientHeight, scrollTop } = el;
       if (scrollHeight <= clientHeight) {
-        setThumb(null);
+        bar.hidden = true;
         return;
       }
       const length = Math.max(18, (clientHeight / scrollHeight) * clientHeight);
       const top = (scrollTop / (scrollHeight - clientHeight)) * (clientHeight - length);
-      setThumb({ top, length });
+      bar.hidden = false;
+      // Moved by a transform, so placing it lays out and paints nothing.
+      bar.style.transform = `translateY(${top}px)`;
+      bar.style.height = `${length}px`;
+      if (show) bar.style.opacity = "1";
     };
     const onScroll = (event: Event) => {
       if (event.target !== el) return;
-      measure();
-      setVisible(true);
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(() => setVisible(false), 600);
+      if (frame === 0) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          place(true);
+        });
+      }
+      if (hideTimer) clearTimeout(hideTimer);
+      hideTimer = setTimeout(() => {
+        if (thumb.current) thumb.current.style.opacity = "0";
+      }, 600);
     };
     const attach = () => {
       el?.removeEventListener("scroll", onScroll);
       el = controller.element;
       el?.addEventListener("scroll", onScroll, { passive: true });
-      measure();
+      place(false);
     };
     attach();
     const stop = controller.onAttach(attach);
     return () => {
       stop();
       el?.removeEventListener("scroll", onScroll);
-      if (hideTimer.current) clearTimeout(hideTimer.current);
+      cancelAnimationFrame(frame);
+      if (hideTimer) clearTimeout(hideTimer);
     };
   }, [controller]);
 
   return (
     <div className="tavolen-scrollbar">
       {child}
-      {thumb && (
-        <div
-          className="tavolen-scrollbar-thumb"
-          data-testid="scrollbar-thumb"
-          style={{
-            top: thumb.top,
-            height: thumb.length,
-            opacity: visible ? 1 : 0,
-          }}
-        />
-      )}
+      <div
+        ref={thumb}
+        className="tavolen-scrollbar-thumb"
+        data-testid="scrollbar-thumb"
+        hidden
+        style={{ opacity: 0 }}
+      />
     </div>
   );
 }
