@@ -171,9 +171,12 @@ describe("nested scroll", () => {
 describe("positioned list", () => {
   const s = useBrowser();
 
-  it("reports its visible rows and scrolls to a row", async () => {
+  it.each([
+    ["positioned list", false],
+    ["flow list", true],
+  ])("%s: reports its visible rows and scrolls to a row", async (_name, flow) => {
     await s.start();
-    await app.go(s.page, "testPositionedList");
+    await app.go(s.page, "testPositionedList", { args: { flow } });
     const screen = new PositionedListScreen(s.page);
     await expect.poll(async () => (await screen.visibleRows()).first).toBe(0);
     const { last } = await screen.visibleRows();

@@ -120,6 +120,28 @@ describe("the reader", () => {
     expect(await reader.paragraphs.first().getByTestId("tt-source").count()).toBe(0);
   });
 
+  it("translates the full text only near the screen, and further paragraphs as the learner scrolls", async () => {
+    const { config } = await s.standIn.call("getUserConfig", {});
+    if (!config) throw new Error("the stand-in holds no configuration for Lena");
+    config.reading.engine = "deepl";
+    await s.standIn.call("saveUserConfig", {
+      config: config as OperationRequest<"saveUserConfig">["config"],
+    });
+    const reader = await openReader(articles.keeper, { fullTextModeOnForArticle: true });
+    const paragraphs = (await articleTexts(s.standIn, articles.keeper)).texts.size;
+    await reader.translations.first().waitFor();
+    await s.page.waitForTimeout(300);
+    const atOpen = s.traffic.count("translateParagraph");
+    expect(atOpen).toBeGreaterThan(0);
+    expect(atOpen).toBeLessThan(paragraphs / 4);
+    for (let i = 0; i < 8; i++) {
+      await reader.scrollBy(1400);
+      await s.page.waitForTimeout(100);
+    }
+    await expect.poll(() => s.traffic.count("translateParagraph")).toBeGreaterThan(atOpen);
+    expect(s.traffic.count("translateParagraph")).toBeLessThan(paragraphs);
+  });
+
   it("asks for further batches while scrolling, never for a finished one twice, and records the progress", async () => {
     const reader = await openReader(articles.keeper);
     const keeper = await articleTexts(s.standIn, articles.keeper);

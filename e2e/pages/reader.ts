@@ -89,7 +89,7 @@ export class ReaderScreen {
   }
 
   get scroller(): Locator {
-    return this.reading.getByTestId("virtuoso-scroller");
+    return this.reading.getByTestId("list-scroller");
   }
 
   /** A word drawn as an element of its own (marked or selected), by its text as shown. */

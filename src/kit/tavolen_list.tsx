@@ -20,11 +20,16 @@ export interface UserScrollEvent {
 
 const easeInOut = (x: number) => (x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2);
 
+/** Scrolls to a row's top edge plus `offset` pixels (a negative offset leaves room above it). */
+export interface RowJumper {
+  scrollToIndex(location: { index: number; align: "start"; offset: number }): void;
+}
+
 /** Scrolls a `TavolenList` to a row; also carries the plain scroll controller of its scroller. */
 export class TavolenListHandle {
   readonly scrollController = new ScrollerHandle();
   /** @internal set by the list it is given to */
-  handle: VirtuosoHandle | null = null;
+  handle: RowJumper | null = null;
   /** @internal true while an animated scroll of ours runs, which is not the user's */
   animating = false;
   private cancelAnimation: (() => void) | null = null;
@@ -59,12 +64,18 @@ export class TavolenListHandle {
       return Promise.resolve();
     }
     const from = scroller.scrollTop;
-    const rowTop = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top + from;
-    const max = scroller.scrollHeight - scroller.clientHeight;
-    const to = Math.min(Math.max(rowTop - alignment * scroller.clientHeight, 0), max);
+    // Where the row's top edge stands at the alignment, measured again each frame: rows laid
+    // out on the way can change size and move it.
+    const target = () => {
+      const rowTop =
+        row.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      return Math.min(Math.max(rowTop - alignment * scroller.clientHeight, 0), max);
+    };
     return new Promise<void>((resolve) => {
       let start: number | null = null;
       let frame = 0;
+      let settling = 0;
       const finish = () => {
         this.animating = false;
         this.cancelAnimation = null;
@@ -73,8 +84,16 @@ export class TavolenListHandle {
       const step = (now: number) => {
         start ??= now;
         const x = duration <= 0 ? 1 : Math.min((now - start) / duration, 1);
-        scroller.scrollTop = from + (to - from) * easeInOut(x);
-        if (x < 1) frame = requestAnimationFrame(step);
+        const to = target();
+        if (x < 1) {
+          scroller.scrollTop = from + (to - from) * easeInOut(x);
+          frame = requestAnimationFrame(step);
+          return;
+        }
+        // At the end, held at the row until it stops moving (a few frames at most).
+        const off = Math.abs(scroller.scrollTop - to);
+        scroller.scrollTop = to;
+        if (off > 1 && settling++ < 8) frame = requestAnimationFrame(step);
         else finish();
       };
       this.animating = true;
@@ -102,7 +121,7 @@ export interface TavolenListProps {
   overscan?: number;
 }
 
-function samePositions(a: ItemPosition[], b: ItemPosition[]): boolean {
+export function samePositions(a: ItemPosition[], b: ItemPosition[]): boolean {
   return (
     a.length === b.length &&
     a.every(
@@ -141,6 +160,73 @@ export function visiblePositions(
   return positions.sort((x, y) => x.index - y.index);
 }
 
+/** What a list hears of its scroller, besides the callbacks it hands on. */
+interface ScrollerFollowers {
+  /** The viewport's new height, from a resize observer (no layout forced). */
+  resized: (height: number) => void;
+  scrolled: (scrollTop: number) => void;
+  /** A scroller was attached (or none). */
+  attached: (scroller: HTMLElement | null) => void;
+}
+
+/**
+ * Follows the scroller of `controller`: hands every scroll to `onScrollUpdate`, tells the
+ * user's own scrolls to `onUserScroll` (start, a turn, the end 150 ms after the last), and its
+ * size and position to `followers`.
+ */
+export function useScrollerEvents(
+  controller: TavolenListHandle,
+  callbacks: { current: Pick<TavolenListProps, "onScrollUpdate" | "onUserScroll"> },
+  followers: ScrollerFollowers,
+): void {
+  const latest = useRef(followers);
+  latest.current = followers;
+  useEffect(() => {
+    let scroller: HTMLElement | null = null;
+    let lastTop = 0;
+    let direction: ScrollDirection = "idle";
+    let endTimer: ReturnType<typeof setTimeout> | null = null;
+    const resize = new ResizeObserver((entries) => {
+      for (const entry of entries) latest.current.resized(entry.contentRect.height);
+    });
+    const onScroll = () => {
+      if (!scroller) return;
+      callbacks.current.onScrollUpdate?.(controller.scrollController);
+      const top = scroller.scrollTop;
+      latest.current.scrolled(top);
+      const delta = top - lastTop;
+      lastTop = top;
+      if (controller.animating || delta === 0) return;
+      const next: ScrollDirection = delta > 0 ? "reverse" : "forward";
+      if (direction === "idle") callbacks.current.onUserScroll?.({ phase: "start", direction: next });
+      else if (next !== direction) callbacks.current.onUserScroll?.({ phase: "direction", direction: next });
+      direction = next;
+      if (endTimer) clearTimeout(endTimer);
+      endTimer = setTimeout(() => {
+        direction = "idle";
+        callbacks.current.onUserScroll?.({ phase: "end", direction: "idle" });
+      }, 150);
+    };
+    const attach = () => {
+      scroller?.removeEventListener("scroll", onScroll);
+      resize.disconnect();
+      scroller = controller.scrollController.element;
+      lastTop = scroller?.scrollTop ?? 0;
+      scroller?.addEventListener("scroll", onScroll, { passive: true });
+      if (scroller) resize.observe(scroller);
+      latest.current.attached(scroller);
+    };
+    attach();
+    const stop = controller.scrollController.onAttach(attach);
+    return () => {
+      stop();
+      scroller?.removeEventListener("scroll", onScroll);
+      resize.disconnect();
+      if (endTimer) clearTimeout(endTimer);
+    };
+  }, [controller, callbacks]);
+}
+
 /** A list that scrolls to a row and reports which rows it shows. */
 export function TavolenList({
   itemCount,
@@ -176,54 +262,21 @@ export function TavolenList({
     [reportPositions],
   );
 
-  useEffect(() => {
-    let scroller: HTMLElement | null = null;
-    let lastTop = 0;
-    let direction: ScrollDirection = "idle";
-    let endTimer: ReturnType<typeof setTimeout> | null = null;
-    const resize = new ResizeObserver((entries) => {
-      for (const entry of entries) view.current.height = entry.contentRect.height;
+  useScrollerEvents(controller, callbacks, {
+    resized: (height) => {
+      view.current.height = height;
       reportPositions();
-    });
-    const onScroll = () => {
-      if (!scroller) return;
-      callbacks.current.onScrollUpdate?.(controller.scrollController);
-      const top = scroller.scrollTop;
-      view.current.scrollTop = top;
+    },
+    scrolled: (scrollTop) => {
+      view.current.scrollTop = scrollTop;
       reportPositions();
-      const delta = top - lastTop;
-      lastTop = top;
-      if (controller.animating || delta === 0) return;
-      const next: ScrollDirection = delta > 0 ? "reverse" : "forward";
-      if (direction === "idle") callbacks.current.onUserScroll?.({ phase: "start", direction: next });
-      else if (next !== direction) callbacks.current.onUserScroll?.({ phase: "direction", direction: next });
-      direction = next;
-      if (endTimer) clearTimeout(endTimer);
-      endTimer = setTimeout(() => {
-        direction = "idle";
-        callbacks.current.onUserScroll?.({ phase: "end", direction: "idle" });
-      }, 150);
-    };
-    const attach = () => {
-      scroller?.removeEventListener("scroll", onScroll);
-      resize.disconnect();
-      scroller = controller.scrollController.element;
-      lastTop = scroller?.scrollTop ?? 0;
-      view.current.scrollTop = lastTop;
+    },
+    attached: (scroller) => {
+      view.current.scrollTop = scroller?.scrollTop ?? 0;
       view.current.height = scroller?.clientHeight ?? 0;
-      scroller?.addEventListener("scroll", onScroll, { passive: true });
-      if (scroller) resize.observe(scroller);
       reportPositions();
-    };
-    attach();
-    const stop = controller.scrollController.onAttach(attach);
-    return () => {
-      stop();
-      scroller?.removeEventListener("scroll", onScroll);
-      resize.disconnect();
-      if (endTimer) clearTimeout(endTimer);
-    };
-  }, [controller, reportPositions]);
+    },
+  });
 
   const setHandle = useCallback(
     (handle: VirtuosoHandle | null) => {

@@ -7,10 +7,11 @@ import { getBaseUrl } from "../api/request";
 import type { TranslationBlock } from "../api/translation_block";
 import { showBottomModal } from "../app/overlay/bottom_modal";
 import { useT } from "../i18n/translate";
+import { TavolenFlowList, useRowReached } from "../kit/flow_list";
 import { Glyph, Icon } from "../kit/icon";
 import { ImageWidget } from "../kit/image_widget";
 import { SvgIcon } from "../kit/svg_icon";
-import { type ItemPosition, TavolenList, TavolenListHandle } from "../kit/tavolen_list";
+import { type ItemPosition, TavolenListHandle } from "../kit/tavolen_list";
 import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
@@ -35,7 +36,7 @@ import { TranslationSheet } from "./translation_sheet";
 import { onQueryWord } from "./word_lookup";
 import "./reading_mode_article.css";
 
-/** How far beyond the screen rows are laid out: rows laid out are the paragraphs translated. */
+/** How near the screen a row counts as shown: rows shown are the paragraphs translated. */
 const overscan = 600;
 const addedGlyph = 0xeb7b;
 
@@ -124,6 +125,7 @@ function UnknownRow({ type }: { type: string }) {
 
 const ImageRow = memo(function ImageRow({ image }: { image: ImageBlock }) {
   useBlockLog("image");
+  const reached = useRowReached();
   const width = Math.max(0, window.innerWidth - 48);
   const height =
     image.width !== null && image.height !== null && image.width > 0
@@ -131,7 +133,11 @@ const ImageRow = memo(function ImageRow({ image }: { image: ImageBlock }) {
       : undefined;
   return (
     <div className="reader-row reader-image-row" data-testid="image-block">
-      <ImageWidget url={serverAddress(image.url)} width={width} height={height} radius={2} preview />
+      {reached ? (
+        <ImageWidget url={serverAddress(image.url)} width={width} height={height} radius={2} preview />
+      ) : (
+        <div style={{ width, height: height ?? width / 2 }} />
+      )}
     </div>
   );
 });
@@ -281,9 +287,6 @@ const Paragraph = memo(function Paragraph({
   const needsTranslation =
     translation === null ||
     (!translation.requesting && !translation.failed && translation.translation === null);
-  useEffect(() => {
-    if (needsTranslation) void notifier.translationHelper.translateParagraphText(text, itemIndex, engine);
-  }, [needsTranslation, notifier, text, itemIndex, engine, fullText]);
   const tap = useCallback((token: ContentToken) => void onQueryWord(url, token), [url]);
 
   const openSheet = () => {
@@ -305,6 +308,15 @@ const Paragraph = memo(function Paragraph({
       data-text-row=""
       style={{ paddingTop: (fontSize * 24) / 19 }}
     >
+      {needsTranslation && (
+        <AskTranslation
+          notifier={notifier}
+          text={text}
+          itemIndex={itemIndex}
+          engine={engine}
+          fullText={fullText}
+        />
+      )}
       <div className="reader-paragraph-text">
         <TranslateText
           text={text}
@@ -333,6 +345,24 @@ const Paragraph = memo(function Paragraph({
     </div>
   );
 });
+
+/**
+ * Asks the paragraph's translation once its row is shown (the helper decides whether anything is
+ * sent); apart from the paragraph so that being shown does not draw its text again.
+ */
+function AskTranslation({
+  notifier,
+  text,
+  itemIndex,
+  engine,
+  fullText,
+}: Pick<ParagraphProps, "notifier" | "text" | "itemIndex" | "engine" | "fullText">) {
+  const reached = useRowReached();
+  useEffect(() => {
+    if (reached) void notifier.translationHelper.translateParagraphText(text, itemIndex, engine);
+  }, [reached, notifier, text, itemIndex, engine, fullText]);
+  return null;
+}
 
 /** A text block with a format that is not code: shown as it is, not translated. */
 function PlainParagraph({ text, fontSize }: { text: string; fontSize: number }) {
@@ -500,7 +530,7 @@ export function ReadingModeArticle({ url }: { url: string }) {
   return (
     <div className="reading-mode-article" data-testid="reading-mode-article">
       <TavolenSelectionArea onQueryWord={query}>
-        <TavolenList
+        <TavolenFlowList
           itemCount={n + 2}
           itemBuilder={row}
           itemScrollController={scroll}

@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { navigator } from "../../app/nav/navigation_service";
 import { useNavContext } from "../../app/nav/navigator_view";
+import { TavolenFlowList } from "../../kit/flow_list";
 import { PanelTitle } from "../../kit/panel_title";
 import { type ItemPosition, TavolenList, TavolenListHandle } from "../../kit/tavolen_list";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
@@ -15,7 +16,9 @@ const sentences = [
   "A short walk after lunch helps the mind settle before the afternoon's work begins in earnest.",
 ];
 
-export default function PositionedListTestPage() {
+/** `{ flow: true }` shows the flow list in place of the positioned one. */
+export default function PositionedListTestPage({ args }: { args?: unknown }) {
+  const List = (args as { flow?: boolean } | undefined)?.flow ? TavolenFlowList : TavolenList;
   const context = useNavContext();
   const [controller] = useState(() => new TavolenListHandle());
   const [positions, setPositions] = useState<ItemPosition[]>([]);
@@ -41,7 +44,7 @@ export default function PositionedListTestPage() {
             </button>
           </div>
           <div className="fill">
-            <TavolenList
+            <List
               itemCount={rowCount}
               itemScrollController={controller}
               onPositionsChanged={setPositions}

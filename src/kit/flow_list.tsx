@@ -1,0 +1,236 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import {
+  type ItemPosition,
+  samePositions,
+  TavolenListHandle,
+  type TavolenListProps,
+  useScrollerEvents,
+} from "./tavolen_list";
+import { TavolenScrollBar } from "./tavolen_scrollbar";
+import "./lists.css";
+
+/** Rows a chunk holds: the browser skips and observes chunks, not single rows. */
+const chunkSize = 8;
+
+/**
+ * The rows inside the viewport, top first, with their edges as fractions of its height. Only the
+ * rows of chunks an observer saw come in are measured, so a long list costs no more than a short one.
+ */
+function measureVisible(scroller: HTMLElement, chunks: ReadonlyMap<number, Element>): ItemPosition[] {
+  const frame = scroller.getBoundingClientRect();
+  if (frame.height <= 0) return [];
+  const positions: ItemPosition[] = [];
+  for (const chunk of chunks.values()) {
+    for (const row of chunk.children) {
+      const box = row.getBoundingClientRect();
+      const leading = (box.top - frame.top) / frame.height;
+      const trailing = (box.bottom - frame.top) / frame.height;
+      // Less than half a pixel inside is outside: scroll offsets snap to device pixels.
+      if (box.bottom - frame.top > 0.5 && frame.bottom - box.top > 0.5) {
+        const index = Number((row as HTMLElement).dataset.index);
+        positions.push({ index, itemLeadingEdge: leading, itemTrailingEdge: trailing });
+      }
+    }
+  }
+  return positions.sort((a, b) => a.index - b.index);
+}
+
+const RowReached = createContext(true);
+
+/**
+ * Whether the flow-list row this view is in has once come within the list's `overscan` of the
+ * screen: what a row does when it is first shown (ask a translation, load a picture) waits for it.
+ * Always true outside a flow list.
+ */
+export function useRowReached(): boolean {
+  return useContext(RowReached);
+}
+
+type Reach = (chunk: number, reached: () => void) => () => void;
+
+function FlowChunk({ chunk, reach, children }: { chunk: number; reach: Reach; children: ReactNode }) {
+  const [reached, setReached] = useState(false);
+  useLayoutEffect(() => reach(chunk, () => setReached(true)), [chunk, reach]);
+  return (
+    <div className="flow-list-chunk" data-chunk={chunk}>
+      <RowReached.Provider value={reached}>{children}</RowReached.Provider>
+    </div>
+  );
+}
+
+/**
+ * A list for a long text: every row is in the document, and the browser lays out and paints only
+ * those near the screen (`content-visibility`), so scrolling runs no script and builds no rows.
+ * It takes the props (but `initialIndex`) and the handle of `TavolenList`; `overscan` is how
+ * near the screen a row counts as reached (`useRowReached`).
+ */
+export function TavolenFlowList({
+  itemCount,
+  itemBuilder,
+  itemScrollController,
+  onPositionsChanged,
+  onScrollUpdate,
+  onUserScroll,
+  overscan = 600,
+}: Omit<TavolenListProps, "initialIndex">) {
+  const [ownController] = useState(() => new TavolenListHandle());
+  const controller = itemScrollController ?? ownController;
+  const callbacks = useRef({ onPositionsChanged, onScrollUpdate, onUserScroll });
+  callbacks.current = { onPositionsChanged, onScrollUpdate, onUserScroll };
+  // The scroll updates go out with the frame's positions, not with each scroll event.
+  const scrollCallbacks = useRef({ onUserScroll });
+  scrollCallbacks.current = { onUserScroll };
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // The chunks the observer sees inside the viewport (or touching it), by number.
+  const near = useRef(new Map<number, Element>());
+  const lastPositions = useRef<ItemPosition[]>([]);
+  const frame = useRef(0);
+
+  // Measured once a frame, before it is drawn, whatever scrolled or changed in it: the scroll
+  // update too, so that the frame lays out once.
+  const scrolled = useRef(false);
+  const reportPositions = useCallback(() => {
+    if (frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const el = scroller.current;
+      if (!el) return;
+      if (scrolled.current) {
+        scrolled.current = false;
+        callbacks.current.onScrollUpdate?.(controller.scrollController);
+      }
+      const positions = measureVisible(el, near.current);
+      if (samePositions(positions, lastPositions.current)) return;
+      lastPositions.current = positions;
+      callbacks.current.onPositionsChanged?.(positions);
+    });
+  }, [controller]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+
+  // Chunks not yet reached, each with what to do when it is.
+  const waiting = useRef(new Map<number, () => void>());
+  const reach = useCallback<Reach>((chunk, reached) => {
+    waiting.current.set(chunk, reached);
+    return () => {
+      if (waiting.current.get(chunk) === reached) waiting.current.delete(chunk);
+    };
+  }, []);
+
+  const [observers, setObservers] = useState<IntersectionObserver[] | null>(null);
+  useEffect(() => {
+    const root = scroller.current;
+    if (!root) return;
+    const reaching = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          const chunk = Number((entry.target as HTMLElement).dataset.chunk);
+          reaching.unobserve(entry.target);
+          waiting.current.get(chunk)?.();
+          waiting.current.delete(chunk);
+        }
+      },
+      { root, rootMargin: `${overscan}px 0px` },
+    );
+    const seen = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const chunk = Number((entry.target as HTMLElement).dataset.chunk);
+          if (entry.isIntersecting) near.current.set(chunk, entry.target);
+          else near.current.delete(chunk);
+        }
+        reportPositions();
+      },
+      { root },
+    );
+    setObservers([seen, reaching]);
+    return () => {
+      seen.disconnect();
+      reaching.disconnect();
+      near.current.clear();
+    };
+  }, [reportPositions, overscan]);
+
+  // Chunks come and go with the count; observing one twice is harmless.
+  const chunkCount = Math.ceil(itemCount / chunkSize);
+  useLayoutEffect(() => {
+    const root = scroller.current;
+    if (!root || !observers) return;
+    const [seen, reaching] = observers as [IntersectionObserver, IntersectionObserver];
+    for (const chunk of [...near.current.keys()]) if (chunk >= chunkCount) near.current.delete(chunk);
+    for (const chunk of root.children) {
+      seen.observe(chunk);
+      if (waiting.current.has(Number((chunk as HTMLElement).dataset.chunk))) reaching.observe(chunk);
+    }
+    reportPositions();
+  }, [chunkCount, observers, reportPositions]);
+
+  useScrollerEvents(controller, scrollCallbacks, {
+    resized: reportPositions,
+    scrolled: () => {
+      scrolled.current = true;
+      reportPositions();
+    },
+    attached: reportPositions,
+  });
+
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      controller.scrollController.ref(el);
+      controller.handle = el
+        ? {
+            scrollToIndex: ({ index, offset }) => {
+              const row = el.querySelector(`.flow-list-row[data-index="${index}"]`);
+              if (!row) return;
+              const top = row.getBoundingClientRect().top - el.getBoundingClientRect().top;
+              el.scrollTop += top + offset;
+            },
+          }
+        : null;
+    },
+    [controller],
+  );
+
+  const chunks = [];
+  for (let chunk = 0; chunk < chunkCount; chunk++) {
+    const rows = [];
+    for (let index = chunk * chunkSize; index < Math.min(itemCount, (chunk + 1) * chunkSize); index++) {
+      rows.push(
+        <div key={index} className="flow-list-row" data-index={index}>
+          {itemBuilder(index)}
+        </div>,
+      );
+    }
+    chunks.push(
+      <FlowChunk key={chunk} chunk={chunk} reach={reach}>
+        {rows}
+      </FlowChunk>,
+    );
+  }
+  return (
+    <div className="tavolen-list" data-testid="tavolen-list">
+      <TavolenScrollBar
+        controller={controller.scrollController}
+        child={
+          <div
+            ref={setScroller}
+            className="tavolen-list-scroller flow-list-scroller"
+            data-testid="list-scroller"
+          >
+            {chunks}
+          </div>
+        }
+      />
+    </div>
+  );
+}
