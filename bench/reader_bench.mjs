@@ -458,7 +458,9 @@ async function readerRun(browser, base, story) {
   await plain.throttle(1);
 
   trace("B1 done");
-  // B2: scrolling, every batch marked first.
+  // B2: scrolling, every batch marked first. A page behind another draws no frames, so nothing
+  // on it would come into view.
+  await page.bringToFront();
   const scrollerHandle = await page.evaluateHandle(
     (reader) => window.__bench.scrollerIn(document.querySelector(reader)),
     READER,
@@ -492,9 +494,7 @@ async function readerRun(browser, base, story) {
     [SCROLL_STEP, distance],
   );
   await throttle(1);
-  trace(
-    `reader frames ${readerFrames.frames.length}: ${readerFrames.frames.slice(0, 12).map(Math.round).join(" ")}`,
-  );
+  trace(`reader frames ${readerFrames.frames.length}: ${readerFrames.frames.map(Math.round).join(" ")}`);
   await plainPage.bringToFront();
   await plain.throttle(THROTTLE);
   const plainFrames = await plainPage.evaluate(
