@@ -186,6 +186,39 @@ describe("the reader", () => {
     await expect.poll(() => record(s.standIn, articles.boredom)).toEqual({ status: "READ", progress: 1 });
   });
 
+  it("records the read only once the closing block is built, not at the end of the first rows", async () => {
+    // The page is never idle until released: a long text keeps only its first rows built.
+    await s.page.addInitScript(() => {
+      let hold = true;
+      const held: (() => void)[] = [];
+      window.requestIdleCallback = (callback) => {
+        const run = () => callback({ didTimeout: false, timeRemaining: () => 10 });
+        if (hold) held.push(run);
+        else setTimeout(run, 0);
+        return 1;
+      };
+      window.cancelIdleCallback = () => undefined;
+      (window as unknown as { releaseIdle: () => void }).releaseIdle = () => {
+        hold = false;
+        for (const run of held.splice(0)) setTimeout(run, 0);
+      };
+    });
+    const reader = await openReader(articles.keeper);
+    await reader.waitForMarks();
+    for (let i = 0; i < 5; i++) {
+      await reader.scrollBy(100000);
+      await s.page.waitForTimeout(100);
+    }
+    // Past the three seconds after which an article that fits on the screen is read.
+    await s.page.waitForTimeout(3200);
+    expect(await reader.root.getByTestId("read-finish").count()).toBe(0);
+    expect((await record(s.standIn, articles.keeper)).status).not.toBe("READ");
+
+    await s.page.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+    await reader.scrollToEnd();
+    await expect.poll(() => record(s.standIn, articles.keeper)).toEqual({ status: "READ", progress: 1 });
+  });
+
   it("records a short article that fits on the screen as read without a scroll", async () => {
     const reader = await openReader(articles.short);
     await reader.root.getByText("Finished reading").waitFor();

@@ -192,13 +192,17 @@ export class ReaderScreen {
     throw new Error("the element did not come into view");
   }
 
+  /** Scrolls to the bottom until it stays there: rows laid out on the way can grow the text. */
   async scrollToEnd(): Promise<void> {
+    let atEndBefore = false;
     for (let i = 0; i < 400; i++) {
       const atEnd = await this.scroller.evaluate((el) => {
+        const stayed = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
         el.scrollTop = el.scrollHeight;
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        return stayed;
       });
-      if (atEnd && (await this.root.getByTestId("read-finish").count()) > 0) return;
+      if (atEnd && atEndBefore && (await this.root.getByTestId("read-finish").count()) > 0) return;
+      atEndBefore = atEnd;
       await this.page.waitForTimeout(60);
     }
     throw new Error("the end of the article was not reached");

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import {
   type ItemPosition,
   samePositions,
@@ -20,6 +21,20 @@ import "./lists.css";
 
 /** Rows a chunk holds: the browser skips and observes chunks, not single rows. */
 const chunkSize = 8;
+/** Chunks in the first frame; the others follow one at a time when the page is idle. */
+const firstChunks = 1;
+/** A chunk is built within this long even when the page is never idle. */
+const buildWithinMs = 500;
+
+/** Runs `run` once the page is idle (or after `buildWithinMs`); where idle callbacks are missing, soon. */
+function whenIdle(run: () => void): { cancel: () => void } {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: buildWithinMs });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(run, 16);
+  return { cancel: () => clearTimeout(id) };
+}
 
 /**
  * The rows inside the viewport, top first, with their edges as fractions of its height. Only the
@@ -160,19 +175,29 @@ export function TavolenFlowList({
     };
   }, [reportPositions, overscan]);
 
-  // Chunks come and go with the count; observing one twice is harmless.
+  // The first chunk is drawn at once, the others one at a time while the page is idle, so the
+  // text on screen shows (and its batch is asked and marked) before the rest of a long text is built.
   const chunkCount = Math.ceil(itemCount / chunkSize);
+  const [built, setBuilt] = useState(firstChunks);
+  useEffect(() => {
+    if (built >= chunkCount) return;
+    const step = whenIdle(() => setBuilt((b) => b + 1));
+    return () => step.cancel();
+  }, [built, chunkCount]);
+  const builtChunks = Math.min(built, chunkCount);
+
+  // Chunks come and go with the count; observing one twice is harmless.
   useLayoutEffect(() => {
     const root = scroller.current;
     if (!root || !observers) return;
     const [seen, reaching] = observers as [IntersectionObserver, IntersectionObserver];
-    for (const chunk of [...near.current.keys()]) if (chunk >= chunkCount) near.current.delete(chunk);
+    for (const chunk of [...near.current.keys()]) if (chunk >= builtChunks) near.current.delete(chunk);
     for (const chunk of root.children) {
       seen.observe(chunk);
       if (waiting.current.has(Number((chunk as HTMLElement).dataset.chunk))) reaching.observe(chunk);
     }
     reportPositions();
-  }, [chunkCount, observers, reportPositions]);
+  }, [builtChunks, observers, reportPositions]);
 
   useScrollerEvents(controller, scrollCallbacks, {
     resized: reportPositions,
@@ -190,7 +215,10 @@ export function TavolenFlowList({
       controller.handle = el
         ? {
             scrollToIndex: ({ index, offset }) => {
-              const row = el.querySelector(`.flow-list-row[data-index="${index}"]`);
+              const find = () => el.querySelector(`.flow-list-row[data-index="${index}"]`);
+              // A row not built yet: everything is built first.
+              if (!find()) flushSync(() => setBuilt(Number.POSITIVE_INFINITY));
+              const row = find();
               if (!row) return;
               const top = row.getBoundingClientRect().top - el.getBoundingClientRect().top;
               el.scrollTop += top + offset;
@@ -202,7 +230,7 @@ export function TavolenFlowList({
   );
 
   const chunks = [];
-  for (let chunk = 0; chunk < chunkCount; chunk++) {
+  for (let chunk = 0; chunk < builtChunks; chunk++) {
     const rows = [];
     for (let index = chunk * chunkSize; index < Math.min(itemCount, (chunk + 1) * chunkSize); index++) {
       rows.push(

@@ -441,7 +441,9 @@ export function ReadingModeArticle({ url }: { url: string }) {
     (controller: ScrollerHandle) => {
       const el = controller.element;
       if (!el) return;
-      if (el.scrollTop >= el.scrollHeight - el.clientHeight - 50) recordReadOnce();
+      if (el.scrollTop < el.scrollHeight - el.clientHeight - 50) return;
+      // The closing block must be built: a long text's last rows come a moment after it opens.
+      if (latest.current.blocks.length === 0 || el.querySelector(".reader-finish")) recordReadOnce();
     },
     [recordReadOnce],
   );
