@@ -250,10 +250,12 @@ describe("the reader", () => {
     await reader.scrollUntilVisible(code);
     expect(await code.getAttribute("data-language")).toBe("python");
     expect(await code.textContent()).toContain("def count_down(seconds: int) -> None:");
-    const colours = await code
-      .locator("span")
-      .evaluateAll((spans) => new Set(spans.map((el) => getComputedStyle(el).color)).size);
-    expect(colours).toBeGreaterThan(2);
+    // The highlighter loads with the first code block: the plain text shows until it is there.
+    const colours = () =>
+      code
+        .locator("span")
+        .evaluateAll((spans) => new Set(spans.map((el) => getComputedStyle(el).color)).size);
+    await expect.poll(colours).toBeGreaterThan(2);
     const image = reader.root.getByTestId("image-block").first();
     await reader.scrollUntilVisible(image);
     await expect.poll(() => image.getByTestId("image-widget").getAttribute("data-state")).toBe("ready");

@@ -1,5 +1,4 @@
-import { Highlight, type PrismTheme, themes } from "prism-react-renderer";
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { SubscribeSource } from "../api/content";
 import type { ContentToken, ImageBlock, PageBlock } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
@@ -13,6 +12,7 @@ import { ImageWidget } from "../kit/image_widget";
 import { SvgIcon } from "../kit/svg_icon";
 import { type ItemPosition, TavolenListHandle } from "../kit/tavolen_list";
 import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
+import { SpacedCalls } from "../libs/spaced_calls";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
 import { tts } from "../services/speech";
@@ -36,6 +36,8 @@ import { TranslationSheet } from "./translation_sheet";
 import { onQueryWord } from "./word_lookup";
 import "./reading_mode_article.css";
 
+/** Reading-progress reports while the first row keeps changing: at most one this often. */
+const progressSpacingMs = 300;
 /** How near the screen a row counts as shown: rows shown are the paragraphs translated. */
 const overscan = 600;
 const addedGlyph = 0xeb7b;
@@ -88,27 +90,16 @@ function selectedIn(
   return tokens.some((t) => t.id === selected.id) ? selected : null;
 }
 
-const codeTheme: PrismTheme = {
-  plain: { color: "#333333", backgroundColor: "#F8F8F8" },
-  styles: themes.github.styles,
-};
+// The highlighter and its language tables load with the first code block, not with the page.
+const HighlightedCode = lazy(() => import("./highlighted_code"));
 
 const CodeBlock = memo(function CodeBlock({ code, language }: { code: string; language: string }) {
+  const text = code.replaceAll("\t", "        ");
   return (
     <div className="reader-row reader-code-row" data-testid="code-block" data-language={language}>
-      <Highlight theme={codeTheme} code={code.replaceAll("\t", "        ")} language={language}>
-        {({ className, style, tokens, getLineProps, getTokenProps }) => (
-          <pre className={`reader-code ${className}`} style={style}>
-            {tokens.map((line, i) => (
-              <div key={i} {...getLineProps({ line })}>
-                {line.map((token, k) => (
-                  <span key={k} {...getTokenProps({ token })} />
-                ))}
-              </div>
-            ))}
-          </pre>
-        )}
-      </Highlight>
+      <Suspense fallback={<pre className="reader-code reader-code-plain">{text}</pre>}>
+        <HighlightedCode code={text} language={language} />
+      </Suspense>
     </div>
   );
 });
@@ -428,14 +419,26 @@ export function ReadingModeArticle({ url }: { url: string }) {
   const latestRowItems = useRef(rowItems);
   latestRowItems.current = rowItems;
 
+  // A fling changes the first row every few frames: its progress goes out spaced, the newest
+  // always, and what waits goes out before the read is recorded or when the view goes.
+  const [progressReports] = useState(
+    () =>
+      new SpacedCalls<number>((progress) => {
+        notifier.recordReadingProgress(progress);
+        contentManager().updateProgress(url, progress);
+      }, progressSpacingMs),
+  );
+  useEffect(() => () => progressReports.flush(), [progressReports]);
+
   const recordReadOnce = useCallback(() => {
     queueMicrotask(() => {
       if (read.current) return;
       read.current = true;
+      progressReports.flush();
       contentManager().updateProgress(url, 1.0);
       notifier.recordRead();
     });
-  }, [url, notifier]);
+  }, [url, notifier, progressReports]);
 
   const checkEnd = useCallback(
     (controller: ScrollerHandle) => {
@@ -461,15 +464,13 @@ export function ReadingModeArticle({ url }: { url: string }) {
       const last = positions[positions.length - 1]!.index;
       const count = latest.current.blocks.length;
       if (first !== lastFirst.current && count > 0) {
-        const progress = readingProgress(first, last, count);
-        notifier.recordReadingProgress(progress);
-        contentManager().updateProgress(url, progress);
+        progressReports.offer(readingProgress(first, last, count));
         lastFirst.current = first;
       }
       const items = visibleItems(latestRowItems.current, first, last);
       notifier.onRowsRendered(items.first, items.last);
     },
-    [notifier, url],
+    [notifier, progressReports],
   );
 
   const query = useCallback((token: ContentToken) => void onQueryWord(url, token), [url]);
