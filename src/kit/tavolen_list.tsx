@@ -164,7 +164,8 @@ export function visiblePositions(
 interface ScrollerFollowers {
   /** The viewport's new height, from a resize observer (no layout forced). */
   resized: (height: number) => void;
-  scrolled: (scrollTop: number) => void;
+  /** Reads what it needs of the scroller: reading its offset can force a layout. */
+  scrolled: (scroller: HTMLElement) => void;
   /** A scroller was attached (or none). */
   attached: (scroller: HTMLElement | null) => void;
 }
@@ -192,8 +193,10 @@ export function useScrollerEvents(
     const onScroll = () => {
       if (!scroller) return;
       callbacks.current.onScrollUpdate?.(controller.scrollController);
+      latest.current.scrolled(scroller);
+      // Reading the offset can force a layout: only for a list that follows the user's scrolls.
+      if (!callbacks.current.onUserScroll) return;
       const top = scroller.scrollTop;
-      latest.current.scrolled(top);
       const delta = top - lastTop;
       lastTop = top;
       if (controller.animating || delta === 0) return;
@@ -267,8 +270,8 @@ export function TavolenList({
       view.current.height = height;
       reportPositions();
     },
-    scrolled: (scrollTop) => {
-      view.current.scrollTop = scrollTop;
+    scrolled: (scroller) => {
+      view.current.scrollTop = scroller.scrollTop;
       reportPositions();
     },
     attached: (scroller) => {
