@@ -20,6 +20,16 @@ async function record(standIn: StandInClient, url: string) {
 describe("the reader", () => {
   const s = useBrowser();
 
+  /** Lena's configuration names `engine` for reading: the stand-in's own reply, sent back with one change. */
+  async function readWithEngine(engine: string): Promise<void> {
+    const { config } = await s.standIn.call("getUserConfig", {});
+    if (!config) throw new Error("the stand-in holds no configuration for Lena");
+    config.reading.engine = engine;
+    await s.standIn.call("saveUserConfig", {
+      config: config as OperationRequest<"saveUserConfig">["config"],
+    });
+  }
+
   async function openReader(url: string, setting: Record<string, unknown> = {}): Promise<ReaderScreen> {
     await s.signIn({ setting: readerSetting(setting) });
     const reader = new ReaderScreen(s.page);
@@ -98,13 +108,7 @@ describe("the reader", () => {
   });
 
   it("translates with the server's engine once the configuration names another one", async () => {
-    const { config } = await s.standIn.call("getUserConfig", {});
-    if (!config) throw new Error("the stand-in holds no configuration for Lena");
-    config.reading.engine = "deepl";
-    // The stand-in's own reply, sent back with one change.
-    await s.standIn.call("saveUserConfig", {
-      config: config as OperationRequest<"saveUserConfig">["config"],
-    });
+    await readWithEngine("deepl");
     const reader = await openReader(articles.bread, {
       fullTextModeOnForArticle: true,
       fullTextTranslateStyle: "translation",
@@ -121,12 +125,7 @@ describe("the reader", () => {
   });
 
   it("translates the full text only near the screen, and further paragraphs as the learner scrolls", async () => {
-    const { config } = await s.standIn.call("getUserConfig", {});
-    if (!config) throw new Error("the stand-in holds no configuration for Lena");
-    config.reading.engine = "deepl";
-    await s.standIn.call("saveUserConfig", {
-      config: config as OperationRequest<"saveUserConfig">["config"],
-    });
+    await readWithEngine("deepl");
     const reader = await openReader(articles.keeper, { fullTextModeOnForArticle: true });
     const paragraphs = (await articleTexts(s.standIn, articles.keeper)).texts.size;
     await reader.translations.first().waitFor();
