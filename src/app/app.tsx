@@ -87,7 +87,6 @@ async function afterStorage(markReady: () => void): Promise<void> {
 const pictureCacheLatestStartMs = 5000;
 
 /** The root view: holds the splash until storage is open, then shows the app. */
-
 export function TavolenApp() {
   const [ready, setReady] = useState(false);
   const [storageFailed, setStorageFailed] = useState(false);

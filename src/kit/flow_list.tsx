@@ -99,9 +99,9 @@ export function TavolenFlowList({
 }: Omit<TavolenListProps, "initialIndex">) {
   const [ownController] = useState(() => new TavolenListHandle());
   const controller = itemScrollController ?? ownController;
-  const callbacks = useRef({ onPositionsChanged, onScrollUpdate, onUserScroll });
-  callbacks.current = { onPositionsChanged, onScrollUpdate, onUserScroll };
   // The scroll updates go out with the frame's positions, not with each scroll event.
+  const callbacks = useRef({ onPositionsChanged, onScrollUpdate });
+  callbacks.current = { onPositionsChanged, onScrollUpdate };
   const scrollCallbacks = useRef({ onUserScroll });
   scrollCallbacks.current = { onUserScroll };
   const scroller = useRef<HTMLDivElement | null>(null);
