@@ -120,7 +120,9 @@ describe("the reader", () => {
       to: "de",
     });
     expect(outsideTranslations(s.traffic)).toEqual([]);
-    // Translation-only: the source text is not shown beside the translation.
+    // Translation-only: the source text is not shown beside the translation. The paragraphs ask
+    // for theirs once their rows are on screen, a frame after the title.
+    await reader.paragraphs.first().getByTestId("tt-translation").waitFor();
     expect(await reader.paragraphs.first().getByTestId("tt-source").count()).toBe(0);
   });
 
