@@ -20,7 +20,6 @@ import { TabSwitch } from "../kit/tab_switch";
 import { ToggleSwitch } from "../kit/toggle_switch";
 import { WordListUpdater } from "../reading/word_lookup";
 import { WordMeaning } from "../reading/word_meaning";
-import { WordSheet } from "../reading/word_sheet";
 import { tts } from "../services/speech";
 import { LatestTaskQueue } from "../services/task_queue";
 import { useSetting } from "../state/setting_mixin";
@@ -34,6 +33,7 @@ import {
   setBookActive,
   wordCount,
 } from "./word_books";
+import { showWordListSheet } from "./word_list_sheet";
 import "./vocabulary.css";
 
 const glyph = { speaker: 0xf2a2, checked: 0xeb80, unchecked: 0xeb7d, sort: 0xea74 } as const;
@@ -207,18 +207,7 @@ export function VocabularyWords({
   };
 
   const openWord = (word: PageWord) =>
-    showBottomModal(() => (
-      <WordSheet
-        text={word.word ?? ""}
-        variantMark={true}
-        autoCollect={false}
-        onRefresh={() => redraw((n) => n + 1)}
-        onMaster={updater.onMaster}
-        onUnmaster={updater.onUnmaster}
-        onStar={updater.onStar}
-        onUnstar={updater.onUnstar}
-      />
-    ));
+    showWordListSheet(word, updater, { variantMark: true, onRefresh: () => redraw((n) => n + 1) });
 
   const dismissKeyboard = () => {
     if (document.activeElement === input.current) input.current?.blur();

@@ -1,13 +1,11 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
-import { showBottomModal } from "../app/overlay/bottom_modal";
 import { Icon } from "../kit/icon";
 import { InfinityList } from "../kit/infinity_list";
 import type { ListPageHandle } from "../kit/list_page";
 import { PrononciationRoundButton } from "../reading/prononciation";
 import { WordListUpdater } from "../reading/word_lookup";
 import { WordMeaning } from "../reading/word_meaning";
-import { WordSheet } from "../reading/word_sheet";
 import { prononciationText } from "../reading/word_text";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
@@ -15,6 +13,7 @@ import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { userConfigView } from "../state/user_config_mixin";
 import { WordBookWords } from "./word_books";
+import { showWordListSheet } from "./word_list_sheet";
 import "./vocabulary.css";
 
 const glyph = { checked: 0xeb80, unchecked: 0xeb7d } as const;
@@ -77,18 +76,7 @@ export function WordBookList({
   };
 
   const openSheet = (word: PageWord) =>
-    showBottomModal(() => (
-      <WordSheet
-        text={word.word ?? ""}
-        variantMark={false}
-        autoCollect={false}
-        onRefresh={() => redraw((n) => n + 1)}
-        onMaster={updater.onMaster}
-        onUnmaster={updater.onUnmaster}
-        onStar={updater.onStar}
-        onUnstar={updater.onUnstar}
-      />
-    ));
+    showWordListSheet(word, updater, { variantMark: false, onRefresh: () => redraw((n) => n + 1) });
 
   return (
     <InfinityList<PageWord>
