@@ -90,11 +90,13 @@ export class PositionedListScreen {
     return this.page.getByTestId("positioned-test-page");
   }
 
-  async visibleRows(): Promise<{ first: number; last: number }> {
+  /** The first and last visible rows the list reported; null before its first report. */
+  async visibleRows(): Promise<{ first: number | null; last: number | null }> {
     const status = this.root.getByTestId("visible-rows");
-    return {
-      first: Number(await status.getAttribute("data-first")),
-      last: Number(await status.getAttribute("data-last")),
+    const read = async (name: string) => {
+      const value = await status.getAttribute(name);
+      return value === null || value === "" ? null : Number(value);
     };
+    return { first: await read("data-first"), last: await read("data-last") };
   }
 }
