@@ -262,6 +262,47 @@ describe("the reader", () => {
     await expect.poll(() => image.getByTestId("image-widget").getAttribute("data-state")).toBe("ready");
   });
 
+  /** Records whether the first paragraph to appear already held its words. */
+  async function watchFirstParagraph(): Promise<() => Promise<boolean | undefined>> {
+    await s.page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const first = document.querySelector('[data-testid="paragraph"]');
+        if (!first) return;
+        (window as unknown as { __firstMarked: boolean }).__firstMarked =
+          first.querySelector(".tt-run") !== null;
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    return () => s.page.evaluate(() => (window as unknown as { __firstMarked?: boolean }).__firstMarked);
+  }
+
+  it("shows a just-opened text with its words at once, not plain first", async () => {
+    const firstMarked = await watchFirstParagraph();
+    const reader = await openReader(articles.bread);
+    await reader.waitForMarks();
+    expect(await firstMarked()).toBe(true);
+  });
+
+  it("shows the text plain under the loading strip when its words are slow to come, then marks it", async () => {
+    const firstMarked = await watchFirstParagraph();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await s.page.route("**/api/contentToken", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const reader = await openReader(articles.bread);
+    await reader.paragraphs.first().waitFor();
+    expect(await firstMarked()).toBe(false);
+    expect(await reader.annotationStrip.isVisible()).toBe(true);
+    expect(await reader.paragraphs.first().textContent()).toContain("If you have ever baked bread");
+    release();
+    await reader.waitForMarks();
+  });
+
   it("leaves the text readable without marks when a batch fails, and ends the loading strip", async () => {
     await s.answer("contentToken", refusal(500, "tokeniser down"));
     const reader = await openReader(articles.bread);

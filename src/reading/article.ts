@@ -195,6 +195,11 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
   private textBlocks: WorkingBlock[] = [];
   /** Ranges of visible rows whose batches are being asked for. */
   private pendingRanges = 0;
+  /**
+   * The first token batch has finished, well or not. Unlike `annotationLoading` it never turns
+   * back, so the view can wait for it once.
+   */
+  firstBatchSettled = false;
   readonly setting: Setting;
   readonly translationHelper: TranslationHelper;
   private readonly progressQueue = new LatestTaskQueue<UpdateContentRecordRequest>(async (request) => {
@@ -339,6 +344,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
   }
 
   private endFirstBatch(): void {
+    this.firstBatchSettled = true;
     if (this.pendingRanges > 0) return;
     this.update((s) => {
       s.annotationLoading = false;

@@ -41,6 +41,12 @@ const progressSpacingMs = 300;
 /** How near the screen a row counts as shown: rows shown are the paragraphs translated. */
 const overscan = 600;
 const addedGlyph = 0xeb7b;
+/**
+ * How long a just-loaded text waits for its first marks before it shows without them: text laid
+ * out plain and then marked grows under the reader's eyes, and laying it out twice makes the
+ * marks come later.
+ */
+const marksWaitMs = 300;
 
 /**
  * A picture address from the server; one relative to the server is made absolute against the
@@ -401,6 +407,17 @@ function AnnotationStrip() {
   );
 }
 
+/** Turns true `ms` after `waiting` turned true, and stays true. */
+function useWaited(waiting: boolean, ms: number): boolean {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!waiting || waited) return;
+    const timer = setTimeout(() => setWaited(true), ms);
+    return () => clearTimeout(timer);
+  }, [waiting, waited, ms]);
+  return waited;
+}
+
 /** The article in reading mode: the title, every block, and the closing block. */
 export function ReadingModeArticle({ url }: { url: string }) {
   const notifier = articleProviderFamily.get(url);
@@ -474,8 +491,17 @@ export function ReadingModeArticle({ url }: { url: string }) {
   );
 
   const query = useCallback((token: ContentToken) => void onQueryWord(url, token), [url]);
+  const waited = useWaited(state.readingModeLoaded && !notifier.firstBatchSettled, marksWaitMs);
 
   if (!state.readingModeLoaded) return <div className="reader-empty" data-testid="reader-empty" />;
+  if (!(notifier.firstBatchSettled || waited)) {
+    return (
+      <div className="reading-mode-article" data-testid="reading-mode-article">
+        <div className="reader-empty" data-testid="reader-empty" />
+        {state.annotationLoading && <AnnotationStrip />}
+      </div>
+    );
+  }
 
   const annotation = setting.annotationOnForArticle;
   const fullText = setting.fullTextModeOnForArticle;
