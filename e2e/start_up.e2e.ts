@@ -66,21 +66,35 @@ async function homeWithRows(s: BrowserSession): Promise<HomeScreen> {
 describe("pages loaded with their route", () => {
   const s = useBrowser();
 
-  it("fetches a page's code when it first opens, not at start-up", async () => {
+  it("fetches the reader's code once start-up is over, not before, and opens an article without fetching it again", async () => {
     const scripts = scriptRequests(s.page);
+    const readerCode = () => scripts.filter((name) => name.startsWith("article_page-"));
+    // Start-up ends with the first pictures: they are held back until the rows are checked.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await s.page.route("**/site/content-images/**", async (route) => {
+      await held;
+      await route.continue();
+    });
     const home = await homeWithRows(s);
-    expect(scripts.filter((name) => name.startsWith("article_page-"))).toEqual([]);
+    await s.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 200))));
+    expect(readerCode()).toEqual([]);
 
+    release();
+    await expect.poll(readerCode).toHaveLength(1);
     await home.list("subscription").rows.first().click();
     const reader = new ReaderScreen(s.page);
     await reader.root.waitFor();
-    expect(scripts.filter((name) => name.startsWith("article_page-"))).toHaveLength(1);
+    expect(readerCode()).toHaveLength(1);
   });
 
   it("shows an error with retry when a page's code does not arrive, and opens the page on retry", async () => {
-    const home = await homeWithRows(s);
+    // Blocked from the start: the fetch after start-up fails as well, and shows nothing.
     const chunk = "**/assets/article_page-*.js";
     await s.page.route(chunk, (route) => route.abort("internetdisconnected"));
+    const home = await homeWithRows(s);
     await home.list("subscription").rows.first().click();
     const failed = s.page.getByTestId("lazy-view-failed");
     await failed.getByText("Loading failed").waitFor();
@@ -95,8 +109,8 @@ describe("pages loaded with their route", () => {
   });
 
   it("goes back from a page whose code failed to load", async () => {
-    const home = await homeWithRows(s);
     await s.page.route("**/assets/article_page-*.js", (route) => route.abort("internetdisconnected"));
+    const home = await homeWithRows(s);
     await home.list("subscription").rows.first().click();
     await s.page.getByTestId("lazy-view-failed").waitFor();
     await s.page.getByRole("button", { name: "back" }).click();

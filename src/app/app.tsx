@@ -5,6 +5,7 @@ import { loadTranslationFile } from "../i18n/locale";
 import { initTimeago } from "../i18n/timeago";
 import { loadCatalogue } from "../i18n/translate";
 import { RoundButton } from "../kit/round_button";
+import { whenIdle } from "../libs/when_idle";
 import { type AppLifecycleState, platform } from "../platform";
 import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
@@ -37,7 +38,7 @@ import {
 } from "./overlay/tooltips";
 import { initMessageHandler } from "./push_notification";
 import { TavolenPage } from "./route_names";
-import { buildRoute } from "./routes";
+import { buildRoute, preloadLikelyPages } from "./routes";
 
 // A constant of the build: a release build drops the code behind it.
 const debugToolsBuilt = import.meta.env.VITE_DEBUG_TOOLS === "true";
@@ -85,6 +86,8 @@ async function afterStorage(markReady: () => void): Promise<void> {
 
 /** When start-up shows no picture, the picture cache opens this long after the first frame. */
 const pictureCacheLatestStartMs = 5000;
+/** The reader's code is fetched within this long of the picture cache being open, idle or not. */
+const preloadWithinMs = 2000;
 
 /** The root view: holds the splash until storage is open, then shows the app. */
 export function TavolenApp() {
@@ -181,6 +184,22 @@ function AppView({ debugButton }: { debugButton: boolean }) {
   useEffect(() => {
     const later = setTimeout(() => platform().imageCache.start(), pictureCacheLatestStartMs);
     return () => clearTimeout(later);
+  }, []);
+
+  // The reader's code comes once start-up is over (the picture cache opens after the first
+  // pictures), so that an article opens without waiting for it.
+  useEffect(() => {
+    let gone = false;
+    let idle: { cancel: () => void } | null = null;
+    void platform()
+      .imageCache.whenReady()
+      .then(() => {
+        if (!gone) idle = whenIdle(preloadLikelyPages, preloadWithinMs);
+      });
+    return () => {
+      gone = true;
+      idle?.cancel();
+    };
   }, []);
 
   // Before paint, so no frame shows the other variant's colours.

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from "react";
 import { LoginPage } from "../account/login";
 import { FeedCategoryItem } from "../api/content";
 import { type HighlightMode, isHighlightMode } from "../api/user_config";
-import { lazyView } from "../kit/lazy_view";
+import { lazyView, type PreloadableView } from "../kit/lazy_view";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { HomeContentPage } from "../library/home";
 import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "../vocabulary/memorize_words_params";
@@ -15,7 +15,7 @@ import { createTab } from "./tabs/create_tab";
 const debugToolsBuilt = import.meta.env.VITE_DEBUG_TOOLS === "true";
 
 /** A screen whose code is fetched when it first opens; its loading and failed states fill the page. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableView<P> {
   return lazyView(load, (content) => (
     <TavolenScaffold
       body={
@@ -30,6 +30,12 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Comp
 
 // The home tabs and the sign-in page are in the start-up code, so the first page paints at once.
 const ArticlePage = lazyPage(() => import("../reading/article_page").then((m) => m.ArticlePage));
+
+/** The page a learner most likely opens next from the home tab: its code is fetched once start-up is done. */
+export function preloadLikelyPages(): void {
+  ArticlePage.preload();
+}
+
 const SharePage = lazyPage(() => import("../library/share").then((m) => m.SharePage));
 const RegisterSettingEmail = lazyPage(() =>
   import("../account/register_setting_email").then((m) => m.RegisterSettingEmail),

@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { flushSync } from "react-dom";
+import { whenIdle } from "../libs/when_idle";
 import {
   type ItemPosition,
   samePositions,
@@ -20,21 +21,11 @@ import { TavolenScrollBar } from "./tavolen_scrollbar";
 import "./lists.css";
 
 /** Rows a chunk holds: the browser skips and observes chunks, not single rows. */
-const chunkSize = 8;
+const chunkSize = 4;
 /** Chunks in the first frame; the others follow one at a time when the page is idle. */
 const firstChunks = 1;
 /** A chunk is built within this long even when the page is never idle. */
 const buildWithinMs = 500;
-
-/** Runs `run` once the page is idle (or after `buildWithinMs`); where idle callbacks are missing, soon. */
-function whenIdle(run: () => void): { cancel: () => void } {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(run, { timeout: buildWithinMs });
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  const id = setTimeout(run, 16);
-  return { cancel: () => clearTimeout(id) };
-}
 
 /**
  * The rows inside the viewport, top first, with their edges as fractions of its height. Only the
@@ -181,7 +172,7 @@ export function TavolenFlowList({
   const [built, setBuilt] = useState(firstChunks);
   useEffect(() => {
     if (built >= chunkCount) return;
-    const step = whenIdle(() => setBuilt((b) => b + 1));
+    const step = whenIdle(() => setBuilt((b) => b + 1), buildWithinMs);
     return () => step.cancel();
   }, [built, chunkCount]);
   const builtChunks = Math.min(built, chunkCount);

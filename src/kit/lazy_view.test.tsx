@@ -67,6 +67,31 @@ describe("lazily loaded view", () => {
     expect(c.attempts).toHaveLength(1);
   });
 
+  it("preloads its code once: a later use shows the view in its first frame, with no loading state", async () => {
+    const c = chunks();
+    const View = lazyView(c.load);
+    View.preload();
+    View.preload();
+    expect(c.attempts).toHaveLength(1);
+    await act(async () => c.attempts[0]!.resolve());
+    render(<View name="Lena" />);
+    expect(screen.getByText("Hello Lena")).toBeTruthy();
+    expect(screen.queryByTestId("lazy-view-loading")).toBeNull();
+    expect(c.attempts).toHaveLength(1);
+  });
+
+  it("shows nothing when a preload fails, and fetches again when the view is shown", async () => {
+    const c = chunks();
+    const View = lazyView(c.load);
+    View.preload();
+    await act(async () => c.attempts[0]!.reject(new Error("Failed to fetch dynamically imported module")));
+    render(<View name="Lena" />);
+    expect(screen.getByTestId("lazy-view-loading")).toBeTruthy();
+    expect(c.attempts).toHaveLength(2);
+    await act(async () => c.attempts[1]!.resolve());
+    expect(await screen.findByText("Hello Lena")).toBeTruthy();
+  });
+
   it("leaves an error of the loaded view itself to the boundaries above", async () => {
     const Broken = (): ReactNode => {
       throw new Error("broken view");

@@ -56,6 +56,9 @@ function LoadingView() {
   );
 }
 
+/** A lazily loaded view; `preload` fetches its code ahead of its first showing, and a failure there shows nothing. */
+export type PreloadableView<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
  * A view whose code is fetched when it is first shown: a spinner until the code is there, or an
  * error view whose retry fetches it again. The loaded view keeps its props and its place.
@@ -63,10 +66,28 @@ function LoadingView() {
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   frame: LazyFrame = unframed,
-): ComponentType<P> {
+): PreloadableView<P> {
+  // One fetch is shared by every use and by `preload`; a failed one is forgotten, so that the
+  // next attempt fetches again.
+  let fetching: Promise<ComponentType<P>> | null = null;
+  // Once fetched, a new use shows the view in its first frame instead of suspending for one.
+  let fetched: ComponentType<P> | null = null;
+  const fetchView = () => {
+    fetching ??= load().then(
+      (view) => {
+        fetched = view;
+        return view;
+      },
+      (error: unknown) => {
+        fetching = null;
+        throw error;
+      },
+    );
+    return fetching;
+  };
   const attempt = () =>
     lazy(() =>
-      load().then(
+      fetchView().then(
         (view) => ({ default: view }),
         (error: unknown) => {
           throw new ViewLoadError(error);
@@ -77,7 +98,7 @@ export function lazyView<P extends object>(
   let current = attempt();
 
   function LazyView(props: P) {
-    const [View, setView] = useState(() => current);
+    const [View, setView] = useState<ComponentType<P>>(() => fetched ?? current);
     const retry = () => {
       if (current === View) current = attempt();
       setView(() => current);
@@ -90,5 +111,9 @@ export function lazyView<P extends object>(
       </LoadBoundary>
     );
   }
-  return LazyView;
+  return Object.assign(LazyView, {
+    preload: () => {
+      fetchView().catch(() => undefined);
+    },
+  });
 }
