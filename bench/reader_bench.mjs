@@ -347,7 +347,10 @@ function keeperRow(page) {
     .filter({ has: page.getByTestId("content-row-title").getByText(LONG_TITLE, { exact: true }) });
 }
 
-/** Taps the long story's row; resolves with the content reply's end and the first marked batch painted. */
+/**
+ * Taps the long story's row; resolves with the tap, the content reply's end and the first marked
+ * batch painted.
+ */
 async function openStory(phone) {
   const { page, session } = phone;
   const painted = page.evaluate(
@@ -373,7 +376,7 @@ async function openStory(phone) {
     return at;
   }, tapAt);
   await page.locator('[data-testid="annotation-loading"]').waitFor({ state: "detached" });
-  return { replyAt, batchAt };
+  return { tapAt, replyAt, batchAt };
 }
 
 /** The browser's back button, which the app turns into its back action. */
@@ -442,7 +445,7 @@ async function readerRun(browser, base, story) {
   // B1: content reply to the first painted batch. Only the page in front gets every frame.
   await page.bringToFront();
   await throttle(THROTTLE);
-  const { replyAt, batchAt } = await openStory(phone);
+  const { tapAt, replyAt, batchAt } = await openStory(phone);
   if (replyAt === null) throw new Error("no content reply seen");
   await throttle(1);
   const layout = await page.evaluate(readerLayout, READER);
@@ -516,7 +519,7 @@ async function readerRun(browser, base, story) {
   await plainPage.close();
   return {
     phone,
-    b1: { reader: batchAt - replyAt, plainAll, plainRows },
+    b1: { reader: batchAt - replyAt, fromTap: batchAt - tapAt, plainAll, plainRows },
     b2: {
       reader: readerFrames.frames,
       plain: plainFrames.frames,
@@ -954,6 +957,14 @@ async function main() {
       `    reader / plain HTML:  ${ratioSpread(b1Ratio)}   target ≤ 1.5×: ${verdict(median(b1Ratio) <= 1.5)}`,
     );
     out(`    reader / plain rows:  ${ratioSpread(ratios(b1, b1Rows))}`);
+    // The stand-in answers within milliseconds, so the reply often comes while the page is still
+    // being built: the tap is where the learner's wait starts.
+    out(
+      `    tap on the row → the same frame:        ${spread(
+        runs.map((r) => r.b1.fromTap),
+        "ms",
+      )}`,
+    );
 
     out(
       `\nB2  scrolling the whole story at ${SCROLL_STEP} px a frame, every batch marked, against plain HTML`,

@@ -34,6 +34,10 @@ const ArticlePage = lazyPage(() => import("../reading/article_page").then((m) =>
 /** The page a learner most likely opens next from the home tab: its code is fetched once start-up is done. */
 export function preloadLikelyPages(): void {
   ArticlePage.preload();
+  import("../reading/article_page").then(
+    (m) => m.preloadArticlePictures(),
+    () => undefined,
+  );
 }
 
 const SharePage = lazyPage(() => import("../library/share").then((m) => m.SharePage));

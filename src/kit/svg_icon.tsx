@@ -46,3 +46,22 @@ export function SvgIcon({
     />
   );
 }
+
+// Kept for the run: a picture nobody holds leaves the browser's memory cache.
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads asset pictures ahead of the page that tints them. The browser builds a document of its
+ * own for each SVG picture it decodes, several milliseconds on a phone, and this moves that out of
+ * the page's opening. Fetched as a tint fetches them (with CORS), so that the tint reuses them.
+ */
+export function preloadSvgIcons(svgs: readonly string[]): void {
+  for (const svg of svgs) {
+    if (warmed.has(svg)) continue;
+    const image = new Image();
+    image.crossOrigin = "anonymous";
+    image.decoding = "async";
+    image.src = `${import.meta.env.BASE_URL}${svg}`;
+    warmed.set(svg, image);
+  }
+}

@@ -30,6 +30,12 @@ export function pageWordList(map: ReadonlyMap<string, PageWord>): PageWord[] {
   return [...map.values()].filter((w) => w.strange === true || w.stared === true);
 }
 
+/** The icons of the reading bar, tinted. */
+const moreIcon = "assets/icon-more.svg";
+const wordsIcon = "assets/icon-archive.svg";
+const closeIcon = "assets/icon-close.svg";
+export const readingBarIcons = [moreIcon, wordsIcon, closeIcon] as const;
+
 function BarIcon({
   svg,
   label,
@@ -119,7 +125,7 @@ export function ArticleBottomBar({
         child={
           <div className="article-bar" data-testid="article-bar" data-row="reading">
             <BarIcon
-              svg="assets/icon-more.svg"
+              svg={moreIcon}
               label={t.more}
               onTap={() =>
                 void showBottomModal((sheet) => (
@@ -128,7 +134,7 @@ export function ArticleBottomBar({
               }
             />
             <BarIcon
-              svg="assets/icon-archive.svg"
+              svg={wordsIcon}
               label={t.currentWordslist}
               disabled={words.size === 0}
               onTap={openWords}
@@ -141,7 +147,7 @@ export function ArticleBottomBar({
                 onTap={() => videoProviderFamily.get(url).toggleReadingMode()}
               />
             ) : (
-              <BarIcon svg="assets/icon-close.svg" label="close" onTap={leave} />
+              <BarIcon svg={closeIcon} label="close" onTap={leave} />
             )}
           </div>
         }
@@ -214,7 +220,7 @@ export function ArticleBottomBar({
             />
           )}
           {pill}
-          <BarIcon svg="assets/icon-close.svg" label="close" onTap={leave} />
+          <BarIcon svg={closeIcon} label="close" onTap={leave} />
         </div>
       }
     />

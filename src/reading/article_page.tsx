@@ -1,14 +1,20 @@
 import { type ReactNode, useReducer, useState } from "react";
 import { useNavContext } from "../app/nav/navigator_view";
 import { RequestWrapper } from "../kit/request_wrapper";
+import { preloadSvgIcons } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TavolenWebview, type WebViewHandle } from "../kit/tavolen_webview";
 import { useWatchNotifier } from "../state/container";
 import { contentManager } from "../state/content_items";
 import { VideoPage } from "../video/video_page";
 import { articleProviderFamily } from "./article";
-import { ArticleBottomBar } from "./article_bottom_bar";
+import { ArticleBottomBar, readingBarIcons } from "./article_bottom_bar";
 import { ReadingModeArticle } from "./reading_mode_article";
+
+/** Readies what the page draws first, ahead of its first opening. */
+export function preloadArticlePictures(): void {
+  preloadSvgIcons(readingBarIcons);
+}
 
 /** The video page of an address in reading mode. */
 function videoPage(url: string): ReactNode {
