@@ -42,7 +42,7 @@ export function safeAreaInsets(): Insets {
 }
 
 /** The part of the screen the on-screen keyboard covers, at the bottom and the right. */
-export function keyboardInsets(): Insets {
+function measureKeyboard(): Insets {
   const vv = typeof window === "undefined" ? undefined : window.visualViewport;
   if (!vv) return zero;
   const bottom = Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
@@ -60,12 +60,32 @@ function subscribeViewport(listener: () => void): () => void {
   };
 }
 
+// The viewport's size is read when it changes, never while a view renders: reading it lays out
+// the page at once, and a sheet that opens on a tap would pay for that before its first frame.
+function subscribeKeyboard(listener: () => void): () => void {
+  const changed = () => {
+    const before = keyboardCache;
+    if (measureKeyboard() !== before) listener();
+  };
+  const frame = requestAnimationFrame(changed);
+  const stop = subscribeViewport(changed);
+  return () => {
+    cancelAnimationFrame(frame);
+    stop();
+  };
+}
+
+/** The keyboard's part of the screen as last measured: a frame after a first use, then on each change. */
+export function keyboardInsets(): Insets {
+  return keyboardCache;
+}
+
 export function useSafeArea(): Insets {
   return useSyncExternalStore(subscribeViewport, safeAreaInsets, () => zero);
 }
 
 export function useKeyboardInsets(): Insets {
-  return useSyncExternalStore(subscribeViewport, keyboardInsets, () => zero);
+  return useSyncExternalStore(subscribeKeyboard, keyboardInsets, () => zero);
 }
 
 export interface ScreenSize {
