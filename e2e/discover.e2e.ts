@@ -11,7 +11,7 @@ import {
 } from "./pages/discover";
 import { BottomTooltip } from "./pages/home";
 import { ReaderScreen } from "./pages/reader";
-import { app, type BrowserSession, refusal, type StandInClient, useBrowser } from "./support";
+import { app, type BrowserSession, gate, refusal, type StandInClient, useBrowser } from "./support";
 
 // The stored settings must name both languages; marks and translations are for a Chinese speaker.
 const marking = { uiLang: "en", nativeLang: "zh", annotationOnForList: true };
@@ -183,18 +183,15 @@ describe("categories, feeds and their entries", () => {
     const toggle = category.list.toggle("f-kitchen");
     await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("true");
 
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
+    const reply = gate();
     await s.page.route("**/api/subscribeFeed", async (route) => {
-      await held;
+      await reply.passed;
       await route.fulfill({ json: refusal(1500, "Subscriptions are paused") });
     });
     await toggle.click();
     // The icon flips before the server answers.
     await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("false");
-    release();
+    reply.open();
     await toast(s, "Subscriptions are paused").waitFor();
     await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("true");
     expect(await subscribedIds(s.standIn)).toContain("f-kitchen");

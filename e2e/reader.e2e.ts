@@ -9,7 +9,7 @@ import {
   tokenBatches,
 } from "./pages/reader";
 import { TranslationSheetPanel, WordSheetPanel } from "./pages/word_tools";
-import { app, refusal, type StandInClient, useBrowser } from "./support";
+import { app, gate, refusal, type StandInClient, useBrowser } from "./support";
 
 /** The reading record the stand-in keeps for Lena. */
 async function record(standIn: StandInClient, url: string) {
@@ -286,12 +286,9 @@ describe("the reader", () => {
 
   it("shows the text plain under the loading strip when its words are slow to come, then marks it", async () => {
     const firstMarked = await watchFirstParagraph();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
+    const tokens = gate();
     await s.page.route("**/api/contentToken", async (route) => {
-      await held;
+      await tokens.passed;
       await route.continue();
     });
     const reader = await openReader(articles.bread);
@@ -299,7 +296,7 @@ describe("the reader", () => {
     expect(await firstMarked()).toBe(false);
     expect(await reader.annotationStrip.isVisible()).toBe(true);
     expect(await reader.paragraphs.first().textContent()).toContain("If you have ever baked bread");
-    release();
+    tokens.open();
     await reader.waitForMarks();
   });
 

@@ -6,7 +6,7 @@ import { MessagesJa } from "../src/i18n/messages_ja";
 import { HomeTabs } from "./pages";
 import { HomeScreen } from "./pages/home";
 import { ReaderScreen } from "./pages/reader";
-import { app, type BrowserSession, useBrowser } from "./support";
+import { app, type BrowserSession, gate, useBrowser } from "./support";
 
 const tabTexts = (texts: LanguageTexts) => [
   texts.home ?? Messages.home,
@@ -56,6 +56,16 @@ async function recordTabLabels(page: Page): Promise<void> {
 const tabLabelsSeen = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { __tabLabels: Set<string> }).__tabLabels]);
 
+/** Holds the home tab's pictures back until the gate is opened. */
+async function holdPictures(s: BrowserSession): Promise<ReturnType<typeof gate>> {
+  const pictures = gate();
+  await s.page.route("**/site/content-images/**", async (route) => {
+    await pictures.passed;
+    await route.continue();
+  });
+  return pictures;
+}
+
 async function homeWithRows(s: BrowserSession): Promise<HomeScreen> {
   await s.signIn();
   const home = new HomeScreen(s.page);
@@ -70,19 +80,12 @@ describe("pages loaded with their route", () => {
     const scripts = scriptRequests(s.page);
     const readerCode = () => scripts.filter((name) => name.startsWith("article_page-"));
     // Start-up ends with the first pictures: they are held back until the rows are checked.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await s.page.route("**/site/content-images/**", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const pictures = await holdPictures(s);
     const home = await homeWithRows(s);
     await s.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 200))));
     expect(readerCode()).toEqual([]);
 
-    release();
+    pictures.open();
     await expect.poll(readerCode).toHaveLength(1);
     await home.list("subscription").rows.first().click();
     const reader = new ReaderScreen(s.page);
@@ -126,20 +129,13 @@ describe("the picture cache at start-up", () => {
     const scripts = scriptRequests(s.page);
     const workers = () => scripts.filter((name) => name.startsWith("image_cache.worker"));
     // The home tab's pictures are held back until the rows are checked.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await s.page.route("**/site/content-images/**", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const pictures = await holdPictures(s);
     const home = await homeWithRows(s);
     await home.list("subscription").rows.first().waitFor();
     await s.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 200))));
     expect(workers()).toEqual([]);
 
-    release();
+    pictures.open();
     await expect.poll(workers).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { Messages } from "../src/i18n/messages";
 import { MessagesDe } from "../src/i18n/messages_de";
-import { app, type BrowserSession, refusal, storedValue, useBrowser } from "./support";
+import { app, type BrowserSession, gate, refusal, storedValue, useBrowser } from "./support";
 
 const de = { ...Messages, ...MessagesDe };
 type Key = keyof typeof Messages;
@@ -433,12 +433,9 @@ describe("learning statistics", () => {
 
   it("shows the newest period's chart when an older answer arrives late", async () => {
     await s.signIn(german);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
+    const week = gate();
     await s.page.route("**/api/getVocabularyChart", async (route) => {
-      if (JSON.parse(route.request().postData() ?? "{}").period === "weekly") await held;
+      if (JSON.parse(route.request().postData() ?? "{}").period === "weekly") await week.passed;
       await route.continue();
     });
     await s.page.getByRole("button", { name: de.learningData }).first().click();
@@ -450,7 +447,7 @@ describe("learning statistics", () => {
     await s.page.getByRole("menuitem", { name: de.inThePastMonth }).click();
     const chart = page.getByTestId("vocabulary-chart");
     await expect.poll(async () => (await chart.getAttribute("data-strange"))?.split(",").length).toBe(30);
-    release();
+    week.open();
     await expect.poll(() => s.traffic.of("getVocabularyChart").length).toBe(2);
     await s.page.waitForTimeout(500);
     expect((await chart.getAttribute("data-strange"))?.split(",")).toHaveLength(30);
