@@ -348,8 +348,8 @@ function keeperRow(page) {
 }
 
 /**
- * Taps the long story's row; resolves with the tap, the content reply's end and the first marked
- * batch painted.
+ * Taps the long story's row; resolves with the touch's end, the content reply's end and the first
+ * marked batch painted.
  */
 async function openStory(phone) {
   const { page, session } = phone;
@@ -357,7 +357,7 @@ async function openStory(phone) {
     (reader) => window.__bench.firstFrame(() => document.querySelector(`${reader} .tt-marked`) !== null),
     READER,
   );
-  const tapAt = await page.evaluate(() => performance.now());
+  const since = await page.evaluate(() => performance.now());
   await tapLocator(session, keeperRow(page));
   const batchAt = await Promise.race([
     painted,
@@ -366,15 +366,15 @@ async function openStory(phone) {
     if (process.env.BENCH_TRACE === "1") await page.screenshot({ path: "bench-failure.png" });
     throw error;
   });
-  const replyAt = await page.evaluate((since) => {
+  const { tapAt, replyAt } = await page.evaluate((since) => {
     const replies = performance
       .getEntriesByType("resource")
       .filter((e) => e.name.endsWith("/api/getContent") && e.startTime >= since);
     const at = replies.length ? replies[replies.length - 1].responseEnd : null;
     // Entries read here would stay alive with their wrappers and count in the heap figures.
     performance.clearResourceTimings();
-    return at;
-  }, tapAt);
+    return { tapAt: window.__bench.touchEndAt, replyAt: at };
+  }, since);
   await page.locator('[data-testid="annotation-loading"]').waitFor({ state: "detached" });
   return { tapAt, replyAt, batchAt };
 }
@@ -958,9 +958,9 @@ async function main() {
     );
     out(`    reader / plain rows:  ${ratioSpread(ratios(b1, b1Rows))}`);
     // The stand-in answers within milliseconds, so the reply often comes while the page is still
-    // being built: the tap is where the learner's wait starts.
+    // being built: the touch is where the learner's wait starts.
     out(
-      `    tap on the row → the same frame:        ${spread(
+      `    touch on the row → the same frame:      ${spread(
         runs.map((r) => r.b1.fromTap),
         "ms",
       )}`,
