@@ -76,7 +76,7 @@ function subscribeKeyboard(listener: () => void): () => void {
 }
 
 /** The keyboard's part of the screen as last measured: a frame after a first use, then on each change. */
-export function keyboardInsets(): Insets {
+function keyboardInsets(): Insets {
   return keyboardCache;
 }
 
