@@ -328,6 +328,26 @@ describe("page words", () => {
     ]);
   });
 
+  it("keeps a word's update over the reply of a request sent before it", async () => {
+    const helper = new TranslationHelper("de", new Page([]));
+    const asking = helper.updatePageWords(["word1", "word2"]);
+    // The learner stars word1 while the server still answers with the marks it had.
+    const starred = PageWord.parse({
+      word: "word1",
+      phonetic: {},
+      translations: [],
+      wordFrequency: 1,
+      stared: true,
+    });
+    eventBus.fire(new WordUpdateEvent(starred));
+    await asking;
+    expect(helper.pageWords.get("word1")).toBe(starred);
+    expect(helper.pageWords.get("word2")?.strange).toBe(true);
+    // A reply asked after the update holds again.
+    await helper.updatePageWords(["word1"]);
+    expect(helper.pageWords.get("word1")?.stared).toBeNull();
+  });
+
   it("takes every word update on the bus, also of words not on the page", async () => {
     const helper = new TranslationHelper("de", new Page([]));
     const word = PageWord.parse({

@@ -91,6 +91,9 @@ export abstract class TokenBatches {
   private readonly failed = new Set<string>();
   /** The page's words to mark, by word text; shared with the views and changed in place. */
   readonly pageWords = new Map<string, PageWord>();
+  /** Word updates taken so far, and the number of the last one of each word. */
+  private wordUpdateCount = 0;
+  private readonly updatedAt = new Map<string, number>();
 
   protected constructor(
     readonly manager: TranslationManager,
@@ -202,6 +205,7 @@ export abstract class TokenBatches {
     const setting = getSetting();
     const to = setting.dictLang ?? setting.nativeLang;
     const levelBook = config.highlightMode === "wordlevel" ? currentLevelBook(config) : null;
+    const asked = this.wordUpdateCount;
     const reply = await ParseContentAPI.parseContentWords({
       to,
       vocabulary: levelBook ? null : activeBookIds(config),
@@ -210,6 +214,8 @@ export abstract class TokenBatches {
     });
     for (const word of reply.words) {
       if (word.word === null) continue;
+      // A star or mastered mark set while the request was out is newer than its reply.
+      if ((this.updatedAt.get(word.word) ?? -1) >= asked) continue;
       this.pageWords.set(word.word, copyPageWord(word, { strange: word.stared !== true }));
     }
   }
@@ -218,5 +224,6 @@ export abstract class TokenBatches {
   updatePageWord(word: PageWord): void {
     if (word.word === null) return;
     this.pageWords.set(word.word, word);
+    this.updatedAt.set(word.word, this.wordUpdateCount++);
   }
 }
