@@ -18,6 +18,13 @@ export interface OrientationControl {
  */
 export class WebOrientationControl implements OrientationControl {
   private current: readonly DeviceOrientation[] = ["portraitUp", "landscapeLeft", "landscapeRight"];
+  // One query for the run: making one costs a style pass, and views ask on every render.
+  private landscapeQuery: MediaQueryList | null = null;
+  private query(): MediaQueryList | null {
+    if (typeof matchMedia !== "function") return null;
+    this.landscapeQuery ??= matchMedia("(orientation: landscape)");
+    return this.landscapeQuery;
+  }
   async allow(orientations: readonly DeviceOrientation[]): Promise<void> {
     this.current = [...orientations];
     const has = (o: DeviceOrientation) => orientations.includes(o);
@@ -45,11 +52,11 @@ export class WebOrientationControl implements OrientationControl {
     return this.current;
   }
   isLandscape(): boolean {
-    return typeof matchMedia === "function" && matchMedia("(orientation: landscape)").matches;
+    return this.query()?.matches === true;
   }
   onChange(listener: () => void): () => void {
-    if (typeof matchMedia !== "function") return () => undefined;
-    const query = matchMedia("(orientation: landscape)");
+    const query = this.query();
+    if (!query) return () => undefined;
     query.addEventListener("change", listener);
     return () => query.removeEventListener("change", listener);
   }

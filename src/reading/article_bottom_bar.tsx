@@ -13,7 +13,7 @@ import { SvgIcon } from "../kit/svg_icon";
 import type { WebViewHandle } from "../kit/tavolen_webview";
 import { TavolenLogo } from "../kit/titles";
 import { devLog } from "../services/log";
-import { useWatchNotifier } from "../state/container";
+import { shallowEqual, useWatchNotifierSelect } from "../state/container";
 import { contentManager } from "../state/content_items";
 import { getSetting, settingProvider } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
@@ -96,7 +96,17 @@ export function ArticleBottomBar({
 }) {
   const t = useT();
   const notifier = articleProviderFamily.get(url);
-  const state = useWatchNotifier(notifier);
+  const state = useWatchNotifierSelect(
+    notifier,
+    (s) => ({
+      type: s.type,
+      readingMode: s.readingMode,
+      grabFailed: s.grabFailed,
+      // The word list's button turns on with the first marked words.
+      words: notifier.pageWords.size,
+    }),
+    shallowEqual,
+  );
   useSetting();
   const landscape = useIsLandscape();
   const web = useWebNavigation(state.readingMode ? null : controller);

@@ -4,7 +4,7 @@ import { RequestWrapper } from "../kit/request_wrapper";
 import { preloadSvgIcons } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TavolenWebview, type WebViewHandle } from "../kit/tavolen_webview";
-import { useWatchNotifier } from "../state/container";
+import { shallowEqual, useWatchNotifierSelect } from "../state/container";
 import { contentManager } from "../state/content_items";
 import { VideoPage } from "../video/video_page";
 import { articleProviderFamily } from "./article";
@@ -24,7 +24,12 @@ function videoPage(url: string): ReactNode {
 /** One piece of saved content: its web page, its reading view, or its video page. */
 export function ArticlePage({ args: url }: { args: string }) {
   const notifier = articleProviderFamily.get(url);
-  const state = useWatchNotifier(notifier);
+  // The page draws by these two alone: a token batch or a looked-up word leaves it as it is.
+  const state = useWatchNotifierSelect(
+    notifier,
+    (s) => ({ type: s.type, readingMode: s.readingMode }),
+    shallowEqual,
+  );
   const [controller, setController] = useState<WebViewHandle | null>(null);
   const context = useNavContext();
   // The bottom bar follows the web view's navigation.

@@ -16,7 +16,7 @@ import { SpacedCalls } from "../libs/spaced_calls";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
 import { tts } from "../services/speech";
-import { useWatchNotifier } from "../state/container";
+import { equalExcept, useWatchNotifierSelect } from "../state/container";
 import { contentManager } from "../state/content_items";
 import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
@@ -33,7 +33,7 @@ import {
 import { TavolenSelectionArea } from "./selection_area";
 import { TranslateText } from "./translate_text";
 import { TranslationSheet } from "./translation_sheet";
-import { onQueryWord } from "./word_lookup";
+import { onQueryWord, useSelectedToken } from "./word_lookup";
 import "./reading_mode_article.css";
 
 /** Reading-progress reports while the first row keeps changing: at most one this often. */
@@ -85,15 +85,6 @@ export function visibleItems(
   let last = -1;
   for (let r = Math.min(lastRow, rowItems.length - 1); r >= 0 && last < 0; r--) last = rowItems[r] ?? -1;
   return { first, last: Math.max(last, first) };
-}
-
-/** The selected token when it belongs to these tokens: only that text redraws on a selection. */
-function selectedIn(
-  tokens: readonly ContentToken[] | null,
-  selected: ContentToken | null,
-): ContentToken | null {
-  if (!selected || selected.id === null || !tokens) return null;
-  return tokens.some((t) => t.id === selected.id) ? selected : null;
 }
 
 // The highlighter and its language tables load with the first code block, not with the page.
@@ -194,7 +185,6 @@ interface TitleProps {
   meta: string;
   feed: SubscribeSource | null;
   pageWords: ReadonlyMap<string, PageWord>;
-  selected: ContentToken | null;
   annotation: boolean;
   fullText: boolean;
   engine: string;
@@ -207,11 +197,11 @@ const TitleBlock = memo(function TitleBlock({
   meta,
   feed,
   pageWords,
-  selected,
   annotation,
   fullText,
   engine,
 }: TitleProps) {
+  const selected = useSelectedToken(url, title.tokens);
   useEffect(() => {
     void notifier.translationHelper.translateParagraphText(title.text, 0, engine);
   });
@@ -259,7 +249,6 @@ interface ParagraphProps {
   tokens: readonly ContentToken[] | null;
   translation: TranslationBlock | null;
   pageWords: ReadonlyMap<string, PageWord>;
-  selected: ContentToken | null;
   annotation: boolean;
   fullText: boolean;
   fontSize: number;
@@ -274,12 +263,12 @@ const Paragraph = memo(function Paragraph({
   tokens,
   translation,
   pageWords,
-  selected,
   annotation,
   fullText,
   fontSize,
   engine,
 }: ParagraphProps) {
+  const selected = useSelectedToken(url, tokens);
   const [sheetOpen, setSheetOpen] = useState(false);
   const needsTranslation =
     translation === null ||
@@ -419,9 +408,12 @@ function useWaited(waiting: boolean, ms: number): boolean {
 }
 
 /** The article in reading mode: the title, every block, and the closing block. */
+const sameButSelection = equalExcept<ArticleState>("selectedWord");
+
 export function ReadingModeArticle({ url }: { url: string }) {
   const notifier = articleProviderFamily.get(url);
-  const state = useWatchNotifier(notifier);
+  // Each line watches the looked-up word itself: a tap does not draw the whole list again.
+  const state = useWatchNotifierSelect(notifier, (s) => s, sameButSelection);
   const { setting } = useSetting();
   const { engine } = useUserConfig();
   const [scroll] = useState(() => new TavolenListHandle());
@@ -517,7 +509,6 @@ export function ReadingModeArticle({ url }: { url: string }) {
           meta={state.meta}
           feed={state.currentFeed}
           pageWords={notifier.pageWords}
-          selected={selectedIn(state.title.tokens, state.selectedWord)}
           annotation={annotation}
           fullText={fullText}
           engine={engine}
@@ -541,7 +532,6 @@ export function ReadingModeArticle({ url }: { url: string }) {
           tokens={block.tokens}
           translation={block.translation}
           pageWords={notifier.pageWords}
-          selected={selectedIn(block.tokens, s.selectedWord)}
           annotation={annotation}
           fullText={fullText}
           fontSize={fontSize}

@@ -2,7 +2,7 @@ import { showBottomModal } from "../app/overlay/bottom_modal";
 import { useT } from "../i18n/translate";
 import { Glyph, Icon } from "../kit/icon";
 import { SelectorButton, type SelectorOption } from "../kit/selector_button";
-import { useWatchNotifier } from "../state/container";
+import { useWatchNotifierSelect } from "../state/container";
 import { settingProvider } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { type Paint, themed } from "../theme/css_vars";
@@ -27,9 +27,8 @@ export function openSettingSheet(tab: SettingSheetTab): Promise<unknown> {
  */
 export function TransMenu({ url, color, iconSize = 24 }: { url: string; color?: Paint; iconSize?: number }) {
   const t = useT();
-  const state = useWatchNotifier(articleProviderFamily.get(url));
+  const video = useWatchNotifierSelect(articleProviderFamily.get(url), (s) => s.type === "video");
   const { setting } = useSetting();
-  const video = state.type === "video";
   const fullText = video ? setting.fullTextModeOnForVideo : setting.fullTextModeOnForArticle;
   const annotation = video ? setting.annotationOnForVideo : setting.annotationOnForArticle;
   const options: SelectorOption<TransMenuValue>[] = [

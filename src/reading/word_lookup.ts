@@ -7,11 +7,29 @@ import { platform } from "../platform";
 import { dictCache } from "../services/dict_cache";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
+import { useWatchNotifierSelect } from "../state/container";
 import { getSetting } from "../state/setting";
 import { UpdateType, type VocabularyStateNotifier, vocabularyProvider } from "../state/vocabulary";
 import { videoProviderFamily } from "../video/video_state";
 import { articleProviderFamily } from "./article";
 import { WordSheet } from "./word_sheet";
+
+/** The token of `tokens` whose lookup is open, or null when the looked-up word is elsewhere. */
+export function selectedIn(
+  tokens: readonly ContentToken[] | null,
+  selected: ContentToken | null,
+): ContentToken | null {
+  if (!selected || selected.id === null || !tokens) return null;
+  return tokens.some((t) => t.id === selected.id) ? selected : null;
+}
+
+/**
+ * The word under lookup on the page of `url`, when it is one of these tokens. Each line watches
+ * its own, so a tap redraws the line it selects and the one it leaves, not the whole page.
+ */
+export function useSelectedToken(url: string, tokens: readonly ContentToken[] | null): ContentToken | null {
+  return useWatchNotifierSelect(articleProviderFamily.get(url), (s) => selectedIn(tokens, s.selectedWord));
+}
 
 export interface QueryWordOptions {
   /** A word of a subtitle line; the video's words are kept by the holder of its address. */

@@ -6,7 +6,7 @@ import {
   type PrimitiveAtom,
   useAtomValue,
 } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback, useRef, useSyncExternalStore } from "react";
 
 type Store = ReturnType<typeof createStore>;
 
@@ -99,6 +99,38 @@ export function useWatch<N extends AnyNotifier>(provider: NotifierProvider<N>): 
 export function useWatchNotifier<S>(notifier: StateNotifier<S>): S {
   return useAtomValue(notifier.atom, { store });
 }
+
+/**
+ * Watches one part of a holder's state: the view re-renders only when `select` gives a value that
+ * `equal` tells apart from the last one, so a view that draws a few fields skips the other changes.
+ */
+export function useWatchNotifierSelect<S, T>(
+  notifier: StateNotifier<S>,
+  select: (state: S) => T,
+  equal: (a: T, b: T) => boolean = Object.is,
+): T {
+  const last = useRef<{ value: T } | null>(null);
+  const subscribe = useCallback((listener: () => void) => store.sub(notifier.atom, listener), [notifier]);
+  return useSyncExternalStore(subscribe, () => {
+    const next = select(notifier.state);
+    if (last.current && equal(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  });
+}
+
+/** Equality of flat records by the values under their keys, leaving out the `ignored` keys. */
+export function equalExcept<T extends object>(...ignored: (keyof T)[]): (a: T, b: T) => boolean {
+  return (a, b) => {
+    const keys = Object.keys(a) as (keyof T)[];
+    return (
+      keys.length === Object.keys(b).length && keys.every((k) => ignored.includes(k) || Object.is(a[k], b[k]))
+    );
+  };
+}
+
+/** Two flat records with the same values under the same keys. */
+export const shallowEqual: <T extends object>(a: T, b: T) => boolean = equalExcept();
 
 /** The root scope of the view tree. */
 export function ProviderScope({ children }: { children: ReactNode }) {

@@ -1,31 +1,18 @@
-import { type CSSProperties, memo, useCallback, useMemo, useSyncExternalStore } from "react";
+import { type CSSProperties, memo, useCallback, useMemo } from "react";
 import type { ContentToken } from "../api/page_block";
 import type { TranslationBlock } from "../api/translation_block";
 import { useT } from "../i18n/translate";
 import { Icon } from "../kit/icon";
-import { articleProviderFamily } from "../reading/article";
 import { type TextAlign, TranslateText } from "../reading/translate_text";
-import { onQueryWord } from "../reading/word_lookup";
+import { onQueryWord, useSelectedToken } from "../reading/word_lookup";
 import { eventBus } from "../services/event_bus";
 import { VideoQueryWordEvent } from "../services/events";
-import { providerContainer } from "../state/container";
 import { useSetting } from "../state/setting_mixin";
 import type { Line } from "./line";
 import { videoProviderFamily } from "./video_state";
 import "./video.css";
 
 export const subtitleGlyph = 0xeb9b;
-
-/** The word under lookup on the page of `url`, when it is one of these tokens. */
-function useSelectedToken(url: string, tokens: readonly ContentToken[] | null): ContentToken | null {
-  const article = articleProviderFamily.get(url);
-  const selected = useSyncExternalStore(
-    (listener) => providerContainer().sub(article.atom, listener),
-    () => article.state.selectedWord,
-  );
-  if (!selected || selected.id === null || !tokens) return null;
-  return tokens.some((t) => t.id === selected.id) ? selected : null;
-}
 
 /** The line's translation shown on one line. */
 function oneLine(block: TranslationBlock | null): TranslationBlock | null {
