@@ -122,6 +122,26 @@ describe("navigation", () => {
     expect(await tabs.tabPage("home").isVisible()).toBe(true);
   });
 
+  it("lets no tap through to a covered page, which turns inert until it is on top again", async () => {
+    await s.signIn();
+    const row = s.page.getByTestId("content-row").first();
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    const home = s.page.locator('[data-route="home"]');
+    await app.go(s.page, "testPlaceholder");
+    // The page slides in from the right: the row's left end still shows beside it.
+    await s.page.mouse.click(box.x + 4, box.y + box.height / 2);
+    await expect.poll(() => home.getAttribute("inert")).toBe("");
+    const routes = () =>
+      s.page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
+    expect(await routes()).toEqual(["home", "testPlaceholder"]);
+    await app.back(s.page);
+    await expect.poll(routes).toEqual(["home"]);
+    expect(await home.getAttribute("inert")).toBeNull();
+    await row.click();
+    await expect.poll(routes).toEqual(["home", "article"]);
+  });
+
   it("pushes a page over home and pops it with its back mark", async () => {
     await s.signIn();
     await app.go(s.page, "testPlaceholder");

@@ -1,15 +1,21 @@
 import {
   Component,
   createContext,
+  Fragment,
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from "react";
+import { whenIdle } from "../../libs/when_idle";
 import { type NavContext, navigator as navigationService } from "./navigation_service";
 import type { Navigator, RouteEntry } from "./navigator";
 import { type RouteAware, routeObserver } from "./route_observer";
+
+const inertWithinMs = 1000;
 
 /** Builds a route's screen from its name and argument: the route table, which the root view hands in. */
 export type RouteBuilder = (name: string, args: unknown, where: "root" | "modal") => ReactNode;
@@ -92,6 +98,22 @@ function RouteView({
   animateIn: boolean;
 }) {
   const context = useMemo<NavContext>(() => ({ navigator }), [navigator]);
+  const covered = !isTop || entry.exiting;
+  const element = useRef<HTMLDivElement>(null);
+  // Making a page inert restyles all of it, so a covered page turns inert once the main thread is
+  // idle, not in the tap that opened the page over it. The shield under the top page takes its taps.
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    if (!covered) {
+      el.removeAttribute("inert");
+      return;
+    }
+    const idle = whenIdle(() => {
+      el.setAttribute("inert", "");
+    }, inertWithinMs);
+    return () => idle.cancel();
+  }, [covered]);
   const classes = [
     entry.kind === "modal" ? "route route-modal" : "route",
     animateIn ? "route-enter" : "",
@@ -111,7 +133,7 @@ function RouteView({
       </RouteBoundary>
     );
   return (
-    <div className={classes} inert={!isTop || entry.exiting} data-route={entry.name} aria-hidden={!isTop}>
+    <div ref={element} className={classes} data-route={entry.name} aria-hidden={!isTop}>
       <NavigatorContext.Provider value={context}>
         <RouteContext.Provider value={entry}>{body}</RouteContext.Provider>
       </NavigatorContext.Provider>
@@ -141,15 +163,18 @@ export function NavigatorView({
     <RouteBuilderContext.Provider value={routes ?? inherited}>
       <div className={`navigator navigator-${where}`}>
         {stack.map((entry, index) => (
-          <RouteView
-            key={entry.key}
-            entry={entry}
-            navigator={navigator}
-            where={where}
-            isTop={entry === top}
-            receded={entry === belowModal}
-            animateIn={index > 0}
-          />
+          <Fragment key={entry.key}>
+            {/* The pages under the top one take no taps, from the moment they are covered. */}
+            {entry === top && index > 0 && <div className="route-shield" />}
+            <RouteView
+              entry={entry}
+              navigator={navigator}
+              where={where}
+              isTop={entry === top}
+              receded={entry === belowModal}
+              animateIn={index > 0}
+            />
+          </Fragment>
         ))}
       </div>
     </RouteBuilderContext.Provider>
