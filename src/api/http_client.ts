@@ -82,15 +82,8 @@ function fullUrl(baseUrl: string, path: string, query: QueryParameters | undefin
 
 async function readText(body: ReadableStream<Uint8Array> | null): Promise<string> {
   if (!body) return "";
-  const decoder = new TextDecoder();
-  const reader = body.getReader();
-  let text = "";
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    text += decoder.decode(value, { stream: true });
-  }
-  return text + decoder.decode();
+  // Read and decoded by the browser in one go: a long article's reply comes in many chunks.
+  return new Response(body).text();
 }
 
 function decodeJson(text: string): unknown {

@@ -4,6 +4,7 @@ import { FeedCategoryItem } from "../api/content";
 import { type HighlightMode, isHighlightMode } from "../api/user_config";
 import { lazyView, type PreloadableView } from "../kit/lazy_view";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
+import { isValidWebAddress } from "../library/add_content";
 import { HomeContentPage } from "../library/home";
 import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "../vocabulary/memorize_words_params";
 import { LazyPageTitle } from "./pages/lazy_page_title";
@@ -34,6 +35,8 @@ const ArticlePage = lazyPage(() => import("../reading/article_page").then((m) =>
 /** The page a learner most likely opens next from the home tab: its code is fetched once start-up is done. */
 export function preloadLikelyPages(): void {
   ArticlePage.preload();
+  // The address check compiles its patterns on first use, which the first tap on a row would wait for.
+  isValidWebAddress("https://example.com/");
   import("../reading/article_page").then(
     (m) => m.preloadArticlePictures(),
     () => undefined,
