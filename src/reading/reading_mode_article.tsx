@@ -407,9 +407,9 @@ function useWaited(waiting: boolean, ms: number): boolean {
   return waited;
 }
 
-/** The article in reading mode: the title, every block, and the closing block. */
 const sameButSelection = equalExcept<ArticleState>("selectedWord");
 
+/** The article in reading mode: the title, every block, and the closing block. */
 export function ReadingModeArticle({ url }: { url: string }) {
   const notifier = articleProviderFamily.get(url);
   // Each line watches the looked-up word itself: a tap does not draw the whole list again.
