@@ -7,7 +7,7 @@ import { platform } from "../platform";
 import { dictCache } from "../services/dict_cache";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
-import { useWatchNotifierSelect } from "../state/container";
+import { useWatchNotifierField } from "../state/container";
 import { getSetting } from "../state/setting";
 import { UpdateType, type VocabularyStateNotifier, vocabularyProvider } from "../state/vocabulary";
 import { videoProviderFamily } from "../video/video_state";
@@ -28,7 +28,9 @@ export function selectedIn(
  * its own, so a tap redraws the line it selects and the one it leaves, not the whole page.
  */
 export function useSelectedToken(url: string, tokens: readonly ContentToken[] | null): ContentToken | null {
-  return useWatchNotifierSelect(articleProviderFamily.get(url), (s) => selectedIn(tokens, s.selectedWord));
+  return useWatchNotifierField(articleProviderFamily.get(url), "selectedWord", (selected) =>
+    selectedIn(tokens, selected),
+  );
 }
 
 export interface QueryWordOptions {

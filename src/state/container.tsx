@@ -1,5 +1,6 @@
 // The one module that knows the state library: every holder and view goes through it.
 import {
+  type Atom,
   createStore,
   Provider as JotaiProvider,
   atom as jotaiAtom,
@@ -117,6 +118,38 @@ export function useWatchNotifierSelect<S, T>(
     last.current = { value: next };
     return next;
   });
+}
+
+const parts = new WeakMap<object, Map<PropertyKey, Atom<unknown>>>();
+
+/** One field of a holder's state as an atom of its own: its watchers hear of that field's changes alone. */
+function partAtom<S, K extends keyof S>(notifier: StateNotifier<S>, key: K): Atom<S[K]> {
+  let byKey = parts.get(notifier.atom);
+  if (!byKey) {
+    byKey = new Map();
+    parts.set(notifier.atom, byKey);
+  }
+  let part = byKey.get(key) as Atom<S[K]> | undefined;
+  if (!part) {
+    part = jotaiAtom((get) => get(notifier.atom)[key]);
+    byKey.set(key, part);
+  }
+  return part;
+}
+
+/**
+ * Watches one field of a holder's state through `select`: a publish that leaves the field as it
+ * was costs its watchers nothing, however many there are, and a change redraws only the views
+ * whose `select` gives another value.
+ */
+export function useWatchNotifierField<S, K extends keyof S, T>(
+  notifier: StateNotifier<S>,
+  key: K,
+  select: (field: S[K]) => T,
+): T {
+  const part = partAtom(notifier, key);
+  const subscribe = useCallback((listener: () => void) => store.sub(part, listener), [part]);
+  return useSyncExternalStore(subscribe, () => select(store.get(part)));
 }
 
 /** Equality of flat records by the values under their keys, leaving out the `ignored` keys. */
