@@ -26,6 +26,8 @@ const chunkSize = 4;
 const firstChunks = 1;
 /** A chunk is built within this long even when the page is never idle. */
 const buildWithinMs = 500;
+/** The shortest time between two measures of the rows on screen. */
+const measureGapMs = 100;
 
 /**
  * The rows inside the viewport, top first, with their edges as fractions of its height. Only the
@@ -101,26 +103,47 @@ export function TavolenFlowList({
   const lastPositions = useRef<ItemPosition[]>([]);
   const frame = useRef(0);
 
-  // Measured once a frame, before it is drawn, whatever scrolled or changed in it: the scroll
-  // update too, so that the frame lays out once.
+  // Measured in a frame, before it is drawn, whatever scrolled or changed in it (the scroll update
+  // too, so that the frame lays out once), and during a fling at most every `measureGapMs`: the
+  // rows change a few times a second, and the frames stay free for drawing.
   const scrolled = useRef(false);
+  const lastMeasureAt = useRef(Number.NEGATIVE_INFINITY);
+  const gapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reportPositions = useCallback(() => {
-    if (frame.current !== 0) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = 0;
-      const el = scroller.current;
-      if (!el) return;
-      if (scrolled.current) {
-        scrolled.current = false;
-        callbacks.current.onScrollUpdate?.(controller.scrollController);
-      }
-      const positions = measureVisible(el, near.current);
-      if (samePositions(positions, lastPositions.current)) return;
-      lastPositions.current = positions;
-      callbacks.current.onPositionsChanged?.(positions);
-    });
+    if (frame.current !== 0 || gapTimer.current !== null) return;
+    const measure = () => {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        lastMeasureAt.current = performance.now();
+        const el = scroller.current;
+        if (!el) return;
+        if (scrolled.current) {
+          scrolled.current = false;
+          callbacks.current.onScrollUpdate?.(controller.scrollController);
+        }
+        const positions = measureVisible(el, near.current);
+        if (samePositions(positions, lastPositions.current)) return;
+        lastPositions.current = positions;
+        callbacks.current.onPositionsChanged?.(positions);
+      });
+    };
+    const wait = lastMeasureAt.current + measureGapMs - performance.now();
+    if (wait <= 0) {
+      measure();
+      return;
+    }
+    gapTimer.current = setTimeout(() => {
+      gapTimer.current = null;
+      measure();
+    }, wait);
   }, [controller]);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      if (gapTimer.current !== null) clearTimeout(gapTimer.current);
+    },
+    [],
+  );
 
   // Chunks not yet reached, each with what to do when it is.
   const waiting = useRef(new Map<number, () => void>());

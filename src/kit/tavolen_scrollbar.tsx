@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
 import "./kit.css";
 
 /** Gives a scroll view's element to the views that follow its position. */
@@ -26,51 +26,100 @@ export class ScrollerHandle {
   }
 }
 
+/** Whether the browser moves an element by a scroller's offset itself (scroll-driven animations). */
+const scrollDriven =
+  typeof CSS !== "undefined" &&
+  CSS.supports("animation-timeline", "--a") &&
+  CSS.supports("timeline-scope", "--a");
+
+/** Length and size refreshes of a scroll-driven thumb while a fling runs: the offset needs none. */
+const refreshEveryMs = 250;
+
 /**
  * The themed scrollbar of the kit's lists: a 4 px thumb, at least 18 long, shown while the
- * scroll view it wraps scrolls. Only that view's own scrolling moves it. The thumb is placed
- * once a frame, straight in its style: a scroll renders nothing.
+ * scroll view it wraps scrolls. Only that view's own scrolling moves it. Where the browser has
+ * scroll-driven animations, it moves the thumb itself, off the main thread; elsewhere the thumb
+ * is placed once a frame, straight in its style. Either way a scroll renders nothing.
  */
 export function TavolenScrollBar({ child, controller }: { child: ReactNode; controller: ScrollerHandle }) {
   const thumb = useRef<HTMLDivElement>(null);
+  // A timeline name of its own, so that a list inside another list's scroller follows its own.
+  const timeline = `--scroll-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
 
   useEffect(() => {
     let el: HTMLElement | null = null;
     let frame = 0;
     let hideTimer: ReturnType<typeof setTimeout> | null = null;
+    let refreshTimer: ReturnType<typeof setTimeout> | null = null;
+    let lastScrollAt = 0;
+    // What the thumb's style holds, so that nothing is written twice.
+    const shown = { top: Number.NaN, length: Number.NaN, opaque: false };
     const place = (show: boolean) => {
       const bar = thumb.current;
       if (!el || !bar) return;
-      const { scrollHeight, clientHeight, scrollTop } = el;
+      const { scrollHeight, clientHeight } = el;
       if (scrollHeight <= clientHeight) {
         bar.hidden = true;
         return;
       }
+      if (bar.hidden) bar.hidden = false;
       const length = Math.max(18, (clientHeight / scrollHeight) * clientHeight);
-      const top = (scrollTop / (scrollHeight - clientHeight)) * (clientHeight - length);
-      bar.hidden = false;
-      // Moved by a transform, so placing it lays out and paints nothing.
-      bar.style.transform = `translateY(${top}px)`;
-      bar.style.height = `${length}px`;
-      if (show) bar.style.opacity = "1";
+      if (length !== shown.length) {
+        bar.style.height = `${length}px`;
+        bar.style.setProperty("--thumb-travel", `${clientHeight - length}px`);
+        shown.length = length;
+      }
+      if (!scrollDriven) {
+        const top = (el.scrollTop / (scrollHeight - clientHeight)) * (clientHeight - length);
+        // Moved by a transform, so placing it lays out and paints nothing.
+        if (top !== shown.top) bar.style.transform = `translateY(${top}px)`;
+        shown.top = top;
+      }
+      if (show && !shown.opaque) {
+        bar.style.opacity = "1";
+        shown.opaque = true;
+      }
     };
-    const onScroll = (event: Event) => {
-      if (event.target !== el) return;
+    const placeNextFrame = () => {
       if (frame === 0) {
         frame = requestAnimationFrame(() => {
           frame = 0;
           place(true);
         });
       }
-      if (hideTimer) clearTimeout(hideTimer);
+    };
+    // One timer for a whole fling: it hides the thumb 600 ms after the last scroll.
+    const hideLater = (ms: number) => {
       hideTimer = setTimeout(() => {
+        const rest = lastScrollAt + 600 - performance.now();
+        if (rest > 0) {
+          hideLater(rest);
+          return;
+        }
+        hideTimer = null;
+        shown.opaque = false;
         if (thumb.current) thumb.current.style.opacity = "0";
-      }, 600);
+      }, ms);
+    };
+    const onScroll = (event: Event) => {
+      if (event.target !== el) return;
+      lastScrollAt = performance.now();
+      if (hideTimer === null) hideLater(600);
+      if (!scrollDriven || !shown.opaque) placeNextFrame();
+      else if (refreshTimer === null) {
+        // The text can grow while it scrolls: its length follows a few times a second.
+        refreshTimer = setTimeout(() => {
+          refreshTimer = null;
+          placeNextFrame();
+        }, refreshEveryMs);
+      }
     };
     const attach = () => {
       el?.removeEventListener("scroll", onScroll);
+      if (el) el.style.removeProperty("scroll-timeline");
       el = controller.element;
       el?.addEventListener("scroll", onScroll, { passive: true });
+      if (el && scrollDriven) el.style.setProperty("scroll-timeline", `${timeline} block`);
       place(false);
     };
     attach();
@@ -80,15 +129,17 @@ export function TavolenScrollBar({ child, controller }: { child: ReactNode; cont
       el?.removeEventListener("scroll", onScroll);
       cancelAnimationFrame(frame);
       if (hideTimer) clearTimeout(hideTimer);
+      if (refreshTimer) clearTimeout(refreshTimer);
     };
-  }, [controller]);
+  }, [controller, timeline]);
 
+  const follows = scrollDriven ? ({ "--thumb-timeline": timeline } as CSSProperties) : undefined;
   return (
-    <div className="tavolen-scrollbar">
+    <div className="tavolen-scrollbar" style={follows}>
       {child}
       <div
         ref={thumb}
-        className="tavolen-scrollbar-thumb"
+        className={scrollDriven ? "tavolen-scrollbar-thumb follows-scroll" : "tavolen-scrollbar-thumb"}
         data-testid="scrollbar-thumb"
         hidden
         style={{ opacity: 0 }}
