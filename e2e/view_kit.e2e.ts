@@ -530,6 +530,17 @@ describe("small views", () => {
     await kit.root.locator(".kit-scroll").evaluate((el) => el.scrollBy(0, 400));
     await expect.poll(() => thumb.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
     expect((await thumb.boundingBox())!.width).toBe(4);
+    // It stands where the offset puts it on the track, whoever moves it.
+    const offset = () =>
+      kit.root.locator(".kit-scroll").evaluate((el) => {
+        const length = Math.max(18, (el.clientHeight / el.scrollHeight) * el.clientHeight);
+        const travel = el.clientHeight - length;
+        return el.getBoundingClientRect().top + (el.scrollTop / (el.scrollHeight - el.clientHeight)) * travel;
+      });
+    await expect.poll(async () => Math.round((await thumb.boundingBox())!.y)).toBe(Math.round(await offset()));
+    await kit.root.locator(".kit-scroll").evaluate((el) => el.scrollBy(0, 300));
+    await expect.poll(async () => Math.round((await thumb.boundingBox())!.y)).toBe(Math.round(await offset()));
+    expect((await thumb.boundingBox())!.y).toBeGreaterThan(0);
   });
 
   it("opens the popup menu above its button and reports the chosen item", async () => {
