@@ -537,9 +537,13 @@ describe("small views", () => {
         const travel = el.clientHeight - length;
         return el.getBoundingClientRect().top + (el.scrollTop / (el.scrollHeight - el.clientHeight)) * travel;
       });
-    await expect.poll(async () => Math.round((await thumb.boundingBox())!.y)).toBe(Math.round(await offset()));
+    await expect
+      .poll(async () => Math.round((await thumb.boundingBox())!.y))
+      .toBe(Math.round(await offset()));
     await kit.root.locator(".kit-scroll").evaluate((el) => el.scrollBy(0, 300));
-    await expect.poll(async () => Math.round((await thumb.boundingBox())!.y)).toBe(Math.round(await offset()));
+    await expect
+      .poll(async () => Math.round((await thumb.boundingBox())!.y))
+      .toBe(Math.round(await offset()));
     expect((await thumb.boundingBox())!.y).toBeGreaterThan(0);
   });
 
