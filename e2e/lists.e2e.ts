@@ -172,9 +172,16 @@ describe("positioned list", () => {
   const s = useBrowser();
 
   it.each([
-    ["positioned list", false],
-    ["flow list", true],
-  ])("%s: reports its visible rows and scrolls to a row", async (_name, flow) => {
+    ["positioned list", false, false],
+    ["flow list", true, false],
+    ["flow list in a browser that tells no chunk's drawing", true, true],
+  ])("%s: reports its visible rows and scrolls to a row", async (_name, flow, noChunkEvents) => {
+    if (noChunkEvents) {
+      await s.page.addInitScript(() => {
+        delete (HTMLElement.prototype as { oncontentvisibilityautostatechange?: unknown })
+          .oncontentvisibilityautostatechange;
+      });
+    }
     await s.start();
     await app.go(s.page, "testPositionedList", { args: { flow } });
     const screen = new PositionedListScreen(s.page);

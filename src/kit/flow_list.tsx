@@ -26,12 +26,16 @@ const chunkSize = 4;
 const firstChunks = 1;
 /** A chunk is built within this long even when the page is never idle. */
 const buildWithinMs = 500;
+/** Told on a chunk when the browser starts or stops drawing it (`content-visibility: auto`). */
+const chunkStateEvent = "contentvisibilityautostatechange";
+const chunkStateEvents =
+  typeof HTMLElement !== "undefined" && `on${chunkStateEvent}` in HTMLElement.prototype;
 /** The shortest time between two measures of the rows on screen. */
 const measureGapMs = 100;
 
 /**
  * The rows inside the viewport, top first, with their edges as fractions of its height. Only the
- * rows of chunks an observer saw come in are measured, so a long list costs no more than a short one.
+ * rows of the chunks near the screen are measured, so a long list costs no more than a short one.
  */
 function measureVisible(scroller: HTMLElement, chunks: ReadonlyMap<number, Element>): ItemPosition[] {
   const frame = scroller.getBoundingClientRect();
@@ -50,6 +54,13 @@ function measureVisible(scroller: HTMLElement, chunks: ReadonlyMap<number, Eleme
     }
   }
   return positions.sort((a, b) => a.index - b.index);
+}
+
+/** Keeps `near` to the chunks on or near the screen. */
+function seeChunk(near: Map<number, Element>, chunk: Element, shown: boolean): void {
+  const index = Number((chunk as HTMLElement).dataset.chunk);
+  if (shown) near.set(index, chunk);
+  else near.delete(index);
 }
 
 const RowReached = createContext(true);
@@ -154,7 +165,9 @@ export function TavolenFlowList({
     };
   }, []);
 
-  const [observers, setObservers] = useState<IntersectionObserver[] | null>(null);
+  const [observers, setObservers] = useState<[IntersectionObserver | null, IntersectionObserver] | null>(
+    null,
+  );
   useEffect(() => {
     const root = scroller.current;
     if (!root) return;
@@ -170,24 +183,39 @@ export function TavolenFlowList({
       },
       { root, rootMargin: `${overscan}px 0px` },
     );
-    const seen = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          const chunk = Number((entry.target as HTMLElement).dataset.chunk);
-          if (entry.isIntersecting) near.current.set(chunk, entry.target);
-          else near.current.delete(chunk);
-        }
-        reportPositions();
-      },
-      { root },
-    );
+    // Where the browser tells which chunks it draws (see `onChunkState`), those are the near ones,
+    // at no cost of their own in a scroll frame; elsewhere an observer sees them.
+    const seen = chunkStateEvents
+      ? null
+      : new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) seeChunk(near.current, entry.target, entry.isIntersecting);
+            reportPositions();
+          },
+          { root },
+        );
     setObservers([seen, reaching]);
     return () => {
-      seen.disconnect();
       reaching.disconnect();
-      near.current.clear();
+      // A new observer sees every chunk again; the browser's events come only on changes.
+      if (seen) {
+        seen.disconnect();
+        near.current.clear();
+      }
     };
   }, [reportPositions, overscan]);
+
+  // Listened to from the moment the scroller is in the document, before any chunk is drawn: the
+  // browser tells each chunk's first state once.
+  const onChunkState = useCallback(
+    (event: Event) => {
+      const chunk = event.target as Element;
+      if (!chunk.classList.contains("flow-list-chunk")) return;
+      seeChunk(near.current, chunk, !(event as Event & { skipped: boolean }).skipped);
+      reportPositions();
+    },
+    [reportPositions],
+  );
 
   // The first chunk is drawn at once, the others one at a time while the page is idle, so the
   // text on screen shows (and its batch is asked and marked) before the rest of a long text is built.
@@ -204,10 +232,10 @@ export function TavolenFlowList({
   useLayoutEffect(() => {
     const root = scroller.current;
     if (!root || !observers) return;
-    const [seen, reaching] = observers as [IntersectionObserver, IntersectionObserver];
+    const [seen, reaching] = observers;
     for (const chunk of [...near.current.keys()]) if (chunk >= builtChunks) near.current.delete(chunk);
     for (const chunk of root.children) {
-      seen.observe(chunk);
+      seen?.observe(chunk);
       if (waiting.current.has(Number((chunk as HTMLElement).dataset.chunk))) reaching.observe(chunk);
     }
     reportPositions();
@@ -224,6 +252,10 @@ export function TavolenFlowList({
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
+      if (chunkStateEvents) {
+        scroller.current?.removeEventListener(chunkStateEvent, onChunkState, { capture: true });
+        el?.addEventListener(chunkStateEvent, onChunkState, { capture: true });
+      }
       scroller.current = el;
       controller.scrollController.ref(el);
       controller.handle = el
@@ -240,7 +272,7 @@ export function TavolenFlowList({
           }
         : null;
     },
-    [controller],
+    [controller, onChunkState],
   );
 
   const chunks = [];
