@@ -385,6 +385,27 @@ describe("vocabulary lists", () => {
   });
 });
 
+/**
+ * What the chart's canvas shows: dots in the full orange and cyan of the two lines (a line alone is
+ * drawn at half their opacity), and any line at all.
+ */
+function drawn(chart: Locator) {
+  return chart.locator("canvas").evaluate((canvas: HTMLCanvasElement) => {
+    const pixels = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let orange = 0;
+    let cyan = 0;
+    let coloured = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const [r, g, b, a] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!, pixels[i + 3]!];
+      if (a === 0) continue;
+      if (a === 255 && r === 0xff && g === 0x70 && b === 0x08) orange++;
+      else if (a === 255 && r === 0x34 && g === 0xa4 && b === 0xab) cyan++;
+      if (Math.max(r, g, b) - Math.min(r, g, b) > 60) coloured++;
+    }
+    return { orangeDots: orange > 50, cyanDots: cyan > 50, lines: coloured > 200 };
+  });
+}
+
 describe("learning statistics", () => {
   const s = useBrowser();
 
@@ -397,9 +418,10 @@ describe("learning statistics", () => {
     await expect.poll(() => chart.getAttribute("data-strange")).toBe("7,8,10,0,11,9,12");
     const weekly = await chart.getAttribute("data-strange");
     expect(weekly!.split(",")).toHaveLength(7);
-    expect(await chart.locator(".recharts-line-dots circle").count()).toBe(14);
-    // Weekday labels in German.
-    const labels = await chart.locator(".recharts-xAxis-tick-labels text").allTextContents();
+    // Both lines with a dot on every day.
+    await expect.poll(() => drawn(chart)).toEqual({ orangeDots: true, cyanDots: true, lines: true });
+    // Weekday labels in German, as drawn.
+    const labels = (await chart.locator(".line-chart").getAttribute("data-bottom-labels"))!.split("|");
     expect(labels).toHaveLength(7);
     const germanDays = [0, 1, 2, 3, 4, 5, 6].map((i) =>
       new Intl.DateTimeFormat("de", { weekday: "short" }).format(new Date(2025, 0, 5 + i)),
@@ -421,7 +443,10 @@ describe("learning statistics", () => {
     await s.page.getByRole("menuitem", { name: de.inThePastMonth }).click();
     await expect.poll(async () => (await chart.getAttribute("data-strange"))?.split(",").length).toBe(30);
     expect(await chart.getAttribute("data-period")).toBe("monthly");
-    expect(await chart.locator(".recharts-line-dots circle").count()).toBe(0);
+    await expect.poll(() => drawn(chart)).toEqual({ orangeDots: false, cyanDots: false, lines: true });
+    const monthLabels = (await chart.locator(".line-chart").getAttribute("data-bottom-labels"))!.split("|");
+    expect(monthLabels).toHaveLength(2);
+    for (const label of monthLabels) expect(label).toMatch(/^\d{1,2}\.\d{1,2}\.$/);
     expect(s.traffic.bodiesOf("getVocabularyChart").map((b) => b.period)).toEqual(["weekly", "monthly"]);
 
     const emailSwitch = page.getByTestId("EmailSwitch");

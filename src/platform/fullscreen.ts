@@ -1,8 +1,7 @@
 // Full screen and the device's turns: the system interface mode, the accelerometer and the
-// native orientation stream. Capacitor's motion and screen-orientation plugins serve both the
-// web (devicemotion, screen.orientation) and Android.
+// native orientation stream. The accelerometer is the web view's own devicemotion event; the
+// screen-orientation plugin serves both the web (screen.orientation) and Android.
 import type { PluginListenerHandle } from "@capacitor/core";
-import { Motion } from "@capacitor/motion";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import type { DeviceOrientation } from "./orientation";
 import { TavolenSystem, type TavolenSystemPlugin } from "./rotation_check";
@@ -73,13 +72,12 @@ function pluginListener(add: () => Promise<PluginListenerHandle>): () => void {
 
 export class CapacitorDeviceSensors implements DeviceSensors {
   onAccelerometer(listener: (sample: AccelerometerSample) => void): () => void {
-    return pluginListener(() =>
-      Motion.addListener("accel", (event) => {
-        const a = event.accelerationIncludingGravity;
-        if (a && typeof a.x === "number" && typeof a.y === "number")
-          listener({ x: a.x, y: a.y, z: a.z ?? 0 });
-      }),
-    );
+    const onMotion = (event: DeviceMotionEvent) => {
+      const a = event.accelerationIncludingGravity;
+      if (a && typeof a.x === "number" && typeof a.y === "number") listener({ x: a.x, y: a.y, z: a.z ?? 0 });
+    };
+    window.addEventListener("devicemotion", onMotion);
+    return () => window.removeEventListener("devicemotion", onMotion);
   }
 
   onNativeOrientation(listener: (orientation: DeviceOrientation) => void): () => void {

@@ -1,4 +1,3 @@
-import he from "he";
 import { useLayoutEffect, useRef, useState } from "react";
 import type { PageWord, Translation, WordDefinition } from "../api/page_word";
 import { requestWithLoading } from "../app/overlay/loading";
@@ -9,6 +8,7 @@ import { PlainIconButton } from "../kit/buttons";
 import { Icon } from "../kit/icon";
 import { RoundButton } from "../kit/round_button";
 import { SelectorButton } from "../kit/selector_button";
+import { decodeEntities } from "../libs/html_entities";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { tts } from "../services/speech";
@@ -49,7 +49,7 @@ export interface WordMarkCallbacks {
 
 /** Text with inline tags reduced to the tags' content; a line-break tag stays a line break. */
 export function markupToText(text: string): string {
-  return he.decode(text.replace(/<br\s*\/?>/gi, "\n").replace(/<[^>]*>/g, ""));
+  return decodeEntities(text.replace(/<br\s*\/?>/gi, "\n").replace(/<[^>]*>/g, ""));
 }
 
 /** Translations grouped by part of speech, groups in order of first appearance. */

@@ -1,18 +1,19 @@
-import { format } from "date-fns";
+const pad = (n: number, width = 2) => String(n).padStart(width, "0");
 
 /** "HH:mm:ss" of a moment, in local time. */
 export function formatTime(date: Date): string {
-  return format(date, "HH:mm:ss");
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /** "yyyy.MM.dd HH:mm:ss" of a moment, in local time. */
 export function formatDateTime(date: Date): string {
-  return format(date, "yyyy.MM.dd HH:mm:ss");
+  return `${pad(date.getFullYear(), 4)}.${pad(date.getMonth() + 1)}.${pad(date.getDate())} ${formatTime(date)}`;
 }
 
 /** ISO-8601 local date and time without a zone designator, e.g. "2026-12-21T16:42:54.123". */
 export function localIsoString(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day}T${formatTime(date)}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 /** Minutes and seconds of a duration in whole seconds: 65 gives "01:05", 6000 gives "100:00". */

@@ -1,8 +1,9 @@
 // A video's subtitles come straight from the video site: its watch page names the caption tracks,
 // one English track (or another one translated into English) is downloaded and read into lines.
-import he from "he";
+
 import { z } from "zod";
 import { getHttpClient } from "../api/http_client";
+import { decodeEntities } from "../libs/html_entities";
 import { JsonByPath, type JsonMap } from "../libs/json_by_path";
 import { convertUrlToId } from "../platform/video_player";
 import { analytics } from "../services/analytics";
@@ -135,7 +136,7 @@ export function readTimedText(xml: string): Line[] {
   return [...doc.getElementsByTagName("text")].map((element) => {
     const start = seconds(element, "start");
     const dur = seconds(element, "dur");
-    return makeLine({ text: he.decode(element.textContent ?? ""), start, end: start + dur });
+    return makeLine({ text: decodeEntities(element.textContent ?? ""), start, end: start + dur });
   });
 }
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { CartesianGrid, Line, LineChart, ResponsiveContainer, XAxis, YAxis } from "recharts";
 import type { DataAnalysisPeriod, DataAnalysisResponseItem, VocabularyStatistic } from "../api/data_analysis";
 import type { FlashcardStatisticItem } from "../api/flashcard";
 import { bookKey } from "../api/vocabulary";
@@ -11,11 +10,13 @@ import { localeTag } from "../i18n/spacing";
 import { useT } from "../i18n/translate";
 import { BlockButton } from "../kit/buttons";
 import { Icon } from "../kit/icon";
+import { LineChart } from "../kit/line_chart";
 import { ModalPage } from "../kit/modal_page";
 import { ProgressBar } from "../kit/progress_bar";
 import { SelectorButton, type SelectorOption } from "../kit/selector_button";
 import { ToggleSwitch } from "../kit/toggle_switch";
 import { userConfigView, useUserConfig } from "../state/user_config_mixin";
+import { useColors } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import {
   bottomLabel,
@@ -123,6 +124,19 @@ export function DataAnalysisPage() {
   const locale = localeTag();
   const weekly = period === "weekly";
   const currentLabel = options.find((o) => o.value === period)?.label ?? "";
+  const colors = useColors();
+  const lines = [
+    {
+      values: points.map((p) => p.strange),
+      lineColor: colors.colorOrange.withOpacity(0.5).css,
+      dotColor: colors.colorOrange.css,
+    },
+    {
+      values: points.map((p) => p.mastered),
+      lineColor: colors.colorCyan.withOpacity(0.5).css,
+      dotColor: colors.colorCyan.css,
+    },
+  ];
   const percent = goal ? Math.min(100, (goal.done / goal.goal) * 100) : 0;
 
   return (
@@ -181,62 +195,22 @@ export function DataAnalysisPage() {
             data-strange={chart ? points.map((p) => p.strange).join(",") : ""}
             data-mastered={chart ? points.map((p) => p.mastered).join(",") : ""}
           >
-            <ResponsiveContainer width="100%" height={200}>
-              <LineChart data={points} margin={{ top: 8, right: 8, bottom: 0, left: 0 }}>
-                <CartesianGrid horizontal={false} vertical={false} />
-                <XAxis
-                  dataKey="x"
-                  type="number"
-                  domain={[0, periodDays[period] - 1]}
-                  ticks={bottomTicks(period)}
-                  interval={0}
-                  padding={{ left: 14, right: 14 }}
-                  tickLine={false}
-                  axisLine={{ stroke: themed.colorGrey10.css, strokeWidth: 4 }}
-                  tickMargin={8}
-                  tickFormatter={(x: number) => {
-                    const day = days[x];
-                    return day ? bottomLabel(day, period, locale) : "";
-                  }}
-                  tick={{ fontSize: 12, fill: themed.colorGrey60.css }}
-                />
-                <YAxis
-                  type="number"
-                  width={24}
-                  domain={[range.min, range.max]}
-                  ticks={leftTicks(range.min, range.max)}
-                  interval={0}
-                  allowDecimals={false}
-                  axisLine={false}
-                  tickLine={false}
-                  tick={{ fontSize: 12, fontWeight: 700, fill: themed.colorGrey80.css }}
-                />
-                {chart && (
-                  <Line
-                    dataKey="strange"
-                    type="linear"
-                    stroke={themed.colorOrange.css}
-                    strokeOpacity={0.5}
-                    strokeWidth={2}
-                    isAnimationActive={false}
-                    dot={weekly ? { r: 6, fill: themed.colorOrange.css, stroke: "none" } : false}
-                    activeDot={false}
-                  />
-                )}
-                {chart && (
-                  <Line
-                    dataKey="mastered"
-                    type="linear"
-                    stroke={themed.colorCyan.css}
-                    strokeOpacity={0.5}
-                    strokeWidth={2}
-                    isAnimationActive={false}
-                    dot={weekly ? { r: 6, fill: themed.colorCyan.css, stroke: "none" } : false}
-                    activeDot={false}
-                  />
-                )}
-              </LineChart>
-            </ResponsiveContainer>
+            <LineChart
+              lines={chart ? lines : []}
+              count={periodDays[period]}
+              height={200}
+              bottomTicks={bottomTicks(period)}
+              bottomLabel={(x) => {
+                const day = days[x];
+                return day ? bottomLabel(day, period, locale) : "";
+              }}
+              range={range}
+              leftTicks={leftTicks(range.min, range.max)}
+              dots={weekly}
+              axisColor={colors.colorGrey10.css}
+              bottomLabelColor={colors.colorGrey60.css}
+              leftLabelColor={colors.colorGrey80.css}
+            />
           </div>
         </div>
         {goal && (
