@@ -152,9 +152,8 @@ const serviceWorker = VitePWA({
   registerType: "autoUpdate",
   workbox: {
     globPatterns: ["**/*.{js,css,html,json,svg,png,wasm,woff2,webmanifest}"],
-    // The icon font's legacy formats (browsers that run the app take its woff2), and the Firebase
-    // messaging worker, which the browser fetches itself when push is set up.
-    globIgnores: ["**/remixicon-*.svg", "**/firebase_messaging_sw-*.js"],
+    // The Firebase messaging worker, which the browser fetches itself when push is set up.
+    globIgnores: ["**/firebase_messaging_sw-*.js"],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: "index.html",
     navigateFallbackDenylist: [/^\/(api|staging|site|outside|__test)\//],

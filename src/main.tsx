@@ -1,6 +1,5 @@
 import "./frame_guard";
 import "./zod_setup";
-import "remixicon/fonts/remixicon.css";
 import "./app/styles.css";
 import { createRoot } from "react-dom/client";
 import { TavolenApp } from "./app/app";
