@@ -1,11 +1,9 @@
-import { readFileSync } from "node:fs";
-import { join, relative } from "node:path";
 import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
 import { expect } from "vitest";
 import { createStandIn } from "../server/app";
 import { seedUsers } from "../server/demo/accounts";
 import type { ReviewLogEntry } from "../server/demo/reading_area";
+import { serveBuiltApp } from "../server/static_app";
 import type { Envelope, OperationName, OperationReplyJson, OperationRequest } from "../src/api/operations";
 
 export interface RunningStandIn {
@@ -22,9 +20,7 @@ export const demoAccount = seedUsers()[0]!.account;
  */
 export async function startStandIn(appDir: string): Promise<RunningStandIn> {
   const { app } = createStandIn({ testMode: true });
-  app.use("/*", serveStatic({ root: relative(process.cwd(), appDir) }));
-  const index = readFileSync(join(appDir, "index.html"), "utf8");
-  app.get("*", (c) => c.html(index));
+  serveBuiltApp(app, appDir);
   const server = await new Promise<ReturnType<typeof serve>>((done) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => done(s));
   });

@@ -1,9 +1,9 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
 import { createStandIn } from "./app";
 import { seedUsers } from "./demo/accounts";
+import { serveBuiltApp } from "./static_app";
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -23,10 +23,7 @@ if (staticDir) {
     console.error(`No built app in ${root}: run the build first.`);
     process.exit(1);
   }
-  app.use("/*", serveStatic({ root: staticDir }));
-  // Every other path is the app itself.
-  const index = readFileSync(join(root, "index.html"), "utf8");
-  app.get("*", (c) => c.html(index));
+  serveBuiltApp(app, root);
 }
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {
