@@ -50,6 +50,44 @@ const googleIdentity = {
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
 /**
+ * The hosts the Firebase JS SDK reaches on the web, by service: analytics loads its web
+ * configuration, registers an installation, loads the tag script and sends its hits; push
+ * registers an installation and the push subscription. Each set only when its settings are there.
+ */
+const firebaseHosts = {
+  analytics: {
+    connect: [
+      "https://firebase.googleapis.com",
+      "https://firebaseinstallations.googleapis.com",
+      "https://www.googletagmanager.com",
+      "https://www.google-analytics.com",
+      "https://*.google-analytics.com",
+      "https://*.analytics.google.com",
+    ],
+    script: ["https://www.googletagmanager.com"],
+  },
+  push: {
+    connect: ["https://firebaseinstallations.googleapis.com", "https://fcmregistrations.googleapis.com"],
+    script: [],
+  },
+} as const;
+
+const isSet = (env: BuildEnv, name: string) => (env[name] ?? "").trim() !== "";
+
+/** The Firebase services a build's settings turn on (as the app decides it at run time). */
+export function firebaseServices(env: BuildEnv): (keyof typeof firebaseHosts)[] {
+  const configured = ["VITE_FIREBASE_API_KEY", "VITE_FIREBASE_APP_ID", "VITE_FIREBASE_PROJECT_ID"].every(
+    (n) => isSet(env, n),
+  );
+  if (!configured) return [];
+  return isSet(env, "VITE_FIREBASE_VAPID_KEY") ? ["analytics", "push"] : ["analytics"];
+}
+
+function firebaseSources(env: BuildEnv, kind: "connect" | "script"): string[] {
+  return [...new Set(firebaseServices(env).flatMap((service) => firebaseHosts[service][kind]))];
+}
+
+/**
  * The source expression of one configured address: an origin-relative address is the app's own
  * ('self'), an absolute one its scheme, host, port and path. Empty gives nothing.
  */
@@ -83,7 +121,8 @@ function sources(names: readonly string[], env: BuildEnv): string[] {
 
 /**
  * The policy of one build: scripts only from the app itself (and SQLite's wasm), connections only
- * to the configured addresses, frames of any http(s) page for the web view, no inline script.
+ * to the configured addresses and the configured Firebase services, frames of any http(s) page
+ * for the web view, no inline script.
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
   const debugTools = env.VITE_DEBUG_TOOLS === "true";
@@ -93,11 +132,12 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     env,
   );
   const frames = sources(frameAddressSettings, env);
-  const scripts = sources(scriptAddressSettings, env);
+  const scripts = [...sources(scriptAddressSettings, env), ...firebaseSources(env, "script")];
+  const firebaseConnect = firebaseSources(env, "connect");
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'", "'wasm-unsafe-eval'", ...scripts, ...(google ? [googleIdentity.script] : [])],
-    ["connect-src", "'self'", ...connect, ...(google ? [googleIdentity.connect] : [])],
+    ["connect-src", "'self'", ...connect, ...firebaseConnect, ...(google ? [googleIdentity.connect] : [])],
     // Pictures of saved content come from any site.
     ["img-src", "'self'", "data:", "blob:", "http:", "https:"],
     ["media-src", "'self'", "data:", "blob:", ...connect],
@@ -149,7 +189,7 @@ const serviceWorker = VitePWA({
   strategies: "generateSW",
   injectRegister: false,
   manifest: false,
-  registerType: "autoUpdate",
+  registerType: "prompt",
   workbox: {
     globPatterns: ["**/*.{js,css,html,json,svg,png,wasm,woff2,webmanifest}"],
     // The Firebase messaging worker, which the browser fetches itself when push is set up.
@@ -158,9 +198,14 @@ const serviceWorker = VitePWA({
     navigateFallback: "index.html",
     navigateFallbackDenylist: [/^\/(api|staging|site|outside|__test)\//],
     runtimeCaching: [],
+    // The share target's form posts and the update at start-up (public/app_sw.js).
+    importScripts: ["app_sw.js"],
     cleanupOutdatedCaches: true,
+    // A new build's worker waits until no page of the old build is open: it would delete the old
+    // build's chunks, which an open page still loads as the learner opens its pages. The first
+    // worker takes the page that registered it at once, so that page can go offline.
     clientsClaim: true,
-    skipWaiting: true,
+    skipWaiting: false,
   },
 });
 // ---- end of the service worker ----

@@ -9,6 +9,16 @@ import { Workbox } from "workbox-window";
 export function registerServiceWorker(): void {
   if (Capacitor.isNativePlatform() || !("serviceWorker" in navigator)) return;
   const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
+  // A new release waits until no page of the old one is open. One that was already waiting when
+  // this page started takes over now, if this is the only page, and the page starts again on it;
+  // one that arrives while the learner uses the page waits for the next start.
+  workbox.addEventListener("waiting", (event) => {
+    if (!event.wasWaitingBeforeRegister) return;
+    navigator.serviceWorker.addEventListener("controllerchange", () => window.location.reload(), {
+      once: true,
+    });
+    event.sw?.postMessage({ type: "SKIP_WAITING_IF_ALONE" });
+  });
   const register = () =>
     void workbox.register().catch((error: unknown) => console.error("service worker:", error));
   // After start-up: precaching must not compete with the first screen.

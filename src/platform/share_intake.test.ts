@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sharedTextOf, WebShareIntake, withoutShareKeys } from "./share_intake";
+import { type SharedFields, sharedTextOf, WebShareIntake, withoutShareKeys } from "./share_intake";
 
 describe("the web share target's launch address", () => {
   it.each([
@@ -25,12 +25,52 @@ describe("the web share target's launch address", () => {
 });
 
 describe("WebShareIntake", () => {
-  function launchedWith(href: string) {
+  function launchedWith(href: string, kept: Record<string, SharedFields> = {}) {
     const addresses: string[] = [];
     const url = new URL(href);
-    const intake = new WebShareIntake({ href, search: url.search }, (next) => addresses.push(next));
-    return { intake, addresses };
+    const reads: string[] = [];
+    const intake = new WebShareIntake(
+      { href, search: url.search },
+      (next) => addresses.push(next),
+      async (id) => {
+        reads.push(id);
+        if (id === "broken") throw new Error("cache gone");
+        const fields = kept[id] ?? null;
+        delete kept[id];
+        return fields;
+      },
+    );
+    return { intake, addresses, reads };
   }
+
+  it.each([
+    [
+      "a link in the text",
+      { title: "A story", text: "Read this https://a.example/x", url: "" },
+      "Read this https://a.example/x",
+    ],
+    [
+      "a link of its own",
+      { title: "A story", text: "Read this", url: "https://b.example/" },
+      "https://b.example/",
+    ],
+    ["only a title", { title: "Only a title", text: "", url: "" }, "Only a title"],
+  ])("hands out a posted share with %s once", async (_name, fields, text) => {
+    const { intake, addresses, reads } = launchedWith("https://app.example/?share_id=s1", { s1: fields });
+    expect(await intake.getInitialSharedItems()).toEqual([{ path: text }]);
+    expect(addresses).toEqual(["https://app.example/"]);
+    expect(reads).toEqual(["s1"]);
+    expect(await intake.getInitialSharedItems()).toEqual([]);
+  });
+
+  it.each([
+    ["no longer kept", "gone"],
+    ["unreadable", "broken"],
+  ])("opens without a share whose entry is %s, and clears the address", async (_name, id) => {
+    const { intake, addresses } = launchedWith(`https://app.example/?share_id=${id}`);
+    expect(await intake.getInitialSharedItems()).toEqual([]);
+    expect(addresses).toEqual(["https://app.example/"]);
+  });
 
   it("hands out the launch's shared text once and takes it out of the address", async () => {
     const { intake, addresses } = launchedWith("https://app.example/?share_text=https%3A%2F%2Fa.example%2Fx");

@@ -14,29 +14,65 @@ export interface ShareIntake {
 }
 
 /**
- * The query keys of the installed web app's share target (see public/manifest.webmanifest):
- * the browser opens the app with what was shared under these keys.
+ * The field names of the installed web app's share target (see public/manifest.webmanifest).
+ * The browser posts what was shared under these names to the service worker
+ * (public/app_sw.js), which keeps it and opens the app with `share_id`; an older
+ * manifest had the browser open the app with them in the query.
  */
 export const shareTargetKeys = { title: "share_title", text: "share_text", url: "share_url" } as const;
+const shareIdKey = "share_id";
+
+/** The cache the service worker keeps posted shares in, each under `__shared/<id>`. */
+const sharedCache = "tavolen-shared";
+
+/** What one share carried. */
+export interface SharedFields {
+  title?: unknown;
+  text?: unknown;
+  url?: unknown;
+}
 
 /**
- * The shared text of a launch address, or null when the address carries none. A shared link
- * usually comes as the text; a separate link field wins when there is one.
+ * The shared text of one share, or null when it carries none. A shared link usually comes as the
+ * text; a separate link field wins when there is one.
  */
-export function sharedTextOf(search: string): string | null {
-  const query = new URLSearchParams(search);
-  for (const key of [shareTargetKeys.url, shareTargetKeys.text, shareTargetKeys.title]) {
-    const value = query.get(key)?.trim();
-    if (value) return value;
+export function sharedTextOfFields(fields: SharedFields): string | null {
+  for (const value of [fields.url, fields.text, fields.title]) {
+    const text = typeof value === "string" ? value.trim() : "";
+    if (text) return text;
   }
   return null;
+}
+
+/** The shared text of a launch address, or null when the address carries none. */
+export function sharedTextOf(search: string): string | null {
+  const query = new URLSearchParams(search);
+  return sharedTextOfFields({
+    title: query.get(shareTargetKeys.title),
+    text: query.get(shareTargetKeys.text),
+    url: query.get(shareTargetKeys.url),
+  });
 }
 
 /** The launch address without the share target's keys. */
 export function withoutShareKeys(href: string): string {
   const url = new URL(href);
-  for (const key of Object.values(shareTargetKeys)) url.searchParams.delete(key);
+  for (const key of [...Object.values(shareTargetKeys), shareIdKey]) url.searchParams.delete(key);
   return url.toString();
+}
+
+/** Reads a share the service worker kept, and deletes it: each share is handed out once. */
+export type KeptShareReader = (id: string) => Promise<SharedFields | null>;
+
+async function readKeptShare(id: string): Promise<SharedFields | null> {
+  if (typeof caches === "undefined") return null;
+  const cache = await caches.open(sharedCache);
+  const key = new URL(`__shared/${encodeURIComponent(id)}`, new URL(import.meta.env.BASE_URL, location.href));
+  const reply = await cache.match(key);
+  if (!reply) return null;
+  await cache.delete(key);
+  const fields: unknown = await reply.json();
+  return typeof fields === "object" && fields !== null ? (fields as SharedFields) : null;
 }
 
 class SharedItemsListeners {
@@ -58,8 +94,9 @@ class SharedItemsListeners {
 
 /**
  * The browser's Web Share Target: a share opens (or reopens) the installed web app at its start
- * address with the shared text in the query. The text is read once and taken out of the address,
- * so a reload does not share it again.
+ * address with the key of the share the service worker kept (or, from an older manifest, the
+ * shared text in the query). It is read once and taken out of the address, so a reload does not
+ * share it again.
  */
 export class WebShareIntake implements ShareIntake {
   private readonly listeners = new SharedItemsListeners();
@@ -69,15 +106,27 @@ export class WebShareIntake implements ShareIntake {
     private readonly place: Pick<Location, "href" | "search"> = window.location,
     private readonly replaceAddress: (href: string) => void = (href) =>
       window.history.replaceState(window.history.state, "", href),
+    private readonly readShare: KeptShareReader = readKeptShare,
   ) {}
 
   async getInitialSharedItems(): Promise<SharedItem[]> {
     if (this.launchRead) return [];
     this.launchRead = true;
-    const text = sharedTextOf(this.place.search);
-    if (text === null) return [];
+    const id = new URLSearchParams(this.place.search).get(shareIdKey);
+    const text = id ? await this.keptShareText(id) : sharedTextOf(this.place.search);
+    if (id === null && text === null) return [];
     this.replaceAddress(withoutShareKeys(this.place.href));
-    return [{ path: text }];
+    return text === null ? [] : [{ path: text }];
+  }
+
+  private async keptShareText(id: string): Promise<string | null> {
+    try {
+      const fields = await this.readShare(id);
+      return fields ? sharedTextOfFields(fields) : null;
+    } catch (error) {
+      console.error("shared item:", error);
+      return null;
+    }
   }
 
   onSharedItems(listener: SharedItemsListener): () => void {
