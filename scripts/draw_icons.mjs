@@ -1,6 +1,6 @@
-// Renders the app icons (public/icons/*.svg) to the PNG sizes that installs ask for, and the
-// Android launcher icons, with the browser the tests use. Run by hand after changing an icon:
-// node scripts/draw_icons.mjs
+// Renders the app icons (public/icons/*.svg) to the PNG sizes that installs ask for, the
+// Android launcher icons and the Android splash screens, with the browser the tests use. Run by
+// hand after changing an icon: node scripts/draw_icons.mjs
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
@@ -31,6 +31,23 @@ const icons = [
   ]),
 ];
 
+// Android's splash screens (the launch theme's background, shown until local storage is open):
+// the logo on its colour, a third of the shorter side, for each orientation and density.
+const splashSizes = {
+  mdpi: [480, 320],
+  hdpi: [800, 480],
+  xhdpi: [1280, 720],
+  xxhdpi: [1600, 960],
+  xxxhdpi: [1920, 1280],
+};
+const splashes = [
+  { width: 480, height: 320, name: `${res}/drawable/splash.png` },
+  ...Object.entries(splashSizes).flatMap(([density, [long, short]]) => [
+    { width: long, height: short, name: `${res}/drawable-land-${density}/splash.png` },
+    { width: short, height: long, name: `${res}/drawable-port-${density}/splash.png` },
+  ]),
+];
+
 const browser = await chromium.launch({ executablePath: chromiumPath });
 try {
   for (const icon of icons) {
@@ -48,6 +65,22 @@ try {
       writeFileSync(new URL(`../public/${icon.name(size)}`, import.meta.url), png);
       await page.close();
     }
+  }
+  const maskable = readFileSync(new URL("../public/icons/icon-maskable.svg", import.meta.url), "utf8");
+  const colour = /<rect [^>]*fill="([^"]+)"/.exec(maskable)[1];
+  // The glyph fills about half of the maskable icon, so the icon at two thirds gives a third.
+  const glyph = maskable.replace(/<rect [^>]*\/>/, "");
+  for (const { width, height, name } of splashes) {
+    const size = Math.round((Math.min(width, height) * 2) / 3);
+    const page = await browser.newPage({ viewport: { width, height } });
+    await page.setContent(
+      `<html><body style="margin:0;background:${colour};width:${width}px;height:${height}px;display:flex;align-items:center;justify-content:center">${glyph.replace("<svg ", `<svg style="display:block" width="${size}" height="${size}" `)}</body></html>`,
+    );
+    writeFileSync(
+      new URL(`../public/${name}`, import.meta.url),
+      await page.screenshot({ clip: { x: 0, y: 0, width, height } }),
+    );
+    await page.close();
   }
 } finally {
   await browser.close();
