@@ -208,21 +208,30 @@ describe("the installed web app", () => {
       for (const entry of readdirSync(served)) rmSync(join(served, entry), { recursive: true, force: true });
       cpSync(nextOutDir, served, { recursive: true });
       expect(startScript(served)).not.toBe(startScript(outDir));
-      // The browser looks for a new worker, as it does on later visits; it installs the new release.
+      // The browser looks for a new worker, as it does on later visits, and installs the new release
+      // (its whole precache) with it.
       await page.evaluate(async () => {
         const registration = (await navigator.serviceWorker.getRegistration())!;
+        const found = new Promise<ServiceWorker>((done) =>
+          registration.addEventListener("updatefound", () => done(registration.installing!), { once: true }),
+        );
         await registration.update();
+        const worker = registration.installing ?? (await found);
+        await new Promise<void>((done) => {
+          const installed = () => worker.state !== "installing" && done();
+          worker.addEventListener("statechange", installed);
+          installed();
+        });
       });
-      await page.waitForFunction(
-        async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === "installed",
-        null,
-        { timeout: 50_000, polling: 100 },
-      );
 
       // A page the open app had not loaded yet still opens, from the first release's chunks.
       await page.getByRole("button", { name: "Learning data" }).first().click();
       const chart = page.getByTestId("vocabulary-chart");
       await expect.poll(() => chart.getAttribute("data-strange")).toMatch(/^\d+(,\d+){6}$/);
+      // The new release has not taken the open page over: it waits.
+      expect(
+        await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state),
+      ).toBe("installed");
 
       // Once no page of the first release is open, the next start runs the new one.
       await page.close();
