@@ -1,4 +1,4 @@
-import { execFileSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -8,7 +8,12 @@ import { androidProblems, importedPlugins, localPluginNames } from "../scripts/c
 
 // The Android project after `cap update` (what `cap sync` does besides copying the web build).
 describe("the Android project", () => {
-  execFileSync("node", ["scripts/cap.cjs", "update", "android"], { stdio: "pipe" });
+  const update = spawnSync("node", ["scripts/cap.cjs", "update", "android"], { encoding: "utf8" });
+
+  it("updates without a warning (the Capacitor versions agree)", () => {
+    expect(update.status).toBe(0);
+    expect(`${update.stdout}\n${update.stderr}`).not.toMatch(/\[warn\]/);
+  });
 
   it("registers every Capacitor plugin the app imports, and the app's own plugins", () => {
     const plugins = importedPlugins() as string[];
@@ -24,11 +29,13 @@ describe("the Android project", () => {
     expect(androidProblems()).toEqual([]);
   });
 
-  it("names a plugin that sync left out, and a local plugin MainActivity does not register", () => {
+  it("names a plugin that sync left out, one that nothing imports, a local plugin MainActivity does not register, unlinked Google sign-in and a version of its own", () => {
     const copy = mkdtempSync(join(tmpdir(), "tavolen-android-"));
     try {
       for (const path of [
         "capacitor.settings.gradle",
+        "variables.gradle",
+        "app/build.gradle",
         "app/capacitor.build.gradle",
         "app/src/main/assets",
         "app/src/main/java",
@@ -45,7 +52,25 @@ describe("the Android project", () => {
         activity,
         readFileSync(activity, "utf8").replace("registerPlugin(InstallReferrerPlugin.class);", ""),
       );
+      const pluginsJson = join(copy, "app/src/main/assets/capacitor.plugins.json");
+      writeFileSync(
+        pluginsJson,
+        JSON.stringify([
+          ...JSON.parse(readFileSync(pluginsJson, "utf8")),
+          { pkg: "@capacitor/device", classpath: "com.capacitorjs.plugins.device.DevicePlugin" },
+        ]),
+      );
+      const variables = join(copy, "variables.gradle");
+      writeFileSync(variables, readFileSync(variables, "utf8").replace(/rgcfaIncludeGoogle = true/, ""));
+      const appBuild = join(copy, "app/build.gradle");
+      writeFileSync(
+        appBuild,
+        readFileSync(appBuild, "utf8").replace("versionCode appVersionCode", "versionCode 1"),
+      );
       expect(androidProblems(copy)).toEqual([
+        "@capacitor/device: synced into the app, but nothing imports it",
+        "variables.gradle: rgcfaIncludeGoogle = true is missing (Google sign-in cannot load)",
+        "app/build.gradle: versionName and versionCode are not the package.json version",
         "@capgo/capacitor-share-target: no dependency in app/capacitor.build.gradle",
         "local plugin InstallReferrer: InstallReferrerPlugin is not registered in MainActivity",
       ]);

@@ -1,7 +1,9 @@
 // Checks that every Capacitor plugin the app imports is registered in the Android project as
 // `cap sync` / `cap update` left it: its Gradle project included and depended on, its plugin
 // class listed, and each of the app's own plugins (registerPlugin("Name") in src/platform/)
-// implemented and registered in MainActivity. Run by `npm run android` and by the tests.
+// implemented and registered in MainActivity; that nothing is synced that the app does not
+// import; that the Google sign-in libraries are linked; and that the app's version comes from
+// package.json. Run by `npm run android` and by the tests.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -63,7 +65,22 @@ export function androidProblems(androidDir = join(root, "android")) {
   const build = read("app/capacitor.build.gradle");
   const pluginsJson = read("app/src/main/assets/capacitor.plugins.json");
   const listed = pluginsJson ? JSON.parse(pluginsJson).map((p) => p.pkg) : [];
-  for (const pkg of importedPlugins()) {
+  const imported = importedPlugins();
+  for (const pkg of listed) {
+    if (!imported.includes(pkg)) problems.push(`${pkg}: synced into the app, but nothing imports it`);
+  }
+  // The authentication plugin compiles its Google sign-in against libraries it links only when asked.
+  if (imported.includes("@capacitor-firebase/authentication")) {
+    const variables = read("variables.gradle");
+    if (!/^\s*rgcfaIncludeGoogle\s*=\s*true\b/m.test(variables))
+      problems.push("variables.gradle: rgcfaIncludeGoogle = true is missing (Google sign-in cannot load)");
+  }
+  const appBuild = read("app/build.gradle");
+  if (!/JsonSlurper\(\)\.parse\(file\('\.\.\/\.\.\/package\.json'\)\)\.version/.test(appBuild))
+    problems.push("app/build.gradle: the version is not read from package.json");
+  if (!/^\s*versionName appVersion$/m.test(appBuild) || !/^\s*versionCode appVersionCode$/m.test(appBuild))
+    problems.push("app/build.gradle: versionName and versionCode are not the package.json version");
+  for (const pkg of imported) {
     if (!hasAndroidPart(pkg)) continue; // served by the web view's own APIs (e.g. @capacitor/motion)
     const project = pkg.replace(/^@/, "").replace("/", "-");
     if (!settings.includes(`include ':${project}'`))
@@ -111,7 +128,7 @@ function sourceFilesOfJava(dir) {
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const problems = androidProblems();
   if (problems.length > 0) {
-    console.error(`The Android project lacks plugins the app imports:\n  ${problems.join("\n  ")}`);
+    console.error(`The Android project does not match the app:\n  ${problems.join("\n  ")}`);
     process.exit(1);
   }
   console.log(

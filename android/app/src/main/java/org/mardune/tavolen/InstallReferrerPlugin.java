@@ -10,6 +10,7 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.concurrent.atomic.AtomicBoolean;
 
 /**
  * Which store installed the app (src/platform/install_referrer_native.ts), with the names the
@@ -33,22 +34,27 @@ public class InstallReferrerPlugin extends Plugin {
 
     private void askGooglePlay(final PluginCall call) {
         final InstallReferrerClient client = InstallReferrerClient.newBuilder(getContext()).build();
+        // The call is answered once, whichever of the service's callbacks comes first.
+        final AtomicBoolean answered = new AtomicBoolean(false);
         try {
             client.startConnection(
                 new InstallReferrerStateListener() {
                     @Override
                     public void onInstallReferrerSetupFinished(int responseCode) {
                         // Play installed the app even when its referrer service cannot answer now.
-                        answer(call, "androidGooglePlay");
+                        if (answered.compareAndSet(false, true)) answer(call, "androidGooglePlay");
                         client.endConnection();
                     }
 
                     @Override
-                    public void onInstallReferrerServiceDisconnected() {}
+                    public void onInstallReferrerServiceDisconnected() {
+                        // The service went away before set-up ended: the installer still was Play.
+                        if (answered.compareAndSet(false, true)) answer(call, "androidGooglePlay");
+                    }
                 }
             );
         } catch (RuntimeException e) {
-            answer(call, "androidGooglePlay");
+            if (answered.compareAndSet(false, true)) answer(call, "androidGooglePlay");
         }
     }
 
