@@ -7,6 +7,34 @@ import { defineConfig } from "vitest/config";
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
+/**
+ * The version code of a version ("1.2.3" is 10203), as android/app/build.gradle makes it: the web
+ * build's build number unless VITE_APP_BUILD_NUMBER sets one.
+ */
+export function versionCode(version: string): number {
+  const parts = /^(\d+)\.(\d+)\.(\d+)/.exec(version);
+  if (!parts) throw new Error(`package.json version ${version} is not major.minor.patch`);
+  return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
+}
+
+/** The app's version and build number, from package.json, on both platforms. */
+function appVersion(): Plugin {
+  return {
+    name: "tavolen-app-version",
+    config: (_config, { mode }) => {
+      const buildNumber = (loadEnv(mode, process.cwd(), "VITE_").VITE_APP_BUILD_NUMBER ?? "").trim();
+      return {
+        define: {
+          "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
+          "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(
+            buildNumber || String(versionCode(pkg.version)),
+          ),
+        },
+      };
+    },
+  };
+}
+
 const standInPort = Number(process.env.STAND_IN_PORT ?? 8787);
 const standIn = `http://127.0.0.1:${standInPort}`;
 
@@ -211,10 +239,7 @@ const serviceWorker = VitePWA({
 // ---- end of the service worker ----
 
 export default defineConfig({
-  plugins: [react(), securityPolicy(), serviceWorker],
-  define: {
-    "import.meta.env.VITE_APP_VERSION": JSON.stringify(pkg.version),
-  },
+  plugins: [react(), appVersion(), securityPolicy(), serviceWorker],
   build: {
     outDir: process.env.TAVOLEN_OUT_DIR ?? "dist",
     rolldownOptions: {
