@@ -1,10 +1,11 @@
 import type { CapacitorConfig } from "@capacitor/cli";
 
-// The Android app wraps the production web build (`npm run android`: vite build, then cap sync).
+// The Android app wraps the production web build (`npm run android`: vite build, then cap sync),
+// built into a folder of its own: `npm start` serves dist/ meanwhile.
 const config: CapacitorConfig = {
   appId: "org.mardune.tavolen",
   appName: "Tavolen",
-  webDir: "dist",
+  webDir: "dist-android",
   android: {
     // The web view's own back handling stays off: the app's navigation service hears the back button.
     allowMixedContent: false,

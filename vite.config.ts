@@ -242,6 +242,10 @@ export default defineConfig({
   plugins: [react(), appVersion(), securityPolicy(), serviceWorker],
   build: {
     outDir: process.env.TAVOLEN_OUT_DIR ?? "dist",
+    // The start chunk holds all that start-up needs on purpose (see codeSplitting below), with the
+    // debug tools in development and test builds; the warning would only repeat that at every
+    // build. The benchmark's B5 watches its size.
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       output: {
         // Everything start-up needs in one file, not split into a file per module that a lazily

@@ -75,6 +75,17 @@ describe("release build", () => {
     for (const marker of debugMarkers) expect(testBuild).toMatch(marker);
   });
 
+  it("carries the icon font's woff2 alone, and none of the icon package's class rules", () => {
+    const fonts = files(out).filter((f) => /remixicon/.test(f));
+    expect(fonts.map((f) => f.replace(/.*\//, "").replace(/-[\w-]{8}\./, "."))).toEqual(["remixicon.woff2"]);
+    const css = files(out)
+      .filter((f) => f.endsWith(".css"))
+      .map((f) => readFileSync(f, "utf8"))
+      .join("\n");
+    expect(css).not.toMatch(/\.ri-[a-z]/);
+    expect(css).not.toMatch(/remixicon[^"')]*\?/);
+  });
+
   it("has no source maps, neither as files nor as references", () => {
     expect(files(out).filter((f) => f.endsWith(".map"))).toEqual([]);
     expect(scripts(out).filter((s) => s.text.includes("sourceMappingURL"))).toEqual([]);
