@@ -16,7 +16,7 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error("chromium is not on PATH; install Debian's chromium or set CHROMIUM_PATH");
+  throw new Error("chromium is not on PATH: run node scripts/ensure_chromium.mjs (npm test does)");
 }
 
 export interface SignedInOptions {
