@@ -82,6 +82,22 @@ describe("framing", () => {
     expect(frames.every((f) => !f.url().startsWith(s.baseUrl))).toBe(true);
     expect(await frameReports(s)).toHaveLength(1);
   });
+
+  it("a web-view page sent on to the app's origin, served there without framing headers, is shown again without the app's rights", async () => {
+    await fetch(`${s.baseUrl}/__test/frame/reset`, { method: "POST" });
+    await s.signIn();
+    const target = `${s.baseUrl}/__test/frame/probe?bare`;
+    const start = `${otherOrigin(s.baseUrl)}/__test/frame/redirect?host=127.0.0.1&to=${encodeURIComponent("/__test/frame/probe?bare")}`;
+    await app.go(s.page, "web", { args: { url: start, title: "Elsewhere" } });
+    const web = new WebScreen(s.page);
+    const iframe = web.view.locator("iframe");
+    await expect.poll(() => iframe.getAttribute("src")).toBe(target);
+    expect(await iframe.getAttribute("sandbox")).not.toContain("allow-same-origin");
+    await expect.poll(() => web.view.getAttribute("data-state")).toBe("loaded");
+    // The page shown now runs without the app's origin: it cannot read the app's storage.
+    await expect.poll(async () => (await frameReports(s)).at(-1)).toBe(`${s.baseUrl} blocked`);
+    await web.frame.getByText("probe").waitFor();
+  });
 });
 
 describe("the session", () => {
