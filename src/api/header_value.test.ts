@@ -57,7 +57,9 @@ describe("header values", () => {
     const logged = errorLogManager.list.length;
     await postUnread("getUserInfo");
     await postUnread("getUserInfo");
-    const [first, second] = fake().http.sent.slice(-2).map((r) => r.headers["x-tavolen-uuid"]);
+    const [first, second] = fake()
+      .http.sent.slice(-2)
+      .map((r) => r.headers["x-tavolen-uuid"]);
     expect(first).toMatch(uuidPattern);
     expect(second).toBe(first);
     await settle();
