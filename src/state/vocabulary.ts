@@ -1,6 +1,6 @@
+import { failureText } from "../api/failure_text";
 import type { PageWord } from "../api/page_word";
 import { type UpdateVocabularyResponse, VocabularyAPI, type WordBook } from "../api/vocabulary";
-import { failureText } from "../api/failure_text";
 import { notice } from "../services/notice";
 import { NotifierProvider, StateNotifier } from "./container";
 import { currentBooks, userConfigProvider } from "./user_config";
