@@ -19,6 +19,25 @@ async function frameReports(s: BrowserSession): Promise<string[]> {
   return ((await (await fetch(`${s.baseUrl}/__test/frame/reports`)).json()) as { reports: string[] }).reports;
 }
 
+/** Every toast text the page shows, across reloads, in order. */
+async function recordToasts(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction("__toastShown", (text: string) => seen.push(text));
+  await page.addInitScript(() => {
+    const report = (window as unknown as { __toastShown: (text: string) => void }).__toastShown;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement)
+            for (const toast of node.matches('[data-testid="toast"]')
+              ? [node]
+              : node.querySelectorAll('[data-testid="toast"]'))
+              report(toast.textContent ?? "");
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return seen;
+}
+
 /** The frame a browser shows in place of a document it refused to frame. */
 const refused = (frame: Frame) => frame.url().startsWith("chrome-error://");
 
@@ -82,6 +101,22 @@ describe("framing", () => {
     expect(frames.every((f) => !f.url().startsWith(s.baseUrl))).toBe(true);
     expect(await frameReports(s)).toHaveLength(1);
   });
+
+  it("a web-view page sent on to the app's origin, served there without framing headers, is shown again without the app's rights", async () => {
+    await fetch(`${s.baseUrl}/__test/frame/reset`, { method: "POST" });
+    await s.signIn();
+    const target = `${s.baseUrl}/__test/frame/probe?bare`;
+    const start = `${otherOrigin(s.baseUrl)}/__test/frame/redirect?host=127.0.0.1&to=${encodeURIComponent("/__test/frame/probe?bare")}`;
+    await app.go(s.page, "web", { args: { url: start, title: "Elsewhere" } });
+    const web = new WebScreen(s.page);
+    const iframe = web.view.locator("iframe");
+    await expect.poll(() => iframe.getAttribute("src")).toBe(target);
+    expect(await iframe.getAttribute("sandbox")).not.toContain("allow-same-origin");
+    await expect.poll(() => web.view.getAttribute("data-state")).toBe("loaded");
+    // The page shown now runs without the app's origin: it cannot read the app's storage.
+    await expect.poll(async () => (await frameReports(s)).at(-1)).toBe(`${s.baseUrl} blocked`);
+    await web.frame.getByText("probe").waitFor();
+  });
 });
 
 describe("the session", () => {
@@ -134,12 +169,15 @@ describe("the session", () => {
     );
   });
 
-  it('a session the server ended ("AUTH_REQUIRED") lands on sign-in with its message', async () => {
+  it('a session the server ended ("AUTH_REQUIRED") lands on sign-in with its message, told once', async () => {
+    const seen = await recordToasts(s.page);
     await s.open(
       signedIn({ stored: { account: JSON.stringify({ ...demoAccount, token: "ended-session" }) } }),
     );
     await new LoginScreen(s.page).root.waitFor();
     await toast(s.page, "Please sign in again").waitFor();
+    await toast(s.page, "Please sign in again").waitFor({ state: "detached" });
+    expect(seen).toEqual(["Please sign in again"]);
     expect(await storedValue(s.page, "account")).toBeNull();
     expect(await s.page.getByTestId("home-page").count()).toBe(0);
   });

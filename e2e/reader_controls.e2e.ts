@@ -195,7 +195,13 @@ describe("the reader's controls", () => {
     await star.click();
     await expect.poll(() => star.getAttribute("aria-pressed")).not.toBe(was);
     await s.standIn.vocabulary.release();
+    // The refusal is told; the row stays in the list while the toast shows.
+    await s.page
+      .getByTestId("toast")
+      .filter({ hasText: "The word book cannot be changed right now" })
+      .waitFor();
     await expect.poll(() => star.getAttribute("aria-pressed")).toBe(was);
+    expect(await list.row("yeast").count()).toBe(1);
   });
 
   it("adds an own engine after a refused key, picks it and translates with it; no key is stored", async () => {

@@ -144,6 +144,13 @@ describe("flash-card review", () => {
     expect(await s.standIn.reviews()).toEqual([]);
 
     await s.restore("reviewFlashcard");
+    // An answer that could not reach the server says so in the offline text.
+    await s.breakNetwork("reviewFlashcard", { times: 1 });
+    await review.iKnow();
+    await s.page.getByText("You are offline. Check your connection and try again.").waitFor();
+    expect(await review.word.innerText()).toBe("anxious");
+    expect(await s.standIn.reviews()).toEqual([]);
+
     await review.iKnow();
     await expect.poll(() => review.word.innerText()).toBe("colleague");
     await review.showMeaning();

@@ -45,6 +45,9 @@ export const app = {
   settled: (page: Page): Promise<string[]> =>
     page.evaluate(() => (window as unknown as HookWindow).__tavolen.settled),
   back: (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__tavolen.back()),
+  /** Shortens how long the app's calls wait for a reply, for this page load. */
+  setRequestTimeouts: (page: Page, ms: { replyMs?: number; streamIdleMs?: number }) =>
+    page.evaluate((m) => void (window as unknown as HookWindow).__tavolen.setRequestTimeouts(m), ms),
   errorLog: (page: Page): Promise<string[]> =>
     page.evaluate(() => (window as unknown as HookWindow).__tavolen.errorLog()),
   restart: (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__tavolen.restart()),

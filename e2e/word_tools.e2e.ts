@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { toast } from "./pages/login";
 import { TranslationSheetPanel, WordSheetPanel, WordToolsScreen } from "./pages/word_tools";
 import { app, type BrowserSession, useBrowser } from "./support";
 
@@ -57,6 +58,22 @@ describe("word sheet", () => {
     await expect.poll(() => sheet.button("star").count()).toBe(1);
     expect(await sheet.isOn("star")).toBe(false);
     expect(s.traffic.count("lookupWord")).toBe(2);
+  });
+
+  it("says so when a star could not reach the server, and puts the star back", async () => {
+    const screen = await openWordTools(s);
+    await screen.word("happy").click();
+    const sheet = new WordSheetPanel(s.page);
+    await sheet.button("star").waitFor();
+    await s.breakNetwork("submitVocabulary", { times: 1 });
+    await sheet.button("star").click();
+    await toast(s.page, "You are offline. Check your connection and try again.").waitFor();
+    await expect.poll(() => sheet.isOn("star")).toBe(false);
+    await expect.poll(() => screen.word("happy").getAttribute("data-starred")).toBe("false");
+    // The next tap reaches the server.
+    await sheet.button("star").click();
+    await expect.poll(() => s.standIn.bookWords()).toContain("happy");
+    await expect.poll(() => sheet.isOn("star")).toBe(true);
   });
 
   it("shows the definitions, synonyms, antonyms and examples on the detail page", async () => {
@@ -190,9 +207,14 @@ describe("translation sheet", () => {
     await screen.translateButton(0).click();
     const sheet = new TranslationSheetPanel(s.page);
     await sheet.engineChip.waitFor();
-    await s.page.locator(".toast-text").waitFor();
+    // A call that could not reach the server says so, and the sheet keeps its failure with a retry.
+    await toast(s.page, "You are offline. Check your connection and try again.").waitFor();
     await expect.poll(() => sheet.loading.count()).toBe(0);
-    expect(await sheet.translation.textContent()).toBe("");
+    const failed = sheet.root.getByTestId("translation-error");
+    await failed.getByText("Loading failed").waitFor();
+    await failed.getByRole("button", { name: "Retry" }).click();
+    await expect.poll(async () => ((await sheet.translation.textContent()) ?? "").length).toBeGreaterThan(0);
+    expect(await failed.count()).toBe(0);
     await sheet.grammarButton.click();
     await sheet.grammarPage.getByText("Loading failed").waitFor();
     expect(await sheet.grammarPage.getByRole("progressbar").count()).toBe(0);

@@ -46,13 +46,15 @@ export function registerFrameTestRoutes(app: Hono): void {
     const own = new URL(c.req.url);
     return c.redirect(`${own.protocol}//${host}:${own.port}${to}`, 302);
   });
-  app.get("/__test/frame/probe", (c) =>
-    c.html(`<!doctype html><title>probe</title><p>probe</p><script>
+  app.get("/__test/frame/probe", (c) => {
+    // "bare": served as a local server without framing headers would serve it.
+    if (c.req.query("bare") !== undefined) c.header("Content-Security-Policy", "frame-ancestors *");
+    return c.html(`<!doctype html><title>probe</title><p>probe</p><script>
       let seen;
       try { seen = localStorage.getItem("CapacitorStorage.account") ?? "none"; } catch (e) { seen = "blocked"; }
       fetch("/__test/frame/report", { method: "POST", body: location.origin + " " + seen });
-    </script>`),
-  );
+    </script>`);
+  });
   app.post("/__test/frame/report", async (c) => {
     reports.push(await c.req.text());
     return c.json({ ok: true });

@@ -15,7 +15,7 @@ import { PanelTitle } from "../kit/panel_title";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { BigTitle } from "../kit/titles";
 import { platform } from "../platform";
-import { restartApp } from "../services/restart";
+import { reloadApp } from "../services/restart";
 import { accountProvider } from "../state/account";
 import { useWatch } from "../state/container";
 import { themed } from "../theme/css_vars";
@@ -91,10 +91,10 @@ function ConfirmPanel({
   );
 }
 
-/** Signs out, once the stored account is gone, and starts the app again at sign-in. */
+/** Signs out and, once the stored account is gone, loads the app again: it opens at sign-in. */
 export async function logOutAndRestart(): Promise<void> {
   await accountProvider.notifier.logout();
-  restartApp();
+  reloadApp();
 }
 
 function LogoutPanel() {

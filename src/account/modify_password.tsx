@@ -9,7 +9,7 @@ import { CodeInput, PasswordInput } from "../kit/input";
 import { PanelTitle } from "../kit/panel_title";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { devLog } from "../services/log";
-import { restartApp } from "../services/restart";
+import { reloadApp } from "../services/restart";
 import { accountProvider } from "../state/account";
 import { useWatch } from "../state/container";
 import { PasswordModalText, passwordLengthError, showPasswordModalFunc } from "./register_setting_email";
@@ -54,8 +54,8 @@ export function ModifyPasswordPage({ email: argument }: { email?: string }) {
     }
     void toast(t.verifySucceedGonnaRelogin);
     await sleep(2000);
-    void accountProvider.notifier.logout().catch((error) => devLog(`logout error ${error}`));
-    restartApp();
+    await accountProvider.notifier.logout().catch((error) => devLog(`logout error ${error}`));
+    reloadApp();
   };
 
   const showVerifySheet = () => {

@@ -1,8 +1,10 @@
 import { parseDocument } from "yaml";
 import { z } from "zod";
-import { getHttpClient } from "./http_client";
+import { ApiError } from "./api_error";
+import { getHttpClient, RequestTimeoutError, requestTimeouts } from "./http_client";
 import { optional } from "./json";
 import { getBaseUrl } from "./request";
+import { requestInfo } from "./request_info";
 import { getAccountToken } from "./stored_account";
 
 /** The body of the streamed analysis. */
@@ -56,10 +58,24 @@ function handleLine(line: string, onData: (event: Record<string, unknown>) => vo
   }
 }
 
+/** The next piece of the stream, or a failure once none has come for `ms`. */
+async function readWithin<T>(read: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const idle = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new RequestTimeoutError(ms)), ms);
+  });
+  try {
+    return await Promise.race([read, idle]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function readLines(
   body: ReadableStream<Uint8Array>,
   onData: (event: Record<string, unknown>) => void,
-  signal?: AbortSignal,
+  signal: AbortSignal | undefined,
+  gaveUp: (cause: RequestTimeoutError) => Error,
 ): Promise<void> {
   // A malformed UTF-8 sequence fails the stream; a character split across chunks is kept whole.
   const decoder = new TextDecoder("utf-8", { fatal: true });
@@ -71,7 +87,16 @@ async function readLines(
   else signal?.addEventListener("abort", cancel, { once: true });
   try {
     for (;;) {
-      const { done, value } = await reader.read();
+      let piece: ReadableStreamReadResult<Uint8Array>;
+      try {
+        piece = await readWithin(reader.read(), requestTimeouts.streamIdleMs);
+      } catch (error) {
+        if (!(error instanceof RequestTimeoutError)) throw error;
+        // A stream that went quiet is given up as a connection that broke off.
+        cancel();
+        throw gaveUp(error);
+      }
+      const { done, value } = piece;
       if (signal?.aborted) return;
       if (done) break;
       for (const line of splitter.push(decoder.decode(value, { stream: true }))) handleLine(line, onData);
@@ -86,7 +111,8 @@ async function readLines(
 /**
  * A streaming POST to "analyzeSentence" under `baseUrl` on a fresh client of its own; every
  * "data:" line's JSON object goes to `onData`, each line by itself. Completes once the reply has
- * started; the returned `finished` settles when the stream ends, or fails with its failure.
+ * started; the returned `finished` settles when the stream ends, or fails with its failure (a
+ * stream with nothing new for `requestTimeouts.streamIdleMs` fails as a broken connection).
  */
 export async function sse(
   baseUrl: string,
@@ -105,7 +131,9 @@ export async function sse(
     },
   );
   const stream = reply.data;
-  return { finished: stream ? readLines(stream, onData, signal) : Promise.resolve() };
+  const gaveUp = (cause: RequestTimeoutError) =>
+    new ApiError(cause.message, requestInfo(reply.request), null, { cause });
+  return { finished: stream ? readLines(stream, onData, signal, gaveUp) : Promise.resolve() };
 }
 
 function deepFreeze<T>(value: T): T {

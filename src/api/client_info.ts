@@ -1,7 +1,6 @@
 import { platform } from "../platform";
 import { errorLogManager } from "../services/error_log";
 import { StorageKey, storage } from "../services/storage";
-import { isHeaderValue, notHeaderValue } from "./header_value";
 
 let installSource: Promise<string> | null = null;
 
@@ -38,12 +37,16 @@ function randomUuid(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+/** The form this app makes its ids in: lower or upper case hex, dashes in the usual places. */
+const uuidForm = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 /** The installation id: made once, kept under "uuid" as long as local storage lives. */
 export function getUuid(): string {
   const stored = storage.getItem(StorageKey.uuid);
-  if (stored !== null && isHeaderValue(stored)) return stored;
-  // A stored id that cannot be sent would fail every call: the installation gets a new one.
-  if (stored !== null) errorLogManager.log(`stored uuid ${notHeaderValue}, made a new one`);
+  if (stored !== null && uuidForm.test(stored)) return stored;
+  // A stored id of another form (one that cannot be sent, or one long enough for the server to
+  // refuse the headers) would fail every call: the installation gets a new one.
+  if (stored !== null) errorLogManager.log("stored uuid is not a UUID, made a new one");
   const uuid = randomUuid();
   void storage.setItem(StorageKey.uuid, uuid).catch(() => undefined);
   return uuid;

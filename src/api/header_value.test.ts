@@ -48,14 +48,31 @@ describe("header values", () => {
     expect(errorLogManager.list.length - logged).toBe(1);
   });
 
-  it("a stored installation id that cannot be sent is replaced by a new one", async () => {
-    await startStandIn({ ...signedIn(), uuid: "abc\r\nx-injected: 1" });
+  it.each([
+    ["one that cannot be sent", "abc\r\nx-injected: 1"],
+    ["an over-long one", "a".repeat(20_000)],
+    ["one of another form", "installation-1"],
+  ])("a stored installation id of another form is replaced, logged once: %s", async (_, stored) => {
+    await startStandIn({ ...signedIn(), uuid: stored });
+    const logged = errorLogManager.list.length;
     await postUnread("getUserInfo");
-    const sent = fake().http.sent.at(-1)!.headers["x-tavolen-uuid"]!;
-    expect(sent).toMatch(uuidPattern);
+    await postUnread("getUserInfo");
+    const [first, second] = fake()
+      .http.sent.slice(-2)
+      .map((r) => r.headers["x-tavolen-uuid"]);
+    expect(first).toMatch(uuidPattern);
+    expect(second).toBe(first);
     await settle();
-    expect(storage.getItem("uuid")).toBe(sent);
+    expect(storage.getItem("uuid")).toBe(first);
+    expect(errorLogManager.list.length - logged).toBe(1);
     expect(errorLogManager.list.at(-1)?.message).toContain("uuid");
+  });
+
+  it("a stored installation id of the usual form is kept, upper case too", async () => {
+    const stored = "0F8FAD5B-D9CB-469F-A165-70867728950E";
+    await startStandIn({ ...signedIn(), uuid: stored });
+    await postUnread("getUserInfo");
+    expect(fake().http.sent.at(-1)!.headers["x-tavolen-uuid"]).toBe(stored);
   });
 
   it("a learning language that cannot be sent goes out as the default one", async () => {

@@ -58,6 +58,42 @@ export interface CallOptions {
   secretReply?: boolean;
 }
 
+/**
+ * How long a call waits before it gives up as a failure to reach the server: for the whole reply,
+ * and, for a streamed reply once it has started, for each next piece of it. Tests shorten them.
+ */
+export const requestTimeouts = { replyMs: 30_000, streamIdleMs: 30_000 };
+
+/** The cause of a call that was given up: nothing came in time. */
+export class RequestTimeoutError extends Error {
+  override readonly name = "TimeoutError";
+
+  constructor(ms: number) {
+    super(`No reply within ${ms} ms`);
+  }
+}
+
+/**
+ * Runs `work` under a time limit: past `ms`, `signal` aborts and the result fails with a
+ * RequestTimeoutError, whether or not the work itself stops.
+ */
+export async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new RequestTimeoutError(ms);
+      reject(error);
+      abort.abort(error);
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(abort.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The text of an underlying failure ("null" when there is none). */
 export function errorText(error: unknown): string {
   if (error === null || error === undefined) return "null";
@@ -100,7 +136,11 @@ async function readBody(response: HttpTransportResponse, type: ResponseType): Pr
   return type === "text" ? text : decodeJson(text);
 }
 
-/** A client for one base address: JSON bodies, the interceptors in order, no time-out, no retry. */
+/**
+ * A client for one base address: JSON bodies, the interceptors in order, no retry. A call that
+ * gets no whole reply within `requestTimeouts.replyMs` (a streamed one: no start of its reply)
+ * fails as a call that could not reach the server.
+ */
 export class HttpClient {
   constructor(
     readonly baseUrl: string,
@@ -138,17 +178,25 @@ export class HttpClient {
     for (const interceptor of this.interceptors) interceptor.onSend?.(request);
 
     let response: HttpTransportResponse;
+    let body: unknown;
     try {
-      response = await platform().http.send({
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        body:
-          request.data === undefined
-            ? null
-            : typeof request.data === "string"
-              ? request.data
-              : JSON.stringify(request.data),
+      [response, body] = await withTimeout(requestTimeouts.replyMs, async (signal) => {
+        const sent = await platform().http.send({
+          method: request.method,
+          url: request.url,
+          headers: request.headers,
+          body:
+            request.data === undefined
+              ? null
+              : typeof request.data === "string"
+                ? request.data
+                : JSON.stringify(request.data),
+          signal,
+        });
+        if (sent.status < 200 || sent.status > 299) {
+          return [sent, await readBody(sent, "json").catch(() => null)] as const;
+        }
+        return [sent, await readBody(sent, request.responseType)] as const;
       });
     } catch (cause) {
       throw await this.fail(
@@ -159,7 +207,6 @@ export class HttpClient {
     }
 
     if (response.status < 200 || response.status > 299) {
-      const body = await readBody(response, "json").catch(() => null);
       const reply: HttpReply = { status: response.status, headers: response.headers, data: body, request };
       const error = new ApiError(`Http status error [${response.status}]`, requestInfo(request), {
         status: response.status,
@@ -168,16 +215,6 @@ export class HttpClient {
       throw await this.fail(error, request, reply);
     }
 
-    let body: unknown;
-    try {
-      body = await readBody(response, request.responseType);
-    } catch (cause) {
-      throw await this.fail(
-        new ApiError(errorText(cause), requestInfo(request), null, { cause }),
-        request,
-        null,
-      );
-    }
     let reply: HttpReply = { status: response.status, headers: response.headers, data: body, request };
     for (const interceptor of this.interceptors) {
       if (interceptor.onResponse) reply = await interceptor.onResponse(reply);

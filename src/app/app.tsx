@@ -16,7 +16,8 @@ import {
   DebugSwitchEvent,
 } from "../services/events";
 import { devLog } from "../services/log";
-import { restartApp } from "../services/restart";
+import { notice } from "../services/notice";
+import { restartApp, takeReloadMessage } from "../services/restart";
 import { storage } from "../services/storage";
 import { accountProvider } from "../state/account";
 import { useWatch } from "../state/container";
@@ -200,6 +201,12 @@ function AppView({ debugButton }: { debugButton: boolean }) {
       gone = true;
       idle?.cancel();
     };
+  }, []);
+
+  // What the last document had to say as it was reloaded (why the session ended).
+  useEffect(() => {
+    const message = takeReloadMessage();
+    if (message !== null) notice(message);
   }, []);
 
   // Before paint, so no frame shows the other variant's colours.

@@ -92,6 +92,20 @@ export function sandboxFor(url: string, appOrigin: string): string {
   return rights.join(" ");
 }
 
+/**
+ * Where the frame's page is when it is on the app's own origin, else null. A frame can only be
+ * read from here while it holds the app's origin, which the sandbox grants only to pages that
+ * started on another origin: a page there that sent its frame on to the app's origin.
+ */
+function landedOnOwnOrigin(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href !== undefined && href !== "about:blank" ? href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Progress while a page loads: frames tell only when they are done, so it creeps towards 90 %. */
 function useLoadProgress(loadId: number): [number, () => void] {
   const [progress, setProgress] = useState(0);
@@ -124,6 +138,8 @@ export function TavolenWebview({
 }) {
   const t = useT();
   const [address, setAddress] = useState(url);
+  // The address a frame landed on of the app's own origin: shown again under the stricter sandbox.
+  const [landed, setLanded] = useState<string | null>(null);
   const [loadId, setLoadId] = useState(0);
   const [verdict, setVerdict] = useState<FramingVerdict>("unknown");
   const [progress, loaded] = useLoadProgress(loadId);
@@ -133,6 +149,7 @@ export function TavolenWebview({
 
   useEffect(() => {
     setAddress(url);
+    setLanded(null);
   }, [url]);
 
   useEffect(() => {
@@ -162,11 +179,13 @@ export function TavolenWebview({
       },
       reload: () => {
         frameHistory.restart();
+        setLanded(null);
         setLoadId((n) => n + 1);
       },
       loadUrl: (next: string) => {
         state.url = next;
         frameHistory.restart();
+        setLanded(null);
         setAddress(next);
         setLoadId((n) => n + 1);
       },
@@ -203,6 +222,7 @@ export function TavolenWebview({
     );
   }
 
+  const shown = landed ?? address;
   return (
     <div className="tavolen-webview" data-testid="webview" data-state={progress >= 1 ? "loaded" : "loading"}>
       <iframe
@@ -210,11 +230,20 @@ export function TavolenWebview({
         key={loadId}
         className="tavolen-webview-frame"
         title={address}
-        src={address}
-        sandbox={sandboxFor(address, location.origin)}
+        src={shown}
+        sandbox={sandboxFor(shown, location.origin)}
         allow="camera 'none'; microphone 'none'; fullscreen"
         referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={() => {
+        onLoad={(event) => {
+          // The rights were picked for the address the frame started on; a page that sent the
+          // frame on to the app's origin would keep them, so it is shown again without them.
+          const own = landedOnOwnOrigin(event.currentTarget);
+          if (own !== null && sandboxFor(shown, location.origin) !== sandboxFor(own, location.origin)) {
+            frameHistory.restart();
+            setLanded(own);
+            setLoadId((n) => n + 1);
+            return;
+          }
           frameHistory.loaded();
           loaded();
           callbacks.current.onUpdateVisitedHistory?.();

@@ -6,6 +6,7 @@ import { ValueAnimation } from "../app/overlay/value_animation";
 import { TavolenPage } from "../app/route_names";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
+import { ErrorView } from "../kit/error_view";
 import { Icon } from "../kit/icon";
 import { ImageWidget } from "../kit/image_widget";
 import { Loading } from "../kit/loading";
@@ -179,10 +180,14 @@ export function DiscoverPage() {
 
 /** The default page: the server's sections of recommended content and recommended sources. */
 export function DefaultContentList({ controller }: { controller: ScrollerHandle }) {
+  const t = useT();
   const setting = useSetting().setting;
   const [loading, setLoading] = useState(false);
   const [sections, setSections] = useState<readonly DiscoverContent[]>([]);
   const sectionsNow = useRef<readonly DiscoverContent[]>([]);
+  // Set when no load has worked yet: there is nothing to keep, so the failure shows with a retry.
+  const [failed, setFailed] = useState(false);
+  const loadedOnce = useRef(false);
   const [indexes] = useState(() => new ItemIndexes());
   const helper = useRef<TranslationHelper | null>(null);
   const mounted = useRef(true);
@@ -214,14 +219,19 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
 
   const reload = useCallback(async (): Promise<void> => {
     setLoading(true);
+    setFailed(false);
+    let failedNow = false;
     try {
       const reply = await sourceRequests.discoverContents();
       sectionsNow.current = reply;
+      loadedOnce.current = true;
     } catch {
       // The sections shown stay; pulling again tries again.
+      failedNow = !loadedOnce.current;
     }
     if (!mounted.current) return;
     setLoading(false);
+    setFailed(failedNow);
     setSections(sectionsNow.current);
     const flat = flatternContents(sectionsNow.current);
     const numbers = indexes.add(flat, { firstPage: true });
@@ -316,6 +326,10 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
       {loading && sections.length === 0 ? (
         <div className="discover-default-loading">
           <Loading size={32} />
+        </div>
+      ) : failed ? (
+        <div className="discover-default-loading">
+          <ErrorView message={t.loadingFailed} onRetry={() => void reload()} />
         </div>
       ) : (
         <TavolenScrollBar

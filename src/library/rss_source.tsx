@@ -3,6 +3,7 @@ import type { SubscribeSource } from "../api/content";
 import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { useT } from "../i18n/translate";
+import { ErrorView } from "../kit/error_view";
 import { Glyph, Icon } from "../kit/icon";
 import { ImageWidget } from "../kit/image_widget";
 import { PanelTitle } from "../kit/panel_title";
@@ -41,28 +42,34 @@ export function RssSourcePage({ id }: { id: string }) {
   const [, rebuild] = useState(0);
   const mounted = useRef(true);
 
+  // Set when the source could not be loaded: the header shows the failure with its retry.
+  const [failed, setFailed] = useState(false);
+  const loadSource = useCallback(() => {
+    setFailed(false);
+    sourceRequests.getFeed(id).then(
+      (source) => {
+        if (!mounted.current) return;
+        setManager(
+          new SubscribeManager(source, () => {
+            if (mounted.current) rebuild((n) => n + 1);
+          }),
+        );
+      },
+      () => {
+        if (mounted.current) setFailed(true);
+      },
+    );
+  }, [id]);
+
   // The source is asked for once, after the page's first frame.
   useEffect(() => {
     mounted.current = true;
-    const frame = requestAnimationFrame(() => {
-      sourceRequests.getFeed(id).then(
-        (source) => {
-          if (!mounted.current) return;
-          setManager(
-            new SubscribeManager(source, () => {
-              if (mounted.current) rebuild((n) => n + 1);
-            }),
-          );
-        },
-        // Nothing is shown: the header stays empty and the controls do nothing.
-        () => undefined,
-      );
-    });
+    const frame = requestAnimationFrame(loadSource);
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [id]);
+  }, [loadSource]);
 
   useEffect(() => {
     let element: HTMLElement | null = null;
@@ -119,29 +126,34 @@ export function RssSourcePage({ id }: { id: string }) {
 
   const icon = source ? (pictureAddress(source.iconUrl) ?? "") : null;
   const categories = source ? categoryText(source) : "";
-  const header = (
-    <div className="rss-source-header" data-testid="rss-source-header">
-      <div style={{ height: 9 }} />
-      <div className="rss-source-icon">
-        {icon !== null && <ImageWidget url={icon} width={80} height={80} radius={40} />}
+  const header =
+    failed && source === null ? (
+      <div className="rss-source-header rss-source-failed" data-testid="rss-source-header">
+        <ErrorView message={t.loadingFailed} onRetry={loadSource} />
       </div>
-      <div style={{ height: 8 }} />
-      <div className="rss-source-title" data-testid="rss-source-title">
-        {source?.title ?? ""}
+    ) : (
+      <div className="rss-source-header" data-testid="rss-source-header">
+        <div style={{ height: 9 }} />
+        <div className="rss-source-icon">
+          {icon !== null && <ImageWidget url={icon} width={80} height={80} radius={40} />}
+        </div>
+        <div style={{ height: 8 }} />
+        <div className="rss-source-title" data-testid="rss-source-title">
+          {source?.title ?? ""}
+        </div>
+        {categories !== "" && (
+          <>
+            <div style={{ height: 4 }} />
+            <div className="rss-source-categories">{categories}</div>
+          </>
+        )}
+        <div style={{ height: 18 }} />
+        <button type="button" className="rss-source-pill" data-testid="rss-subscribe-pill" onClick={toggle}>
+          <SubscribeButton subscribed={source?.subscribed ?? false} />
+        </button>
+        <div style={{ height: 18 }} />
       </div>
-      {categories !== "" && (
-        <>
-          <div style={{ height: 4 }} />
-          <div className="rss-source-categories">{categories}</div>
-        </>
-      )}
-      <div style={{ height: 18 }} />
-      <button type="button" className="rss-source-pill" data-testid="rss-subscribe-pill" onClick={toggle}>
-        <SubscribeButton subscribed={source?.subscribed ?? false} />
-      </button>
-      <div style={{ height: 18 }} />
-    </div>
-  );
+    );
 
   return (
     <TavolenScaffold

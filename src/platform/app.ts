@@ -15,7 +15,16 @@ export interface AppPlatform {
   appVersion(): Promise<string>;
   /** The build number of this version. */
   appBuildNumber(): Promise<string>;
+  /**
+   * Loads the app's document again, starting from storage with nothing kept in memory;
+   * `message` is kept for `takeReloadMessage` in the new document.
+   */
+  reload(message?: string): void;
+  /** The message the last reload left, once; null when there is none. */
+  takeReloadMessage(): string | null;
 }
+
+const reloadMessageKey = "tavolen.reloadMessage";
 
 export class WebAppPlatform implements AppPlatform {
   onLifecycle(listener: (state: AppLifecycleState) => void): () => void {
@@ -82,6 +91,25 @@ export class WebAppPlatform implements AppPlatform {
     if (Capacitor.isNativePlatform()) return (await App.getInfo()).build;
     return settings.appBuildNumber;
   }
+
+  reload(message?: string): void {
+    try {
+      if (message !== undefined) sessionStorage.setItem(reloadMessageKey, message);
+    } catch {
+      // Without session storage the new document starts without the message.
+    }
+    location.reload();
+  }
+
+  takeReloadMessage(): string | null {
+    try {
+      const message = sessionStorage.getItem(reloadMessageKey);
+      sessionStorage.removeItem(reloadMessageKey);
+      return message;
+    } catch {
+      return null;
+    }
+  }
 }
 
 export class FakeAppPlatform implements AppPlatform {
@@ -116,6 +144,17 @@ export class FakeAppPlatform implements AppPlatform {
 
   async appBuildNumber(): Promise<string> {
     return this.build;
+  }
+
+  /** The reloads asked for, with the message each left. */
+  readonly reloads: (string | undefined)[] = [];
+
+  reload(message?: string): void {
+    this.reloads.push(message);
+  }
+
+  takeReloadMessage(): string | null {
+    return null;
   }
 
   emitLifecycle(state: AppLifecycleState): void {

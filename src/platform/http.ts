@@ -4,6 +4,8 @@ export interface HttpTransportRequest {
   url: string;
   headers: Readonly<Record<string, string>>;
   body: string | null;
+  /** Aborting it gives the exchange up (a transport that cannot stop one leaves it to run out). */
+  signal?: AbortSignal;
 }
 
 export interface HttpTransportResponse {
@@ -47,6 +49,7 @@ export class FetchHttpTransport implements HttpTransport {
       headers: request.headers,
       body: request.body,
       redirect: "follow",
+      ...(request.signal ? { signal: request.signal } : {}),
     });
     return { status: response.status, headers: headersOf(response), body: response.body };
   }

@@ -311,8 +311,11 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
       if (this.fields.readingMode) await this.loadReadingMode();
       return;
     }
-    // The video page loads its own data.
-    this.loadContent(this.url).catch((error) => devLog(`load video content error ${error}`));
+    // The video page loads its own data. Without a stored item there is nothing to show yet, so
+    // a failure then is the page's own, with its retry; else the stored item stays shown.
+    const content = this.loadContent(this.url);
+    if (!cached) await content;
+    else content.catch((error) => devLog(`load video content error ${error}`));
   }
 
   async loadReadingMode(): Promise<void> {

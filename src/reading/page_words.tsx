@@ -130,13 +130,16 @@ export function PageWords({ words, sheet }: { words: readonly PageWord[]; sheet:
     });
     return () => sub.cancel();
   }, []);
-  // Drawn again only when the sheet is redrawn: a word mastered from its row stays until then.
+  // Drawn again only when the sheet is redrawn: a word mastered from its row stays until then,
+  // whatever else draws the overlays again meanwhile (a toast, a tooltip) and hands a new list.
+  const wordsNow = useRef(words);
+  wordsNow.current = words;
   const shown = useMemo(
     () =>
-      words
+      wordsNow.current
         .map((w) => (w.word !== null ? (latest.current.get(w.word) ?? w) : w))
         .filter((w) => w.mastered !== true),
-    [words, generation],
+    [generation],
   );
 
   const openWord = (entry: PageWord) => {

@@ -58,6 +58,7 @@ export function TranslationSheet({ text: input }: { text: string }) {
   const [page, setPage] = useState(0);
   const [loading, setLoading] = useState(false);
   const [translation, setTranslation] = useState("");
+  const [translateFailed, setTranslateFailed] = useState(false);
   const [grammarLoading, setGrammarLoading] = useState(true);
   const [grammar, setGrammar] = useState("");
   const [grammarError, setGrammarError] = useState<string | null>(null);
@@ -68,6 +69,7 @@ export function TranslationSheet({ text: input }: { text: string }) {
 
   const translate = useCallback(async () => {
     setLoading(true);
+    setTranslateFailed(false);
     try {
       const result = await wordTools.translate(text);
       if (!shown.current) return;
@@ -76,6 +78,8 @@ export function TranslationSheet({ text: input }: { text: string }) {
     } catch (error) {
       if (!shown.current) return;
       setLoading(false);
+      // The sheet keeps its failure in view, with its retry, after the toast has gone.
+      setTranslateFailed(true);
       toastError(error);
     }
   }, [text]);
@@ -157,6 +161,10 @@ export function TranslationSheet({ text: input }: { text: string }) {
                 {loading ? (
                   <div className="translation-loading">
                     <Loading size={32} />
+                  </div>
+                ) : translateFailed ? (
+                  <div className="translation-error" data-testid="translation-error">
+                    <ErrorView message={t.loadingFailed} onRetry={() => translate()} />
                   </div>
                 ) : (
                   <div className="translation-text" data-testid="translation-text">

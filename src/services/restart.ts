@@ -1,3 +1,5 @@
+import { platform } from "../platform";
+
 // Any part may rebuild the whole view tree (after log-out, a password change, the end of
 // onboarding...); the root's restart boundary listens. Holders keep their state.
 
@@ -26,4 +28,18 @@ export function onRestart(listener: () => void): () => void {
 export function beforeRestart(prepare: () => void): () => void {
   preparations.add(prepare);
   return () => preparations.delete(prepare);
+}
+
+/**
+ * After a sign-out: the document loads again, so nothing of the account that was signed in (its
+ * articles, marks, lists, sessions, caches) stays in memory for the next one; `message` is shown
+ * once the new document is up. Device preferences are kept in storage and stay.
+ */
+export function reloadApp(message?: string): void {
+  platform().app.reload(message);
+}
+
+/** Start-up: the message the last reload left, if any. */
+export function takeReloadMessage(): string | null {
+  return platform().app.takeReloadMessage();
 }

@@ -1,14 +1,14 @@
 import { type HeaderSource, installHeaderSource } from "../api/header_source";
-import { getAccount, getAccountToken, logout } from "../api/stored_account";
-import { notice } from "../services/notice";
-import { restartApp } from "../services/restart";
+import { getAccount, getAccountToken } from "../api/stored_account";
+import { reloadApp } from "../services/restart";
+import { accountProvider } from "./account";
 import { getSetting } from "./setting";
 import { userConfigProvider } from "./user_config";
 
 /**
- * The client headers' values as the holders have them. A refused token deletes the stored account
- * and restarts the app, which then opens on sign-in with the server's message; the calls of the
- * ended session that are refused after it find no account and change nothing.
+ * The client headers' values as the holders have them. A refused token signs out and loads the
+ * app again, which then opens on sign-in with the server's message; the calls of the ended
+ * session that are refused after it find no account and change nothing.
  */
 export const stateHeaderSource: HeaderSource = {
   token: () => getAccountToken(),
@@ -16,10 +16,8 @@ export const stateHeaderSource: HeaderSource = {
   destLang: () => userConfigProvider.read().lang.dest,
   onAuthRequired: async (message) => {
     if (getAccount() === null) return;
-    const deleted = logout();
-    restartApp();
-    notice(message);
-    await deleted;
+    await accountProvider.notifier.logout();
+    reloadApp(message);
   },
 };
 

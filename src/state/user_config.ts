@@ -1,4 +1,5 @@
 import { ApiError } from "../api/api_error";
+import { failureText } from "../api/failure_text";
 import { getAccountToken } from "../api/stored_account";
 import { copyUserConfig, type HighlightMode, type UserConfig, UserConfigAPI } from "../api/user_config";
 import {
@@ -22,6 +23,12 @@ function deepFreeze<T>(value: T): T {
     for (const member of Object.values(value)) deepFreeze(member);
   }
   return value;
+}
+
+/** A refused save, told in the user's words. */
+function noticeFailure(error: ApiError): void {
+  const text = failureText(error);
+  if (text !== null) notice(text);
 }
 
 let sharedDefault: UserConfig | null = null;
@@ -215,7 +222,7 @@ export class UserConfigStateNotifier extends StateNotifier<UserConfig> {
     if (!wait) {
       this.setState(copy);
       save.catch((error: unknown) => {
-        if (error instanceof ApiError) notice(String(error));
+        if (error instanceof ApiError) noticeFailure(error);
         // Later changes stay; only this one, still on screen, is taken back.
         if (this.state === copy) this.setState(previous);
       });
@@ -224,7 +231,7 @@ export class UserConfigStateNotifier extends StateNotifier<UserConfig> {
     try {
       await save;
     } catch (error) {
-      if (error instanceof ApiError) notice(String(error));
+      if (error instanceof ApiError) noticeFailure(error);
       throw error;
     }
     this.setState(copy);

@@ -4,6 +4,7 @@ import { PageWord } from "../api/page_word";
 import { copyUserConfig } from "../api/user_config";
 import { VocabularyAPI, WordBook } from "../api/vocabulary";
 import { type FakePlatform, platform } from "../platform";
+import { installNoticeHandler } from "../services/notice";
 import { ok, useStandIn } from "../testing/stand_in_support";
 import { providerContainer } from "./container";
 import { defaultConfig, userConfigProvider } from "./user_config";
@@ -215,14 +216,17 @@ describe("vocabulary updates", () => {
     ]);
   });
 
-  it("answers false when the server cannot be reached, and its state stays empty", async () => {
+  it("answers false when the server cannot be reached, says so, and its state stays empty", async () => {
     await useStandIn();
     currentBooks([defaultBook]);
+    const notices: string[] = [];
+    installNoticeHandler((text) => notices.push(text));
     (platform() as FakePlatform).http.handler = null;
     expect(await vocabularyProvider.notifier.updateVocabulary(pageWord("apple"), UpdateType.star, true)).toBe(
       false,
     );
     expect(vocabularyProvider.read()).toEqual([]);
+    expect(notices).toEqual(["You are offline. Check your connection and try again."]);
   });
 
   it("reads the books of the learning language at every call", async () => {

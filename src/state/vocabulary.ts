@@ -1,5 +1,7 @@
+import { failureText } from "../api/failure_text";
 import type { PageWord } from "../api/page_word";
 import { type UpdateVocabularyResponse, VocabularyAPI, type WordBook } from "../api/vocabulary";
+import { notice } from "../services/notice";
 import { NotifierProvider, StateNotifier } from "./container";
 import { currentBooks, userConfigProvider } from "./user_config";
 
@@ -35,7 +37,8 @@ export class VocabularyStateNotifier extends StateNotifier<WordBook[]> {
 
   /**
    * Sets (add true) or clears the mark; true when the server's book now agrees. Every failure on
-   * the way is the answer false: nothing is thrown and nothing is shown.
+   * the way is the answer false and nothing is thrown; a call that failed says why (offline, or
+   * the server's message), so a mark that springs back is not left unexplained.
    */
   async updateVocabulary(word: PageWord, type: UpdateType, add: boolean): Promise<boolean> {
     try {
@@ -50,7 +53,9 @@ export class VocabularyStateNotifier extends StateNotifier<WordBook[]> {
         ? await VocabularyAPI.submitVocabulary(request)
         : await VocabularyAPI.removeVocabularyWords(request);
       return this.exists(reply, word) === add;
-    } catch {
+    } catch (error) {
+      const text = failureText(error);
+      if (text !== null) notice(text);
       return false;
     }
   }

@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense } from "react";
+import { requestTimeouts } from "../api/http_client";
 import { navigator } from "../app/nav/navigation_service";
 import { registerTestRoute } from "../app/routes";
 import { getMessage } from "../i18n/locale";
@@ -92,6 +93,9 @@ function createHooks() {
     imageCacheReady: () => platform().imageCache.whenReady(),
     /** A video's reading mode, switched as the article bottom bar's return entry does. */
     toggleVideoReadingMode: (url: string) => videoProviderFamily.get(url).toggleReadingMode(),
+    /** Shortens how long calls wait for a reply (and a stream for its next piece). */
+    setRequestTimeouts: (ms: { replyMs?: number; streamIdleMs?: number }) =>
+      Object.assign(requestTimeouts, ms),
   };
   return hooks;
 }

@@ -193,6 +193,8 @@ function WordBookContent({ book }: { book: WordBook }) {
   const [fetched, setFetched] = useState<WordBook | null>(null);
   const [fetchFailed, setFetchFailed] = useState(false);
   const [cards, setCards] = useState<readonly FlashCard[]>([]);
+  // Set while no day's cards have come: the first tab shows the failure with its retry.
+  const [cardsFailed, setCardsFailed] = useState(false);
   const [dailyCardNum, setDailyCardNum] = useState<number | null>(null);
   const [random, setRandom] = useState<boolean | null>(null);
   const [tab, setTab] = useState(0);
@@ -204,8 +206,21 @@ function WordBookContent({ book }: { book: WordBook }) {
 
   const refreshFlashCards = async (): Promise<FlashCard[]> => {
     const next = await fetchTodayCards(book, settings.current.random, settings.current.dailyCardNum);
-    if (shown.current) setCards(next);
+    if (shown.current) {
+      setCards(next);
+      setCardsFailed(false);
+    }
     return next;
+  };
+
+  const loadFirstCards = async () => {
+    setCardsFailed(false);
+    try {
+      await refreshFlashCards();
+    } catch (error) {
+      devLog(`first flashcards failed: ${error}`);
+      if (shown.current) setCardsFailed(true);
+    }
   };
 
   const loadBook = async () => {
@@ -228,7 +243,7 @@ function WordBookContent({ book }: { book: WordBook }) {
     queueMicrotask(() => {
       setDailyCardNum(settings.current.dailyCardNum);
       setRandom(settings.current.random);
-      refreshFlashCards().catch((error: unknown) => devLog(`first flashcards failed: ${error}`));
+      void loadFirstCards();
       void loadBook();
     });
     return () => {
@@ -333,42 +348,48 @@ function WordBookContent({ book }: { book: WordBook }) {
           </div>
           <div className="fill word-book-pager" ref={pager} onScroll={onPagerScroll}>
             <div className="word-book-page" key={0}>
-              <div className="word-book-settings" data-testid="word-book-settings">
-                <SettingRow
-                  icon={glyph.progress}
-                  label={t.todaySLearningProgress}
-                  value={<Fraction first={todayLearned(cards)} second={cards.length} />}
-                />
-                <SettingRow
-                  icon={glyph.mastered}
-                  label={t.cardMastered}
-                  value={<Fraction first={fetched?.mastered ?? 0} second={total} />}
-                />
-                <SettingRow
-                  icon={glyph.shuffle}
-                  label={t.shuffleCards}
-                  value={
-                    random === null ? null : (
-                      <ToggleSwitch
-                        value={random}
-                        label={t.shuffleCards}
-                        onChanged={(v) => void changeShuffle(v)}
-                      />
-                    )
-                  }
-                />
-                <SettingRow
-                  icon={glyph.daily}
-                  label={t.dailyNumberOfNewCards}
-                  onTap={() => void setDailyNumber()}
-                  value={
-                    <span className="word-book-daily">
-                      <span data-testid="daily-card-num">{dailyCardNum}</span>
-                      <Icon codePoint={glyph.forward} size={20} className="flip-rtl" />
-                    </span>
-                  }
-                />
-              </div>
+              {cardsFailed ? (
+                <div className="fill center-column" data-testid="word-book-cards-failed">
+                  <ErrorView message={t.loadingFailed} onRetry={() => loadFirstCards()} />
+                </div>
+              ) : (
+                <div className="word-book-settings" data-testid="word-book-settings">
+                  <SettingRow
+                    icon={glyph.progress}
+                    label={t.todaySLearningProgress}
+                    value={<Fraction first={todayLearned(cards)} second={cards.length} />}
+                  />
+                  <SettingRow
+                    icon={glyph.mastered}
+                    label={t.cardMastered}
+                    value={<Fraction first={fetched?.mastered ?? 0} second={total} />}
+                  />
+                  <SettingRow
+                    icon={glyph.shuffle}
+                    label={t.shuffleCards}
+                    value={
+                      random === null ? null : (
+                        <ToggleSwitch
+                          value={random}
+                          label={t.shuffleCards}
+                          onChanged={(v) => void changeShuffle(v)}
+                        />
+                      )
+                    }
+                  />
+                  <SettingRow
+                    icon={glyph.daily}
+                    label={t.dailyNumberOfNewCards}
+                    onTap={() => void setDailyNumber()}
+                    value={
+                      <span className="word-book-daily">
+                        <span data-testid="daily-card-num">{dailyCardNum}</span>
+                        <Icon codePoint={glyph.forward} size={20} className="flip-rtl" />
+                      </span>
+                    }
+                  />
+                </div>
+              )}
             </div>
             {listPage(false, 1)}
             {listPage(true, 2)}

@@ -1,4 +1,5 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import { failureText } from "../../api/failure_text";
 import { ApiError, ReplyFormatError } from "../../api/request";
 import { t } from "../../i18n/translate";
 import { getTextWidth } from "../../services/format";
@@ -118,9 +119,12 @@ export function getErrorHint(error: unknown): string | null {
   return error instanceof ApiError ? error.replyMessage : null;
 }
 
-/** Shows a failed call's reply message; a failure without one shows the unknown-error text. */
+/**
+ * Tells the user of a failed call: the server's message, the offline text when it could not be
+ * reached, else the unknown-error text. A refused session shows nothing here: its sign-out says so.
+ */
 export function toastError(error: unknown): void {
-  const hint = getErrorHint(error);
-  devLog(`${hint}`);
-  void toast(hint ?? t.unknownError);
+  const text = failureText(error);
+  devLog(`${getErrorHint(error)}`);
+  if (text !== null) void toast(text);
 }
