@@ -71,8 +71,7 @@ export const MessagesJa: LanguageTexts = {
   passwordLengthTooShort: "パスワードが短すぎます",
   passwordLimit: "パスワードは6〜20文字で入力してください",
   passwordNewPasswordHint: "パスワードが未作成です。このメールアドレスに認証メールを送信する必要があります",
-  passwordNewUserHint:
-    "このメールアドレスは未登録です。認証メールを送信する必要があります",
+  passwordNewUserHint: "このメールアドレスは未登録です。認証メールを送信する必要があります",
   passwordWillBeCreatedIfNot: "パスワードが未作成の場合は新しく作成されます",
   pleaseCompletelyEnterEmail: "メールアドレスを最後まで入力してください",
   send: "送信",
@@ -220,7 +219,7 @@ export const MessagesJa: LanguageTexts = {
   autoBookmark: "単語をタップしたら自動でお気に入りに追加",
   bookmarkPage: "このページをお気に入りに追加",
   cancelBookmarkPage: "このページのお気に入りを解除",
-  canJoinLearningAndTestingAfterBookmarkingTheWord: "単語をお気に入りに追加すると、学習やテストに追加できます。",
+  canJoinLearningAndTestingAfterBookmarkingTheWord: "単語をお気に入りに追加すると、学習やテストに使えます。",
   chineseDefinition: "中国語の定義",
   copied: "コピーしました",
   copy: "コピー",

@@ -219,7 +219,8 @@ export const MessagesKo: LanguageTexts = {
   autoBookmark: "단어를 탭하면 자동으로 즐겨찾기에 추가",
   bookmarkPage: "이 페이지를 즐겨찾기에 추가",
   cancelBookmarkPage: "이 페이지 즐겨찾기 해제",
-  canJoinLearningAndTestingAfterBookmarkingTheWord: "단어를 즐겨찾기에 추가하면 학습과 테스트에 추가할 수 있습니다.",
+  canJoinLearningAndTestingAfterBookmarkingTheWord:
+    "단어를 즐겨찾기에 추가하면 학습과 테스트에 포함할 수 있습니다.",
   chineseDefinition: "중국어 뜻풀이",
   copied: "복사됨",
   copy: "복사",
