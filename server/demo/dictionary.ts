@@ -278,7 +278,7 @@ export async function dictionaryEntry(
 
   return {
     id: `w-${lemma}`,
-    phonetic: { uk: phonetic ? [phonetic.uk] : [], us: phonetic ? [phonetic.us] : [], pinyin: null },
+    phonetic: { uk: phonetic?.uk ? [phonetic.uk] : [], us: phonetic ? [phonetic.us] : [], pinyin: null },
     translations,
     sentences,
     word,
