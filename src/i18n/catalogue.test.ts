@@ -230,7 +230,7 @@ describe("message catalogue", () => {
     const texts = catalogueFor("zh_TW");
     expect(texts.levelWordBook).toContain("程度");
     expect(texts.levelBookMissing).toContain("程度");
-    expect(texts.levelBookMissing).not.toContain("級別");
+    for (const key of keys) expect(texts[key], key).not.toContain("級別");
   });
 
   // Without plural forms, a count of 1 reads right only after a colon.

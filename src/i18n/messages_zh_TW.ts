@@ -97,7 +97,7 @@ export const MessagesZhTW: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "你想學習哪種語言？",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel: "詞彙量約 {count}，程度約為 {level}",
   levelBookMissing: "該程度的單字書不可用，程度未儲存",
-  levelNotSetYet: "尚未設定級別：請把滑桿拖到你認識的單字處",
+  levelNotSetYet: "尚未設定程度：請把滑桿拖到你認識的單字處",
   // Account tab and preference pages
   account: "帳號",
   accountLogoutconfirm: "確認登出",
