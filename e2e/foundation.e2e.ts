@@ -81,6 +81,8 @@ describe("navigation", () => {
     await expect.poll(() => sheetRoutes.count()).toBe(2);
     expect(await s.page.locator(".navigator-root > .route").count()).toBe(2);
 
+    // Back closes a loading overlay first: the share page's save must have ended.
+    await expect.poll(() => s.page.getByTestId("loading-overlay").count()).toBe(0);
     await app.back(s.page);
     await expect.poll(() => sheetRoutes.count()).toBe(1);
     expect(await app.settled(s.page)).toEqual(["article"]);

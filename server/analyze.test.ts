@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { parse } from "yaml";
-import { grammarSteps, sentencesOf, wordsOf } from "./analyze";
+import { grammarSteps, sentencesOf, subjectAndPredicate, wordsOf } from "./analyze";
 import { LENA, standIn } from "./handlers/reading_test_client";
 
 describe("the sentences of a text", () => {
@@ -30,14 +30,14 @@ describe("the sentences of a text", () => {
 });
 
 describe("the grammar analysis", () => {
-  it("counts the words of one sentence", () => {
-    const last = grammarSteps("The happy child walked along the bright river.").at(-1)!;
+  it("counts the words of one sentence", async () => {
+    const last = (await grammarSteps("The happy child walked along the bright river.")).at(-1)!;
     expect(last).toMatch(/^The sentence has 8 words\.\nSubject: The happy child\n/);
     expect(last.split("\n").filter((l) => l.startsWith("- "))).toHaveLength(8);
   });
 
-  it("counts the words of each sentence of a paragraph, not of the whole paragraph", () => {
-    const steps = grammarSteps("The cat sat. Then the old dog walked home slowly! Why?");
+  it("counts the words of each sentence of a paragraph, not of the whole paragraph", async () => {
+    const steps = await grammarSteps("The cat sat. Then the old dog walked home slowly! Why?");
     const last = steps.at(-1)!;
     expect(last.split("\n")[0]).toBe("The text has 3 sentences.");
     expect(last.match(/^It has .*$/gm)).toEqual(["It has 3 words.", "It has 7 words.", "It has 1 word."]);
@@ -50,6 +50,26 @@ describe("the grammar analysis", () => {
     expect(lists).toEqual([3, 7, 1]);
     // The analysis grows: every step starts with the one before it.
     for (const [i, step] of steps.slice(1).entries()) expect(step.startsWith(steps[i]!)).toBe(true);
+  });
+
+  it.each([
+    [
+      "Cyclists will soon have a new bridge over the river.",
+      "Cyclists",
+      "will soon have a new bridge over the river",
+    ],
+    ["The rising tide covered the rocks.", "The rising tide", "covered the rocks"],
+    ["In March, the birds came back to the island.", "the birds", "came back to the island"],
+    ["The keeper, an old man, lived alone.", "The keeper an old man", "lived alone"],
+    ["She reads books every night.", "She", "reads books every night"],
+    ["Most bakers let the dough rest overnight.", "Most bakers", "let the dough rest overnight"],
+  ])("finds the subject of %j", async (sentence, subject, predicate) => {
+    expect(await subjectAndPredicate(sentence)).toEqual({ subject, predicate });
+  });
+
+  it("gives no subject to a sentence without a verb", async () => {
+    expect(await subjectAndPredicate("Why?")).toBeUndefined();
+    expect((await grammarSteps("Why?")).join("\n")).not.toMatch(/Subject/);
   });
 
   it("streams the steps as YAML mappings over server-sent events", async () => {

@@ -1,6 +1,7 @@
 // The streamed grammar analysis: server-sent events whose "text" holds the analysis so far as YAML.
 import type { Context } from "hono";
 import { stringify } from "yaml";
+import { tokenize } from "./demo/tokenizer";
 import type { DemoState } from "./state";
 
 const MAX_SENTENCE = 2000;
@@ -155,8 +156,48 @@ export function wordsOf(sentence: string): string[] {
 
 const plural = (n: number, noun: string) => `${n} ${noun}${n === 1 ? "" : "s"}`;
 
+const nominal = new Set(["NOUN", "PROPN", "PRON", "NUM"]);
+const openers = new Set(["ADP", "ADV", "SCONJ"]);
+
+/**
+ * The subject and predicate of a plain sentence, by the tagger's parts of speech: the subject runs up
+ * to the first verb that a noun or pronoun comes before, after an opening phrase ended by a comma
+ * ("In March, the birds came back"). A sentence that opens with its verb has an implied subject.
+ */
+export async function subjectAndPredicate(
+  sentence: string,
+): Promise<{ subject: string; predicate: string } | undefined> {
+  const tokens = (await tokenize([sentence]))[0] ?? [];
+  const offsets: number[] = [];
+  let p = 0;
+  for (const token of tokens) {
+    const at = sentence.indexOf(token.text, p);
+    offsets.push(at < 0 ? p : at);
+    if (at >= 0) p = at + token.text.length;
+  }
+  const isWord = (i: number) => /[\p{L}\p{N}]/u.test(tokens[i]!.text);
+  const first = tokens.findIndex((_, i) => isWord(i));
+  if (first < 0) return undefined;
+  const isVerb = (i: number) => tokens[i]!.pos === "VERB" || tokens[i]!.pos === "AUX";
+  const predicateFrom = (i: number) => wordsOf(sentence.slice(offsets[i])).join(" ");
+  if (isVerb(first)) return { subject: "(implied)", predicate: predicateFrom(first) };
+  let start = first;
+  if (openers.has(tokens[first]!.pos)) {
+    const verb = tokens.findIndex((_, i) => i > first && isVerb(i));
+    const comma = tokens.findIndex((t, i) => i > first && (verb < 0 || i < verb) && t.text === ",");
+    if (comma >= 0) start = comma + 1;
+  }
+  for (let i = start + 1; i < tokens.length; i++) {
+    if (!isVerb(i)) continue;
+    if (!tokens.slice(start, i).some((t) => nominal.has(t.pos))) continue;
+    const subject = wordsOf(sentence.slice(offsets[start], offsets[i])).join(" ");
+    return { subject, predicate: predicateFrom(i) };
+  }
+  return undefined;
+}
+
 /** The analysis as it grows, sentence by sentence: each step is the whole text written so far. */
-export function grammarSteps(text: string): string[] {
+export async function grammarSteps(text: string): Promise<string[]> {
   const sentences = sentencesOf(text).filter((s) => wordsOf(s).length > 0);
   const several = sentences.length > 1;
   const lines: string[] = several ? [`The text has ${plural(sentences.length, "sentence")}.`] : [];
@@ -166,11 +207,10 @@ export function grammarSteps(text: string): string[] {
     if (several) lines.push("", `Sentence ${i + 1}: ${sentence}`, `It has ${plural(words.length, "word")}.`);
     else lines.push(`The sentence has ${plural(words.length, "word")}.`);
     steps.push(lines.join("\n"));
-    const verb = words.find((w) => auxiliaries.has(w.toLowerCase()) || /(ed|s)$/i.test(w));
-    if (verb) {
-      const index = words.indexOf(verb);
-      lines.push(`Subject: ${words.slice(0, index).join(" ") || "(implied)"}`);
-      lines.push(`Predicate: ${words.slice(index).join(" ")}`);
+    const parts = await subjectAndPredicate(sentence);
+    if (parts) {
+      lines.push(`Subject: ${parts.subject}`);
+      lines.push(`Predicate: ${parts.predicate}`);
       steps.push(lines.join("\n"));
     }
     lines.push("Words:");
@@ -200,7 +240,7 @@ export function analyzeSentenceRoute(state: DemoState) {
       return c.json({ code: 1000, message: "The sentence is missing or too long", data: null }, 400);
     }
     const language = typeof to === "string" && /^[A-Za-z_-]{2,10}$/.test(to) ? to : "en";
-    const steps = grammarSteps(sentence.trim());
+    const steps = await grammarSteps(sentence.trim());
     const encoder = new TextEncoder();
     const stream = new ReadableStream<Uint8Array>({
       async start(controller) {

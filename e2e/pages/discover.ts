@@ -126,6 +126,43 @@ export class ContentSourceScreen {
     return this.root.getByTestId("content-source-pager");
   }
 
+  /** The labels of the tab strip, in order. */
+  tabLabels(): Promise<string[]> {
+    return this.root
+      .getByTestId("content-source-strip")
+      .getByRole("button")
+      .evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ""));
+  }
+
+  /** The labels marked as the current tab. */
+  pressedTabs(): Promise<string[]> {
+    return this.root
+      .getByTestId("content-source-strip")
+      .locator('[aria-pressed="true"]')
+      .evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ""));
+  }
+
+  /** The index of the pager's page that fills the pager now, or -1 while none does. */
+  shownPage(): Promise<number> {
+    return this.pager.evaluate((pager) => {
+      const box = pager.getBoundingClientRect();
+      return [...pager.children].findIndex((page) => {
+        const own = page.getBoundingClientRect();
+        return Math.abs(own.left - box.left) < 2 && Math.abs(own.right - box.right) < 2;
+      });
+    });
+  }
+
+  /** Scrolls the pager sideways to a page, as a swipe that comes to rest there would. */
+  async swipeTo(index: number): Promise<void> {
+    await this.pager.evaluate((pager, i) => {
+      const page = pager.children[i] as HTMLElement;
+      pager.scrollTo({
+        left: pager.scrollLeft + page.getBoundingClientRect().left - pager.getBoundingClientRect().left,
+      });
+    }, index);
+  }
+
   get subscribed(): SourceListView {
     return new SourceListView(this.root.getByTestId("subscribed-tab"));
   }

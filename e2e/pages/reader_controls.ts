@@ -46,6 +46,15 @@ export class MoreSheet {
     return this.root.getByTestId("more-bookmark");
   }
 
+  /** The sheet's share page: copy link, open in the browser, the system share sheet. */
+  get sharePage(): Locator {
+    return this.root.getByTestId("more-share");
+  }
+
+  shareEntry(text: string): Locator {
+    return this.sharePage.getByRole("button", { name: text, exact: true });
+  }
+
   /** The bookmark entry's text, without its icon. */
   bookmarkText(): Promise<string | null> {
     return this.bookmark.locator(".more-item-text").textContent();

@@ -2,7 +2,7 @@
 // English definitions, examples, synonyms and antonyms from WordNet (less a deny list of vulgar and
 // insulting words and senses), short meanings and levels from the demo's own lexicon, example
 // sentences from the seeded articles. A word none of them knows gets an entry that says plainly it
-// was generated.
+// was generated, and no translation; a language the lexicon lacks gets a marked stand-in translation.
 import type { PageWordJson } from "../../src/api/page_word";
 import { irregularBase, variantsOf } from "./inflection";
 import { type LexiconEntry, type LexiconLang, lexiconEntry } from "./lexicon";
@@ -140,12 +140,13 @@ function lexiconLang(to: string): LexiconLang | undefined {
 
 /**
  * A short English meaning for a word the lexicon has none for in English: the first WordNet sense of
- * the lexicon's part of speech, up to its first semicolon.
+ * the lexicon's part of speech, up to its first semicolon. Only the lexicon knows the part of speech
+ * the seeded texts use, so a word it lacks gets none: WordNet's first sense is often another one
+ * ("equal" the noun for "equal weights").
  */
 function wordNetMeaning(wordNet: readonly WordNetEntry[], lexicon: LexiconEntry | undefined) {
-  const entry =
-    (lexicon && wordNet.find((e) => lexiconPos[e.pos] === lexicon.pos && e.senses.length > 0)) ??
-    wordNet.find((e) => e.senses.length > 0);
+  if (!lexicon) return undefined;
+  const entry = wordNet.find((e) => lexiconPos[e.pos] === lexicon.pos && e.senses.length > 0);
   const definition = entry?.senses[0]?.definition.split(";")[0]?.trim();
   return entry && definition ? { definition, pos: lexiconPos[entry.pos] } : undefined;
 }
@@ -210,6 +211,9 @@ export async function dictionaryEntry(
     translations = [{ target: functionWords[lemma]!, pos: shortPos[pos] ?? pos }];
   } else if (english) {
     translations = [{ target: english.definition, pos: shortPos[english.pos] ?? english.pos }];
+  } else if (lang) {
+    // No meaning in the sense of the text: no translation, rather than a wrong one beside the word.
+    translations = [];
   } else {
     translations = [{ target: `[${to}] ${word}`, pos: shortPos[pos] ?? pos }];
   }
@@ -278,7 +282,7 @@ export async function dictionaryEntry(
 
   return {
     id: `w-${lemma}`,
-    phonetic: { uk: phonetic ? [phonetic.uk] : [], us: phonetic ? [phonetic.us] : [], pinyin: null },
+    phonetic: { uk: phonetic?.uk ? [phonetic.uk] : [], us: phonetic ? [phonetic.us] : [], pinyin: null },
     translations,
     sentences,
     word,

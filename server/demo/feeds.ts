@@ -203,10 +203,10 @@ export const feedById = (id: string) => feeds.find((f) => f.id === id);
 export const feedByUrl = (url: string) => feeds.find((f) => f.url === url);
 export const feedsOf = (article: DemoArticle) => feeds.filter((f) => f.entries.includes(article));
 
-/** The feeds a new account follows. */
+/** The feeds a demo account follows. */
 export const seedSubscriptions = ["f-riverside", "f-kitchen", "f-workbench", "f-easy", "f-harbour-press"];
 
-/** What every account has saved, with its reading record, newest first. */
+/** What a demo account has saved, with its reading record, newest first. */
 export const seedLibrary: {
   id: string;
   savedMinutesAgo: number;

@@ -1,5 +1,7 @@
 // American and British transcriptions from the CMU pronouncing dictionary (American English, ARPAbet).
-// The British form is derived by rule: non-rhotic, "əʊ" for "oʊ", "ɒ" for short o. Good enough for a demo.
+// The British form is derived by rule: non-rhotic, "əʊ" for "oʊ", "ɒ" for short o. Where the rules cannot
+// tell the British vowel (the "bath" words, a vowel before a sounded r, a dropped "y" before "u"), the
+// word gets no British form rather than a wrong one.
 
 let cmu: Promise<Record<string, string>> | undefined;
 
@@ -117,21 +119,23 @@ function vowel(code: string, stress: number, next: string | undefined, word: str
       case "UH":
         return "ʊ";
       default:
-        return "uː";
+        return stressed ? "uː" : "u";
     }
   }
   const shortO = /o/.test(word) && !/ou|oa|au|aw|ough/.test(word);
   switch (code) {
     case "AA":
       if (beforeR) return "ɑː";
-      return shortO ? "ɒ" : "ɑː";
+      // "want", "watch", "quality": a after w is short o in British English.
+      return shortO || /wa|qua/.test(word) ? "ɒ" : "ɑː";
     case "AE":
       return "æ";
     case "AH":
       return stressed ? "ʌ" : "ə";
     case "AO":
       if (beforeR) return "ɔː";
-      return shortO ? "ɒ" : "ɔː";
+      // "also", "walk", "salt": spelled with a, the vowel stays long.
+      return shortO && !/al|aw|au/.test(word) ? "ɒ" : "ɔː";
     case "AW":
       return "aʊ";
     case "AY":
@@ -153,8 +157,37 @@ function vowel(code: string, stress: number, next: string | undefined, word: str
     case "UH":
       return beforeR ? "ʊə" : "ʊ";
     default:
-      return "uː";
+      return stressed ? "uː" : "u";
   }
+}
+
+const isVowel = (code: string | undefined) => code !== undefined && /[012]$/.test(code);
+
+/**
+ * True where the British vowel cannot be told from the American transcription and the spelling:
+ * the "bath" words (a before f, th, s, n plus a consonant, mp), most vowels before an r that a vowel
+ * follows ("story", "theory", "area", "hurry"), and u after t, d, n, th or z ("new", "student"),
+ * where British English keeps a "y" sound.
+ */
+function britishUnsure(codes: readonly string[], word: string): boolean {
+  for (let i = 0; i < codes.length; i++) {
+    const code = codes[i]!.replace(/[012]$/, "");
+    const next = codes[i + 1];
+    const after = codes[i + 2];
+    if (code === "AE" && (next === "F" || next === "TH" || next === "DH" || next === "S")) return true;
+    if (code === "AE" && next === "N" && ["T", "S", "CH", "D", "SH"].includes(after ?? "")) return true;
+    if (code === "AE" && next === "M" && after === "P") return true;
+    const rColoured =
+      ["AA", "AO", "EH", "IH", "IY", "UH"].includes(code) || codes[i] === "ER1" || codes[i] === "ER2";
+    if (rColoured && (next === "R" ? isVowel(after) : code === "ER" && isVowel(next))) return true;
+    if (
+      /^UW[12]$/.test(codes[i]!) &&
+      ["T", "D", "N", "TH", "Z"].includes(codes[i - 1] ?? "") &&
+      /u|ew|eu/.test(word)
+    )
+      return true;
+  }
+  return false;
 }
 
 function phones(arpabet: string, word: string, accent: Accent): Phone[] {
@@ -166,7 +199,24 @@ function phones(arpabet: string, word: string, accent: Accent): Phone[] {
     if (!match) continue;
     const [, code, digit] = match;
     // A following r that British English drops colours the vowel instead.
-    const next = codes[i + 1] === "R" && !/[012]$/.test(codes[i + 2] ?? "") ? "R" : undefined;
+    const next = codes[i + 1] === "R" && !isVowel(codes[i + 2]) ? "R" : undefined;
+    if (code === "ER" && digit === "0" && isVowel(codes[i + 1])) {
+      // An unstressed "er" before a vowel keeps its r in both accents: "generous", "camera".
+      out.push({ symbol: "ə", vowel: true, stress: 0 }, { symbol: "r", vowel: false, stress: 0 });
+      continue;
+    }
+    const last = codes[i + 1];
+    if (
+      code === "IY" &&
+      digit === "0" &&
+      i === codes.length - 2 &&
+      !isVowel(last) &&
+      !["S", "Z", "D"].includes(last!)
+    ) {
+      // A final closed "ee" keeps its length: "colleague". Plurals and past forms ("cities", "carried") do not.
+      out.push({ symbol: "iː", vowel: true, stress: 0 });
+      continue;
+    }
     if (digit !== undefined) {
       out.push({
         symbol: vowel(code!, Number(digit), next, word, accent),
@@ -182,6 +232,8 @@ function phones(arpabet: string, word: string, accent: Accent): Phone[] {
   return out;
 }
 
+const laxVowels = new Set(["æ", "ɛ", "e", "ɪ", "ʌ", "ʊ", "ɒ"]);
+
 function render(list: Phone[]): string {
   const vowels = list.filter((p) => p.vowel).length;
   let result = "";
@@ -191,8 +243,11 @@ function render(list: Phone[]): string {
       // Put the mark before the longest cluster of preceding consonants that can open a syllable.
       let j = i;
       while (j > 0 && !list[j - 1]!.vowel) j--;
+      // A stressed short vowel cannot end a syllable: it keeps a consonant ("passport": pæs-pɔːrt).
+      const before = list[j - 1];
+      const lax = before !== undefined && before.stress > 0 && laxVowels.has(before.symbol) && i - j >= 2;
       let start = i;
-      for (let k = j; k < i; k++) {
+      for (let k = lax ? j + 1 : j; k < i; k++) {
         const cluster = list
           .slice(k, i)
           .map((p) => p.symbol)
@@ -215,7 +270,8 @@ function render(list: Phone[]): string {
 }
 
 export interface Transcriptions {
-  uk: string;
+  /** Left out where the rules cannot tell the British form. */
+  uk?: string;
   us: string;
 }
 
@@ -225,8 +281,7 @@ export async function transcribe(word: string): Promise<Transcriptions | undefin
   const key = word.toLowerCase();
   const arpabet = Object.hasOwn(dictionary, key) ? dictionary[key] : undefined;
   if (!arpabet) return undefined;
-  return {
-    us: `/${render(phones(arpabet, key, "us"))}/`,
-    uk: `/${render(phones(arpabet, key, "uk"))}/`,
-  };
+  const us = `/${render(phones(arpabet, key, "us"))}/`;
+  if (britishUnsure(arpabet.split(" "), key)) return { us };
+  return { us, uk: `/${render(phones(arpabet, key, "uk"))}/` };
 }

@@ -3,10 +3,14 @@
 // and, for everyone, the tokens of the translator service. Made on first use, back to the seed on reset.
 import type { FlashCardJson } from "../../src/api/flashcard";
 import type { UserTranslateEngineJson } from "../../src/api/translate";
+import { seedUsers } from "./accounts";
 import type { DemoArticle } from "./articles/types";
 import { articleById, seedLibrary, seedSubscriptions } from "./feeds";
 
 const minute = 60_000;
+
+/** The demo accounts, which start with a library, subscriptions and a learning history; new ones start empty. */
+export const seededAccountIds: ReadonlySet<string> = new Set(seedUsers().map((u) => u.account.id));
 
 export interface ContentRecord {
   /** When the item joined the account's library (saved or opened); null for items never saved. */
@@ -57,6 +61,19 @@ export function emptyRecord(): ContentRecord {
   };
 }
 
+function emptyReading(): AccountReading {
+  return {
+    records: new Map(),
+    savedLinks: new Map(),
+    subscriptions: new Set(),
+    notify: new Set(),
+    cards: new Map(),
+    reviews: [],
+    summaryEmail: true,
+    engines: {},
+  };
+}
+
 export class ReadingArea {
   /** The moment the demo data was seeded; every seeded time is counted back from it. */
   readonly seededAt = Date.now();
@@ -81,7 +98,7 @@ export class ReadingArea {
   of(userId: string): AccountReading {
     let account = this.accounts.get(userId);
     if (!account) {
-      account = this.seed();
+      account = seededAccountIds.has(userId) ? this.seed() : emptyReading();
       this.accounts.set(userId, account);
     }
     return account;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DataAnalysisResponseItemJson } from "../../src/api/data_analysis";
+import { devGoogleAccessToken, devGoogleIdToken } from "../demo/google_identities";
 import { standIn } from "./reading_test_client";
 
 afterEach(() => vi.useRealTimers());
@@ -63,5 +64,53 @@ describe("summary e-mail", () => {
     expect(await data("enableAbstractEmail", { enable: false })).toEqual({ enable: false });
     expect(await data("getEmailSettings")).toEqual({ abstract: { enable: false } });
     expect((await call("enableAbstractEmail", { enable: "no" })).code).toBe(1000);
+  });
+});
+
+describe("a new account", () => {
+  it("starts with no learning history, no saved content and no subscriptions; a demo account keeps its own", async () => {
+    vi.useFakeTimers({ now: new Date("2025-05-14T12:00:00Z"), toFake: ["Date"] });
+    const { data } = standIn();
+    const sam = await data<{ token: string }>("login", {
+      type: "GOOGLE_TOKEN",
+      googleIdToken: devGoogleIdToken("sam"),
+      googleAccessToken: devGoogleAccessToken("sam"),
+    });
+    const chartOf = async (token?: string) =>
+      Object.values(
+        await data<Record<string, DataAnalysisResponseItemJson>>(
+          "getVocabularyChart",
+          { period: "monthly" },
+          token,
+        ),
+      );
+    const newChart = await chartOf(sam.token);
+    expect(newChart).toHaveLength(30);
+    expect(newChart.every((d) => d.strange === 0 && d.mastered === 0)).toBe(true);
+    expect((await chartOf()).some((d) => d.strange > 0)).toBe(true);
+
+    expect(await data("getVocabularyStatistic", { vocabulary: ["default"] }, sam.token)).toEqual({
+      mastered: 0,
+      revision: 0,
+      sentences: 0,
+      strange: 0,
+    });
+    for (const type of ["reading", "subscription", "readitlater", "star"]) {
+      const list = await data<{ items: unknown[] }>("listContents", { type, size: 20 }, sam.token);
+      expect(list.items, type).toEqual([]);
+    }
+    const followed = await data<{ items: unknown[] }>("listFeeds", { subscribed: true, size: 50 }, sam.token);
+    expect(followed.items).toEqual([]);
+    // Discover offers the same articles, none with progress.
+    const hot = await data<{ items: { progress: number | null }[] }>(
+      "listContents",
+      { type: "hot", size: 30 },
+      sam.token,
+    );
+    expect(hot.items.length).toBeGreaterThan(0);
+    expect(hot.items.every((i) => !i.progress)).toBe(true);
+
+    const lenaReading = await data<{ items: unknown[] }>("listContents", { type: "reading", size: 20 });
+    expect(lenaReading.items.length).toBeGreaterThan(0);
   });
 });

@@ -1,10 +1,11 @@
 import type { DataAnalysisOperations, VocabularyChartJson } from "../../src/api/data_analysis";
 import { DAY_MS, localMidnight, tzOffsetMs } from "../demo/client_time";
+import { seededAccountIds } from "../demo/reading_area";
 import { type AreaHandlers, OperationError } from "../operations";
 
 export const INVALID = 1000;
 
-// The learning history the demo starts with: words collected and mastered on each of the last 30 days,
+// The learning history the demo accounts start with (a new account has none): words collected and mastered on each of the last 30 days,
 // yesterday first. The learner grows busier over the month, with a quiet day now and then.
 const seededCollected = [
   12, 9, 11, 0, 10, 8, 7, 9, 6, 8, 0, 0, 7, 6, 5, 6, 4, 5, 3, 0, 4, 3, 2, 4, 2, 3, 1, 0, 2, 1,
@@ -38,7 +39,8 @@ export const dataAnalysisHandlers: AreaHandlers<DataAnalysisOperations> = {
   },
 
   getVocabularyChart: {
-    handle(request, { headers }) {
+    handle(request, { headers, user }) {
+      const seeded = seededAccountIds.has(user.account.id);
       const days = request?.period === "weekly" ? 7 : request?.period === "monthly" ? 30 : 0;
       if (days === 0) throw new OperationError(INVALID, "The period must be weekly or monthly");
       const today = localMidnight(Date.now(), tzOffsetMs(headers["x-tavolen-tz"]));
@@ -46,8 +48,8 @@ export const dataAnalysisHandlers: AreaHandlers<DataAnalysisOperations> = {
       // The days before today, oldest first, keyed by local midnight at today's offset from UTC.
       for (let ago = days; ago >= 1; ago--) {
         chart[String(today - ago * DAY_MS)] = {
-          mastered: seededMastered[ago - 1] ?? 0,
-          strange: seededCollected[ago - 1] ?? 0,
+          mastered: seeded ? (seededMastered[ago - 1] ?? 0) : 0,
+          strange: seeded ? (seededCollected[ago - 1] ?? 0) : 0,
         };
       }
       return chart;

@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { PageWordJson } from "../../src/api/page_word";
+import type { ParseContentWordsResponseJson } from "../../src/api/parse_content";
 import { standIn } from "./reading_test_client";
 
 const functionWordMeaning = /particular one/;
@@ -79,7 +80,7 @@ describe("lookupWord", () => {
   it("gives a word it does not know a plainly generated entry", async () => {
     const { data } = standIn();
     const word = await data<PageWordJson>("lookupWord", { to: "ja", definition: true, word: "zorblequat" });
-    expect(word.translations).toEqual([{ target: "[ja] zorblequat", pos: "unknown" }]);
+    expect(word.translations).toEqual([]);
     expect(word.definition?.[0]?.definitions[0]?.definition).toMatch(/^Generated entry/);
     expect(word.phonetic).toEqual({ uk: [], us: [], pinyin: null });
   });
@@ -137,6 +138,38 @@ describe("short meanings", () => {
     expect(entry.translations[0]).toEqual({ target: expect.stringMatching(target), pos });
   });
 
+  // WordNet's first sense is often not the one a text uses: "equal" the noun in "equal weights of
+  // flour", "stretch" the noun in "stretch and fold the dough".
+  it.each(["en", "de", "zh"])(
+    "gives %s no meaning for a word the lexicon lacks, only its definitions",
+    async (to) => {
+      const { data } = standIn();
+      const words = await data<PageWordJson[]>("lookupDict2", {
+        to,
+        definition: true,
+        words: ["equal", "stretch"],
+      });
+      expect(words.map((w) => w.translations)).toEqual([[], []]);
+      expect(words.every((w) => (w.definition?.length ?? 0) > 0)).toBe(true);
+    },
+  );
+
+  it("marks the words of a subtitle above the level without meanings it does not know", async () => {
+    const { data } = standIn();
+    const text = "Feed it once a day with equal weights of flour and water, then stretch and fold the dough";
+    const { words } = await data<ParseContentWordsResponseJson>("parseContent3", {
+      words: text.split(" "),
+      to: "en",
+      level: "tavolen-Beginner",
+      vocabulary: [],
+    });
+    const byWord = new Map(words.map((w) => [w.word, w.translations]));
+    expect(byWord.get("equal")).toEqual([]);
+    expect(byWord.get("stretch")).toEqual([]);
+    expect(JSON.stringify(words)).not.toMatch(/standing|expanse/);
+    expect(byWord.get("fold")).toEqual([{ target: "to bend one part over another", pos: "v" }]);
+  });
+
   it("defines a word whose only WordNet sense is an insult by its own meaning, with no insult", async () => {
     const { data } = standIn();
     const git = await data<PageWordJson>("lookupWord", { to: "de", definition: true, word: "git" });
@@ -187,6 +220,7 @@ describe("lookupDict2", () => {
     const books = state.userData.of("u-1001").books.filter((b) => b.id !== "mastered");
     const all = books.flatMap((b) => b.words);
     const words = await data<PageWordJson[]>("lookupDict2", { to: "zh", definition: true, words: all });
-    expect(words.filter((w) => w.translations[0]?.target.startsWith("[")).map((w) => w.word)).toEqual([]);
+    const untranslated = words.filter((w) => !w.translations[0] || w.translations[0].target.startsWith("["));
+    expect(untranslated.map((w) => w.word)).toEqual([]);
   });
 });

@@ -145,18 +145,29 @@ describe("message catalogue", () => {
     expect(getLangCodeTranslation("ja")).toBe("ja");
   });
 
-  it("puts a no-break space before French ? ! : ; and none of any other kind", () => {
+  it("puts a no-break space before French ? ! : ; and inside « », and none of any other kind", () => {
     const fr = catalogueFor("fr");
+    let quoted = 0;
     for (const key of keys) {
       const text = fr[key].replaceAll("://", "");
-      expect(text, key).not.toMatch(/[^\u00a0][?!:;]/u);
+      expect(text, key).not.toMatch(/[^\u00a0\u202f][?!:;]/u);
+      expect(text, key).not.toMatch(/«[^\u00a0\u202f]|[^\u00a0\u202f]»/u);
+      if (text.includes("«")) quoted += 1;
     }
+    expect(quoted).toBe(7);
   });
 
   it.each([
     ["ja", "subtitleCannotBeLoaded", "字幕を読み込めません。"],
     ["ko", "subtitleCannotBeLoaded", "자막을 불러올 수 없습니다. "],
     ["ar", "finishMemorizingAll", "أتممت حفظ جميع الكلمات"],
+    ["ar", "screenNotBuiltYet", "هذه الشاشة غير متاحة بعد."],
+    ["de", "reading", "Begonnen"],
+    ["ja", "passwordNewUserHint", "このメールアドレスは未登録です。認証メールを送信する必要があります"],
+    ["pt", "signUpLogIn", "Cadastre-se / Entrar"],
+    ["es", "youAreOffline", "Estás sin conexión. Comprueba tu red e inténtalo de nuevo."],
+    ["zh", "manageWordLibrary", "管理词书"],
+    ["zh_TW", "manageWordLibrary", "管理單字書"],
   ] as const)("%s says %s as the language says it", (code, key, text) => {
     expect(catalogueFor(code)[key]).toBe(text);
   });
@@ -167,10 +178,70 @@ describe("message catalogue", () => {
     ["de", "Favoriten"],
     ["es", "favoritos"],
     ["fr", "favoris"],
+    ["hi", "पसंदीदा"],
+    ["ja", "お気に入り"],
+    ["ko", "즐겨찾기"],
   ])("%s names the star %s in the word-marking texts too", (code, word) => {
     const texts = catalogueFor(code);
+    expect(texts.cancelFavorite).toContain(word);
     expect(texts.bookmarked).toContain(word);
     expect(texts.autoBookmark).toContain(word);
     expect(texts.canJoinLearningAndTestingAfterBookmarkingTheWord).toContain(word);
+    expect(texts.bookmarkPage).toContain(word);
+    expect(texts.cancelBookmarkPage).toContain(word);
+  });
+
+  // A subscription is named as the subscribe and unsubscribe buttons name it.
+  it.each([
+    ["hi", "सदस्यता"],
+    ["ja", "購読"],
+    ["ko", "구독"],
+    ["pt", "assinatura"],
+    ["zh", "订阅"],
+    ["zh_TW", "訂閱"],
+  ])("%s names a subscription %s in the follow and unfollow toasts too", (code, word) => {
+    const texts = catalogueFor(code);
+    for (const key of ["cancelSubscription", "successfullyFollowed", "successfullyUnfollowed"] as const) {
+      expect(texts[key].toLowerCase(), key).toContain(word);
+    }
+  });
+
+  // The word book keeps the one term a language uses for it in all its texts.
+  it.each([
+    ["ar", "دفتر المفردات"],
+    ["de", "wortliste"],
+    ["es", "lista de palabras"],
+    ["fr", "liste de mots"],
+    ["hi", "शब्द पुस्तिका"],
+    ["ja", "単語帳"],
+    ["ko", "단어장"],
+    ["pt", "caderno de palavras"],
+    ["ru", "набор"],
+    ["zh", "词书"],
+    ["zh_TW", "單字書"],
+  ])("%s names the word book %s in every word-book text", (code, term) => {
+    const texts = catalogueFor(code);
+    for (const key of ["wordbookName", "wordbookNameRequired", "levelBookMissing", "useWordbook"] as const) {
+      expect(texts[key].toLowerCase(), key).toContain(term);
+    }
+  });
+
+  it("reads zh_TW's level as its level word book does", () => {
+    const texts = catalogueFor("zh_TW");
+    expect(texts.levelWordBook).toContain("程度");
+    expect(texts.levelBookMissing).toContain("程度");
+    for (const key of keys) expect(texts[key], key).not.toContain("級別");
+  });
+
+  // Without plural forms, a count of 1 reads right only after a colon.
+  it.each([
+    ["de", "Verbleibende Wörter: 1"],
+    ["es", "Palabras restantes: 1"],
+    ["fr", "Mots restants\u00a0: 1"],
+    ["pt", "Palavras restantes: 1"],
+    ["ru", "Осталось слов: 1"],
+    ["ar", "الكلمات المتبقية: 1"],
+  ])("%s counts one remaining word as %s", (code, text) => {
+    expect(catalogueFor(code).remainingRemainWords.replace("$remain", "1")).toBe(text);
   });
 });

@@ -99,7 +99,7 @@ export const MessagesAr: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "ما اللغة التي تريد تعلّمها؟",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "عدد الكلمات نحو {count}، والمستوى اللغوي نحو {level}",
-  levelBookMissing: "كتاب الكلمات لهذا المستوى غير متاح، لذلك لم يُحفظ المستوى",
+  levelBookMissing: "دفتر المفردات لهذا المستوى غير متاح، لذلك لم يُحفظ المستوى",
   levelNotSetYet: "لم يُحدَّد مستوى بعد: اسحب المنزلق إلى الكلمات التي تعرفها",
   // Account tab and preference pages
   account: "الحساب",
@@ -208,7 +208,7 @@ export const MessagesAr: LanguageTexts = {
   swapDownToIgnore: "اسحب لأسفل لتجاهل هذه الصفحة",
   sharedTextHasNoLink: "لا يحتوي النص المشارَك على أي رابط.",
   closeSharePage: "إغلاق",
-  screenNotBuiltYet: "لم تُبنَ هذه الشاشة بعد.",
+  screenNotBuiltYet: "هذه الشاشة غير متاحة بعد.",
   takeALook: "إلقاء نظرة",
   unresolvedContent: "محتوى تعذّرت معالجته {url}",
   update: "تحديث",
@@ -339,7 +339,7 @@ export const MessagesAr: LanguageTexts = {
   wordbookName: "اسم دفتر المفردات",
   wordCards: "بطاقات كلمات",
   wordProgressChange: "تغيير تقدّم الكلمات",
-  wordbookNameRequired: "يرجى إدخال اسم لكتاب الكلمات",
+  wordbookNameRequired: "يرجى إدخال اسم لدفتر المفردات",
   importWordsRequired: "يرجى إدخال كلمة واحدة على الأقل",
   // Video page and subtitles
   clickToRetry: "انقر لإعادة المحاولة",

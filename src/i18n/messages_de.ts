@@ -103,7 +103,7 @@ export const MessagesDe: LanguageTexts = {
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Wortschatz ca. {count} Wörter, Sprachniveau ca. {level}",
   levelBookMissing:
-    "Das Wortbuch dieses Niveaus ist nicht verfügbar, daher wurde das Niveau nicht gespeichert",
+    "Die Wortliste dieses Niveaus ist nicht verfügbar, daher wurde das Niveau nicht gespeichert",
   levelNotSetYet: "Noch kein Niveau festgelegt: Zieh den Regler zu den Wörtern, die du kennst",
   // Account tab and preference pages
   account: "Konto",
@@ -188,7 +188,7 @@ export const MessagesDe: LanguageTexts = {
   noNewContentTemporarily: "Vorerst keine neuen Inhalte",
   noTitle: "Kein Titel {url}",
   paste: "Einfügen",
-  reading: "Wird gelesen",
+  reading: "Begonnen",
   readLater: "Später lesen",
   recentHot: "Gerade beliebt",
   recommendedChannels: "Empfohlene Kanäle",
@@ -319,7 +319,7 @@ export const MessagesDe: LanguageTexts = {
   monthlyMail: "Monatliche E-Mail",
   noWordsToLearn: "Keine Wörter zum Lernen",
   overallProgress: "Gesamtfortschritt",
-  remainingRemainWords: "Noch $remain Wörter",
+  remainingRemainWords: "Verbleibende Wörter: $remain",
   searchForWords: "Wörter suchen",
   setTheNumberOfNewCards: "Lege fest, wie viele neue Karten du täglich lernen möchtest",
   setting: "Einstellungen",
@@ -342,7 +342,7 @@ export const MessagesDe: LanguageTexts = {
   wordbookName: "Name der Wortliste",
   wordCards: "Wortkarten",
   wordProgressChange: "Änderung des Wortfortschritts",
-  wordbookNameRequired: "Bitte gib einen Namen für das Wortbuch ein",
+  wordbookNameRequired: "Bitte gib einen Namen für die Wortliste ein",
   importWordsRequired: "Bitte gib mindestens ein Wort ein",
   // Video page and subtitles
   clickToRetry: "Tippen, um es erneut zu versuchen",

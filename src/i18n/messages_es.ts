@@ -40,7 +40,7 @@ export const MessagesEs: LanguageTexts = {
   english: "Inglés",
   keepItOpen: "Mantener activado",
   loadingFailed: "Error al cargar",
-  youAreOffline: "Estás sin conexión. Comprueba tu conexión e inténtalo de nuevo.",
+  youAreOffline: "Estás sin conexión. Comprueba tu red e inténtalo de nuevo.",
   noMatchingContent: "No hay contenido coincidente",
   readModeEnabled: "Modo lectura activado",
   requestFail: "Error en la solicitud",
@@ -103,7 +103,7 @@ export const MessagesEs: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "¿Qué idioma quieres aprender?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Vocabulario de unas {count} palabras, nivel aproximado: {level}",
-  levelBookMissing: "El libro de palabras de este nivel no está disponible, así que el nivel no se guardó",
+  levelBookMissing: "La lista de palabras de este nivel no está disponible, así que el nivel no se guardó",
   levelNotSetYet: "Aún no hay nivel: desliza hasta las palabras que conoces",
   // Account tab and preference pages
   account: "Cuenta",
@@ -318,7 +318,7 @@ export const MessagesEs: LanguageTexts = {
   monthlyMail: "Correo mensual",
   noWordsToLearn: "No hay palabras para aprender",
   overallProgress: "Progreso total",
-  remainingRemainWords: "Quedan $remain palabras",
+  remainingRemainWords: "Palabras restantes: $remain",
   searchForWords: "Buscar palabras",
   setTheNumberOfNewCards: "Elige cuántas tarjetas nuevas quieres aprender cada día",
   setting: "Ajustes",
@@ -340,7 +340,7 @@ export const MessagesEs: LanguageTexts = {
   wordbookName: "Nombre de la lista de palabras",
   wordCards: "tarjetas de palabras",
   wordProgressChange: "Cambio en el progreso de palabras",
-  wordbookNameRequired: "Introduce un nombre para el libro de palabras",
+  wordbookNameRequired: "Introduce un nombre para la lista de palabras",
   importWordsRequired: "Introduce al menos una palabra",
   // Video page and subtitles
   clickToRetry: "Toca para reintentar",

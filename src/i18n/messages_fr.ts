@@ -31,7 +31,7 @@ export const MessagesFr: LanguageTexts = {
   wordsAnnotation: "Annoter les mots",
   yourEmail: "Votre adresse e-mail",
   // App frame, toasts and shared views
-  addedToReadLater: "Ajouté à « Lire plus tard »",
+  addedToReadLater: "Ajouté à « Lire plus tard »",
   bookmarked: "Ajouté aux favoris",
   contentRemoved: "Contenu supprimé",
   downloading: "Téléchargement en cours",
@@ -54,7 +54,7 @@ export const MessagesFr: LanguageTexts = {
   accountPrivacy: "Politique de confidentialité",
   accountTerms: "Conditions d’utilisation",
   confirmNextWillGoToVerificationStep:
-    "Après confirmation, le bouton « Suivant » mène à l’étape de vérification",
+    "Après confirmation, le bouton « Suivant » mène à l’étape de vérification",
   continueViaEmail: "Continuer par e-mail",
   continueWithGoogle: "Continuer avec Google",
   createPassword: "Créer un mot de passe",
@@ -104,7 +104,7 @@ export const MessagesFr: LanguageTexts = {
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Vocabulaire d’environ {count} mots, niveau estimé\u00a0: {level}",
   levelBookMissing:
-    "Le livre de mots de ce niveau n’est pas disponible, le niveau n’a donc pas été enregistré",
+    "La liste de mots de ce niveau n’est pas disponible, le niveau n’a donc pas été enregistré",
   levelNotSetYet: "Aucun niveau défini\u00a0: faites glisser le curseur jusqu’aux mots que vous connaissez",
   // Account tab and preference pages
   account: "Compte",
@@ -119,7 +119,7 @@ export const MessagesFr: LanguageTexts = {
     "Échangez directement avec les groupes d’utilisateurs Telegram",
   changeEmail: "Modifier l’adresse e-mail",
   changeSubscriptionList: "Modifier la liste des abonnements",
-  clickMore: "Appuyez sur « Plus »",
+  clickMore: "Appuyez sur « Plus »",
   contentSource: "Sources de contenu",
   creactNewWordBook: "Créer une liste de mots",
   customDictionary: "Dictionnaires personnalisés",
@@ -161,7 +161,7 @@ export const MessagesFr: LanguageTexts = {
   rename: "Renommer",
   safariExtension: "Extension Safari",
   safariExtensionNotice:
-    "Après l’installation de l’app, la première fois que vous ouvrez cette page, appuyez pour ouvrir l’extension, puis sélectionnez « Autoriser » dans la fenêtre de demande d’autorisation.",
+    "Après l’installation de l’app, la première fois que vous ouvrez cette page, appuyez pour ouvrir l’extension, puis sélectionnez « Autoriser » dans la fenêtre de demande d’autorisation.",
   sendEmail: "Envoyer un e-mail",
   successfulEmailChange: "Adresse e-mail modifiée",
   successfulUsernameChange: "Nom d’utilisateur modifié",
@@ -177,7 +177,7 @@ export const MessagesFr: LanguageTexts = {
   addMoreSubscribeSource: "Ajouter d’autres sources d’abonnement",
   cancelDelete: "Annuler la suppression",
   cancelFavorite: "Retirer des favoris",
-  cancelReadLater: "Retirer de « Lire plus tard »",
+  cancelReadLater: "Retirer de « Lire plus tard »",
   cancelSubscription: "Se désabonner",
   defaultContent: "Par défaut",
   deleted: "Supprimé",
@@ -203,8 +203,8 @@ export const MessagesFr: LanguageTexts = {
   subscribed: "Abonné",
   subscribers: "abonnés",
   subscribeSource: "S’abonner",
-  successfullyAddReadLater: "Ajouté avec succès à « Lire plus tard »",
-  successfullyCancelReadLater: "Retiré avec succès de « Lire plus tard »",
+  successfullyAddReadLater: "Ajouté avec succès à « Lire plus tard »",
+  successfullyCancelReadLater: "Retiré avec succès de « Lire plus tard »",
   successfullyFollowed: "Abonnement effectué",
   successfullyUnfollowed: "Désabonnement effectué",
   swapDownToIgnore: "Balayez vers le bas pour ignorer cette page",
@@ -319,7 +319,7 @@ export const MessagesFr: LanguageTexts = {
   monthlyMail: "E-mail mensuel",
   noWordsToLearn: "Aucun mot à apprendre",
   overallProgress: "Progression globale",
-  remainingRemainWords: "$remain mots restants",
+  remainingRemainWords: "Mots restants : $remain",
   searchForWords: "Rechercher des mots",
   setTheNumberOfNewCards: "Définissez le nombre de nouvelles cartes à apprendre chaque jour",
   setting: "Paramètres",
@@ -341,7 +341,7 @@ export const MessagesFr: LanguageTexts = {
   wordbookName: "Nom de la liste de mots",
   wordCards: "cartes de mots",
   wordProgressChange: "Modification de la progression des mots",
-  wordbookNameRequired: "Veuillez saisir un nom pour le carnet de mots",
+  wordbookNameRequired: "Veuillez saisir un nom pour la liste de mots",
   importWordsRequired: "Veuillez saisir au moins un mot",
   // Video page and subtitles
   clickToRetry: "Appuyez pour réessayer",

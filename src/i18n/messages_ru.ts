@@ -100,7 +100,7 @@ export const MessagesRu: LanguageTexts = {
   whatLanguageDoYouWantToLearn: "Какой язык вы хотите изучать?",
   wordCountApproximatelyCountProficiencyLevelApproximatelyLevel:
     "Словарный запас: около {count}, уровень: примерно {level}",
-  levelBookMissing: "Словарь этого уровня недоступен, поэтому уровень не сохранён",
+  levelBookMissing: "Набор слов этого уровня недоступен, поэтому уровень не сохранён",
   levelNotSetYet: "Уровень ещё не задан: передвиньте ползунок до слов, которые вы знаете",
   // Account tab and preference pages
   account: "Аккаунт",
@@ -340,7 +340,7 @@ export const MessagesRu: LanguageTexts = {
   wordbookName: "Название набора слов",
   wordCards: "карточек слов",
   wordProgressChange: "Изменение прогресса",
-  wordbookNameRequired: "Введите название словаря",
+  wordbookNameRequired: "Введите название набора слов",
   importWordsRequired: "Введите хотя бы одно слово",
   // Video page and subtitles
   clickToRetry: "Нажмите, чтобы повторить",

@@ -81,7 +81,7 @@ describe("home tab", () => {
     ]);
     await act(async () => switchUiLang("de"));
     await flush();
-    expect(labels()).toEqual(["Abos", "Später lesen", "Wird gelesen", "Favoriten"]);
+    expect(labels()).toEqual(["Abos", "Später lesen", "Begonnen", "Favoriten"]);
   });
 
   it("opens the learning pages from its entry blocks", async () => {
