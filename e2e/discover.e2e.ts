@@ -244,6 +244,26 @@ describe("the subscribed sources", () => {
     );
   });
 
+  it("takes a change the server answers with null data as done: the bell and the toggle keep it", async () => {
+    const sources = await openSources(s, 1);
+    const bell = sources.subscribed.bell("f-riverside");
+    await bell.waitFor();
+    const before = await bell.getAttribute("aria-pressed");
+    await s.reshapeReply("notifyFeed", (envelope) => ({ ...envelope, data: null }));
+    await bell.click();
+    await expect.poll(() => bell.getAttribute("aria-pressed")).toBe(before === "true" ? "false" : "true");
+    expect((await s.standIn.call("getFeed", { id: "f-riverside" })).notify).toBe(before !== "true");
+
+    await app.go(s.page, "feedCategory", { args: { emoji: "🍳", category: "food", categoryName: "Food" } });
+    const toggle = new FeedCategoryScreen(s.page).list.toggle("f-kitchen");
+    await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("true");
+    await s.reshapeReply("subscribeFeed", (envelope) => ({ ...envelope, data: null }));
+    await toggle.click();
+    await toast(s, "Successfully unfollowed").waitFor();
+    expect(await toggle.getAttribute("aria-pressed")).toBe("false");
+    expect(await subscribedIds(s.standIn)).not.toContain("f-kitchen");
+  });
+
   it("cancels a subscription: a refusal keeps the row with its reason, an agreement takes it away", async () => {
     const sources = await openSources(s, 1);
     const row = sources.subscribed.row("f-workbench");
