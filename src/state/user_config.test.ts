@@ -215,6 +215,20 @@ describe("user configuration holder", () => {
     expect(userConfigProvider.read()).toBe(before);
   });
 
+  it("goes on with the fetched books when the save of a load is refused, and shows why", async () => {
+    await startStandIn(signedIn(), (request, standIn) =>
+      request.url.endsWith("/saveUserConfig")
+        ? Response.json({ code: 3001, message: "Configuration is locked" })
+        : standIn(request),
+    );
+    await userConfigProvider.notifier.load();
+    expect(vi.mocked(toast)).toHaveBeenCalledTimes(1);
+    expect(String(vi.mocked(toast).mock.calls[0]![0])).toMatch(/Configuration is locked$/);
+    const books = currentBooks(userConfigProvider.read());
+    expect(books.map((x) => x._id ?? x.id)).toContain("wb-lena-travel");
+    expect(books.find((x) => x._id === "wb-lena-travel")?.mastered).not.toBeNull();
+  });
+
   it("shows an engine at once and takes it back when its save fails", async () => {
     let refuse = true;
     await startStandIn(signedIn(), (request, standIn) =>

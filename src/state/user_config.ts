@@ -132,7 +132,22 @@ export class UserConfigStateNotifier extends StateNotifier<UserConfig> {
     this.setState(reply.config ?? defaultConfig());
     devLog("load vocabulary list");
     const books = await VocabularyAPI.getVocabularyList();
-    await this.updateBooks(books);
+    await this.mergeBooks(books);
+  }
+
+  /**
+   * `updateBooks` for a load: a refused save has shown its error, and the fetched books are
+   * still what the learner sees, since they are the server's own list.
+   */
+  private async mergeBooks(books: WordBook[]): Promise<void> {
+    try {
+      await this.updateBooks(books);
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      const copy = copyUserConfig(this.state);
+      setCurrentBooks(copy, [...books]);
+      this.setState(copy);
+    }
   }
 
   /** Replaces the current book with the key of `book` by a changed copy of itself. */
