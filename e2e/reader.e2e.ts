@@ -230,6 +230,21 @@ describe("the reader", () => {
       .toEqual({ status: "READ", progress: 1 });
   });
 
+  it("words the article's age in the interface language of each opening", async () => {
+    await s.signIn({ setting: readerSetting({ uiLang: "de" }) });
+    const reader = new ReaderScreen(s.page);
+    const meta = reader.root.getByTestId("reader-meta");
+    await reader.open(articles.keeper);
+    await expect.poll(() => meta.textContent()).toMatch(/vor /);
+    await app.back(s.page);
+    await reader.root.waitFor({ state: "detached" });
+    await app.setUiLang(s.page, "ar");
+    await s.page.locator('html[dir="rtl"]').waitFor({ state: "attached" });
+    await reader.open(articles.keeper);
+    await expect.poll(() => meta.textContent()).toMatch(/[\u0600-\u06FF]/);
+    expect(await meta.textContent()).not.toMatch(/vor /);
+  });
+
   it("opens an article whose fetch failed in the web view", async () => {
     const reader = await openReader(articles.paywalled);
     await reader.webview.waitFor();
