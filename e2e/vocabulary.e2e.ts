@@ -148,6 +148,25 @@ describe("learn words and word books", () => {
     await beginner.getByText(de.learning, { exact: true }).waitFor();
   });
 
+  it("names the level books in the new interface language after a language change", async () => {
+    await s.signIn({ setting: { uiLang: "en", nativeLang: "de" } });
+    await s.page.getByRole("button", { name: Messages.memorizeWords }).first().click();
+    const learn = s.page.getByTestId("learn-words");
+    await learn.getByRole("button", { name: Messages.manageWordLibrary }).click();
+    const panel = s.page.getByTestId("book-manage-panel");
+    await panel.getByRole("button", { name: `${Messages.CEFRA2}: ${Messages.add}` }).waitFor();
+    await panel.getByRole("button", { name: "close" }).click();
+    await panel.waitFor({ state: "detached" });
+    await learn.getByRole("button", { name: "back" }).first().click();
+    await learn.waitFor({ state: "detached" });
+
+    await app.setUiLang(s.page, "de");
+    await openLearnWords(s);
+    await s.page.getByTestId("learn-words").getByRole("button", { name: de.manageWordLibrary }).click();
+    await panel.getByRole("button", { name: `${de.CEFRA2}: ${de.add}` }).waitFor();
+    expect(await panel.innerText()).not.toContain(Messages.CEFRB1);
+  });
+
   it("starts a review from a book card and shows today's progress on coming back", async () => {
     await s.signIn(german);
     await openLearnWords(s);
