@@ -79,7 +79,12 @@ describe("account pages", () => {
     await field.fill("x".repeat(20));
     expect(await field.inputValue()).toHaveLength(16);
     expect(await rename.getByText("User name cannot be empty").count()).toBe(0);
-    await field.fill("Lena Park");
+    // A name of blanks is refused by the page itself, and the blanks around a name are dropped.
+    await field.fill("   ");
+    await rename.getByRole("button", { name: "Save", exact: true }).click();
+    await rename.getByText("User name cannot be empty").waitFor();
+    expect(s.traffic.count("updateUser")).toBe(0);
+    await field.fill(" Lena Park ");
     await rename.getByRole("button", { name: "Save", exact: true }).click();
     await toast(s.page, "Successful username change").waitFor();
     await more.root.waitFor();

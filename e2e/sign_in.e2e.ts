@@ -209,6 +209,16 @@ describe("e-mail sign-in by password", () => {
     await new OnboardingStep(s.page, "registerSetNative").waitFor();
   });
 
+  it("drops the blanks a phone keyboard leaves around the address", async () => {
+    await s.open();
+    const email = await new LoginScreen(s.page).toEmailPage();
+    await email.submitPassword(" lena@demo.tavolen.app ", "reading123");
+    await new HomeTabs(s.page).tabPage("home").waitFor();
+    expect(s.traffic.bodiesOf("login")).toEqual([
+      expect.objectContaining({ email: "lena@demo.tavolen.app" }),
+    ]);
+  });
+
   it("leaves the page usable after a network failure", async () => {
     await s.open();
     const errors = recordPageErrors(s.page);

@@ -247,7 +247,8 @@ export function AccountChangeNamePage() {
         hint={t.username}
         errorText={error}
         onChanged={(text) => {
-          setName(text);
+          // A name of blanks is no name.
+          setName(text.trim());
           setError("");
         }}
       />
@@ -310,7 +311,13 @@ export function AccountChangeEmailPageNew({ firstCode }: { firstCode: string }) 
             <div className="account-form-fields">
               <BigTitle text={t.enterANewEmail} />
               <div className="account-form-gap" />
-              <Input height={50} maxLines={1} keyboardType="email" hint={t.yourEmail} onChanged={setEmail} />
+              <Input
+                height={50}
+                maxLines={1}
+                keyboardType="email"
+                hint={t.yourEmail}
+                onChanged={(text) => setEmail(text.trim())}
+              />
               <div className="account-form-gap-small" />
               <CodeInput
                 email={email}
