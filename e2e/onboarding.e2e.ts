@@ -155,6 +155,22 @@ describe("onboarding", () => {
     await new OnboardingStep(s.page, "registerSetShare").waitFor();
   });
 
+  it("copies the set-up page's address where the browser has no share sheet, and says so", async () => {
+    await s.page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: s.baseUrl });
+    await s.signIn();
+    await app.go(s.page, "registerSetShare");
+    const share = new OnboardingStep(s.page, "registerSetShare");
+    await share.waitFor();
+    await share.next.click();
+    await toast(s.page, "Copied").waitFor();
+    expect(new URL(await s.page.evaluate(() => navigator.clipboard.readText())).pathname).toMatch(
+      /\/en\/setup-done$/,
+    );
+  });
+
   it("going back stores the earlier step again", async () => {
     const native = await newGoogleLearner(s);
     await native.next.click();

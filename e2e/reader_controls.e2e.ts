@@ -199,6 +199,19 @@ describe("the reader's controls", () => {
     expect(await star.getAttribute("aria-pressed")).toBe("true");
   });
 
+  it("copies the address where the browser has no share sheet, and says so", async () => {
+    await s.page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: s.baseUrl });
+    await openReader(articles.bread);
+    await new ArticleBar(s.page).button("More").click();
+    await new MoreSheet(s.page).entry("More").click();
+    await s.page.getByTestId("toast").filter({ hasText: "Copied" }).waitFor();
+    expect(await s.page.evaluate(() => navigator.clipboard.readText())).toBe(articles.bread);
+    expect(await app.analyticsEvents(s.page, "share")).toHaveLength(1);
+  });
+
   it("masters a word from the page-word list: the toast, the mark gone from the article, the book changed", async () => {
     const reader = await openReader(articles.bread, { highlightStyle: "remark" });
     await reader.waitForMarks();
