@@ -61,6 +61,7 @@ describe("onboarding", () => {
     const level = new OnboardingStep(s.page, "registerSetLevel");
     await level.slider.waitFor();
     await expect.poll(() => level.summary.innerText()).toContain("1500");
+    expect(await level.summary.innerText()).toContain("approximately 1500, proficiency level");
     const atFirst = (await level.shownWords()).length;
     await tapSliderStop(level.slider, stops, 2);
     await expect.poll(() => level.summary.innerText()).toContain("3000");

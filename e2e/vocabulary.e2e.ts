@@ -278,6 +278,8 @@ describe("vocabulary lists", () => {
     });
     // Meanings come in the dictionary language.
     expect(await unknown.first().getByTestId("word-meaning").count()).toBe(1);
+    // A blank between the part of speech and the meaning.
+    expect(await unknown.first().getByTestId("word-meaning").innerText()).toMatch(/^[a-z]+\. \S/);
     await noEnglish(panel, ["haveNotMastered", "haveMastered", "totalNumberOfNewWords", "learnWords"]);
     expect(await panel.getByRole("textbox").getAttribute("placeholder")).toBe(de.searchForWords);
 
@@ -334,6 +336,8 @@ describe("vocabulary lists", () => {
     await expect
       .poll(() => s.traffic.bodiesOf("removeVocabularyWords").at(-1))
       .toEqual({ id: "default", type: "mastered", words: ["generous"], name: null });
+    // The count says the book has one word less.
+    expect(await panel.getByTestId("vocabulary-count").innerText()).toBe(`${de.totalNumberOfNewWords} 5`);
   });
 
   it("refuses an empty name, creates a book from pasted words and imports more into it", async () => {
