@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { WordBook } from "../api/vocabulary";
-import { settingProvider } from "../state/setting";
 import { catalogueFor, loadCatalogue } from "../i18n/translate";
+import { settingProvider } from "../state/setting";
 import { translateName } from "./book_names";
 
 describe("book names", () => {
