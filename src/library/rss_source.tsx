@@ -64,6 +64,8 @@ export function RssSourcePage({ id }: { id: string }) {
     };
   }, [id]);
 
+  useEffect(() => manager?.listen(), [manager]);
+
   useEffect(() => {
     let element: HTMLElement | null = null;
     const onScroll = () => setOpacity(titleBarOpacity(element?.scrollTop ?? 0));
