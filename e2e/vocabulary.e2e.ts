@@ -148,6 +148,31 @@ describe("learn words and word books", () => {
     await beginner.getByText(de.learning, { exact: true }).waitFor();
   });
 
+  it("shows each book's progress as the server counts it now, and a later save sends those counts", async () => {
+    await s.signIn({ setting: { uiLang: "en", nativeLang: "de" } });
+    await expect.poll(() => s.traffic.count("getVocabularyList")).toBeGreaterThan(0);
+    // Mastered elsewhere since the configuration was loaded: one of the default book's six words.
+    await s.standIn.call("submitVocabulary", {
+      id: "mastered",
+      type: "mastered",
+      words: ["ambition"],
+      name: null,
+    });
+    await s.page.getByRole("button", { name: Messages.memorizeWords }).first().click();
+    const progress = card(s.page, "default").getByTestId("book-progress");
+    await expect.poll(() => progress.innerText()).toBe(`${Messages.overallProgress} 17%`);
+
+    const saves = s.traffic.count("saveUserConfig");
+    await s.page.getByTestId("learn-words").getByRole("button", { name: Messages.manageWordLibrary }).click();
+    await s.page
+      .getByTestId("book-manage-panel")
+      .getByRole("button", { name: `${Messages.CEFRA2}: ${Messages.add}` })
+      .click();
+    await expect.poll(() => s.traffic.count("saveUserConfig")).toBe(saves + 1);
+    const saved = s.traffic.bodiesOf("saveUserConfig").at(-1)!.config.langBooks!.en!;
+    expect(saved.find((b) => b.id === "default")).toMatchObject({ mastered: 1 });
+  });
+
   it("names the level books in the new interface language after a language change", async () => {
     await s.signIn({ setting: { uiLang: "en", nativeLang: "de" } });
     await s.page.getByRole("button", { name: Messages.memorizeWords }).first().click();
