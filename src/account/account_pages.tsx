@@ -39,7 +39,7 @@ export function AccountEditPage() {
         />
         <EntryContainer
           rows={[
-            <EntryRow key="email" title={t.email} value={account?.email ?? ""} valueFlex={5} />,
+            <EntryRow key="email" title={t.email} value={account?.email ?? ""} />,
             <EntryRow
               key="more"
               title={t.moreAccountSettings}
