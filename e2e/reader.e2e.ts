@@ -107,6 +107,13 @@ describe("the reader", () => {
     expect(s.traffic.count("translateParagraph")).toBe(0);
   });
 
+  it("translates into German on the public endpoint for a German speaker", async () => {
+    const reader = await openReader(articles.bread, { fullTextModeOnForArticle: true, nativeLang: "de" });
+    await reader.translations.first().waitFor();
+    await expect.poll(() => reader.translations.first().textContent()).toMatch(/Brot/);
+    expect(s.traffic.to("/outside/translate/").map((r) => r.url.searchParams.get("tl"))).toContain("de");
+  });
+
   it("translates with the server's engine once the configuration names another one", async () => {
     await readWithEngine("deepl");
     const reader = await openReader(articles.bread, {
