@@ -98,7 +98,7 @@ describe("theme colours in the views", () => {
       }, property);
     for (const theme of ["dark", "light"]) {
       await setTheme(s.page, theme);
-      await expect.poll(() => lightness("backgroundColor"), theme).toBeLessThan(80);
+      await expect.poll(() => lightness("backgroundColor"), { message: theme }).toBeLessThan(80);
       expect(await lightness("color"), theme).toBeGreaterThan(200);
     }
   });
