@@ -5,7 +5,7 @@ import { HomeTabs } from "./pages";
 import { AccountTab, routePage, SettingScreen, topSheet } from "./pages/account";
 import { LoginScreen, PasswordSheet, toast } from "./pages/login";
 import { articles, outsideTranslations, ReaderScreen } from "./pages/reader";
-import { type BrowserSession, refusal, storedValue, useBrowser } from "./support";
+import { app, type BrowserSession, refusal, storedValue, useBrowser } from "./support";
 
 const english = { uiLang: "en", nativeLang: "en", dictLang: "en" };
 
@@ -64,6 +64,34 @@ describe("account tab", () => {
 describe("account pages", () => {
   const s = useBrowser();
 
+  /** Whether a row's title shows whole on one line: nothing cut, nothing wrapped. */
+  const titleOnOneLine = (row: ReturnType<SettingScreen["row"]>) =>
+    row.locator(".entry-row-title").evaluate((el) => {
+      const lines = Math.round(
+        el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight),
+      );
+      return el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight && lines === 1;
+    });
+
+  it("gives a row's title the room it needs beside its value, in Arabic and in English", async () => {
+    await s.signIn({ setting: { uiLang: "ar", nativeLang: "de" } });
+    await app.go(s.page, "accountEdit");
+    const edit = new SettingScreen(s.page, "accountEdit");
+    await edit.value(MessagesAr.email!).waitFor();
+    expect(await titleOnOneLine(edit.row(MessagesAr.email!))).toBe(true);
+    // The address is shown whole, if need be on two lines.
+    expect(await edit.value(MessagesAr.email!).evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(
+      true,
+    );
+
+    await app.setUiLang(s.page, "en");
+    await app.go(s.page, "accountGeneral");
+    const general = new SettingScreen(s.page, "accountGeneral");
+    await general.value("Learning language").waitFor();
+    for (const title of ["Learning language", "Translation result", "Language setting", "Translation engine"])
+      expect(await titleOnOneLine(general.row(title)), title).toBe(true);
+  });
+
   it("renames the learner: an empty name is refused, a new one shows on the account page", async () => {
     const tab = await accountTab(s);
     const edit = await openRow(tab, "Account", "accountEdit");
@@ -79,7 +107,12 @@ describe("account pages", () => {
     await field.fill("x".repeat(20));
     expect(await field.inputValue()).toHaveLength(16);
     expect(await rename.getByText("User name cannot be empty").count()).toBe(0);
-    await field.fill("Lena Park");
+    // A name of blanks is refused by the page itself, and the blanks around a name are dropped.
+    await field.fill("   ");
+    await rename.getByRole("button", { name: "Save", exact: true }).click();
+    await rename.getByText("User name cannot be empty").waitFor();
+    expect(s.traffic.count("updateUser")).toBe(0);
+    await field.fill(" Lena Park ");
     await rename.getByRole("button", { name: "Save", exact: true }).click();
     await toast(s.page, "Successful username change").waitFor();
     await more.root.waitFor();

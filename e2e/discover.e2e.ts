@@ -113,6 +113,27 @@ describe("the discover tab", () => {
     await sources.subscribed.row("f-coastal").waitFor();
   });
 
+  it("shows on the carousel card a subscription made or left on the source's own page", async () => {
+    const discover = await openDiscover(s);
+    const card = discover.card("Coastal Gazette: Nature");
+    await centre(card);
+    const pill = card.getByTestId("subscribe-pill");
+    expect(await pill.getByText("Added").count()).toBe(0);
+    await card.getByText("Coastal Gazette: Nature").click();
+    const source = new RssSourceScreen(s.page);
+    await expect.poll(() => source.title.textContent()).toBe("Coastal Gazette: Nature");
+    await source.pill.click();
+    await source.pill.getByText("Added").waitFor();
+    await app.back(s.page);
+    await source.root.waitFor({ state: "detached" });
+    await pill.getByText("Added").waitFor();
+
+    // A tap on the card now leaves the source, as its pill says.
+    await pill.click();
+    await expect.poll(() => pill.getByText("Added").count()).toBe(0);
+    expect(await subscribedIds(s.standIn)).not.toContain("f-coastal");
+  });
+
   it("opens a source's page from a card and adds the feed from the floating button", async () => {
     const discover = await openDiscover(s);
     const card = discover.card("Slow Thinking");
@@ -207,6 +228,22 @@ describe("categories, feeds and their entries", () => {
     ]);
   });
 
+  it("shows in a feed list a subscription left on the source's own page", async () => {
+    await s.signIn({ setting: marking });
+    await app.go(s.page, "feedCategory", { args: { emoji: "🍳", category: "food", categoryName: "Food" } });
+    const category = new FeedCategoryScreen(s.page);
+    const toggle = category.list.toggle("f-kitchen");
+    await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("true");
+    await category.list.row("f-kitchen").getByText("Kitchen", { exact: false }).first().click();
+    const source = new RssSourceScreen(s.page);
+    await source.pill.getByText("Added").waitFor();
+    await source.pill.click();
+    await expect.poll(() => source.pill.getByText("Added").count()).toBe(0);
+    await app.back(s.page);
+    await source.root.waitFor({ state: "detached" });
+    await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("false");
+  });
+
   it("subscribes from the source page under the loading overlay, and shows a refusal without a change", async () => {
     await s.signIn({ setting: marking });
     await app.go(s.page, "rssSource", { args: "f-mountain" });
@@ -242,6 +279,26 @@ describe("the subscribed sources", () => {
     expect(events.map((e) => e.name)).toEqual(
       before === "true" ? ["cancel_notify_rss", "notify_rss"] : ["notify_rss", "cancel_notify_rss"],
     );
+  });
+
+  it("takes a change the server answers with null data as done: the bell and the toggle keep it", async () => {
+    const sources = await openSources(s, 1);
+    const bell = sources.subscribed.bell("f-riverside");
+    await bell.waitFor();
+    const before = await bell.getAttribute("aria-pressed");
+    await s.reshapeReply("notifyFeed", (envelope) => ({ ...envelope, data: null }));
+    await bell.click();
+    await expect.poll(() => bell.getAttribute("aria-pressed")).toBe(before === "true" ? "false" : "true");
+    expect((await s.standIn.call("getFeed", { id: "f-riverside" })).notify).toBe(before !== "true");
+
+    await app.go(s.page, "feedCategory", { args: { emoji: "🍳", category: "food", categoryName: "Food" } });
+    const toggle = new FeedCategoryScreen(s.page).list.toggle("f-kitchen");
+    await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("true");
+    await s.reshapeReply("subscribeFeed", (envelope) => ({ ...envelope, data: null }));
+    await toggle.click();
+    await toast(s, "Successfully unfollowed").waitFor();
+    expect(await toggle.getAttribute("aria-pressed")).toBe("false");
+    expect(await subscribedIds(s.standIn)).not.toContain("f-kitchen");
   });
 
   it("cancels a subscription: a refusal keeps the row with its reason, an agreement takes it away", async () => {

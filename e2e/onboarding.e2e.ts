@@ -61,6 +61,7 @@ describe("onboarding", () => {
     const level = new OnboardingStep(s.page, "registerSetLevel");
     await level.slider.waitFor();
     await expect.poll(() => level.summary.innerText()).toContain("1500");
+    expect(await level.summary.innerText()).toContain("approximately 1500, proficiency level");
     const atFirst = (await level.shownWords()).length;
     await tapSliderStop(level.slider, stops, 2);
     await expect.poll(() => level.summary.innerText()).toContain("3000");
@@ -153,6 +154,22 @@ describe("onboarding", () => {
     await expect.poll(() => level.summary.innerText()).toContain("1500");
     await level.next.click();
     await new OnboardingStep(s.page, "registerSetShare").waitFor();
+  });
+
+  it("copies the set-up page's address where the browser has no share sheet, and says so", async () => {
+    await s.page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: s.baseUrl });
+    await s.signIn();
+    await app.go(s.page, "registerSetShare");
+    const share = new OnboardingStep(s.page, "registerSetShare");
+    await share.waitFor();
+    await share.next.click();
+    await toast(s.page, "Copied").waitFor();
+    expect(new URL(await s.page.evaluate(() => navigator.clipboard.readText())).pathname).toMatch(
+      /\/en\/setup-done$/,
+    );
   });
 
   it("going back stores the earlier step again", async () => {

@@ -107,6 +107,13 @@ describe("the reader", () => {
     expect(s.traffic.count("translateParagraph")).toBe(0);
   });
 
+  it("translates into German on the public endpoint for a German speaker", async () => {
+    const reader = await openReader(articles.bread, { fullTextModeOnForArticle: true, nativeLang: "de" });
+    await reader.translations.first().waitFor();
+    await expect.poll(() => reader.translations.first().textContent()).toMatch(/Brot/);
+    expect(s.traffic.to("/outside/translate/").map((r) => r.url.searchParams.get("tl"))).toContain("de");
+  });
+
   it("translates with the server's engine once the configuration names another one", async () => {
     await readWithEngine("deepl");
     const reader = await openReader(articles.bread, {
@@ -228,6 +235,21 @@ describe("the reader", () => {
     await expect
       .poll(() => record(s.standIn, articles.short), { timeout: 8000 })
       .toEqual({ status: "READ", progress: 1 });
+  });
+
+  it("words the article's age in the interface language of each opening", async () => {
+    await s.signIn({ setting: readerSetting({ uiLang: "de" }) });
+    const reader = new ReaderScreen(s.page);
+    const meta = reader.root.getByTestId("reader-meta");
+    await reader.open(articles.keeper);
+    await expect.poll(() => meta.textContent()).toMatch(/vor /);
+    await app.back(s.page);
+    await reader.root.waitFor({ state: "detached" });
+    await app.setUiLang(s.page, "ar");
+    await s.page.locator('html[dir="rtl"]').waitFor({ state: "attached" });
+    await reader.open(articles.keeper);
+    await expect.poll(() => meta.textContent()).toMatch(/[\u0600-\u06FF]/);
+    expect(await meta.textContent()).not.toMatch(/vor /);
   });
 
   it("opens an article whose fetch failed in the web view", async () => {

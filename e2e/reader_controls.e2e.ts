@@ -174,6 +174,44 @@ describe("the reader's controls", () => {
     ]);
   });
 
+  it("keeps a star the server stored although its reply names the book without its type", async () => {
+    const reader = await openReader(articles.bread, { highlightStyle: "remark" });
+    await reader.waitForMarks();
+    await s.reshapeReply("submitVocabulary", (envelope) => {
+      const data = envelope.data as { vocabulary?: Record<string, unknown> };
+      delete data.vocabulary?.type;
+      return envelope;
+    });
+    await new ArticleBar(s.page).button("Words").click();
+    const list = new PageWordsSheet(s.page);
+    await list.root.waitFor();
+    const star = list.row("yeast").getByRole("button", { name: "star" });
+    expect(await star.getAttribute("aria-pressed")).toBe("false");
+    const reply = s.nextReply("submitVocabulary");
+    await star.click();
+    expect((await reply).data.vocabulary).not.toHaveProperty("type");
+    expect(await s.standIn.bookWords("default")).toContain("yeast");
+    // Closed and opened again, long after the reply was read, the list still shows the star.
+    await app.back(s.page);
+    await list.root.waitFor({ state: "detached" });
+    await new ArticleBar(s.page).button("Words").click();
+    await list.root.waitFor();
+    expect(await star.getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("copies the address where the browser has no share sheet, and says so", async () => {
+    await s.page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await s.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: s.baseUrl });
+    await openReader(articles.bread);
+    await new ArticleBar(s.page).button("More").click();
+    await new MoreSheet(s.page).entry("More").click();
+    await s.page.getByTestId("toast").filter({ hasText: "Copied" }).waitFor();
+    expect(await s.page.evaluate(() => navigator.clipboard.readText())).toBe(articles.bread);
+    expect(await app.analyticsEvents(s.page, "share")).toHaveLength(1);
+  });
+
   it("masters a word from the page-word list: the toast, the mark gone from the article, the book changed", async () => {
     const reader = await openReader(articles.bread, { highlightStyle: "remark" });
     await reader.waitForMarks();

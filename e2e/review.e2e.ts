@@ -47,6 +47,16 @@ const ratingOf: Record<string, Rating> = {
 describe("flash-card review", () => {
   const s = useBrowser();
 
+  it("separates a word's meanings with a comma and a blank", async () => {
+    await s.page.clock.setFixedTime(todayNoon());
+    await s.signIn({ setting: { uiLang: "en", nativeLang: "de", dictLang: "de" } });
+    const { screen } = await openTestPage(s);
+    const review = await screen.start();
+    await expect.poll(() => review.word.innerText()).toBe("anxious");
+    await review.showMeaning();
+    expect(await review.meaning.innerText()).toContain("ängstlich, besorgt");
+  });
+
   it("takes a book's due cards through every grade, resumes after a reload and finishes", async () => {
     const { screen, cards } = await start(s);
     const states = Object.fromEntries(cards.map((c) => [c.word, c.state]));

@@ -11,7 +11,7 @@ import {
   toast,
 } from "./pages/login";
 import { OnboardingStep } from "./pages/onboarding";
-import { app, storedValue, useBrowser } from "./support";
+import { app, refusal, storedValue, useBrowser } from "./support";
 
 function recordPageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -183,6 +183,40 @@ describe("e-mail sign-in by password", () => {
     await new HomeTabs(s.page).tabPage("home").waitFor();
     expect(s.traffic.count("login")).toBe(1);
     expect(await storedValue(s.page, "registerStep")).toBe("finished");
+  });
+
+  it("shows a refused configuration save during sign-in and still takes a settled user home", async () => {
+    await s.open();
+    const email = await new LoginScreen(s.page).toEmailPage();
+    await s.answer("saveUserConfig", refusal(3001, "Configuration is locked"));
+    await email.submitPassword("lena@demo.tavolen.app", "reading123");
+    await toast(s.page, "Configuration is locked").waitFor();
+    await new HomeTabs(s.page).tabPage("home").waitFor();
+    expect(await storedValue(s.page, "registerStep")).toBe("finished");
+  });
+
+  it("shows a refused configuration save during a new user's sign-in, then the onboarding", async () => {
+    await s.open();
+    const email = await new LoginScreen(s.page).toEmailPage();
+    await email.email.fill("fresh.reader@example.com");
+    await email.button("Use verify code").click();
+    await email.sendCode.click();
+    const code = await s.standIn.mailbox("fresh.reader@example.com");
+    await s.answer("saveUserConfig", refusal(3001, "Configuration is locked"));
+    await email.code.fill(code);
+    await email.next.click();
+    await toast(s.page, "Configuration is locked").waitFor();
+    await new OnboardingStep(s.page, "registerSetNative").waitFor();
+  });
+
+  it("drops the blanks a phone keyboard leaves around the address", async () => {
+    await s.open();
+    const email = await new LoginScreen(s.page).toEmailPage();
+    await email.submitPassword(" lena@demo.tavolen.app ", "reading123");
+    await new HomeTabs(s.page).tabPage("home").waitFor();
+    expect(s.traffic.bodiesOf("login")).toEqual([
+      expect.objectContaining({ email: "lena@demo.tavolen.app" }),
+    ]);
   });
 
   it("leaves the page usable after a network failure", async () => {

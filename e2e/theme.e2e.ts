@@ -4,7 +4,7 @@ import { type AppColors, appColors, type ColorRole } from "../src/theme/colors";
 import { HomeTabs } from "./pages";
 import { articles, ReaderScreen, readerSetting } from "./pages/reader";
 import { WordSheetPanel } from "./pages/word_tools";
-import { useBrowser } from "./support";
+import { app, useBrowser } from "./support";
 
 /** A colour as the browser reports it. */
 function computed(colors: AppColors, role: ColorRole): string {
@@ -81,5 +81,25 @@ describe("theme colours in the views", () => {
       [".reader-meta", "color", "colorGrey50"],
     ];
     await expect.poll(() => paints(s.page, views)).toEqual(views.map(([, , role]) => computed(dark, role)));
+  });
+
+  it("keeps the word book's start bar dark with light text in the dark theme as in the light one", async () => {
+    await s.page.emulateMedia({ colorScheme: "light" });
+    await s.signIn({ setting: readerSetting({ theme: "dark" }) });
+    const books = await s.standIn.call("getVocabularyList", {});
+    await app.go(s.page, "wordBook", { args: books.find((b) => b.id === "default") });
+    const bar = s.page.locator(".word-book-start");
+    await bar.waitFor();
+    /** The lightness of a computed colour, 0 (black) to 255 (white). */
+    const lightness = (property: "color" | "backgroundColor") =>
+      bar.evaluate((el, p) => {
+        const [r, g, b] = (getComputedStyle(el)[p].match(/\d+/g) ?? []).map(Number);
+        return 0.299 * r! + 0.587 * g! + 0.114 * b!;
+      }, property);
+    for (const theme of ["dark", "light"]) {
+      await setTheme(s.page, theme);
+      await expect.poll(() => lightness("backgroundColor"), { message: theme }).toBeLessThan(80);
+      expect(await lightness("color"), theme).toBeGreaterThan(200);
+    }
   });
 });

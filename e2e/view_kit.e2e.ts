@@ -472,6 +472,17 @@ describe("network images", () => {
     await expect.poll(() => kit.previewer.count()).toBe(0);
     expect(await kit.root.isVisible()).toBe(true);
   });
+
+  it("says so when a previewed picture cannot be saved", async () => {
+    const kit = await openKit(s);
+    const image = kit.image("no cors");
+    await image.scrollIntoViewIfNeeded();
+    await expect.poll(() => image.getAttribute("data-from")).toBe("plain");
+    await image.click();
+    await kit.previewer.locator("img").waitFor();
+    await kit.previewer.getByRole("button", { name: "download" }).click();
+    await kit.toasts.filter({ hasText: "Download failed" }).waitFor();
+  });
 });
 
 describe("page frames", () => {

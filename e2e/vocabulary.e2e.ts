@@ -148,6 +148,50 @@ describe("learn words and word books", () => {
     await beginner.getByText(de.learning, { exact: true }).waitFor();
   });
 
+  it("shows each book's progress as the server counts it now, and a later save sends those counts", async () => {
+    await s.signIn({ setting: { uiLang: "en", nativeLang: "de" } });
+    await expect.poll(() => s.traffic.count("getVocabularyList")).toBeGreaterThan(0);
+    // Mastered elsewhere since the configuration was loaded: one of the default book's six words.
+    await s.standIn.call("submitVocabulary", {
+      id: "mastered",
+      type: "mastered",
+      words: ["ambition"],
+      name: null,
+    });
+    await s.page.getByRole("button", { name: Messages.memorizeWords }).first().click();
+    const progress = card(s.page, "default").getByTestId("book-progress");
+    await expect.poll(() => progress.innerText()).toBe(`${Messages.overallProgress} 17%`);
+
+    const saves = s.traffic.count("saveUserConfig");
+    await s.page.getByTestId("learn-words").getByRole("button", { name: Messages.manageWordLibrary }).click();
+    await s.page
+      .getByTestId("book-manage-panel")
+      .getByRole("button", { name: `${Messages.CEFRA2}: ${Messages.add}` })
+      .click();
+    await expect.poll(() => s.traffic.count("saveUserConfig")).toBe(saves + 1);
+    const saved = s.traffic.bodiesOf("saveUserConfig").at(-1)!.config.langBooks!.en!;
+    expect(saved.find((b) => b.id === "default")).toMatchObject({ mastered: 1 });
+  });
+
+  it("names the level books in the new interface language after a language change", async () => {
+    await s.signIn({ setting: { uiLang: "en", nativeLang: "de" } });
+    await s.page.getByRole("button", { name: Messages.memorizeWords }).first().click();
+    const learn = s.page.getByTestId("learn-words");
+    await learn.getByRole("button", { name: Messages.manageWordLibrary }).click();
+    const panel = s.page.getByTestId("book-manage-panel");
+    await panel.getByRole("button", { name: `${Messages.CEFRA2}: ${Messages.add}` }).waitFor();
+    await panel.getByRole("button", { name: "close" }).click();
+    await panel.waitFor({ state: "detached" });
+    await learn.getByRole("button", { name: "back" }).first().click();
+    await learn.waitFor({ state: "detached" });
+
+    await app.setUiLang(s.page, "de");
+    await openLearnWords(s);
+    await s.page.getByTestId("learn-words").getByRole("button", { name: de.manageWordLibrary }).click();
+    await panel.getByRole("button", { name: `${de.CEFRA2}: ${de.add}` }).waitFor();
+    expect(await panel.innerText()).not.toContain(Messages.CEFRB1);
+  });
+
   it("starts a review from a book card and shows today's progress on coming back", async () => {
     await s.signIn(german);
     await openLearnWords(s);
@@ -259,6 +303,8 @@ describe("vocabulary lists", () => {
     });
     // Meanings come in the dictionary language.
     expect(await unknown.first().getByTestId("word-meaning").count()).toBe(1);
+    // A blank between the part of speech and the meaning.
+    expect(await unknown.first().getByTestId("word-meaning").innerText()).toMatch(/^[a-z]+\. \S/);
     await noEnglish(panel, ["haveNotMastered", "haveMastered", "totalNumberOfNewWords", "learnWords"]);
     expect(await panel.getByRole("textbox").getAttribute("placeholder")).toBe(de.searchForWords);
 
@@ -315,6 +361,8 @@ describe("vocabulary lists", () => {
     await expect
       .poll(() => s.traffic.bodiesOf("removeVocabularyWords").at(-1))
       .toEqual({ id: "default", type: "mastered", words: ["generous"], name: null });
+    // The count says the book has one word less.
+    expect(await panel.getByTestId("vocabulary-count").innerText()).toBe(`${de.totalNumberOfNewWords} 5`);
   });
 
   it("refuses an empty name, creates a book from pasted words and imports more into it", async () => {

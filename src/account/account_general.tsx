@@ -93,24 +93,14 @@ export function AccountGeneralPage() {
         />
         <EntryContainer
           rows={[
-            <EntryRow
-              key="native"
-              title={t.transLang}
-              valueFlex={0.6}
-              value={interfaceLanguageName(setting.nativeLang)}
-            />,
-            <EntryRow
-              key="ui"
-              title={t.langSetting}
-              valueFlex={0.6}
-              value={interfaceLanguageName(setting.uiLang)}
-            />,
+            <EntryRow key="native" title={t.transLang} value={interfaceLanguageName(setting.nativeLang)} />,
+            <EntryRow key="ui" title={t.langSetting} value={interfaceLanguageName(setting.uiLang)} />,
             <EntryRow key="change" title={t.btnChange} onTap={() => void showLanguagePanel()} />,
           ]}
         />
         <EntryContainer
           rows={[
-            <EntryRow key="engine" title={t.translationEngine} valueFlex={0.6} value={engineName} />,
+            <EntryRow key="engine" title={t.translationEngine} value={engineName} />,
             <EntryRow
               key="change"
               title={t.btnChange}

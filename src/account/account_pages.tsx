@@ -39,7 +39,7 @@ export function AccountEditPage() {
         />
         <EntryContainer
           rows={[
-            <EntryRow key="email" title={t.email} value={account?.email ?? ""} valueFlex={5} />,
+            <EntryRow key="email" title={t.email} value={account?.email ?? ""} />,
             <EntryRow
               key="more"
               title={t.moreAccountSettings}
@@ -247,7 +247,8 @@ export function AccountChangeNamePage() {
         hint={t.username}
         errorText={error}
         onChanged={(text) => {
-          setName(text);
+          // A name of blanks is no name.
+          setName(text.trim());
           setError("");
         }}
       />
@@ -310,7 +311,13 @@ export function AccountChangeEmailPageNew({ firstCode }: { firstCode: string }) 
             <div className="account-form-fields">
               <BigTitle text={t.enterANewEmail} />
               <div className="account-form-gap" />
-              <Input height={50} maxLines={1} keyboardType="email" hint={t.yourEmail} onChanged={setEmail} />
+              <Input
+                height={50}
+                maxLines={1}
+                keyboardType="email"
+                hint={t.yourEmail}
+                onChanged={(text) => setEmail(text.trim())}
+              />
               <div className="account-form-gap-small" />
               <CodeInput
                 email={email}

@@ -33,10 +33,39 @@ describe("level estimate", () => {
   it("builds the summary's three runs; a text without the placeholders does not fail", () => {
     expect(summaryRuns("Word count approximately {count}, level approximately {level}", 2500, "B1")).toEqual([
       "Word count approximately ",
-      " 2500 ",
+      "2500",
       ", level approximately B1",
     ]);
-    expect(summaryRuns("No placeholders here", 2500, "B1")).toEqual(["No placeholders here", " 2500 ", ""]);
+    expect(summaryRuns("No placeholders here", 2500, "B1")).toEqual(["No placeholders here", " 2500", ""]);
+  });
+
+  it.each([
+    [
+      "a blank only where a word follows",
+      "Etwa{count} Wörter, Stufe {level}",
+      " ",
+      "Etwa 2500 Wörter, Stufe B1",
+    ],
+    [
+      "no blank before a comma",
+      "Wortschatz etwa {count}, Niveau {level}",
+      " ",
+      "Wortschatz etwa 2500, Niveau B1",
+    ],
+    [
+      "no blanks where words run together",
+      "語彙数は約{count}語、レベルは約{level}",
+      "",
+      "語彙数は約2500語、レベルは約B1",
+    ],
+    [
+      "none before a full-width comma",
+      "词汇量约 {count}，水平约为 {level}",
+      "",
+      "词汇量约 2500，水平约为 B1",
+    ],
+  ])("puts %s", (_case, template, space, text) => {
+    expect(summaryRuns(template, 2500, "B1", space).join("")).toBe(text);
   });
 
   it("offers a stop per level over 0, starting at the chosen level's count", () => {
@@ -44,7 +73,7 @@ describe("level estimate", () => {
     const slider = screen.getByRole("slider");
     expect(slider.getAttribute("aria-valuenow")).toBe("2500");
     expect(slider.getAttribute("aria-valuemax")).toBe("8000");
-    expect(screen.getByTestId("level-summary").textContent).toContain(" 2500 ");
+    expect(screen.getByTestId("level-summary").textContent).toContain("approximately 2500, proficiency");
   });
 
   it("draws nothing for a sample without levels", () => {

@@ -4,6 +4,7 @@ import { navigator } from "../app/nav/navigation_service";
 import { useNavContext } from "../app/nav/navigator_view";
 import { requestWithLoading } from "../app/overlay/loading";
 import { toast } from "../app/overlay/toast";
+import { wordSpace } from "../i18n/spacing";
 import { useT } from "../i18n/translate";
 import type { TapHandler } from "../kit/busy_tap";
 import { MainButton } from "../kit/buttons";
@@ -52,13 +53,24 @@ export function LevelEstimateBody({
   );
 }
 
-/** The summary's three runs: the text before the count, the count, the text after it. */
-export function summaryRuns(template: string, count: number, levelName: string): [string, string, string] {
+/**
+ * The summary's three runs: the text before the count, the count, the text after it. The count
+ * gets a blank on a side only where the text there has none and goes on with a word, and only in
+ * languages that put blanks between words: "about 1500, level", never "about 1500 , level".
+ */
+export function summaryRuns(
+  template: string,
+  count: number,
+  levelName: string,
+  space: string = wordSpace(),
+): [string, string, string] {
   const at = template.indexOf("{count}");
   const before = at < 0 ? template : template.slice(0, at);
   const after = at < 0 ? "" : template.slice(at + "{count}".length);
   const withLevel = (run: string) => run.replace("{level}", levelName);
-  return [withLevel(before), ` ${count} `, withLevel(after)];
+  const lead = before === "" || /\s$/u.test(before) ? "" : space;
+  const trail = after === "" || /^[\s\p{P}]/u.test(after) ? "" : space;
+  return [withLevel(before), `${lead}${count}${trail}`, withLevel(after)];
 }
 
 /** The stepped slider over the levels and the line saying what the chosen level means. */

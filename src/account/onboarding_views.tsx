@@ -194,7 +194,7 @@ export function setupDoneAddress(): string {
   return siteAddress("en/setup-done");
 }
 
-/** Opens the system share sheet with the set-up page; a platform without one shows nothing. */
+/** Opens the system share sheet with the set-up page; a platform without one copies its address. */
 export async function shareSetupPage(): Promise<void> {
   try {
     const anchor = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -328,7 +328,8 @@ export function RegisterSettingEmail() {
         errorText={s.emailError}
         onChanged={(text) =>
           s.setState(() => {
-            s.email = text;
+            // Phone keyboards add a blank after an address they completed.
+            s.email = text.trim();
             s.emailError = "";
           })
         }

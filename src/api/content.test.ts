@@ -451,9 +451,13 @@ describe("content operations against the stand-in", () => {
     });
   });
 
-  it("fails subscribeFeed and notifyFeed whose reply data is null", async () => {
+  it("takes a null reply of subscribeFeed and notifyFeed as done, and fails one that is not an object", async () => {
     const session = await useStandIn();
     session.override("subscribeFeed", () => ok(null));
+    session.override("notifyFeed", () => ok(null));
+    await expect(ContentAPI.subscribeFeed({ feedId: "f", subscribed: true })).resolves.toBeNull();
+    await expect(ContentAPI.notifyFeed({ feedId: "f", notify: true })).resolves.toBeNull();
+    session.overrideRaw("subscribeFeed", () => ok("done"));
     session.overrideRaw("notifyFeed", () => ok([]));
     await expect(ContentAPI.subscribeFeed({ feedId: "f", subscribed: true })).rejects.toBeInstanceOf(
       ReplyFormatError,

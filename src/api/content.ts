@@ -319,6 +319,12 @@ const DiscoverContents = z.array(z.unknown()).transform((sections, ctx) => {
   return read;
 });
 
+/**
+ * The reply object of a subscription or notification change, as it came. A null "data" is a
+ * change the server applied and has nothing to say about.
+ */
+const FeedChangeReply = jsonObject.nullable();
+
 /** The server operations of saved content, feeds and sources. */
 export type ContentOperations = OperationGroup<{
   saveContent: { request: SaveContentRequest; reply: typeof SaveContentResponse };
@@ -329,9 +335,8 @@ export type ContentOperations = OperationGroup<{
   getFeed: { request: { id: string }; reply: typeof SubscribeSource };
   getFeedCategory: { request: EmptyRequest; reply: typeof FeedCategoryPage };
   listFeedContents: { request: ListFeedContentsRequest; reply: typeof ContentPage };
-  /** The reply object as it came; a null reply fails although the server applied the change. */
-  subscribeFeed: { request: SubscribeFeedRequest; reply: typeof jsonObject };
-  notifyFeed: { request: NotifyFeedRequest; reply: typeof jsonObject };
+  subscribeFeed: { request: SubscribeFeedRequest; reply: typeof FeedChangeReply };
+  notifyFeed: { request: NotifyFeedRequest; reply: typeof FeedChangeReply };
 }>;
 
 // ---- Operations --------------------------------------------------------------------------
@@ -360,7 +365,7 @@ export const ContentAPI = {
   listFeedContents: (r: ListFeedContentsRequest) =>
     call("listFeedContents", { id: r.id, before: r.before, size: r.size, search: r.search }, ContentPage),
   subscribeFeed: (r: SubscribeFeedRequest) =>
-    call("subscribeFeed", { feedId: r.feedId, subscribed: r.subscribed }, jsonObject),
+    call("subscribeFeed", { feedId: r.feedId, subscribed: r.subscribed }, FeedChangeReply),
   notifyFeed: (r: NotifyFeedRequest) =>
-    call("notifyFeed", { feedId: r.feedId, notify: r.notify }, jsonObject),
+    call("notifyFeed", { feedId: r.feedId, notify: r.notify }, FeedChangeReply),
 };

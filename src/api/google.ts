@@ -8,12 +8,21 @@ export class GoogleTranslation {
   constructor(readonly text: string) {}
 }
 
+// Every language the app offers; a language missing here would be sent without a target, and
+// the endpoint would answer in whatever language it guessed.
 const googleLangs: Readonly<Record<string, string>> = {
   zh: "zh-cn",
+  zh_TW: "zh-TW",
   en: "en",
   ja: "ja",
   ko: "ko",
   pt: "pt",
+  de: "de",
+  fr: "fr",
+  es: "es",
+  ru: "ru",
+  hi: "hi",
+  ar: "ar",
 };
 
 /** The endpoint's code of an app language, or null when it has none. */

@@ -51,12 +51,17 @@ function engine(extra: Record<string, unknown> = {}): Record<string, unknown> {
 describe("target-language tables", () => {
   it.each([
     ["zh", "zh-cn", "zh-Hans"],
-    ["zh_TW", null, "zh-Hant"],
+    ["zh_TW", "zh-TW", "zh-Hant"],
     ["en", "en", "en"],
     ["ja", "ja", "ja"],
     ["ko", "ko", "ko"],
     ["pt", "pt", "pt"],
-    ["fr", null, "fr"],
+    ["fr", "fr", "fr"],
+    ["de", "de", "de"],
+    ["es", "es", "es"],
+    ["ru", "ru", "ru"],
+    ["hi", "hi", "hi"],
+    ["ar", "ar", "ar"],
     ["toString", null, "toString"],
   ])("%s goes to Google as %s and to Microsoft as %s", (code, google, microsoft) => {
     expect(googleTargetLang(code)).toBe(google);
@@ -76,6 +81,15 @@ describe("translation routing", () => {
     expect(typeof result.text).toBe("string");
     expect(session.operations()).toEqual([]);
     expect(session.requests.map((r) => r.url.startsWith(GOOGLE))).toEqual([true]);
+  });
+
+  it("translates into the learner's language on the public endpoint, whichever it is", async () => {
+    await useStandIn();
+    const google = (to: string) =>
+      translateParagraph({ text: "Hello", to, providerId: "google", engineId: "google" });
+    expect((await google("de")).text).toBe("[de] Hello");
+    expect((await google("fr")).text).toBe("[fr] Hello");
+    expect((await google("zh_TW")).text).toBe("[zh-TW] Hello");
   });
 
   it("sends microsoft to the translator service with its token, with no server call", async () => {
@@ -160,7 +174,7 @@ describe("the public translation endpoint", () => {
 
   it("writes a language without a code as the bare key", async () => {
     const session = await useStandIn();
-    await googleTranslate("Bonjour", "fr");
+    await googleTranslate("Bonjour", "xx");
     const pairs = `tl&q=Bonjour&hl=en-US&dj=1&tk=${NOW}`;
     expect(session.requests[0]?.url).toBe(
       `${GOOGLE}translate_a/single?dt=t&dt=bd&dt=qc&dt=rm&client=gtx&sl=auto&${pairs}&${pairs}`,

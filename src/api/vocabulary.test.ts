@@ -69,7 +69,14 @@ describe("word book model", () => {
       unknownWords: ["zzz"],
       vocabulary: null,
     });
-    expect(() => UpdateVocabularyResponse.parse({ vocabulary: { id: "default" } })).toThrow();
+    // A book without its type still tells which words it holds.
+    expect(
+      UpdateVocabularyResponse.parse({ vocabulary: { id: "default", words: ["gull"] } }).vocabulary,
+    ).toMatchObject({
+      type: null,
+      words: ["gull"],
+    });
+    expect(() => UpdateVocabularyResponse.parse({ vocabulary: { id: "default", type: 1 } })).toThrow();
   });
 });
 

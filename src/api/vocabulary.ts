@@ -4,7 +4,7 @@ import type { EmptyRequest, OperationGroup } from "./operations";
 import { PageWord } from "./page_word";
 import { paginateResponse } from "./paginate_response";
 import { call } from "./request";
-import { WordBook } from "./word_book";
+import { LevelWordBook, WordBook } from "./word_book";
 
 export {
   bookKey,
@@ -59,8 +59,11 @@ export type UserVocabularyPage = z.output<typeof UserVocabularyPage>;
 
 export const UpdateVocabularyResponse = z.object({
   unknownWords: optional(textList),
-  /** The book after the change. */
-  vocabulary: optional(WordBook),
+  /**
+   * The book after the change. Only its words are read, so a book that lacks its "type" still
+   * says whether the change was stored.
+   */
+  vocabulary: optional(LevelWordBook),
 });
 export type UpdateVocabularyResponse = z.output<typeof UpdateVocabularyResponse>;
 export type UpdateVocabularyResponseJson = z.input<typeof UpdateVocabularyResponse>;

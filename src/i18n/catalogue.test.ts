@@ -33,32 +33,32 @@ const keys = Object.keys(Messages) as (keyof typeof Messages)[];
 
 // Per language: how many keys it translates, and the keys that show the English text.
 const expected: Record<string, { own: number; english: string }> = {
-  ar: { own: 328, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ar: { own: 329, english: "bing deepl google microsoft openai thirty twentyFour" },
   de: {
-    own: 324,
+    own: 325,
     english: "auto bing deepl google microsoft minute normal openai thirty twentyFour universal",
   },
   es: {
-    own: 322,
+    own: 323,
     english:
       "auto bing deepl google microsoft normal openai rssRecommend simple thirty twentyFour universal youtubeRecommend",
   },
   fr: {
-    own: 319,
+    own: 320,
     english:
       "attention auto bing collection deepl google microsoft minute normal notification openai rssRecommend simple thirty twentyFour youtubeRecommend",
   },
-  hi: { own: 328, english: "bing deepl google microsoft openai thirty twentyFour" },
-  ja: { own: 330, english: "bing deepl google microsoft openai" },
-  ko: { own: 330, english: "bing deepl google microsoft openai" },
+  hi: { own: 329, english: "bing deepl google microsoft openai thirty twentyFour" },
+  ja: { own: 331, english: "bing deepl google microsoft openai" },
+  ko: { own: 331, english: "bing deepl google microsoft openai" },
   pt: {
-    own: 324,
+    own: 325,
     english:
       "bing deepl google microsoft normal openai rssRecommend thirty twentyFour universal youtubeRecommend",
   },
-  ru: { own: 328, english: "bing deepl google microsoft openai thirty twentyFour" },
-  zh: { own: 330, english: "bing deepl google microsoft openai" },
-  zh_TW: { own: 330, english: "bing deepl google microsoft openai" },
+  ru: { own: 329, english: "bing deepl google microsoft openai thirty twentyFour" },
+  zh: { own: 331, english: "bing deepl google microsoft openai" },
+  zh_TW: { own: 331, english: "bing deepl google microsoft openai" },
 };
 
 const givenRows: Record<string, Record<string, string>> = {
@@ -88,8 +88,8 @@ describe("message catalogue", () => {
     await Promise.all(uiLanguageCodes.map(loadCatalogue));
   });
 
-  it("has 335 keys, and English reads exactly the base texts", () => {
-    expect(keys).toHaveLength(335);
+  it("has 336 keys, and English reads exactly the base texts", () => {
+    expect(keys).toHaveLength(336);
     expect(catalogueFor("en")).toEqual(Messages);
   });
 

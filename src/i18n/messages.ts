@@ -38,6 +38,7 @@ export const Messages = {
   contentRemoved: "Content removed",
   downloading: "Downloading",
   downloadSuccessful: "Download successful",
+  downloadFailed: "Download failed",
   english: "English",
   keepItOpen: "Keep it open",
   loadingFailed: "Loading failed",

@@ -37,6 +37,7 @@ export const MessagesAr: LanguageTexts = {
   contentRemoved: "تمت إزالة المحتوى",
   downloading: "جارٍ التنزيل",
   downloadSuccessful: "تم التنزيل بنجاح",
+  downloadFailed: "فشل التنزيل",
   english: "الإنجليزية",
   keepItOpen: "إبقاؤه مفعّلًا",
   loadingFailed: "فشل التحميل",

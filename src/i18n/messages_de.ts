@@ -37,6 +37,7 @@ export const MessagesDe: LanguageTexts = {
   contentRemoved: "Inhalt entfernt",
   downloading: "Wird heruntergeladen",
   downloadSuccessful: "Download erfolgreich",
+  downloadFailed: "Download fehlgeschlagen",
   english: "Englisch",
   keepItOpen: "Aktiviert lassen",
   loadingFailed: "Laden fehlgeschlagen",

@@ -37,6 +37,7 @@ export const MessagesEs: LanguageTexts = {
   contentRemoved: "Contenido eliminado",
   downloading: "Descargando",
   downloadSuccessful: "Descarga completada",
+  downloadFailed: "Error en la descarga",
   english: "Inglés",
   keepItOpen: "Mantener activado",
   loadingFailed: "Error al cargar",

@@ -36,6 +36,7 @@ export const MessagesFr: LanguageTexts = {
   contentRemoved: "Contenu supprimé",
   downloading: "Téléchargement en cours",
   downloadSuccessful: "Téléchargement réussi",
+  downloadFailed: "Échec du téléchargement",
   english: "Anglais",
   keepItOpen: "Laisser activé",
   loadingFailed: "Échec du chargement",

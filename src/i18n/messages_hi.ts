@@ -37,6 +37,7 @@ export const MessagesHi: LanguageTexts = {
   contentRemoved: "सामग्री हटाई गई",
   downloading: "डाउनलोड हो रहा है",
   downloadSuccessful: "डाउनलोड सफल",
+  downloadFailed: "डाउनलोड विफल",
   english: "अंग्रेज़ी",
   keepItOpen: "चालू रखें",
   loadingFailed: "लोड नहीं हो सका",

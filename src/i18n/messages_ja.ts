@@ -37,6 +37,7 @@ export const MessagesJa: LanguageTexts = {
   contentRemoved: "コンテンツを削除しました",
   downloading: "ダウンロード中",
   downloadSuccessful: "ダウンロードが完了しました",
+  downloadFailed: "ダウンロードに失敗しました",
   english: "英語",
   keepItOpen: "オンのままにする",
   loadingFailed: "読み込みに失敗しました",

@@ -37,6 +37,7 @@ export const MessagesKo: LanguageTexts = {
   contentRemoved: "콘텐츠 삭제됨",
   downloading: "다운로드 중",
   downloadSuccessful: "다운로드 완료",
+  downloadFailed: "다운로드 실패",
   english: "영어",
   keepItOpen: "계속 켜 두기",
   loadingFailed: "불러오기 실패",

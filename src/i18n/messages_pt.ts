@@ -37,6 +37,7 @@ export const MessagesPt: LanguageTexts = {
   contentRemoved: "Conteúdo removido",
   downloading: "Baixando",
   downloadSuccessful: "Download concluído",
+  downloadFailed: "Falha no download",
   english: "Inglês",
   keepItOpen: "Manter ativado",
   loadingFailed: "Falha ao carregar",

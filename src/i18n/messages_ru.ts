@@ -37,6 +37,7 @@ export const MessagesRu: LanguageTexts = {
   contentRemoved: "Материал удалён",
   downloading: "Скачивание",
   downloadSuccessful: "Скачивание завершено",
+  downloadFailed: "Не удалось скачать",
   english: "Английский",
   keepItOpen: "Оставить включённым",
   loadingFailed: "Не удалось загрузить",

@@ -36,6 +36,7 @@ export const MessagesZh: LanguageTexts = {
   contentRemoved: "内容已删除",
   downloading: "正在下载",
   downloadSuccessful: "下载成功",
+  downloadFailed: "下载失败",
   english: "英语",
   keepItOpen: "保持开启",
   loadingFailed: "加载失败",

@@ -36,6 +36,7 @@ export const MessagesZhTW: LanguageTexts = {
   contentRemoved: "內容已移除",
   downloading: "下載中",
   downloadSuccessful: "下載成功",
+  downloadFailed: "下載失敗",
   english: "英文",
   keepItOpen: "保持開啟",
   loadingFailed: "載入失敗",

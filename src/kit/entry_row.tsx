@@ -33,6 +33,11 @@ function RowIcon({ icon, round = false }: { icon: string; round?: boolean }) {
   );
 }
 
+/** A value such as an address may break after "@", "." and "/" before it breaks anywhere. */
+function breakable(text: string): ReactNode[] {
+  return text.split(/(?<=[@./])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
+}
+
 function Chevron() {
   return <Icon codePoint={Glyph.chevronRight} size={24} className="entry-chevron" />;
 }
@@ -41,7 +46,6 @@ export interface EntryRowProps {
   title: string;
   icon?: string;
   subtitle?: string;
-  valueFlex?: number;
   isLast?: boolean;
   trailing?: ReactNode;
   leading?: ReactNode;
@@ -56,7 +60,6 @@ export function EntryRow({
   title,
   icon,
   subtitle,
-  valueFlex = 1,
   isLast = false,
   trailing,
   leading,
@@ -70,9 +73,7 @@ export function EntryRow({
     trailing !== undefined ? (
       <span className="entry-row-end">{trailing}</span>
     ) : value !== undefined ? (
-      <span className="entry-row-value" style={{ flex: `${valueFlex} 1 0` }}>
-        {value}
-      </span>
+      <span className="entry-row-value">{breakable(value)}</span>
     ) : (
       <span className="entry-row-end">
         <Chevron />
@@ -92,7 +93,7 @@ export function EntryRow({
       {icon !== undefined && <RowIcon icon={icon} />}
       {leading !== undefined && <span className="entry-row-leading">{leading}</span>}
       <div className="entry-row-strip">
-        <div className="entry-row-titles">
+        <div className="entry-row-titles" data-beside-value={trailing === undefined && value !== undefined}>
           <span
             className="entry-row-title"
             data-strong={icon !== undefined}

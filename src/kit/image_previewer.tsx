@@ -18,22 +18,20 @@ function fileNameOf(url: string, type: string): string {
 }
 
 /**
- * Saves the previewed picture to the gallery. The bytes come from the picture cache; a failure
- * to get them is not caught here. Success is told only when the gallery took the picture.
+ * Saves the previewed picture to the gallery, with the bytes from the picture cache. Success is
+ * told only when the gallery took the picture; any failure on the way is told as one.
  */
 export async function downloadImage(url: string): Promise<void> {
   void toast(t.downloading);
-  const image = await platform().imageCache.load(url);
-  if (image.kind !== "bytes") throw new ImageLoadError("the picture's host does not allow saving it");
-  let saved = false;
   try {
-    saved = await platform().gallery.saveImage(image.blob, fileNameOf(url, image.blob.type));
+    const image = await platform().imageCache.load(url);
+    if (image.kind !== "bytes") throw new ImageLoadError("the picture's host does not allow saving it");
+    if (!(await platform().gallery.saveImage(image.blob, fileNameOf(url, image.blob.type)))) {
+      throw new Error("the gallery did not take the picture");
+    }
   } catch (error) {
-    devLog(error instanceof Error ? error.message : "");
-    return;
-  }
-  if (!saved) {
-    devLog("the gallery did not take the picture");
+    devLog(`download image failed: ${error instanceof Error ? error.message : String(error)}`);
+    void toast(t.downloadFailed);
     return;
   }
   void toast(t.downloadSuccessful);

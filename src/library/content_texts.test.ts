@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentItem, SubscribeSource } from "../api/content";
+import { clearInterfaceLanguage, setInterfaceLanguage } from "../i18n/lang";
+import { format, initTimeago } from "../i18n/timeago";
 import { categoryText, processedTitle, readPublishedAtTimeAgo, readUpdatedAtTimeAgo } from "./content_texts";
 
 const NOW = new Date("2025-03-10T12:00:00Z").getTime();
@@ -52,6 +54,25 @@ describe("ages and categories", () => {
     vi.setSystemTime(NOW + 3_600_000);
     expect(readPublishedAtTimeAgo(shown)).toBe("3 minutes ago");
     expect(readPublishedAtTimeAgo({ ...shown })).toBe("about an hour ago");
+  });
+
+  it("words an item's age anew in each interface language, and keeps each", () => {
+    initTimeago();
+    const shown = item();
+    const [de, ar] = ["de", "ar"].map((locale) => format(NOW - 180_000, { locale }));
+    expect(de).not.toBe(ar);
+    try {
+      setInterfaceLanguage("de");
+      expect(readPublishedAtTimeAgo(shown)).toBe(de);
+      setInterfaceLanguage("ar");
+      expect(readPublishedAtTimeAgo(shown)).toBe(ar);
+      // Each language's phrase is kept while the item lives.
+      vi.setSystemTime(NOW + 3_600_000);
+      setInterfaceLanguage("de");
+      expect(readPublishedAtTimeAgo(shown)).toBe(de);
+    } finally {
+      clearInterfaceLanguage();
+    }
   });
 
   it("tells a source's age from its update, else its creation, else not at all", () => {

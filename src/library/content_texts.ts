@@ -1,5 +1,6 @@
 // The texts the screens derive from content items and sources.
 import { type ContentItem, contentItemMoment, type SubscribeSource, sourceMoment } from "../api/content";
+import { getLangCode } from "../i18n/lang";
 import { agePhrase } from "../i18n/timeago";
 import { t } from "../i18n/translate";
 
@@ -10,14 +11,21 @@ export function processedTitle(item: Pick<ContentItem, "title" | "grabStatus" | 
   return text.replaceAll("{url}", item.url);
 }
 
-// An age is worded once per item object, when first shown, and not refreshed while it lives.
-const ages = new WeakMap<object, string>();
+// An age is worded once per item object and interface language, when first shown there, and
+// not refreshed while the item lives: a language switch words it anew in the new language.
+const ages = new WeakMap<object, Map<string, string>>();
 
 function age(of: object, moment: number | null): string {
-  let phrase = ages.get(of);
+  let byLang = ages.get(of);
+  if (byLang === undefined) {
+    byLang = new Map();
+    ages.set(of, byLang);
+  }
+  const lang = getLangCode();
+  let phrase = byLang.get(lang);
   if (phrase === undefined) {
     phrase = agePhrase(moment);
-    ages.set(of, phrase);
+    byLang.set(lang, phrase);
   }
   return phrase;
 }

@@ -387,6 +387,8 @@ export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
       mounted.current = false;
     };
   }, []);
+  // Subscribed or left on the source's own page, or in a list: the card follows.
+  useEffect(() => manager.listen(), [manager]);
   const shown = manager.source;
   const toDetail = () => void navigator.go(context, TavolenPage.rssSource, { args: shown._id });
   return (

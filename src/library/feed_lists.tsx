@@ -16,6 +16,8 @@ import { PanelTitle } from "../kit/panel_title";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { platform } from "../platform";
 import { TranslationHelper, type TranslationManager } from "../reading/translation_helper";
+import { eventBus } from "../services/event_bus";
+import { SourceSubscribedEvent } from "../services/events";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { sourceRequests } from "../state/sources";
@@ -134,6 +136,17 @@ export function RssFeedList({ category, channels = false }: { category: string; 
 
   const show = (source: SubscribeSource, subscribed: boolean) =>
     list.current?.updateItem(source, (s) => (s.subscribed === subscribed ? s : { ...s, subscribed }));
+
+  // A change made in another view of a source; a tap of this list still on its way decides.
+  useEffect(() => {
+    const sub = eventBus.on(SourceSubscribedEvent, (event) => {
+      if (toggles.pending(event.feedId)) return;
+      const source = list.current?.data.find((s) => s._id === event.feedId);
+      if (source && source.subscribed !== event.subscribed)
+        list.current?.updateItem(source, (s) => ({ ...s, subscribed: event.subscribed }));
+    });
+    return () => sub.cancel();
+  }, [toggles]);
 
   const toggle = (source: SubscribeSource) => {
     const next = !source.subscribed;

@@ -71,6 +71,8 @@ export function RssSourcePage({ id }: { id: string }) {
     };
   }, [loadSource]);
 
+  useEffect(() => manager?.listen(), [manager]);
+
   useEffect(() => {
     let element: HTMLElement | null = null;
     const onScroll = () => setOpacity(titleBarOpacity(element?.scrollTop ?? 0));

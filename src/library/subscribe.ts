@@ -5,6 +5,8 @@ import type { ContentToken } from "../api/page_block";
 import type { TranslationBlock } from "../api/translation_block";
 import { requestWithLoading } from "../app/overlay/loading";
 import type { Translatable } from "../reading/translation_helper";
+import { eventBus } from "../services/event_bus";
+import { SourceSubscribedEvent } from "../services/events";
 import { sourceRequests } from "../state/sources";
 
 /** The source's categories as one line. */
@@ -32,6 +34,16 @@ export class SubscribeManager {
 
   unsubscribe(): Promise<void> {
     return this.updateSubscribe(false);
+  }
+
+  /** Takes up changes made in other views of the source; gives the function that stops it. */
+  listen(): () => void {
+    const sub = eventBus.on(SourceSubscribedEvent, (event) => {
+      if (event.feedId !== this.current._id || event.subscribed === this.current.subscribed) return;
+      this.current = { ...this.current, subscribed: event.subscribed };
+      this.onChange();
+    });
+    return () => sub.cancel();
   }
 
   async updateSubscribe(value: boolean): Promise<void> {
@@ -64,6 +76,11 @@ export class SubscribeToggles {
     const tap = ++this.taps;
     this.latest.set(id, tap);
     return tap;
+  }
+
+  /** Whether a tap on the source is still on its way (it decides what the row shows). */
+  pending(id: string): boolean {
+    return this.latest.has(id);
   }
 
   /** A tap's request came back; gives the flag the row shows now, or null to leave it as it is. */

@@ -29,6 +29,15 @@ import {
 } from "./translation_helper";
 
 /** The article's title: item 0 of its translatable items. */
+/** The line under the title: author and age, in the interface language. */
+function metaLine(item: ContentItem): string {
+  const meta: string[] = [];
+  if (item.author !== null) meta.push(item.author);
+  const age = readPublishedAtTimeAgo(item);
+  if (age !== "") meta.push(age);
+  return meta.join(" · ");
+}
+
 export class ArticleTitle implements Translatable {
   constructor(
     readonly text: string,
@@ -299,6 +308,8 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
         const feed = cached.currentFeeds?.[0];
         if (feed) s.currentFeed = feed;
         s.author = cached.author ?? "";
+        // Worded again at each opening: the interface language may have changed since.
+        s.meta = metaLine(cached);
       });
     }
     if (type === null) type = (await ParseContentAPI.getContentType(this.url)).type;
@@ -367,11 +378,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
       if (feed) s.currentFeed = feed;
       s.title = new ArticleTitle(item.title);
       s.author = item.author ?? "";
-      const meta: string[] = [];
-      if (item.author !== null) meta.push(item.author);
-      const age = readPublishedAtTimeAgo(item);
-      if (age !== "") meta.push(age);
-      s.meta = meta.join(" · ");
+      s.meta = metaLine(item);
       s.domain = (item.domain ?? "").toUpperCase();
       s.iconUrl = item.iconUrl;
       s.starred = item.starred === true;

@@ -177,7 +177,7 @@ describe("the word sheet", () => {
 describe("the short meaning of a word row", () => {
   it("shows the first translation's part of speech and target, and nothing without translations", () => {
     const { container, rerender } = render(<WordMeaning entry={PageWord.parse(entry())} />);
-    expect(container.textContent).toBe("n.Apfel");
+    expect(container.textContent).toBe("n. Apfel");
     rerender(<WordMeaning entry={PageWord.parse(entry({ translations: [] }))} />);
     expect(container.textContent).toBe("");
   });

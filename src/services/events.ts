@@ -33,6 +33,14 @@ export class ContentItemUpdateProgressEvent {
 
 export class ContentRemovedEvent {}
 
+/** The server took a new subscription state of a source: every view of it shows the new state. */
+export class SourceSubscribedEvent {
+  constructor(
+    readonly feedId: string,
+    readonly subscribed: boolean,
+  ) {}
+}
+
 export class VideoQueryWordEvent {
   constructor(readonly querying: boolean) {}
 }

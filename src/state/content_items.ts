@@ -17,6 +17,7 @@ import {
   ContentAddEvent,
   ContentItemReadEvent,
   ContentItemUpdateProgressEvent,
+  SourceSubscribedEvent,
 } from "../services/events";
 import { NotifierProvider, StateNotifier } from "./container";
 
@@ -150,6 +151,7 @@ export class ContentManager extends StateNotifier<ContentItems> {
   /** Follows or leaves the item's feed; the held item's feed takes the new state. */
   async subscribe(url: string, feed: SubscribeSource, subscribed: boolean): Promise<SubscribeSource> {
     await ContentAPI.subscribeFeed({ feedId: feed._id, subscribed });
+    eventBus.fire(new SourceSubscribedEvent(feed._id, subscribed));
     const held = this.get(url);
     const first = held?.currentFeeds?.[0];
     if (held?.currentFeeds && first) {

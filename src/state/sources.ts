@@ -9,6 +9,8 @@ import {
   type SubscribeSource,
 } from "../api/content";
 import { platform } from "../platform";
+import { eventBus } from "../services/event_bus";
+import { SourceSubscribedEvent } from "../services/events";
 
 export const sourceRequests = {
   discoverContents: (): Promise<DiscoverContent[]> => ContentAPI.getDiscoverContents(),
@@ -21,6 +23,7 @@ export const sourceRequests = {
 
   subscribe: async (feedId: string, subscribed: boolean): Promise<void> => {
     await ContentAPI.subscribeFeed({ feedId, subscribed });
+    eventBus.fire(new SourceSubscribedEvent(feedId, subscribed));
   },
 
   /** Turns the notifications about a source's new entries on or off. */

@@ -173,6 +173,28 @@ describe("user configuration holder", () => {
     expect(activeBookIds(userConfigProvider.read())).toEqual(["wb-lena-travel"]);
   });
 
+  it("refreshes the books' counts from the server, keeping their switches and saving nothing", async () => {
+    const standIn = await startStandIn(signedIn());
+    await userConfigProvider.notifier.load();
+    const travel = currentBooks(userConfigProvider.read()).find((x) => x._id === "wb-lena-travel")!;
+    await userConfigProvider.notifier.updateBook(travel, (copy) => {
+      copy.dailyCardNum = 12;
+    });
+    standIn.state.userData
+      .of("u-1001")
+      .books.find((x) => x._id === "wb-lena-travel")!
+      .words.push("ferry");
+    const sent = fake().http.sent.length;
+    await userConfigProvider.notifier.refreshBooks();
+    const fresh = currentBooks(userConfigProvider.read()).find((x) => x._id === "wb-lena-travel")!;
+    expect(fresh).toMatchObject({ count: 5, active: true, dailyCardNum: 12 });
+    expect(
+      fake()
+        .http.sent.slice(sent)
+        .map((r) => r.url.split("/").pop()),
+    ).toEqual(["getVocabularyList"]);
+  });
+
   it("changes a copy of a book, never the book it was given", async () => {
     await startStandIn(signedIn());
     await userConfigProvider.notifier.load();
@@ -213,6 +235,20 @@ describe("user configuration holder", () => {
     expect(vi.mocked(toast)).toHaveBeenCalledTimes(1);
     expect(String(vi.mocked(toast).mock.calls[0]![0])).toMatch(/Configuration is locked$/);
     expect(userConfigProvider.read()).toBe(before);
+  });
+
+  it("goes on with the fetched books when the save of a load is refused, and shows why", async () => {
+    await startStandIn(signedIn(), (request, standIn) =>
+      request.url.endsWith("/saveUserConfig")
+        ? Response.json({ code: 3001, message: "Configuration is locked" })
+        : standIn(request),
+    );
+    await userConfigProvider.notifier.load();
+    expect(vi.mocked(toast)).toHaveBeenCalledTimes(1);
+    expect(String(vi.mocked(toast).mock.calls[0]![0])).toMatch(/Configuration is locked$/);
+    const books = currentBooks(userConfigProvider.read());
+    expect(books.map((x) => x._id ?? x.id)).toContain("wb-lena-travel");
+    expect(books.find((x) => x._id === "wb-lena-travel")?.mastered).not.toBeNull();
   });
 
   it("shows an engine at once and takes it back when its save fails", async () => {

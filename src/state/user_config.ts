@@ -113,6 +113,23 @@ export function activeBookIds(config: UserConfig): string[] {
     .filter((key): key is string => key !== null);
 }
 
+/** Gives the books of `books` that lack them the switches of the book with the same key in `before`. */
+function keepSwitches(before: readonly WordBook[], books: WordBook[]): void {
+  if (before.length === 0) return;
+  const byKey = new Map<string, WordBook>();
+  for (const old of before) {
+    const key = bookKey(old);
+    if (key !== null && !byKey.has(key)) byKey.set(key, old);
+  }
+  for (const book of books) {
+    const key = bookKey(book);
+    const old = key === null ? undefined : byKey.get(key);
+    if (!old) continue;
+    if (book.active === null) book.active = old.active;
+    if (book.dailyCardNum === null) book.dailyCardNum = old.dailyCardNum;
+  }
+}
+
 function keyOf(book: WordBook): string {
   const key = bookKey(book);
   if (key === null) throw new Error(`word book "${book.name ?? ""}" has neither "_id" nor "id"`);
@@ -139,7 +156,22 @@ export class UserConfigStateNotifier extends StateNotifier<UserConfig> {
     this.setState(reply.config ?? defaultConfig());
     devLog("load vocabulary list");
     const books = await VocabularyAPI.getVocabularyList();
-    await this.updateBooks(books);
+    await this.mergeBooks(books);
+  }
+
+  /**
+   * `updateBooks` for a load: a refused save has shown its error, and the fetched books are
+   * still what the learner sees, since they are the server's own list.
+   */
+  private async mergeBooks(books: WordBook[]): Promise<void> {
+    try {
+      await this.updateBooks(books);
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      const copy = copyUserConfig(this.state);
+      setCurrentBooks(copy, [...books]);
+      this.setState(copy);
+    }
   }
 
   /** Replaces the current book with the key of `book` by a changed copy of itself. */
@@ -158,22 +190,22 @@ export class UserConfigStateNotifier extends StateNotifier<UserConfig> {
 
   /** Makes `books` the current books, keeping the switches of the books they replace. */
   updateBooks(books: WordBook[]): Promise<void> {
-    const before = currentBooks(this.state);
-    if (before.length > 0) {
-      const byKey = new Map<string, WordBook>();
-      for (const old of before) {
-        const key = bookKey(old);
-        if (key !== null && !byKey.has(key)) byKey.set(key, old);
-      }
-      for (const book of books) {
-        const key = bookKey(book);
-        const old = key === null ? undefined : byKey.get(key);
-        if (!old) continue;
-        if (book.active === null) book.active = old.active;
-        if (book.dailyCardNum === null) book.dailyCardNum = old.dailyCardNum;
-      }
-    }
+    keepSwitches(currentBooks(this.state), books);
     return this._update((config) => setCurrentBooks(config, [...books]));
+  }
+
+  /**
+   * The server's word books in place of the held ones, for their counts as they stand now (words
+   * starred or mastered since the last load change them on the server only). Nothing of the
+   * learner's changed, so nothing is saved; the next save sends the fresh counts.
+   */
+  async refreshBooks(): Promise<void> {
+    if (getAccountToken() === null) return;
+    const books = await VocabularyAPI.getVocabularyList();
+    keepSwitches(currentBooks(this.state), books);
+    const copy = copyUserConfig(this.state);
+    setCurrentBooks(copy, books);
+    this.setState(copy);
   }
 
   /** Sets the level book of the learning language and the level's word count. */

@@ -168,7 +168,7 @@ describe("vocabulary updates", () => {
       },
     ],
     [
-      "a reply book without a type fails to read: false, though the server stored the word",
+      "a reply book without a type still says the server stored the word",
       {
         type: UpdateType.star,
         add: true,
@@ -178,7 +178,7 @@ describe("vocabulary updates", () => {
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
-        result: false,
+        result: true,
       },
     ],
     [

@@ -536,6 +536,7 @@ export default function KitGallery({ args }: { args: unknown }) {
                       width={64}
                       height={64}
                       radius={8}
+                      preview
                       alt="no cors"
                     />
                     <ImageWidget url="" width={64} height={64} preview alt="empty" />

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { WordBook } from "../api/vocabulary";
+import { catalogueFor, loadCatalogue } from "../i18n/translate";
 import { settingProvider } from "../state/setting";
-import { forgetCefrLevelDesc, translateName } from "./book_names";
+import { translateName } from "./book_names";
 
 describe("book names", () => {
   it.each([
@@ -18,15 +19,18 @@ describe("book names", () => {
     expect(translateName(WordBook.parse(json))).toBe(name);
   });
 
-  it("names level books in the interface language of the level table's first use", () => {
-    forgetCefrLevelDesc();
-    settingProvider.notifier.setUILang("de");
+  it("names level books in the interface language of the moment", async () => {
     const book = WordBook.parse({ type: "level", name: "Advanced" });
+    expect(translateName(book)).toBe("Advanced");
+    settingProvider.notifier.setUILang("de");
+    await loadCatalogue("de");
     const german = translateName(book);
     expect(german).not.toBe("Advanced");
+    settingProvider.notifier.setUILang("ru");
+    await loadCatalogue("ru");
+    expect(translateName(book)).not.toBe(german);
+    expect(translateName(book)).toBe(catalogueFor("ru").CEFRC1);
     settingProvider.notifier.setUILang("en");
-    expect(translateName(book)).toBe(german);
-    forgetCefrLevelDesc();
     expect(translateName(book)).toBe("Advanced");
   });
 });

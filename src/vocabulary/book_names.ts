@@ -3,25 +3,17 @@ import type { CefrLevelKey } from "../api/cefr_level";
 import type { LevelWordBook, WordBook } from "../api/vocabulary";
 import { t } from "../i18n/translate";
 
-let table: ReadonlyMap<string, string> | null = null;
-
 /**
- * Level key to the level's display name. Made at first use in the interface language of that
- * moment and kept for the run; keys are compared exactly.
+ * Level key to the level's display name, in the interface language of the moment: a language
+ * change names the levels in the new language. Keys are compared exactly.
  */
 export function cefrLevelDesc(): ReadonlyMap<string, string> {
-  table ??= new Map<CefrLevelKey, string>([
+  return new Map<CefrLevelKey, string>([
     ["tavolen-Beginner", t.CEFRA2],
     ["tavolen-Intermediate", t.CEFRB1],
     ["tavolen-Advanced", t.CEFRC1],
     ["tavolen-Proficient", t.CEFRC2],
   ]);
-  return table;
-}
-
-/** Tests start each run afresh. */
-export function forgetCefrLevelDesc(): void {
-  table = null;
 }
 
 /** The name shown for a book. */

@@ -44,6 +44,11 @@ export function LearnWords() {
   const shown = useRef(true);
 
   const refreshStatistic = useCallback((withOverlay: boolean) => {
+    // The cards' counts come from the server's word books as they stand now, not as the
+    // configuration last held them.
+    userConfigProvider.notifier
+      .refreshBooks()
+      .catch((error: unknown) => devLog(`refresh word books failed: ${error}`));
     queueMicrotask(() => {
       const request = fetchBookStatistics(userConfigView().activeBooks);
       const waiting = withOverlay ? requestWithLoading(request) : request;

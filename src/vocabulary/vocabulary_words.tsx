@@ -93,7 +93,8 @@ export function VocabularyWords({
         await lists[index]?.current?.reload();
       }),
   );
-  const [count] = useState(() => wordCount(book));
+  // The book's count when the panel opened, less the words removed here since.
+  const [count, setCount] = useState(() => wordCount(book));
   const [, redraw] = useState(0);
   const pages: ReadonlyArray<{ type: WordType | null }> = tabs ?? [{ type: null }];
 
@@ -203,6 +204,7 @@ export function VocabularyWords({
     const text = word.word ?? "";
     // A row without a word names nothing to remove.
     if (text === "") return;
+    setCount((n) => Math.max(0, n - 1));
     removeBookWord(bookId, pages[index]?.type ?? "strange", text);
   };
 

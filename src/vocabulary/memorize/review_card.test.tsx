@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PageWord } from "../../api/page_word";
+import { settingProvider } from "../../state/setting";
 import { standByWord } from "../memorize_words_state";
 import { FinishedCard } from "./finished_card";
 import { groupMeanings, ReviewCard, sentenceNumbers, splitAtWord } from "./review_card";
@@ -29,6 +30,9 @@ const entry = PageWord.parse({
 const text = (html: string) => html.replace(/<[^>]+>/g, "|").replace(/\|+/g, "|");
 
 describe("the review card", () => {
+  // The meanings below are Chinese.
+  beforeEach(() => settingProvider.notifier.setDictLang("zh"));
+
   it("groups the meanings by lower-cased part of speech in order of first appearance", () => {
     expect(groupMeanings(entry)).toEqual([
       ["verb", ["跑", "经营", "运行"]],
@@ -37,6 +41,22 @@ describe("the review card", () => {
     const html = renderToStaticMarkup(createElement(ReviewCard, { entry, revealed: true, sentences: [] }));
     expect(text(html)).toContain("|verb.  |跑,经营,运行|");
     expect(text(html)).toContain("|noun.  |奔跑|");
+  });
+
+  it("puts a blank after the comma between meanings in a language that spaces words", () => {
+    settingProvider.notifier.setDictLang("es");
+    const spanish = PageWord.parse({
+      ...entry,
+      word: "hand",
+      translations: [
+        { target: "la letra", pos: "noun" },
+        { target: "la caligrafía", pos: "noun" },
+      ],
+    });
+    const html = renderToStaticMarkup(
+      createElement(ReviewCard, { entry: spanish, revealed: true, sentences: [] }),
+    );
+    expect(text(html)).toContain("|noun.  |la letra, la caligrafía|");
   });
 
   it("hides the meaning until it is revealed, and says when there is none", () => {

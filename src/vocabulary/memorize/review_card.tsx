@@ -1,4 +1,5 @@
 import type { PageWord, WordSentence } from "../../api/page_word";
+import { wordSpace } from "../../i18n/spacing";
 import { useT } from "../../i18n/translate";
 import { Icon } from "../../kit/icon";
 import { PrononciationButton, PrononciationRoundButton, speakerGlyph } from "../../reading/prononciation";
@@ -47,7 +48,9 @@ export function ReviewCard({
   sentences: readonly WordSentence[];
 }) {
   const t = useT();
-  const { prononciation } = useSetting();
+  const { prononciation, dictLang } = useSetting();
+  // The meanings are in the dictionary language: a blank after the comma where it spaces words.
+  const between = `,${wordSpace(dictLang)}`;
   const word = entry.word ?? "";
   const groups = groupMeanings(entry);
   const numbers = sentenceNumbers(sentences);
@@ -71,7 +74,7 @@ export function ReviewCard({
             groups.map(([pos, targets]) => (
               <div key={pos} className="review-card-meaning-row">
                 <span className="review-card-pos">{`${pos}.  `}</span>
-                {targets.join(",")}
+                {targets.join(between)}
               </div>
             ))
           )}
