@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toast, toastError } from "../app/overlay/toast";
+import { navigator } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toast, toastError } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
 import { BlockButton, MainButton, SecondaryButton } from "../kit/buttons";
 import { EntryContainer, EntryRow } from "../kit/entry_row";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { navigator } from "../app/nav/navigation_service";
+import { navigator } from "../frame/nav/navigation_service";
 import { storage } from "../services/storage";
 import { switchUiLang } from "../state/setting";
 import { appColors } from "../theme/colors";

@@ -1,5 +1,5 @@
-import { type NavContext, navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
+import { type NavContext, navigator } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
 import { t, useT } from "../i18n/translate";
 import { settings } from "../settings";
 import { type AppColors, useColors } from "../theme/colors";

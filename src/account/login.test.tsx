@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { devGoogleAccessToken, devGoogleIdToken } from "../../server/demo/google_identities";
-import { navigator } from "../app/nav/navigation_service";
+import { navigator } from "../frame/nav/navigation_service";
 import { fakeGoogleAccount } from "../platform/google_signin";
 import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { DebugEntry } from "../app/debug/debug_entry";
-import { type NavContext, navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { type BottomSheet, showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
+import { type NavContext, navigator } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { type BottomSheet, showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
 import { useT } from "../i18n/translate";
 import { useBusyTap } from "../kit/busy_tap";
 import { BlockButton } from "../kit/buttons";

@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toast } from "../app/overlay/toast";
+import { navigator } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toast } from "../frame/overlay/toast";
 import { t, useT } from "../i18n/translate";
 import { MainButton } from "../kit/buttons";
 import { CodeInput, PasswordInput } from "../kit/input";

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { isValidElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
+import { navigator } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
 import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
 import { registerStateProvider } from "../state/register";

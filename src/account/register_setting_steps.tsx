@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from "react";
 import type { HighlightMode } from "../api/user_config";
 import type { WordBook } from "../api/word_book";
-import { type NavContext, navigator } from "../app/nav/navigation_service";
+import { type NavContext, navigator } from "../frame/nav/navigation_service";
 import { useT } from "../i18n/translate";
 import { Glyph } from "../kit/icon";
 import { platform } from "../platform";

@@ -1,4 +1,4 @@
-import { type NavContext, navigator } from "../app/nav/navigation_service";
+import { type NavContext, navigator } from "../frame/nav/navigation_service";
 import { nextStepPage, type RegisterStep } from "../state/register";
 
 /**

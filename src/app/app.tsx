@@ -1,5 +1,16 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { refreshFcmToken } from "../api/fcm";
+import { navigator } from "../frame/nav/navigation_service";
+import { NavigatorView } from "../frame/nav/navigator_view";
+import { OverlayHost } from "../frame/overlay/overlay_host";
+import {
+  createTooltipAnimation,
+  disposeTooltipAnimation,
+  showCollectedTooltip,
+  showContentAddTooltip,
+  showRssAddTooltip,
+} from "../frame/overlay/tooltips";
+import { TavolenPage } from "../frame/route_names";
 import { getLangCode } from "../i18n/lang";
 import { loadTranslationFile } from "../i18n/locale";
 import { initTimeago } from "../i18n/timeago";
@@ -26,18 +37,7 @@ import { useSetting } from "../state/setting_mixin";
 import { userConfigProvider } from "../state/user_config";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
 import { applyPageTheme } from "../theme/css_vars";
-import { navigator } from "./nav/navigation_service";
-import { NavigatorView } from "./nav/navigator_view";
-import { OverlayHost } from "./overlay/overlay_host";
-import {
-  createTooltipAnimation,
-  disposeTooltipAnimation,
-  showCollectedTooltip,
-  showContentAddTooltip,
-  showRssAddTooltip,
-} from "./overlay/tooltips";
 import { initMessageHandler } from "./push_notification";
-import { TavolenPage } from "./route_names";
 import { buildRoute, preloadLikelyPages } from "./routes";
 
 // A constant of the build: a release build drops the code behind it.

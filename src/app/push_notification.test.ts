@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { navigator } from "../frame/nav/navigation_service";
 import { fakePlatform, installPlatform } from "../platform";
-import { navigator } from "./nav/navigation_service";
 import { initMessageHandler } from "./push_notification";
 
 function topRoute(): string | undefined {

@@ -1,8 +1,8 @@
+import { navigator } from "../frame/nav/navigation_service";
+import { TavolenPage } from "../frame/route_names";
 import { platform } from "../platform";
 import { isWebAddress } from "../platform/open_url";
 import type { NotificationData } from "../platform/push";
-import { navigator } from "./nav/navigation_service";
-import { TavolenPage } from "./route_names";
 
 /** The pages of the vocabulary review; a reminder tapped while one is shown leaves it alone. */
 export const learnVocabularyPages: ReadonlySet<string> = new Set([

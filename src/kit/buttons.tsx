@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { useOverlay } from "../app/overlay/overlay_host";
+import { navigator } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { useOverlay } from "../frame/overlay/overlay_host";
 import { useT } from "../i18n/translate";
 import type { Paint } from "../theme/css_vars";
 import { type TapHandler, useBusyTap } from "./busy_tap";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
+import { navigator } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
 import { type Paint, themed } from "../theme/css_vars";
 import { PanelTopbar } from "./panel";
 import { PanelTitle } from "./panel_title";

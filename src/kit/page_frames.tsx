@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useCanPop, useNavContext } from "../app/nav/navigator_view";
+import { navigator } from "../frame/nav/navigation_service";
+import { useCanPop, useNavContext } from "../frame/nav/navigator_view";
 import { PanelTitle } from "./panel_title";
 import { TavolenScaffold } from "./tavolen_scaffold";
 import "./kit.css";

@@ -11,9 +11,9 @@ import {
   type UpdateContentRecordRequest,
 } from "../api/content";
 import { ParseContentAPI } from "../api/parse_content";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
-import { OverlayHost } from "../app/overlay/overlay_host";
+import { navigator } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
+import { OverlayHost } from "../frame/overlay/overlay_host";
 import { type FakePlatform, platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { CollectSuccessEvent } from "../services/events";

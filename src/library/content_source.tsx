@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useCanPop, useNavContext } from "../app/nav/navigator_view";
+import { navigator } from "../frame/nav/navigation_service";
+import { useCanPop, useNavContext } from "../frame/nav/navigator_view";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
 import { EntryContainer, EntryRow } from "../kit/entry_row";

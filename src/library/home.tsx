@@ -1,8 +1,8 @@
 import { createRef, useCallback, useEffect, useRef, useState } from "react";
 import { ListContentType } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { TavolenPage } from "../app/route_names";
+import { navigator } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { TavolenPage } from "../frame/route_names";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
 import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { goNextIfGreaterThan } from "../account/register_steps";
-import { navigator } from "../app/nav/navigation_service";
+import { navigator } from "../frame/nav/navigation_service";
 import { fakePlatform, installPlatform } from "../platform";
 import { storage } from "../services/storage";
 import { providerContainer } from "./container";

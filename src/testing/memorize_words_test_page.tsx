@@ -2,8 +2,8 @@
 // word-book page will.
 import { useState } from "react";
 import { type FlashCard, needMemorize } from "../api/flashcard";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
+import { navigator } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
 import { MainButton } from "../kit/buttons";
 import { PanelTitle } from "../kit/panel_title";
 import { RequestWrapper } from "../kit/request_wrapper";

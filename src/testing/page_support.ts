@@ -3,8 +3,8 @@
 import { createElement, Fragment } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, vi } from "vitest";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
+import { navigator } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
 
 /** The texts of the overlays on screen (toasts, sheets). */
 export function overlayTexts(): string {

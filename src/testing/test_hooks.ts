@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense } from "react";
-import { navigator } from "../app/nav/navigation_service";
 import { registerTestRoute } from "../app/routes";
+import { navigator } from "../frame/nav/navigation_service";
 import { getMessage } from "../i18n/locale";
 import { platform } from "../platform";
 import { DevelopmentPushMessaging } from "../platform/push";
@@ -84,7 +84,7 @@ function createHooks() {
     supplementaryText: (key: string) => getMessage(key),
     /** Opens the translation-engine sheet as the general preferences do; `engineChanges` hears its callback. */
     openEnginePanel: async () => {
-      const { showTranslationEnginePanel } = await import("../reading/translation_engine_panel");
+      const { showTranslationEnginePanel } = await import("../words/translation_engine_panel");
       void showTranslationEnginePanel((key) => hooks.engineChanges.push(key));
     },
     engineChanges: [] as string[],

@@ -1,13 +1,13 @@
 import { useReducer } from "react";
 import { switchApiServer } from "../../api/request";
+import { navigator } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
+import { toast } from "../../frame/overlay/toast";
+import { TavolenPage } from "../../frame/route_names";
 import { EntryContainer, EntryRow } from "../../kit/entry_row";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { memorizeWordsManager } from "../../vocabulary/memorize_words_store";
-import { navigator } from "../nav/navigation_service";
-import { useNavContext } from "../nav/navigator_view";
-import { toast } from "../overlay/toast";
-import { TavolenPage } from "../route_names";
 import { openHttpInspector } from "./http_inspector";
 import { copyLocalData, pasteLocalData } from "./local_data";
 import "./debug.css";

@@ -1,10 +1,10 @@
 import { useReducer } from "react";
+import { navigator } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { errorLogManager } from "../../services/error_log";
 import { formatDateTime } from "../../services/format";
-import { navigator } from "../nav/navigation_service";
-import { useNavContext } from "../nav/navigator_view";
 import "./debug.css";
 
 /** The recent errors, newest first; the debug pages speak English only. */

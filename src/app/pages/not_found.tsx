@@ -1,6 +1,6 @@
+import { navigator } from "../../frame/nav/navigation_service";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { navigator } from "../nav/navigation_service";
 
 /** Shown for a route name that is not in the route table. */
 export function NotFoundPage({ name }: { name: string }) {

@@ -1,8 +1,8 @@
+import { navigator } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { useT } from "../../i18n/translate";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { navigator } from "../nav/navigation_service";
-import { useNavContext } from "../nav/navigator_view";
 
 /** Stands in a route's place until its screen is built: its route name and a way back. */
 export function PlaceholderPage({ name }: { name: string }) {

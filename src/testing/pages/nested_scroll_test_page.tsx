@@ -1,7 +1,7 @@
 // A page of test builds only: a collapsible head over two content lists, as the home tab has.
 import { useState } from "react";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
+import { navigator } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { Glyph, Icon } from "../../kit/icon";
 import { InfinityList } from "../../kit/infinity_list";
 import { NestedScrollCoordinator } from "../../kit/nested_coordinator";

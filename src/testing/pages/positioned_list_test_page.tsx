@@ -1,7 +1,7 @@
 // A page of test builds only: the positioned list with its visible rows and a scroll to a row.
 import { useState } from "react";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
+import { navigator } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { TavolenFlowList } from "../../kit/flow_list";
 import { PanelTitle } from "../../kit/panel_title";
 import { type ItemPosition, TavolenList, TavolenListHandle } from "../../kit/tavolen_list";

@@ -1,9 +1,9 @@
 // A page of test builds only: opens the vocabulary lists and the editor for the learner's books,
 // as the word-marking page does.
 import type { WordBook } from "../../api/vocabulary";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
-import { showBottomModal } from "../../app/overlay/bottom_modal";
+import { navigator } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
+import { showBottomModal } from "../../frame/overlay/bottom_modal";
 import { useT } from "../../i18n/translate";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";

@@ -3,23 +3,23 @@
 import { useEffect, useMemo, useReducer } from "react";
 import { type ContentToken, isWord } from "../../api/page_block";
 import type { TranslationBlock } from "../../api/translation_block";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
-import { showBottomModal } from "../../app/overlay/bottom_modal";
+import { navigator } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
+import { showBottomModal } from "../../frame/overlay/bottom_modal";
 import { Icon } from "../../kit/icon";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
+import { eventBus } from "../../services/event_bus";
+import { WordUpdateEvent } from "../../services/events";
+import { getSetting } from "../../state/setting";
 import {
   type Translatable,
   TranslationHelper,
   type TranslationManager,
   UpdateType,
-} from "../../reading/translation_helper";
-import { TranslationSheet } from "../../reading/translation_sheet";
-import { WordSheet } from "../../reading/word_sheet";
-import { eventBus } from "../../services/event_bus";
-import { WordUpdateEvent } from "../../services/events";
-import { getSetting } from "../../state/setting";
+} from "../../words/translation_helper";
+import { TranslationSheet } from "../../words/translation_sheet";
+import { WordSheet } from "../../words/word_sheet";
 import "./test_pages.css";
 import "./word_tools_test_page.css";
 

@@ -2,8 +2,9 @@
 import { createElement } from "react";
 import type { ContentToken } from "../api/page_block";
 import { copyPageWord, type PageWord } from "../api/page_word";
-import { showBottomModal } from "../app/overlay/bottom_modal";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { platform } from "../platform";
+import { articleProviderFamily } from "../reading/article";
 import { dictCache } from "../services/dict_cache";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
@@ -11,7 +12,6 @@ import { useWatchNotifierField } from "../state/container";
 import { getSetting } from "../state/setting";
 import { UpdateType, type VocabularyStateNotifier, vocabularyProvider } from "../state/vocabulary";
 import { videoProviderFamily } from "../video/video_state";
-import { articleProviderFamily } from "./article";
 import { WordSheet } from "./word_sheet";
 
 /** The token of `tokens` whose lookup is open, or null when the looked-up word is elsewhere. */
