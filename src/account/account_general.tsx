@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Engine } from "../api/user_config";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { type BottomSheet, showBottomModal } from "../frame/overlay/bottom_modal";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { getLangCodeTranslation, useT } from "../i18n/translate";
@@ -123,7 +123,7 @@ export function AccountGeneralPage() {
             <EntryRow
               key="share"
               title={t.setLinkSharing}
-              onTap={() => void navigator.go(null, "accountLinkShare")}
+              onTap={() => void navigation.go(null, "accountLinkShare")}
             />,
           ]}
         />

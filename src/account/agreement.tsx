@@ -1,4 +1,4 @@
-import { type NavContext, navigator } from "../frame/nav/navigation_service";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { t, useT } from "../i18n/translate";
 import { settings } from "../settings";
@@ -30,7 +30,7 @@ export function toUrl(
 ): Promise<void> {
   const theme = colors.isDark ? "dark" : "light";
   // From the global navigation context, whatever view asked.
-  return navigator.go(null, "web", { args: { url: `${url}?theme=${theme}`, title } });
+  return navigation.go(null, "web", { args: { url: `${url}?theme=${theme}`, title } });
 }
 
 export function toUsageAgreement(context: NavContext | null, colors: AppColors): Promise<void> {

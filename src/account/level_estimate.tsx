@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { VocabularyTestResponse } from "../api/account";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { toast } from "../frame/overlay/toast";
@@ -146,7 +146,7 @@ export function AccountSettingPage({
     <TavolenScaffold
       body={
         <div className="safe-area column fill account-setting-page" data-testid="account-setting-page">
-          <PanelTitle largeBack onBack={() => navigator.back(nav)} />
+          <PanelTitle largeBack onBack={() => navigation.back(nav)} />
           <div className="account-setting-scroll scroll-y">
             <BigTitle text={title} />
             {description !== undefined && <p className="account-setting-description">{description}</p>}
@@ -179,7 +179,7 @@ export function AccountLevelEstimate() {
       return;
     }
     if (result === "saved") await toast(t.saveSuccess);
-    navigator.back(nav);
+    navigation.back(nav);
   };
 
   return (

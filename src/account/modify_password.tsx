@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { toast } from "../frame/overlay/toast";
@@ -95,7 +95,7 @@ export function ModifyPasswordPage({ email: argument }: { email?: string }) {
           <PanelTitle
             title={texts.modifyOrCreateNewPassword}
             largeBack
-            onBack={() => navigator.back(context)}
+            onBack={() => navigation.back(context)}
           />
           <div className="modify-password-content">
             <h2 className="modify-password-heading">{texts.inputNewPassword}</h2>

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from "react";
-import { type NavContext, navigator } from "../frame/nav/navigation_service";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
 import { useNavContext, useRouteAware } from "../frame/nav/navigator_view";
 import type { RouteAware } from "../frame/nav/route_observer";
 import { useT } from "../i18n/translate";
@@ -74,7 +74,7 @@ export function RegisterSettingPage({
   );
   useRouteAware(aware);
 
-  const back = () => navigator.back(context);
+  const back = () => navigation.back(context);
   const complete = useBusyTap(onComplete);
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { refreshFcmToken } from "../api/fcm";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { NavigatorView } from "../frame/nav/navigator_view";
 import { OverlayHost } from "../frame/overlay/overlay_host";
 import {
@@ -107,7 +107,7 @@ export function TavolenApp() {
       if (!event.showTip) return;
       if (event.saveType === "content") {
         showContentAddTooltip(tooltipController, () => {
-          void navigator.go(null, TavolenPage.article, { args: event.url });
+          void navigation.go(null, TavolenPage.article, { args: event.url });
         });
       } else {
         showRssAddTooltip(tooltipController);
@@ -169,13 +169,13 @@ function AppView({ debugButton }: { debugButton: boolean }) {
   useWatch(registerStateProvider);
   const mode = useEffectiveTheme(pageTheme);
   const theme = getAppTheme(mode);
-  const [root] = useState(() => navigator.createRoot(initialRoute()));
+  const [root] = useState(() => navigation.createRoot(initialRoute()));
 
   useEffect(() => {
-    const stopBack = platform().app.onBackButton(() => navigator.handleSystemBack());
+    const stopBack = platform().app.onBackButton(() => navigation.handleSystemBack());
     return () => {
       stopBack();
-      navigator.disposeRoot(root);
+      navigation.disposeRoot(root);
     };
   }, [root]);
 
@@ -216,7 +216,7 @@ function AppView({ debugButton }: { debugButton: boolean }) {
               size={36}
               icon={0xeb05}
               label="debug"
-              onTap={() => void navigator.go({ navigator: root }, TavolenPage.debug)}
+              onTap={() => void navigation.go({ navigator: root }, TavolenPage.debug)}
             />
           </div>
         )}

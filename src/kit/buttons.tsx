@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { useOverlay } from "../frame/overlay/overlay_host";
 import { useT } from "../i18n/translate";
@@ -112,7 +112,7 @@ export function SecondaryButton({ onTap, text }: { onTap?: TapHandler; text?: st
   const t = useT();
   const nav = useNavContext();
   const overlay = useOverlay();
-  const close = () => (overlay ? overlay.close() : navigator.back(nav));
+  const close = () => (overlay ? overlay.close() : navigation.back(nav));
   return <BlockButton onTap={onTap ?? close} text={text ?? t.cancel} flex={1} className="secondary-button" />;
 }
 

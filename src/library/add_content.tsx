@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import isURL from "validator/lib/isURL";
-import { type NavContext, navigator } from "../frame/nav/navigation_service";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
 import { type BottomSheet, showBottomModal } from "../frame/overlay/bottom_modal";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { toast } from "../frame/overlay/toast";
@@ -102,7 +102,7 @@ export function AddContentPanel({
               <button
                 type="button"
                 className="add-content-recommend"
-                onClick={() => void navigator.go(context, TavolenPage.contentSource, { args: 2 })}
+                onClick={() => void navigation.go(context, TavolenPage.contentSource, { args: 2 })}
               >
                 <span>{t.viewRecommendedSubscriptions}</span>
                 <Icon codePoint={Glyph.chevronRight} size={18} />

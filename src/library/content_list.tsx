@@ -10,7 +10,7 @@ import {
 import type { ContentItem, ListContentType, PaginateResponse } from "../api/content";
 import type { ContentToken } from "../api/page_block";
 import type { TranslationBlock } from "../api/translation_block";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { toast } from "../frame/overlay/toast";
@@ -293,7 +293,7 @@ export function ContentList({
   }, [searchController]);
 
   const goContentSource = useCallback(() => {
-    void navigator.go(context, TavolenPage.contentSource, { args: 2 });
+    void navigation.go(context, TavolenPage.contentSource, { args: 2 });
   }, [context]);
 
   useImperativeHandle(

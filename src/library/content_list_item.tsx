@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { ContentItem, ContentStatus } from "../api/content";
 import type { PageWord } from "../api/page_word";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { toast } from "../frame/overlay/toast";
 import { TavolenPage } from "../frame/route_names";
@@ -206,7 +206,7 @@ export function ContentListItem({
       void toast(invalidUrlText);
       return;
     }
-    void navigator.go(context, TavolenPage.article, { args: item.url });
+    void navigation.go(context, TavolenPage.article, { args: item.url });
   };
 
   const titleColor = read ? themed.colorGrey40 : themed.colorGrey80;

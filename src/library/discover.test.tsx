@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentAPI, DiscoverContent, type DiscoverContentJson } from "../api/content";
 import { ParseContentAPI } from "../api/parse_content";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { overlays } from "../frame/overlay/overlay";
 import { OverlayHost } from "../frame/overlay/overlay_host";
 import { ScrollerHandle } from "../kit/tavolen_scrollbar";
@@ -40,7 +40,7 @@ let tokenRequests: { texts: string[] }[];
 
 beforeEach(async () => {
   await storage.initPrefs();
-  navigator.createRoot("home");
+  navigation.createRoot("home");
   tokenRequests = [];
   vi.spyOn(ContentAPI, "getDiscoverContents").mockImplementation(async () =>
     (await reply()).map((s) => DiscoverContent.parse(s)),

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { ContentItem, DiscoverContent, SubscribeSource } from "../api/content";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { ValueAnimation } from "../frame/overlay/value_animation";
 import { TavolenPage } from "../frame/route_names";
@@ -36,7 +36,7 @@ export const discoverTitleHeight = 44;
 const stripHeight = 37;
 
 /** The items of every list section, in section order: the index space of the titles. */
-export function flatternContents(sections: readonly DiscoverContent[]): ContentItem[] {
+export function flattenContents(sections: readonly DiscoverContent[]): ContentItem[] {
   return sections.flatMap((s) => (s.type === "list" ? s.data.list : []));
 }
 
@@ -129,7 +129,7 @@ export function DiscoverPage() {
               <button
                 type="button"
                 className="discover-title-sources"
-                onClick={() => void navigator.go(context, TavolenPage.contentSource, { args: 2 })}
+                onClick={() => void navigation.go(context, TavolenPage.contentSource, { args: 2 })}
               >
                 <Icon codePoint={0xf09f} size={24} />
                 <span style={{ width: 2 }} />
@@ -197,7 +197,7 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
   const [manager] = useState<TranslationManager>(() => ({
     getTranslatable: (index) => indexes.item(index),
     get totalTranslations() {
-      return flatternContents(sectionsNow.current).length;
+      return flattenContents(sectionsNow.current).length;
     },
     get showFulltextTranslation() {
       return latest.current.fullTextModeOnForList;
@@ -223,7 +223,7 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
     if (!mounted.current) return;
     setLoading(false);
     setSections(sectionsNow.current);
-    const flat = flatternContents(sectionsNow.current);
+    const flat = flattenContents(sectionsNow.current);
     const numbers = indexes.add(flat, { firstPage: true });
     // Not awaited: the rows show their plain titles until the tokens are there.
     translationHelper()
@@ -374,7 +374,7 @@ export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
     };
   }, []);
   const shown = manager.source;
-  const toDetail = () => void navigator.go(context, TavolenPage.rssSource, { args: shown._id });
+  const toDetail = () => void navigation.go(context, TavolenPage.rssSource, { args: shown._id });
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds the subscribe pill, which a button cannot
     <div

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { type FeedCategoryItem, type SubscribeSource, sourceMoment } from "../api/content";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useCanPop, useNavContext } from "../frame/nav/navigator_view";
 import { toast, toastError } from "../frame/overlay/toast";
 import { TavolenPage } from "../frame/route_names";
@@ -156,7 +156,7 @@ export function RssFeedList({ category, channels = false }: { category: string; 
   };
 
   const open = (source: SubscribeSource) => {
-    void navigator.go(context, TavolenPage.rssSource, { args: source._id });
+    void navigation.go(context, TavolenPage.rssSource, { args: source._id });
   };
 
   return (
@@ -277,7 +277,7 @@ function CircleIcon({ url, onTap }: { url: string | null; onTap: () => void }) {
 export function FeedCategoryPage({ item }: { item: FeedCategoryItem }) {
   const canPop = useCanPop();
   const context = useNavContext();
-  const back = () => navigator.back(context);
+  const back = () => navigation.back(context);
   return (
     <TavolenScaffold
       body={

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { SubscribeSource } from "../api/content";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { useT } from "../i18n/translate";
 import { Glyph, Icon } from "../kit/icon";
@@ -160,7 +160,7 @@ export function RssSourcePage({ id }: { id: string }) {
             <PanelTitle
               titleWidget={topHead}
               largeBack
-              onBack={() => navigator.back(context)}
+              onBack={() => navigation.back(context)}
               backgroundColor={{
                 css: `color-mix(in srgb, var(--color-background) ${opacity * 100}%, transparent)`,
               }}

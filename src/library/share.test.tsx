@@ -4,7 +4,7 @@ import { ApiError } from "../api/api_error";
 import { ContentAPI, ContentItem, type UpdateContentRecordRequest } from "../api/content";
 import { ParseContentAPI } from "../api/parse_content";
 import { buildRoute, registerTestRoute } from "../app/routes";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { NavigatorView } from "../frame/nav/navigator_view";
 import { overlays } from "../frame/overlay/overlay";
 import { OverlayHost } from "../frame/overlay/overlay_host";
@@ -36,7 +36,7 @@ let added: ContentAddEvent[];
 let addedSub: { cancel(): void };
 
 async function share(text: string) {
-  const root = navigator.createRoot("shareTestBase");
+  const root = navigation.createRoot("shareTestBase");
   render(
     <ThemeProvider value={getAppTheme("light")}>
       <NavigatorView navigator={root} where="root" routes={buildRoute} />
@@ -44,7 +44,7 @@ async function share(text: string) {
     </ThemeProvider>,
   );
   await act(async () => {
-    void navigator.go(null, "share", { args: text, modal: true });
+    void navigation.go(null, "share", { args: text, modal: true });
   });
   await flush();
   await flush();

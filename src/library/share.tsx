@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { UpdateContentRecordResponse } from "../api/content";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { hideDialogLoading, requestWithLoading, showDialogLoading } from "../frame/overlay/loading";
 import { toast, toastError } from "../frame/overlay/toast";
@@ -94,13 +94,13 @@ export function SharePage({ text }: { text: string }) {
 
   const takeALook = () => {
     if (url === null) return;
-    navigator.back(context);
-    setTimeout(() => void navigator.go(null, TavolenPage.article, { args: url }), openReaderDelayMs);
+    navigation.back(context);
+    setTimeout(() => void navigation.go(null, TavolenPage.article, { args: url }), openReaderDelayMs);
   };
 
   const body =
     url === null ? (
-      <NoLinkBody onClose={() => navigator.back(context)} />
+      <NoLinkBody onClose={() => navigation.back(context)} />
     ) : loaded ? (
       <div className="share-body" data-testid="share-body" data-deleted={isDeleted}>
         <div className="share-state">

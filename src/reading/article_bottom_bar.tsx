@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
 import type { NavContext } from "../frame/nav/navigation_service";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { showReadingModeOpened } from "../frame/overlay/tooltips";
@@ -120,7 +120,7 @@ export function ArticleBottomBar({
 
   if (landscape && video && !videoReading) return null;
 
-  const leave = () => navigator.back(context);
+  const leave = () => navigation.back(context);
 
   if (state.readingMode) {
     const words = video ? videoPageWords(url) : notifier.pageWords;

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { type NavContext, navigator } from "../frame/nav/navigation_service";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
 import type { BottomSheet } from "../frame/overlay/bottom_modal";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { toast } from "../frame/overlay/toast";
@@ -157,7 +157,7 @@ export function ArticleMoreSheet({
       return;
     }
     sheet.close();
-    navigator.back(context);
+    navigation.back(context);
   };
 
   const setAutoCollect = (on: boolean) => {

@@ -7,7 +7,7 @@ import { type FakePlatform, platform } from "../platform";
 import { ok, useStandIn } from "../testing/stand_in_support";
 import { providerContainer } from "./container";
 import { defaultConfig, userConfigProvider } from "./user_config";
-import { UpdateType, vocabularyProvider } from "./vocabulary";
+import { vocabularyProvider, WordMark } from "./vocabulary";
 
 function pageWord(text: string | null): PageWord {
   return PageWord.parse({ word: text, phonetic: {}, translations: [], wordFrequency: 1 });
@@ -38,7 +38,7 @@ describe("vocabulary updates", () => {
   const cases: [
     string,
     {
-      type: UpdateType;
+      type: WordMark;
       add: boolean;
       word: string | null;
       books?: Record<string, unknown>[];
@@ -48,7 +48,7 @@ describe("vocabulary updates", () => {
   ][] = [
     [
       "star: the word goes lower-cased into the default book; a reply book holding it in capitals agrees",
-      { type: UpdateType.star, add: true, word: "Apple", reply: replyBook(["pear", "APPLE"]) },
+      { type: WordMark.star, add: true, word: "Apple", reply: replyBook(["pear", "APPLE"]) },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -57,7 +57,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "star: a reply book without the word disagrees",
-      { type: UpdateType.star, add: true, word: "apple", reply: replyBook(["pear"]) },
+      { type: WordMark.star, add: true, word: "apple", reply: replyBook(["pear"]) },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -66,7 +66,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "star: a reply without a book disagrees",
-      { type: UpdateType.star, add: true, word: "apple", reply: ok({ unknownWords: ["apple"] }) },
+      { type: WordMark.star, add: true, word: "apple", reply: ok({ unknownWords: ["apple"] }) },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -75,7 +75,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "un-star: a reply book without the word agrees",
-      { type: UpdateType.star, add: false, word: "Apple", reply: replyBook(["pear"]) },
+      { type: WordMark.star, add: false, word: "Apple", reply: replyBook(["pear"]) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -84,7 +84,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "un-star: a reply without a book agrees",
-      { type: UpdateType.star, add: false, word: "apple", reply: ok({ vocabulary: null }) },
+      { type: WordMark.star, add: false, word: "apple", reply: ok({ vocabulary: null }) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -93,7 +93,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "un-star: a reply book that still holds the word disagrees",
-      { type: UpdateType.star, add: false, word: "apple", reply: replyBook(["Apple"]) },
+      { type: WordMark.star, add: false, word: "apple", reply: replyBook(["Apple"]) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -102,7 +102,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "master: the word goes into the mastered book",
-      { type: UpdateType.master, add: true, word: "Run", reply: replyBook(["run"]) },
+      { type: WordMark.master, add: true, word: "Run", reply: replyBook(["run"]) },
       {
         action: "submitVocabulary",
         body: { id: "book-mastered", type: "mastered", words: ["run"], name: null },
@@ -111,7 +111,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "un-master: taken out of the mastered book",
-      { type: UpdateType.master, add: false, word: "run", reply: replyBook(null) },
+      { type: WordMark.master, add: false, word: "run", reply: replyBook(null) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-mastered", type: "mastered", words: ["run"], name: null },
@@ -120,7 +120,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "star without a default book among the current books sends the id default",
-      { type: UpdateType.star, add: true, word: "apple", books: [masteredBook], reply: replyBook(["apple"]) },
+      { type: WordMark.star, add: true, word: "apple", books: [masteredBook], reply: replyBook(["apple"]) },
       {
         action: "submitVocabulary",
         body: { id: "default", type: "strange", words: ["apple"], name: null },
@@ -130,7 +130,7 @@ describe("vocabulary updates", () => {
     [
       "master without a mastered book sends the id mastered",
       {
-        type: UpdateType.master,
+        type: WordMark.master,
         add: true,
         word: "apple",
         books: [defaultBook],
@@ -145,7 +145,7 @@ describe("vocabulary updates", () => {
     [
       "a default book without a server id sends the id default",
       {
-        type: UpdateType.star,
+        type: WordMark.star,
         add: true,
         word: "apple",
         books: [book({ id: "default" })],
@@ -159,7 +159,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "a word without text is sent as the empty text",
-      { type: UpdateType.star, add: true, word: null, reply: replyBook([""]) },
+      { type: WordMark.star, add: true, word: null, reply: replyBook([""]) },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: [""], name: null },
@@ -169,7 +169,7 @@ describe("vocabulary updates", () => {
     [
       "a reply book without a type fails to read: false, though the server stored the word",
       {
-        type: UpdateType.star,
+        type: WordMark.star,
         add: true,
         word: "apple",
         reply: ok({ vocabulary: { id: "default", words: ["apple"] } }),
@@ -182,7 +182,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "a refused change is false",
-      { type: UpdateType.star, add: true, word: "apple", reply: { code: 5, message: "Refused", data: null } },
+      { type: WordMark.star, add: true, word: "apple", reply: { code: 5, message: "Refused", data: null } },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -191,7 +191,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "null reply data is false",
-      { type: UpdateType.master, add: false, word: "apple", reply: ok(null) },
+      { type: WordMark.master, add: false, word: "apple", reply: ok(null) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-mastered", type: "mastered", words: ["apple"], name: null },
@@ -219,7 +219,7 @@ describe("vocabulary updates", () => {
     await useStandIn();
     currentBooks([defaultBook]);
     (platform() as FakePlatform).http.handler = null;
-    expect(await vocabularyProvider.notifier.updateVocabulary(pageWord("apple"), UpdateType.star, true)).toBe(
+    expect(await vocabularyProvider.notifier.updateVocabulary(pageWord("apple"), WordMark.star, true)).toBe(
       false,
     );
     expect(vocabularyProvider.read()).toEqual([]);
@@ -244,7 +244,7 @@ describe("vocabulary updates", () => {
     config.langBooks = { en: books };
     providerContainer().set(userConfigProvider.notifier.atom, config);
     const holder = vocabularyProvider.notifier;
-    expect(await holder.updateVocabulary(pageWord("Serendipity"), UpdateType.star, true)).toBe(true);
-    expect(await holder.updateVocabulary(pageWord("serendipity"), UpdateType.star, false)).toBe(true);
+    expect(await holder.updateVocabulary(pageWord("Serendipity"), WordMark.star, true)).toBe(true);
+    expect(await holder.updateVocabulary(pageWord("serendipity"), WordMark.star, false)).toBe(true);
   });
 });

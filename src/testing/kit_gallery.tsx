@@ -3,7 +3,7 @@ import { type ReactNode, useRef, useState } from "react";
 import "./kit_gallery.css";
 import type { OperationName } from "../api/operations";
 import { postUnread } from "../api/request";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { requestWithLoading } from "../frame/overlay/loading";
@@ -192,7 +192,7 @@ export default function KitGallery({ args }: { args: unknown }) {
       backgroundColor={themed.colorCard}
       body={
         <div className="page-column" data-testid="kit-gallery">
-          <PanelTitle title="View kit" largeBack onBack={() => navigator.back(nav)} />
+          <PanelTitle title="View kit" largeBack onBack={() => navigation.back(nav)} />
           <TavolenScrollBar
             controller={scroll}
             child={
@@ -592,18 +592,18 @@ export default function KitGallery({ args }: { args: unknown }) {
                     <SecondaryButton
                       text="Modal page"
                       onTap={() =>
-                        navigator.goUnchecked(nav, "kitFrame", { modal: true, args: { frame: "modal" } })
+                        navigation.goUnchecked(nav, "kitFrame", { modal: true, args: { frame: "modal" } })
                       }
                     />
                     <SecondaryButton
                       text="Base page"
                       onTap={() =>
-                        navigator.goUnchecked(nav, "kitFrame", { modal: true, args: { frame: "base" } })
+                        navigation.goUnchecked(nav, "kitFrame", { modal: true, args: { frame: "base" } })
                       }
                     />
                     <SecondaryButton
                       text="Setting page"
-                      onTap={() => navigator.goUnchecked(nav, "kitFrame", { args: { frame: "setting" } })}
+                      onTap={() => navigation.goUnchecked(nav, "kitFrame", { args: { frame: "setting" } })}
                     />
                   </Row>
                 </Section>

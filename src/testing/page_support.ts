@@ -3,7 +3,7 @@
 import { createElement, Fragment } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, vi } from "vitest";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { overlays } from "../frame/overlay/overlay";
 
 /** The texts of the overlays on screen (toasts, sheets). */
@@ -14,7 +14,7 @@ export function overlayTexts(): string {
 
 /** The route names of the root stack, bottom first. */
 export function rootRouteNames(): string[] {
-  return navigator.root?.live.map((r) => r.name) ?? [];
+  return navigation.root?.live.map((r) => r.name) ?? [];
 }
 
 /** A phone-sized window for the sheets, quiet console lines, and no overlay left over after a test. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { DataAnalysisPeriod, DataAnalysisResponseItem, VocabularyStatistic } from "../api/data_analysis";
 import type { FlashcardStatisticItem } from "../api/flashcard";
 import { bookKey } from "../api/vocabulary";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { toastError } from "../frame/overlay/toast";
@@ -230,7 +230,7 @@ export function DataAnalysisPage() {
           <BlockButton
             text={t.toStudy}
             className="main-button"
-            onTap={() => navigator.go(context, "learnWords")}
+            onTap={() => navigation.go(context, "learnWords")}
           />
         </div>
       </div>

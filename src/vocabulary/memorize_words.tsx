@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { useT } from "../i18n/translate";
 import { PanelTopbar } from "../kit/panel";
@@ -46,7 +46,7 @@ export function MemorizeWordsPage({ params }: { params: MemorizeWordsPageParams 
     void state.start();
   }, [state]);
 
-  const closePage = () => navigator.back(context);
+  const closePage = () => navigation.back(context);
   const answer = (rating: Rating) => {
     if (state.sending) return;
     setSendingRating(rating);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
 import type { WordBook } from "../api/vocabulary";
-import { navigator } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { useOverlay } from "../frame/overlay/overlay_host";
@@ -154,7 +154,7 @@ export function VocabularyWords({
   const toLearnWord = () => {
     // Pages open under the sheets: the panel makes way for the page.
     close();
-    void navigator.go(null, "learnWords");
+    void navigation.go(null, "learnWords");
   };
 
   const toImportWords = () =>

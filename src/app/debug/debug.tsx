@@ -1,6 +1,6 @@
 import { useReducer } from "react";
 import { switchApiServer } from "../../api/request";
-import { navigator } from "../../frame/nav/navigation_service";
+import { navigation } from "../../frame/nav/navigation_service";
 import { useNavContext } from "../../frame/nav/navigator_view";
 import { toast } from "../../frame/overlay/toast";
 import { TavolenPage } from "../../frame/route_names";
@@ -33,7 +33,7 @@ export function DebugPage() {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="debug-page">
-          <PanelTitle title="Debug" largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title="Debug" largeBack onBack={() => navigation.back(context)} />
           <div className="fill scroll-y debug-body">
             <EntryContainer
               rows={[
@@ -57,7 +57,7 @@ export function DebugPage() {
                 <EntryRow
                   key="errors"
                   title="Error logs"
-                  onTap={() => void navigator.go(context, TavolenPage.errorLog)}
+                  onTap={() => void navigation.go(context, TavolenPage.errorLog)}
                 />,
                 <EntryRow key="copy" title="Copy local data" onTap={() => void copyLocalData()} />,
                 <EntryRow key="paste" title="Paste local data" onTap={() => void pasteLocalData()} />,

@@ -1,5 +1,5 @@
 import { useReducer } from "react";
-import { navigator } from "../../frame/nav/navigation_service";
+import { navigation } from "../../frame/nav/navigation_service";
 import { useNavContext } from "../../frame/nav/navigator_view";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
@@ -16,7 +16,7 @@ export function ErrorLogPage() {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="error-log-page">
-          <PanelTitle title="Error log" onBack={() => navigator.back(context)} />
+          <PanelTitle title="Error log" onBack={() => navigation.back(context)} />
           <div className="debug-actions">
             <button
               type="button"

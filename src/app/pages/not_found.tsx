@@ -1,4 +1,4 @@
-import { navigator } from "../../frame/nav/navigation_service";
+import { navigation } from "../../frame/nav/navigation_service";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 
@@ -8,7 +8,7 @@ export function NotFoundPage({ name }: { name: string }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill">
-          <PanelTitle title="Not found" onBack={() => navigator.back()} />
+          <PanelTitle title="Not found" onBack={() => navigation.back()} />
           <div className="fill center-column">
             <p className="not-found-text">{`Page ${name} Not Found`}</p>
             <div className="not-found-gap" />

@@ -1,4 +1,4 @@
-import { navigator } from "../../frame/nav/navigation_service";
+import { navigation } from "../../frame/nav/navigation_service";
 import { useNavContext } from "../../frame/nav/navigator_view";
 import { useT } from "../../i18n/translate";
 import { PanelTitle } from "../../kit/panel_title";
@@ -11,7 +11,7 @@ export function PlaceholderPage({ name }: { name: string }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-placeholder={name}>
-          <PanelTitle title={name} largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title={name} largeBack onBack={() => navigation.back(context)} />
           <PlaceholderNote />
         </div>
       }

@@ -1,4 +1,4 @@
-import { navigator } from "../../frame/nav/navigation_service";
+import { navigation } from "../../frame/nav/navigation_service";
 import { useNavContext } from "../../frame/nav/navigator_view";
 import type { WebWidgetArguments } from "../../frame/route_names";
 import { PanelTitle } from "../../kit/panel_title";
@@ -12,7 +12,7 @@ export function WebWidget({ args }: { args: WebWidgetArguments }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="web-page">
-          <PanelTitle title={args.title} largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title={args.title} largeBack onBack={() => navigation.back(context)} />
           <div className="fill">
             <TavolenWebview url={args.url} />
           </div>

@@ -1,4 +1,4 @@
-import { navigator } from "../../frame/nav/navigation_service";
+import { navigation } from "../../frame/nav/navigation_service";
 import { TavolenPage } from "../../frame/route_names";
 import type { MessageKey } from "../../i18n/messages";
 import { useT } from "../../i18n/translate";
@@ -31,8 +31,8 @@ function HomeTabs() {
       selectedColor={themed.colorGrey80}
       pageBuilder={(i) => (i === 0 ? <HomePage /> : i === 1 ? <DiscoverPage /> : <AccountPage />)}
       itemBuilder={(i) => ({ ...items[i]!, label: t[items[i]!.label] })}
-      onTabChange={(i) => navigator.logScreenView(i === 0 ? TavolenPage.home : TavolenPage.inbox)}
-      onInit={() => navigator.logScreenView(TavolenPage.home)}
+      onTabChange={(i) => navigation.logScreenView(i === 0 ? TavolenPage.home : TavolenPage.inbox)}
+      onInit={() => navigation.logScreenView(TavolenPage.home)}
     />
   );
 }
