@@ -1,7 +1,8 @@
 // The layers of src/ and the way they may depend on each other (views → holders → api → platform),
 // checked at the start of `npm test`. Type-only imports are left out: they vanish in the build.
 
-const features = "(reading|vocabulary|library|video|account)";
+// The features and the word tools they share.
+const features = "(reading|words|vocabulary|library|video|account)";
 const unitTests = "\\.test\\.tsx?$";
 const testSupport = "^src/testing/";
 // What ships: every module of src/ but the unit tests and the test support.
@@ -21,14 +22,14 @@ module.exports = {
       comment: "The request pipeline and the models know no holder, no view and no feature.",
       severity: "error",
       from: { path: "^src/api/", pathNot: notProduction },
-      to: { path: [`^src/(state|app|kit)/`, `^src/${features}/`] },
+      to: { path: [`^src/(state|app|frame|kit)/`, `^src/${features}/`] },
     },
     {
       name: "holders-know-no-view",
       comment: "Holders are read by views, never the other way round.",
       severity: "error",
       from: { path: "^src/state/", pathNot: notProduction },
-      to: { path: ["^src/(app|kit)/", `^src/${features}/.*\\.tsx$`] },
+      to: { path: ["^src/(app|frame|kit)/", `^src/${features}/.*\\.tsx$`] },
     },
     {
       name: "kit-knows-no-feature",

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import type { NotificationSetting, NotificationType } from "../api/notification";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { requestWithLoading } from "../app/overlay/loading";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { requestWithLoading } from "../frame/overlay/loading";
 import { useT } from "../i18n/translate";
 import { EntryContainer, EntryRow } from "../kit/entry_row";
 import { Icon } from "../kit/icon";
@@ -138,7 +138,7 @@ export function AccountNotificationPage() {
                 <EntryRow
                   key="sources"
                   title={t.changeSubscriptionList}
-                  onTap={() => void navigator.go(nav, "contentSource", { args: 1 })}
+                  onTap={() => void navigation.go(nav, "contentSource", { args: 1 })}
                 />,
               ]}
             />

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Engine } from "../api/user_config";
-import { navigator } from "../app/nav/navigation_service";
-import { type BottomSheet, showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
+import { navigation } from "../frame/nav/navigation_service";
+import { type BottomSheet, showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
 import { getLangCodeTranslation, useT } from "../i18n/translate";
 import { EntryContainer, EntryRow } from "../kit/entry_row";
 import { SettingPage } from "../kit/page_frames";
@@ -10,12 +10,12 @@ import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { TabSwitch } from "../kit/tab_switch";
 import { ToggleSwitch } from "../kit/toggle_switch";
-import { translateEngineProvider } from "../reading/translate_engine";
-import { showTranslationEnginePanel } from "../reading/translation_engine_panel";
 import { devLog } from "../services/log";
 import { useSetting } from "../state/setting_mixin";
 import { userConfigProvider } from "../state/user_config";
 import { userConfigView, useUserConfig } from "../state/user_config_mixin";
+import { translateEngineProvider } from "../words/translate_engine";
+import { showTranslationEnginePanel } from "../words/translation_engine_panel";
 import { savedUnderLoading, succeededUnderLoading } from "./config_save";
 import { interfaceLanguageName, interfaceLanguages, LanguageList } from "./onboarding_views";
 import "./account.css";
@@ -113,7 +113,7 @@ export function AccountGeneralPage() {
             <EntryRow
               key="share"
               title={t.setLinkSharing}
-              onTap={() => void navigator.go(null, "accountLinkShare")}
+              onTap={() => void navigation.go(null, "accountLinkShare")}
             />,
           ]}
         />

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from "react";
 import { DebugEntry } from "../app/debug/debug_entry";
-import { type NavContext, navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import type { GoArgs, TavolenPage } from "../app/route_names";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import type { GoArgs, TavolenPage } from "../frame/route_names";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
 import { FlexibleEntryContainer, FlexibleEntryRow, type FlexibleEntryRowProps } from "../kit/entry_row";
@@ -31,7 +31,7 @@ export interface HomeEntryItem {
 }
 
 function page<P extends TavolenPage>(target: P, ...options: GoArgs<P>) {
-  return (context: NavContext | null) => navigator.go(context, target, ...options);
+  return (context: NavContext | null) => navigation.go(context, target, ...options);
 }
 
 /** The rows of the account tab, in their order. */

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toast, toastError } from "../app/overlay/toast";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toast, toastError } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
 import { BlockButton, MainButton, SecondaryButton } from "../kit/buttons";
 import { EntryContainer, EntryRow } from "../kit/entry_row";
@@ -43,7 +43,7 @@ export function AccountEditPage() {
             <EntryRow
               key="more"
               title={t.moreAccountSettings}
-              onTap={() => void navigator.go(nav, "accountMoreSetting")}
+              onTap={() => void navigation.go(nav, "accountMoreSetting")}
             />,
           ]}
         />
@@ -156,17 +156,17 @@ export function AccountMoreSettingPage() {
             <EntryRow
               key="rename"
               title={t.rename}
-              onTap={() => void navigator.go(nav, "accountChangeName")}
+              onTap={() => void navigation.go(nav, "accountChangeName")}
             />,
             <EntryRow
               key="email"
               title={t.changeEmail}
-              onTap={() => void navigator.go(nav, "accountChangeEmailVerify")}
+              onTap={() => void navigation.go(nav, "accountChangeEmailVerify")}
             />,
             <EntryRow
               key="password"
               title={t.modifyOrCreateNewPassword}
-              onTap={() => void navigator.go(nav, "modifyPassword")}
+              onTap={() => void navigation.go(nav, "modifyPassword")}
             />,
           ]}
         />
@@ -229,7 +229,7 @@ export function AccountChangeNamePage() {
     }
     void toast(t.successfulUsernameChange);
     accountProvider.notifier.updateUsername(name);
-    navigator.back(nav);
+    navigation.back(nav);
   };
   return (
     <FormPage
@@ -272,7 +272,7 @@ export function AccountChangeEmailVerifyPage() {
           text={t.guideNextBtn}
           flex={1}
           disabled={code === ""}
-          onTap={() => navigator.go(nav, "accountChangeEmailNew", { args: code })}
+          onTap={() => navigation.go(nav, "accountChangeEmailNew", { args: code })}
         />
       }
     >
@@ -300,13 +300,13 @@ export function AccountChangeEmailPageNew({ firstCode }: { firstCode: string }) 
     }
     accountProvider.notifier.updateEmail(email);
     void toast(t.successfulEmailChange);
-    navigator.backUntil(nav);
+    navigation.backUntil(nav);
   };
   return (
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="change-email-new-page">
-          <PanelTitle title={t.changeEmail} largeBack onBack={() => navigator.back(nav)} />
+          <PanelTitle title={t.changeEmail} largeBack onBack={() => navigation.back(nav)} />
           <div className="account-form">
             <div className="account-form-fields">
               <BigTitle text={t.enterANewEmail} />

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from "react";
 import type { VocabularyTestResponse } from "../api/account";
 import { bookKey, type WordBook } from "../api/word_book";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { toast } from "../app/overlay/toast";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { toast } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
 import { FlexibleEntryContainer, FlexibleEntryRow } from "../kit/entry_row";
 import { Glyph, Icon } from "../kit/icon";

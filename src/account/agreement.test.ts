@@ -1,21 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { navigator } from "../app/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { storage } from "../services/storage";
 import { switchUiLang } from "../state/setting";
 import { appColors } from "../theme/colors";
 import { siteAddress, toPrivacyAgreement, toUsageAgreement } from "./agreement";
 
-const topArgs = () => navigator.root?.top?.args;
+const topArgs = () => navigation.root?.top?.args;
 
 describe("agreement links", () => {
   it.each([
     [false, "light"],
     [true, "dark"],
   ])("open the site's English terms page in the app's colour scheme (dark: %s)", (dark, theme) => {
-    navigator.createRoot("login");
+    navigation.createRoot("login");
     void toUsageAgreement(null, appColors(dark));
-    expect(navigator.root?.top?.name).toBe("web");
+    expect(navigation.root?.top?.name).toBe("web");
     expect(topArgs()).toEqual({
       url: `${siteAddress("/en/terms")}?theme=${theme}`,
       title: "Terms of Service",
@@ -25,7 +25,7 @@ describe("agreement links", () => {
   it("title the page with the link's text in the interface language, the path staying English", async () => {
     await storage.initPrefs();
     switchUiLang("de");
-    navigator.createRoot("login");
+    navigation.createRoot("login");
     void toPrivacyAgreement(null, appColors(false));
     expect(topArgs()).toMatchObject({ title: "Datenschutzerklärung" });
     expect((topArgs() as { url: string }).url).toMatch(/\/en\/privacy\?theme=light$/);

@@ -1,5 +1,5 @@
-import { type NavContext, navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
 import { t, useT } from "../i18n/translate";
 import { settings } from "../settings";
 import { type AppColors, useColors } from "../theme/colors";
@@ -30,7 +30,7 @@ export function toUrl(
 ): Promise<void> {
   const theme = colors.isDark ? "dark" : "light";
   // From the global navigation context, whatever view asked.
-  return navigator.go(null, "web", { args: { url: `${url}?theme=${theme}`, title } });
+  return navigation.go(null, "web", { args: { url: `${url}?theme=${theme}`, title } });
 }
 
 export function toUsageAgreement(context: NavContext | null, colors: AppColors): Promise<void> {

@@ -1,6 +1,6 @@
 import { ApiError } from "../api/api_error";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toastError } from "../app/overlay/toast";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toastError } from "../frame/overlay/toast";
 
 /**
  * Runs a change of the user configuration under the loading overlay; true when it was saved.

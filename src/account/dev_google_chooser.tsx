@@ -1,4 +1,4 @@
-import { showBottomModal } from "../app/overlay/bottom_modal";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import type { DevGoogleIdentity } from "../platform/google_signin";

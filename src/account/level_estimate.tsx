@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { VocabularyTestResponse } from "../api/account";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toast } from "../app/overlay/toast";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toast } from "../frame/overlay/toast";
 import { wordSpace } from "../i18n/spacing";
 import { useT } from "../i18n/translate";
 import type { TapHandler } from "../kit/busy_tap";
@@ -158,7 +158,7 @@ export function AccountSettingPage({
     <TavolenScaffold
       body={
         <div className="safe-area column fill account-setting-page" data-testid="account-setting-page">
-          <PanelTitle largeBack onBack={() => navigator.back(nav)} />
+          <PanelTitle largeBack onBack={() => navigation.back(nav)} />
           <div className="account-setting-scroll scroll-y">
             <BigTitle text={title} />
             {description !== undefined && <p className="account-setting-description">{description}</p>}
@@ -191,7 +191,7 @@ export function AccountLevelEstimate() {
       return;
     }
     if (result === "saved") await toast(t.saveSuccess);
-    navigator.back(nav);
+    navigation.back(nav);
   };
 
   return (

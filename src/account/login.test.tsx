@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { devGoogleAccessToken, devGoogleIdToken } from "../../server/demo/google_identities";
-import { navigator } from "../app/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { fakeGoogleAccount } from "../platform/google_signin";
 import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
@@ -32,7 +32,7 @@ function deferred() {
 
 async function signInPage(stored: Record<string, string> = {}): Promise<LoginState> {
   await startStandIn(stored);
-  const root = navigator.createRoot("login");
+  const root = navigation.createRoot("login");
   return new LoginState({ navigator: root });
 }
 
@@ -105,7 +105,7 @@ describe("Google sign-in from the sign-in page", () => {
     expect(restartApp).not.toHaveBeenCalled();
     expect(JSON.parse(storage.getItem("account") ?? "{}")).toMatchObject({ email: "sam@demo.tavolen.app" });
     registerStateProvider.notifier.setCurrentStep("nativeLang");
-    navigator.back({ navigator: navigator.root! });
+    navigation.back({ navigator: navigation.root! });
     await settle();
     expect(registerStateProvider.read().step).toBe("none");
     expect(state.isLoginPanelOpen).toBe(true);
@@ -118,7 +118,7 @@ describe("Google sign-in from the sign-in page", () => {
     await vi.waitFor(() => expect(rootRouteNames()).toContain("registerSetNative"));
     registerStateProvider.notifier.setCurrentStep("nativeLang");
     state.dispose();
-    navigator.back({ navigator: navigator.root! });
+    navigation.back({ navigator: navigation.root! });
     await settle();
     expect(registerStateProvider.read().step).toBe("nativeLang");
     expect(state.isLoginPanelOpen).toBe(false);
@@ -152,7 +152,7 @@ describe("the sign-in page on open", () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(rootRouteNames()).toEqual(["login", "registerByEmail"]);
       registerStateProvider.notifier.setCurrentStep("emailCode");
-      navigator.back({ navigator: navigator.root! });
+      navigation.back({ navigator: navigation.root! });
       await done;
       expect(state.isLoginPanelOpen).toBe(true);
       expect(registerStateProvider.read().step).toBe("none");

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { DebugEntry } from "../app/debug/debug_entry";
-import { type NavContext, navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { type BottomSheet, showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { type BottomSheet, showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
 import { useT } from "../i18n/translate";
 import { useBusyTap } from "../kit/busy_tap";
 import { BlockButton } from "../kit/buttons";
@@ -49,7 +49,7 @@ export class LoginState {
     if (step === RegisterStep.none || step === RegisterStep.finished) return;
     const resume = accountProvider.read() !== null ? wizardPageOf(step) : null;
     if (resume !== null) {
-      void navigator.goUnchecked(this.context, resume);
+      void navigation.goUnchecked(this.context, resume);
       return;
     }
     goNextIfGreaterThan(step, RegisterStep.none, this.context);
@@ -108,7 +108,7 @@ export class LoginState {
 
   doEmailLogin = async (): Promise<void> => {
     registerStateProvider.notifier.setRegisterChannel(RegisterChannel.email);
-    await this.hideAndGo(() => navigator.go(this.context, "registerByEmail"));
+    await this.hideAndGo(() => navigation.go(this.context, "registerByEmail"));
   };
 
   doGoogleLogin = async (): Promise<void> => {
@@ -144,7 +144,7 @@ export class LoginState {
       if (!this.mounted) return;
       // Sheets stand above every page, so the wizard page would open under it.
       this.closeLoginPanel();
-      await navigator.go(this.context, "registerSetNative");
+      await navigation.go(this.context, "registerSetNative");
       if (!this.mounted) return;
       void this.showLoginPanel();
       this.didPopNext();

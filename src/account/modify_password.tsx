@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toast } from "../app/overlay/toast";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toast } from "../frame/overlay/toast";
 import { t, useT } from "../i18n/translate";
 import { MainButton } from "../kit/buttons";
 import { CodeInput, PasswordInput } from "../kit/input";
@@ -95,7 +95,7 @@ export function ModifyPasswordPage({ email: argument }: { email?: string }) {
           <PanelTitle
             title={texts.modifyOrCreateNewPassword}
             largeBack
-            onBack={() => navigator.back(context)}
+            onBack={() => navigation.back(context)}
           />
           <div className="modify-password-content">
             <h2 className="modify-password-heading">{texts.inputNewPassword}</h2>

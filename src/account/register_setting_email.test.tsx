@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { isValidElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
+import { navigation } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
 import { restartApp } from "../services/restart";
 import { storage } from "../services/storage";
 import { registerStateProvider } from "../state/register";
@@ -42,8 +42,8 @@ async function emailPage(
   around?: Parameters<typeof startStandIn>[1],
 ): Promise<RegisterSettingEmailState> {
   standIn = await startStandIn({}, around);
-  const root = navigator.createRoot("login");
-  void navigator.go({ navigator: root }, "registerByEmail");
+  const root = navigation.createRoot("login");
+  void navigation.go({ navigator: root }, "registerByEmail");
   const state = new RegisterSettingEmailState(() => undefined, { navigator: root });
   Object.assign(state, fields);
   return state;

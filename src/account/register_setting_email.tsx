@@ -2,12 +2,12 @@ import { type ReactNode, useEffect, useReducer, useState } from "react";
 import isEmail from "validator/lib/isEmail";
 import { type Account, LoginFailureCode, loginFailureCode } from "../api/account";
 import { ApiError } from "../api/request";
-import { type NavContext, navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
-import { useOverlay } from "../app/overlay/overlay_host";
-import { toast } from "../app/overlay/toast";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { useOverlay } from "../frame/overlay/overlay_host";
+import { toast } from "../frame/overlay/toast";
 import { t, useT } from "../i18n/translate";
 import { useBusyTap } from "../kit/busy_tap";
 import { MainButton, SecondaryButton } from "../kit/buttons";
@@ -215,12 +215,12 @@ export class RegisterSettingEmailState {
   private afterSignIn(): void {
     // A restart takes the whole view tree away: nothing may open above it any more.
     if (accountProvider.notifier.rebirthIfSettle(this.context)) return;
-    void navigator.go(this.context, "registerSetNative");
+    void navigation.go(this.context, "registerSetNative");
   }
 
   forgetPassword = (): void => {
     if (isEmail(this.email)) {
-      void navigator.go(this.context, "modifyPassword", { args: this.email });
+      void navigation.go(this.context, "modifyPassword", { args: this.email });
     } else {
       void toast(t.pleaseCompletelyEnterEmail);
     }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo } from "react";
-import { type NavContext, navigator } from "../app/nav/navigation_service";
-import { useNavContext, useRouteAware } from "../app/nav/navigator_view";
-import type { RouteAware } from "../app/nav/route_observer";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
+import { useNavContext, useRouteAware } from "../frame/nav/navigator_view";
+import type { RouteAware } from "../frame/nav/route_observer";
 import { useT } from "../i18n/translate";
 import { useBusyTap } from "../kit/busy_tap";
 import { BlockButton } from "../kit/buttons";
@@ -74,7 +74,7 @@ export function RegisterSettingPage({
   );
   useRouteAware(aware);
 
-  const back = () => navigator.back(context);
+  const back = () => navigation.back(context);
   const complete = useBusyTap(onComplete);
 
   return (

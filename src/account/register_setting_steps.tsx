@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from "react";
 import type { HighlightMode } from "../api/user_config";
 import type { WordBook } from "../api/word_book";
-import { type NavContext, navigator } from "../app/nav/navigation_service";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
 import { useT } from "../i18n/translate";
 import { Glyph } from "../kit/icon";
 import { platform } from "../platform";
@@ -36,7 +36,7 @@ export function RegisterSettingNative() {
     const code = chosen.current;
     settingProvider.notifier.setNativeLang(code);
     if (!(await savedUnderLoading(userConfigProvider.notifier.updateNativeLang(code)))) return;
-    await navigator.go(context, "registerSetDest");
+    await navigation.go(context, "registerSetDest");
   };
   return (
     <RegisterSettingPage
@@ -65,7 +65,7 @@ export function RegisterSettingDest() {
     const holder = userConfigProvider.notifier;
     if (!(await savedUnderLoading(holder.updateDestLang(chosen.current)))) return;
     if (!(await succeededUnderLoading(holder.load()))) return;
-    await navigator.go(context, "registerSetHighlight");
+    await navigation.go(context, "registerSetHighlight");
   };
   return (
     <RegisterSettingPage
@@ -94,7 +94,7 @@ export function RegisterSettingHighlight() {
   const next = async (context: NavContext | null) => {
     if (mode === null) return;
     if (!(await savedUnderLoading(userConfigProvider.notifier.updateHighlightMode(mode)))) return;
-    await navigator.go(context, "registerSetLevel", { args: mode });
+    await navigation.go(context, "registerSetLevel", { args: mode });
   };
   return (
     <RegisterSettingPage
@@ -128,7 +128,7 @@ function RegisterSettingLevelEstimate() {
     const saved = await saver.save(sample, value - 1);
     if (saved === "failed") return;
     if (!(await savedUnderLoading(userConfigProvider.notifier.updateHighlightMode("wordlevel")))) return;
-    await navigator.go(context, "registerSetShare");
+    await navigation.go(context, "registerSetShare");
   };
   return (
     <RegisterSettingPage
@@ -158,7 +158,7 @@ function RegisterSettingWordBook() {
     );
     if (!saved) return;
     void holder.updateHighlightMode("wordbook").catch((error) => devLog(`highlight mode error ${error}`));
-    void navigator.go(context, "registerSetShare");
+    void navigation.go(context, "registerSetShare");
   };
   return (
     <RegisterSettingPage

@@ -1,4 +1,4 @@
-import { type NavContext, navigator } from "../app/nav/navigation_service";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
 import { nextStepPage, type RegisterStep } from "../state/register";
 
 /**
@@ -12,7 +12,7 @@ export function goNextIfGreaterThan(
 ): boolean {
   const route = nextStepPage(stored, page);
   if (route === null) return false;
-  void navigator.goUnchecked(context, route);
+  void navigation.goUnchecked(context, route);
   return true;
 }
 

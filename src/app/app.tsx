@@ -1,5 +1,16 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { refreshFcmToken } from "../api/fcm";
+import { navigation } from "../frame/nav/navigation_service";
+import { NavigatorView } from "../frame/nav/navigator_view";
+import { OverlayHost } from "../frame/overlay/overlay_host";
+import {
+  createTooltipAnimation,
+  disposeTooltipAnimation,
+  showCollectedTooltip,
+  showContentAddTooltip,
+  showRssAddTooltip,
+} from "../frame/overlay/tooltips";
+import { TavolenPage } from "../frame/route_names";
 import { getLangCode } from "../i18n/lang";
 import { loadTranslationFile } from "../i18n/locale";
 import { initTimeago } from "../i18n/timeago";
@@ -27,18 +38,7 @@ import { useSetting } from "../state/setting_mixin";
 import { userConfigProvider } from "../state/user_config";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
 import { applyPageTheme } from "../theme/css_vars";
-import { navigator } from "./nav/navigation_service";
-import { NavigatorView } from "./nav/navigator_view";
-import { OverlayHost } from "./overlay/overlay_host";
-import {
-  createTooltipAnimation,
-  disposeTooltipAnimation,
-  showCollectedTooltip,
-  showContentAddTooltip,
-  showRssAddTooltip,
-} from "./overlay/tooltips";
 import { initMessageHandler } from "./push_notification";
-import { TavolenPage } from "./route_names";
 import { buildRoute, preloadLikelyPages } from "./routes";
 
 // A constant of the build: a release build drops the code behind it.
@@ -108,7 +108,7 @@ export function TavolenApp() {
       if (!event.showTip) return;
       if (event.saveType === "content") {
         showContentAddTooltip(tooltipController, () => {
-          void navigator.go(null, TavolenPage.article, { args: event.url });
+          void navigation.go(null, TavolenPage.article, { args: event.url });
         });
       } else {
         showRssAddTooltip(tooltipController);
@@ -170,13 +170,13 @@ function AppView({ debugButton }: { debugButton: boolean }) {
   useWatch(registerStateProvider);
   const mode = useEffectiveTheme(pageTheme);
   const theme = getAppTheme(mode);
-  const [root] = useState(() => navigator.createRoot(initialRoute()));
+  const [root] = useState(() => navigation.createRoot(initialRoute()));
 
   useEffect(() => {
-    const stopBack = platform().app.onBackButton(() => navigator.handleSystemBack());
+    const stopBack = platform().app.onBackButton(() => navigation.handleSystemBack());
     return () => {
       stopBack();
-      navigator.disposeRoot(root);
+      navigation.disposeRoot(root);
     };
   }, [root]);
 
@@ -223,7 +223,7 @@ function AppView({ debugButton }: { debugButton: boolean }) {
               size={36}
               icon={0xeb05}
               label="debug"
-              onTap={() => void navigator.go({ navigator: root }, TavolenPage.debug)}
+              onTap={() => void navigation.go({ navigator: root }, TavolenPage.debug)}
             />
           </div>
         )}

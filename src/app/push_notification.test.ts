@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { navigation } from "../frame/nav/navigation_service";
 import { fakePlatform, installPlatform } from "../platform";
-import { navigator } from "./nav/navigation_service";
 import { initMessageHandler } from "./push_notification";
 
 function topRoute(): string | undefined {
-  return navigator.root?.top?.name;
+  return navigation.root?.top?.name;
 }
 
 describe("notification taps", () => {
@@ -14,7 +14,7 @@ describe("notification taps", () => {
     const fake = fakePlatform();
     installPlatform(fake);
     push = fake.push;
-    navigator.createRoot("home");
+    navigation.createRoot("home");
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe("notification taps", () => {
 
   it("leaves a running review alone", () => {
     const stop = initMessageHandler();
-    void navigator.goUnchecked(null, "memorizeWords", { args: {}, modal: true });
+    void navigation.goUnchecked(null, "memorizeWords", { args: {}, modal: true });
     push.tap({ type: "learn-vocabulary" });
     expect(topRoute()).toBe("memorizeWords");
     stop();
@@ -45,7 +45,7 @@ describe("notification taps", () => {
     first();
     const second = initMessageHandler();
     push.tap({ type: "feed-update", url: "https://example.com/a" });
-    expect(navigator.root?.live.map((r) => r.name)).toEqual(["home", "article"]);
+    expect(navigation.root?.live.map((r) => r.name)).toEqual(["home", "article"]);
     expect(push.tapListeners).toBe(1);
     second();
     expect(push.tapListeners).toBe(0);

@@ -1,8 +1,8 @@
+import { navigation } from "../frame/nav/navigation_service";
+import { TavolenPage } from "../frame/route_names";
 import { platform } from "../platform";
 import { isWebAddress } from "../platform/open_url";
 import type { NotificationData } from "../platform/push";
-import { navigator } from "./nav/navigation_service";
-import { TavolenPage } from "./route_names";
 
 /** The pages of the vocabulary review; a reminder tapped while one is shown leaves it alone. */
 export const learnVocabularyPages: ReadonlySet<string> = new Set([
@@ -13,17 +13,17 @@ export const learnVocabularyPages: ReadonlySet<string> = new Set([
 
 /** Opens the screen a tapped notification is about, on the root navigator. */
 export function handleNotificationTap(data: NotificationData): void {
-  const root = navigator.root;
+  const root = navigation.root;
   if (!root) return;
   const type = data.type ?? "";
   const current = root.top?.name ?? "";
   const context = { navigator: root };
   if (type === "learn-vocabulary") {
-    if (!learnVocabularyPages.has(current)) void navigator.go(context, TavolenPage.learnWords);
+    if (!learnVocabularyPages.has(current)) void navigation.go(context, TavolenPage.learnWords);
   } else if (type === "feed-update") {
     const url = data.url ?? "";
     // The address comes from outside: only web addresses open.
-    if (url !== "" && isWebAddress(url)) void navigator.go(context, TavolenPage.article, { args: url });
+    if (url !== "" && isWebAddress(url)) void navigation.go(context, TavolenPage.article, { args: url });
   }
 }
 

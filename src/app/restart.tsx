@@ -1,6 +1,6 @@
 import { Component, type ReactNode, useSyncExternalStore } from "react";
+import { overlays } from "../frame/overlay/overlay";
 import { beforeRestart, onRestart, restartApp, restartGeneration } from "../services/restart";
-import { overlays } from "./overlay/overlay";
 
 // A restart starts the root view again from storage and the server, with no overlay left open.
 beforeRestart(() => overlays.closeAll());

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from "react";
 import { LoginPage } from "../account/login";
 import { FeedCategoryItem } from "../api/content";
 import { type HighlightMode, isHighlightMode } from "../api/user_config";
+import type { ModelArgument, RouteArgs, TavolenPage, WebWidgetArguments } from "../frame/route_names";
 import { lazyView, type PreloadableView } from "../kit/lazy_view";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { isValidWebAddress } from "../library/add_content";
@@ -9,7 +10,6 @@ import { HomeContentPage } from "../library/home";
 import { isMemorizeWordsPageParams, type MemorizeWordsPageParams } from "../vocabulary/memorize_words_params";
 import { LazyPageTitle } from "./pages/lazy_page_title";
 import { NotFoundPage } from "./pages/not_found";
-import type { ModelArgument, RouteArgs, TavolenPage, WebWidgetArguments } from "./route_names";
 import { createTab } from "./tabs/create_tab";
 
 // A constant of the build: a release build drops the code behind it.

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { useOverlay } from "../app/overlay/overlay_host";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { useOverlay } from "../frame/overlay/overlay_host";
 import { useT } from "../i18n/translate";
 import type { Paint } from "../theme/css_vars";
 import { type TapHandler, useBusyTap } from "./busy_tap";
@@ -112,7 +112,7 @@ export function SecondaryButton({ onTap, text }: { onTap?: TapHandler; text?: st
   const t = useT();
   const nav = useNavContext();
   const overlay = useOverlay();
-  const close = () => (overlay ? overlay.close() : navigator.back(nav));
+  const close = () => (overlay ? overlay.close() : navigation.back(nav));
   return <BlockButton onTap={onTap ?? close} text={text ?? t.cancel} flex={1} className="secondary-button" />;
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from "react";
-import type { ValueAnimation } from "../app/overlay/value_animation";
+import type { ValueAnimation } from "../frame/overlay/value_animation";
 
 /** The child at the opacity of the caller's animation; at exactly 0 nothing is laid out at all. */
 export function FadeInOut({ child, animation }: { child: ReactNode; animation: ValueAnimation }) {

@@ -1,5 +1,5 @@
-import { overlays } from "../app/overlay/overlay";
-import { toast } from "../app/overlay/toast";
+import { overlays } from "../frame/overlay/overlay";
+import { toast } from "../frame/overlay/toast";
 import { t } from "../i18n/translate";
 import { platform } from "../platform";
 import { ImageLoadError } from "../platform/image_cache";

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import isEmail from "validator/lib/isEmail";
 import type { PassCodeType } from "../api/account";
-import { toastError } from "../app/overlay/toast";
+import { toastError } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
 import { accountProvider } from "../state/account";
 import { Glyph, Icon } from "./icon";

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { overlays } from "../app/overlay/overlay";
-import { OverlayHost } from "../app/overlay/overlay_host";
-import { ValueAnimation } from "../app/overlay/value_animation";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { overlays } from "../frame/overlay/overlay";
+import { OverlayHost } from "../frame/overlay/overlay_host";
+import { ValueAnimation } from "../frame/overlay/value_animation";
 import { fakePlatform, installPlatform } from "../platform";
 import { BlockButton, SecondaryButton } from "./buttons";
 import { EntryContainer, EntryRow, FlexibleEntryRow } from "./entry_row";

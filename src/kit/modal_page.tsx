@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
 import { type Paint, themed } from "../theme/css_vars";
 import { PanelTopbar } from "./panel";
 import { PanelTitle } from "./panel_title";
@@ -48,8 +48,8 @@ export function ModalPage({
             title={title}
             titleWidget={titleWidget}
             largeBack={hideTopbar}
-            onBack={showClose ? undefined : () => navigator.back(nav)}
-            onClose={showClose ? () => navigator.back() : undefined}
+            onBack={showClose ? undefined : () => navigation.back(nav)}
+            onClose={showClose ? () => navigation.back() : undefined}
           />
           <div className="modal-page-body">{hasChildren ? children : body}</div>
         </div>

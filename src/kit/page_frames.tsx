@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useCanPop, useNavContext } from "../app/nav/navigator_view";
+import { navigation } from "../frame/nav/navigation_service";
+import { useCanPop, useNavContext } from "../frame/nav/navigator_view";
 import { PanelTitle } from "./panel_title";
 import { TavolenScaffold } from "./tavolen_scaffold";
 import "./kit.css";
@@ -22,7 +22,7 @@ export function SettingPage({
         <div className="page-column">
           {title !== undefined && (
             <>
-              <PanelTitle title={title} largeBack onBack={canPop ? () => navigator.back() : undefined} />
+              <PanelTitle title={title} largeBack onBack={canPop ? () => navigation.back() : undefined} />
               <div className="page-title-gap" />
             </>
           )}
@@ -38,7 +38,7 @@ export function SettingPage({
 export function TavolenBasePage({ title, children }: { title: string; children?: ReactNode }) {
   const canPop = useCanPop();
   const nav = useNavContext();
-  const back = () => navigator.back(nav);
+  const back = () => navigation.back(nav);
   return (
     <TavolenScaffold
       body={

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { overlays } from "../app/overlay/overlay";
+import { overlays } from "../frame/overlay/overlay";
 import { Icon } from "./icon";
 import "./kit.css";
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { type OverlayHandle, overlays } from "../app/overlay/overlay";
+import { type OverlayHandle, overlays } from "../frame/overlay/overlay";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
 import { themed } from "../theme/css_vars";

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../api/api_error";
 import { ContentAPI, type SaveContentResponse, type SaveContentType } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
-import { OverlayHost } from "../app/overlay/overlay_host";
+import { navigation } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
+import { OverlayHost } from "../frame/overlay/overlay_host";
 import { type FakePlatform, platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { ContentAddEvent } from "../services/events";
@@ -48,7 +48,7 @@ function answer(type: SaveContentType) {
 beforeEach(async () => {
   await storage.initPrefs();
   vi.stubGlobal("innerWidth", 390);
-  navigator.createRoot("home");
+  navigation.createRoot("home");
   added = [];
   addedSub = eventBus.on(ContentAddEvent, (e) => added.push(e));
 });
@@ -169,7 +169,7 @@ describe("the add-link sheet", () => {
   it("links to the recommended subscriptions without closing, unless told not to offer them", async () => {
     await openPanel();
     fireEvent.click(screen.getByRole("button", { name: /View recommended subscriptions/ }));
-    expect(navigator.root?.live.map((r) => [r.name, r.args])).toEqual([
+    expect(navigation.root?.live.map((r) => [r.name, r.args])).toEqual([
       ["home", undefined],
       ["contentSource", 2],
     ]);

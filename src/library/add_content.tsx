@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from "react";
 import isURL from "validator/lib/isURL";
-import { type NavContext, navigator } from "../app/nav/navigation_service";
-import { type BottomSheet, showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toast } from "../app/overlay/toast";
-import { TavolenPage } from "../app/route_names";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
+import { type BottomSheet, showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toast } from "../frame/overlay/toast";
+import { TavolenPage } from "../frame/route_names";
 import { useT } from "../i18n/translate";
 import { MainButton, SecondaryButton } from "../kit/buttons";
 import { Glyph, Icon } from "../kit/icon";
 import { Input, TextFieldValue } from "../kit/input";
 import { Panel } from "../kit/panel";
 import { platform } from "../platform";
-import { contentManager } from "../state/content_items";
+import { contentManager } from "../state/content_manager";
 import { themed } from "../theme/css_vars";
 import "./add_content.css";
 
@@ -102,7 +102,7 @@ export function AddContentPanel({
               <button
                 type="button"
                 className="add-content-recommend"
-                onClick={() => void navigator.go(context, TavolenPage.contentSource, { args: 2 })}
+                onClick={() => void navigation.go(context, TavolenPage.contentSource, { args: 2 })}
               >
                 <span>{t.viewRecommendedSubscriptions}</span>
                 <Icon codePoint={Glyph.chevronRight} size={18} />

@@ -11,9 +11,9 @@ import {
   type UpdateContentRecordRequest,
 } from "../api/content";
 import { ParseContentAPI } from "../api/parse_content";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
-import { OverlayHost } from "../app/overlay/overlay_host";
+import { navigation } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
+import { OverlayHost } from "../frame/overlay/overlay_host";
 import { type FakePlatform, platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { CollectSuccessEvent } from "../services/events";
@@ -141,7 +141,7 @@ async function choose(rowIndex: number, label: string) {
 beforeEach(async () => {
   await storage.initPrefs();
   library = new Library();
-  navigator.createRoot("home");
+  navigation.createRoot("home");
 });
 
 afterEach(() => {
@@ -302,7 +302,7 @@ describe("content list actions", () => {
 });
 
 describe("content list: the subscription hint", () => {
-  const routes = () => navigator.root?.live.map((r) => [r.name, r.args]);
+  const routes = () => navigation.root?.live.map((r) => [r.name, r.args]);
 
   it("offers more sources under the rows and in the empty view, until a search is applied", async () => {
     library.fill(ListContentType.enum.subscription, 1);

@@ -10,13 +10,13 @@ import {
 import type { ContentItem, ListContentType, PaginateResponse } from "../api/content";
 import type { ContentToken } from "../api/page_block";
 import type { TranslationBlock } from "../api/translation_block";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toast } from "../app/overlay/toast";
-import { showContentRemovedTooltip } from "../app/overlay/tooltips";
-import { ValueAnimation } from "../app/overlay/value_animation";
-import { TavolenPage } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toast } from "../frame/overlay/toast";
+import { showContentRemovedTooltip } from "../frame/overlay/tooltips";
+import { ValueAnimation } from "../frame/overlay/value_animation";
+import { TavolenPage } from "../frame/route_names";
 import { useT } from "../i18n/translate";
 import { BlockButton } from "../kit/buttons";
 import { Glyph } from "../kit/icon";
@@ -26,10 +26,10 @@ import type { ListPageHandle, ListPageLoader } from "../kit/list_page";
 import { RetryButton } from "../kit/retry_button";
 import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
 import { platform } from "../platform";
-import { type Translatable, TranslationHelper, type TranslationManager } from "../reading/translation_helper";
-import { type ContentFlag, contentManager } from "../state/content_items";
+import { type ContentFlag, contentManager } from "../state/content_manager";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
+import { type Translatable, TranslationHelper, type TranslationManager } from "../words/translation_helper";
 import { type ContentAction, ContentListItem } from "./content_list_item";
 import "./content_list.css";
 
@@ -293,7 +293,7 @@ export function ContentList({
   }, [searchController]);
 
   const goContentSource = useCallback(() => {
-    void navigator.go(context, TavolenPage.contentSource, { args: 2 });
+    void navigation.go(context, TavolenPage.contentSource, { args: 2 });
   }, [context]);
 
   useImperativeHandle(

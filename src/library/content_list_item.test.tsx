@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentItem, type ContentItemJson } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
-import { OverlayHost } from "../app/overlay/overlay_host";
+import { navigation } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
+import { OverlayHost } from "../frame/overlay/overlay_host";
 import { type FakePlatform, platform } from "../platform";
-import type { TranslationHelper } from "../reading/translation_helper";
 import { eventBus } from "../services/event_bus";
 import { ContentItemReadEvent, ContentItemUpdateProgressEvent } from "../services/events";
 import { storage } from "../services/storage";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
+import type { TranslationHelper } from "../words/translation_helper";
 import { ContentAction, ContentListItem, type ContentListItemProps } from "./content_list_item";
 
 const fake = () => platform() as FakePlatform;
@@ -218,24 +218,24 @@ describe("content row: menu and tap", () => {
   });
 
   it("logs the selection and opens the reader with the item's address", () => {
-    navigator.createRoot("home");
+    navigation.createRoot("home");
     row({ item: item({ _id: "v-7", type: "video" }) });
     fireEvent.click(theRow());
     expect(fake().analytics.named("select_content")[0]?.params).toEqual({
       content_type: "ContentItemType.video",
       item_id: "v-7",
     });
-    expect(navigator.root?.live.map((r) => [r.name, r.args])).toEqual([
+    expect(navigation.root?.live.map((r) => [r.name, r.args])).toEqual([
       ["home", undefined],
       ["article", "https://easy.example/market"],
     ]);
   });
 
   it("opens nothing for an address that is not http(s)", () => {
-    navigator.createRoot("home");
+    navigation.createRoot("home");
     row({ item: item({ url: "javascript:alert(1)" }) });
     fireEvent.click(theRow());
-    expect(navigator.root?.live.map((r) => r.name)).toEqual(["home"]);
+    expect(navigation.root?.live.map((r) => r.name)).toEqual(["home"]);
     expect(screen.getByTestId("toast").textContent).toBe("invalid url");
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import type { ContentItem, ContentStatus } from "../api/content";
 import type { PageWord } from "../api/page_word";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { toast } from "../app/overlay/toast";
-import { TavolenPage } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { toast } from "../frame/overlay/toast";
+import { TavolenPage } from "../frame/route_names";
 import { useT } from "../i18n/translate";
 import { useCachedImage } from "../kit/cached_image";
 import { Glyph, Icon } from "../kit/icon";
@@ -12,13 +12,13 @@ import { SelectorButton, type SelectorOption } from "../kit/selector_button";
 import { SvgIcon } from "../kit/svg_icon";
 import { platform } from "../platform";
 import { isHttpUrl } from "../platform/image_cache";
-import { TranslateText } from "../reading/translate_text";
-import type { TranslationHelper } from "../reading/translation_helper";
 import { eventBus } from "../services/event_bus";
 import { ContentItemReadEvent, ContentItemUpdateProgressEvent } from "../services/events";
 import { useUserConfig } from "../state/user_config_mixin";
 import { useIsDark } from "../theme/colors";
 import { themed } from "../theme/css_vars";
+import { TranslateText } from "../words/translate_text";
+import type { TranslationHelper } from "../words/translation_helper";
 import { invalidUrlText, isValidWebAddress } from "./add_content";
 import { processedTitle, readPublishedAtTimeAgo } from "./content_texts";
 import "./content_list.css";
@@ -206,7 +206,7 @@ export function ContentListItem({
       void toast(invalidUrlText);
       return;
     }
-    void navigator.go(context, TavolenPage.article, { args: item.url });
+    void navigation.go(context, TavolenPage.article, { args: item.url });
   };
 
   const titleColor = read ? themed.colorGrey40 : themed.colorGrey80;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useCanPop, useNavContext } from "../app/nav/navigator_view";
+import { navigation } from "../frame/nav/navigation_service";
+import { useCanPop, useNavContext } from "../frame/nav/navigator_view";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
 import { EntryContainer, EntryRow } from "../kit/entry_row";
@@ -113,7 +113,7 @@ export function ContentSourcePage({ tab }: { tab: number }) {
     </div>
   );
 
-  const back = () => navigator.back(context);
+  const back = () => navigation.back(context);
   return (
     <TavolenScaffold
       body={

@@ -2,9 +2,9 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentAPI, DiscoverContent, type DiscoverContentJson } from "../api/content";
 import { ParseContentAPI } from "../api/parse_content";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
-import { OverlayHost } from "../app/overlay/overlay_host";
+import { navigation } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
+import { OverlayHost } from "../frame/overlay/overlay_host";
 import { ScrollerHandle } from "../kit/tavolen_scrollbar";
 import { storage } from "../services/storage";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
@@ -40,7 +40,7 @@ let tokenRequests: { texts: string[] }[];
 
 beforeEach(async () => {
   await storage.initPrefs();
-  navigator.createRoot("home");
+  navigation.createRoot("home");
   tokenRequests = [];
   vi.spyOn(ContentAPI, "getDiscoverContents").mockImplementation(async () =>
     (await reply()).map((s) => DiscoverContent.parse(s)),

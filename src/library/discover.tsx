@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { ContentItem, DiscoverContent, SubscribeSource } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { ValueAnimation } from "../app/overlay/value_animation";
-import { TavolenPage } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { ValueAnimation } from "../frame/overlay/value_animation";
+import { TavolenPage } from "../frame/route_names";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
 import { ErrorView } from "../kit/error_view";
@@ -13,10 +13,10 @@ import { Loading } from "../kit/loading";
 import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "../kit/pull_to_refresh";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { ScrollerHandle, TavolenScrollBar } from "../kit/tavolen_scrollbar";
-import { TranslationHelper, type TranslationManager } from "../reading/translation_helper";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { sourceRequests } from "../state/sources";
+import { TranslationHelper, type TranslationManager } from "../words/translation_helper";
 import { ContentList, ItemIndexes } from "./content_list";
 import { ContentListItem, pictureAddress } from "./content_list_item";
 import { animateToPage, pagerIndex } from "./pager";
@@ -37,7 +37,7 @@ export const discoverTitleHeight = 44;
 const stripHeight = 37;
 
 /** The items of every list section, in section order: the index space of the titles. */
-export function flatternContents(sections: readonly DiscoverContent[]): ContentItem[] {
+export function flattenContents(sections: readonly DiscoverContent[]): ContentItem[] {
   return sections.flatMap((s) => (s.type === "list" ? s.data.list : []));
 }
 
@@ -130,7 +130,7 @@ export function DiscoverPage() {
               <button
                 type="button"
                 className="discover-title-sources"
-                onClick={() => void navigator.go(context, TavolenPage.contentSource, { args: 2 })}
+                onClick={() => void navigation.go(context, TavolenPage.contentSource, { args: 2 })}
               >
                 <Icon codePoint={0xf09f} size={24} />
                 <span style={{ width: 2 }} />
@@ -202,7 +202,7 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
   const [manager] = useState<TranslationManager>(() => ({
     getTranslatable: (index) => indexes.item(index),
     get totalTranslations() {
-      return flatternContents(sectionsNow.current).length;
+      return flattenContents(sectionsNow.current).length;
     },
     get showFulltextTranslation() {
       return latest.current.fullTextModeOnForList;
@@ -233,7 +233,7 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
     setLoading(false);
     setFailed(failedNow);
     setSections(sectionsNow.current);
-    const flat = flatternContents(sectionsNow.current);
+    const flat = flattenContents(sectionsNow.current);
     const numbers = indexes.add(flat, { firstPage: true });
     // Not awaited: the rows show their plain titles until the tokens are there.
     translationHelper()
@@ -390,7 +390,7 @@ export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
   // Subscribed or left on the source's own page, or in a list: the card follows.
   useEffect(() => manager.listen(), [manager]);
   const shown = manager.source;
-  const toDetail = () => void navigator.go(context, TavolenPage.rssSource, { args: shown._id });
+  const toDetail = () => void navigation.go(context, TavolenPage.rssSource, { args: shown._id });
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds the subscribe pill, which a button cannot
     <div

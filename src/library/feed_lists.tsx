@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { type FeedCategoryItem, type SubscribeSource, sourceMoment } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { useCanPop, useNavContext } from "../app/nav/navigator_view";
-import { toast, toastError } from "../app/overlay/toast";
-import { TavolenPage } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { useCanPop, useNavContext } from "../frame/nav/navigator_view";
+import { toast, toastError } from "../frame/overlay/toast";
+import { TavolenPage } from "../frame/route_names";
 import { joinWords } from "../i18n/spacing";
 import { agePhrase } from "../i18n/timeago";
 import { useT } from "../i18n/translate";
@@ -15,13 +15,13 @@ import type { ListPageHandle, ListPageLoader } from "../kit/list_page";
 import { PanelTitle } from "../kit/panel_title";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { platform } from "../platform";
-import { TranslationHelper, type TranslationManager } from "../reading/translation_helper";
 import { eventBus } from "../services/event_bus";
 import { SourceSubscribedEvent } from "../services/events";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { sourceRequests } from "../state/sources";
 import { themed } from "../theme/css_vars";
+import { TranslationHelper, type TranslationManager } from "../words/translation_helper";
 import { pictureAddress } from "./content_list_item";
 import { SourceTitleText, subscribedGlyph, subscribeGlyph } from "./source_views";
 import { SourceIndexes, type SourceTitle, SubscribeToggles } from "./subscribe";
@@ -169,7 +169,7 @@ export function RssFeedList({ category, channels = false }: { category: string; 
   };
 
   const open = (source: SubscribeSource) => {
-    void navigator.go(context, TavolenPage.rssSource, { args: source._id });
+    void navigation.go(context, TavolenPage.rssSource, { args: source._id });
   };
 
   return (
@@ -290,7 +290,7 @@ function CircleIcon({ url, onTap }: { url: string | null; onTap: () => void }) {
 export function FeedCategoryPage({ item }: { item: FeedCategoryItem }) {
   const canPop = useCanPop();
   const context = useNavContext();
-  const back = () => navigator.back(context);
+  const back = () => navigation.back(context);
   return (
     <TavolenScaffold
       body={

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentAPI, ContentItem } from "../api/content";
 import { ParseContentAPI } from "../api/parse_content";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
-import { OverlayHost } from "../app/overlay/overlay_host";
+import { navigation } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
+import { OverlayHost } from "../frame/overlay/overlay_host";
 import { type FakePlatform, platform } from "../platform";
 import { storage } from "../services/storage";
 import { switchUiLang } from "../state/setting";
@@ -26,11 +26,11 @@ async function showHome() {
 }
 
 const modalRoutes = () =>
-  navigator.root?.live.filter((r) => r.kind === "modal").map((r) => [r.name, r.nested?.top?.args]) ?? [];
+  navigation.root?.live.filter((r) => r.kind === "modal").map((r) => [r.name, r.nested?.top?.args]) ?? [];
 
 beforeEach(async () => {
   await storage.initPrefs();
-  navigator.createRoot("home");
+  navigation.createRoot("home");
   vi.spyOn(ContentAPI, "getListContents").mockImplementation(async (r) => ({
     items: [
       ContentItem.parse({
@@ -88,7 +88,7 @@ describe("home tab", () => {
     await showHome();
     fireEvent.click(screen.getByRole("button", { name: /Memorize words/ }));
     fireEvent.click(screen.getByRole("button", { name: /Learning data/ }));
-    expect(navigator.root?.live.map((r) => r.name)).toEqual(["home", "learnWords", "dataAnalysis"]);
+    expect(navigation.root?.live.map((r) => r.name)).toEqual(["home", "learnWords", "dataAnalysis"]);
   });
 
   it("hides the floating button and stops swiping while a search field has the focus", async () => {

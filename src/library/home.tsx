@@ -1,8 +1,8 @@
 import { createRef, useCallback, useEffect, useRef, useState } from "react";
 import { ListContentType } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { TavolenPage } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { TavolenPage } from "../frame/route_names";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
 import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";
@@ -91,7 +91,7 @@ export function HomePage() {
     (items: readonly SharedItem[] | null | undefined) => {
       const first = items?.[0];
       if (!first) return;
-      void navigator.go(context, TavolenPage.share, { args: first.path, modal: true });
+      void navigation.go(context, TavolenPage.share, { args: first.path, modal: true });
     },
     [context],
   );
@@ -187,7 +187,7 @@ export function HomePage() {
                   key={block.page}
                   type="button"
                   className="home-entry"
-                  onClick={() => void navigator.go(context, block.page)}
+                  onClick={() => void navigation.go(context, block.page)}
                 >
                   <span className="home-entry-top" />
                   <SvgIcon svg={block.icon} size={32} color={themed.colorGrey80} />

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { FeedCategoryItem } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { TavolenPage } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { TavolenPage } from "../frame/route_names";
 import { useT } from "../i18n/translate";
 import { EntryContainer, EntryRow } from "../kit/entry_row";
 import { ErrorView } from "../kit/error_view";
@@ -45,7 +45,7 @@ export function RecommendTab() {
       key={item.category}
       title={item.categoryName}
       leading={<EmojiIcon emoji={item.emoji} />}
-      onTap={() => void navigator.go(context, TavolenPage.feedCategory, { args: item })}
+      onTap={() => void navigation.go(context, TavolenPage.feedCategory, { args: item })}
     />
   ));
 

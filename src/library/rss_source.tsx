@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { SubscribeSource } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
 import { useT } from "../i18n/translate";
 import { ErrorView } from "../kit/error_view";
 import { Glyph, Icon } from "../kit/icon";
@@ -10,7 +10,7 @@ import { PanelTitle } from "../kit/panel_title";
 import { useSafeArea } from "../kit/safe_area";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { ScrollerHandle } from "../kit/tavolen_scrollbar";
-import { contentManager } from "../state/content_items";
+import { contentManager } from "../state/content_manager";
 import { sourceRequests } from "../state/sources";
 import { themed } from "../theme/css_vars";
 import { ContentAction, ContentList, type ContentPageLoader } from "./content_list";
@@ -174,7 +174,7 @@ export function RssSourcePage({ id }: { id: string }) {
             <PanelTitle
               titleWidget={topHead}
               largeBack
-              onBack={() => navigator.back(context)}
+              onBack={() => navigation.back(context)}
               backgroundColor={{
                 css: `color-mix(in srgb, var(--color-background) ${opacity * 100}%, transparent)`,
               }}

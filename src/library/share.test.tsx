@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../api/api_error";
 import { ContentAPI, ContentItem, type UpdateContentRecordRequest } from "../api/content";
 import { ParseContentAPI } from "../api/parse_content";
-import { navigator } from "../app/nav/navigation_service";
-import { NavigatorView } from "../app/nav/navigator_view";
-import { overlays } from "../app/overlay/overlay";
-import { OverlayHost } from "../app/overlay/overlay_host";
 import { buildRoute, registerTestRoute } from "../app/routes";
+import { navigation } from "../frame/nav/navigation_service";
+import { NavigatorView } from "../frame/nav/navigator_view";
+import { overlays } from "../frame/overlay/overlay";
+import { OverlayHost } from "../frame/overlay/overlay_host";
 import { type FakePlatform, platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { ContentAddEvent } from "../services/events";
 import { storage } from "../services/storage";
-import { contentManager } from "../state/content_items";
+import { contentManager } from "../state/content_manager";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
 import { openReaderDelayMs, sharedLink } from "./share";
 
@@ -36,7 +36,7 @@ let added: ContentAddEvent[];
 let addedSub: { cancel(): void };
 
 async function share(text: string) {
-  const root = navigator.createRoot("shareTestBase");
+  const root = navigation.createRoot("shareTestBase");
   render(
     <ThemeProvider value={getAppTheme("light")}>
       <NavigatorView navigator={root} where="root" routes={buildRoute} />
@@ -44,7 +44,7 @@ async function share(text: string) {
     </ThemeProvider>,
   );
   await act(async () => {
-    void navigator.go(null, "share", { args: text, modal: true });
+    void navigation.go(null, "share", { args: text, modal: true });
   });
   await flush();
   await flush();

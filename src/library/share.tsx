@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { UpdateContentRecordResponse } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { hideDialogLoading, requestWithLoading, showDialogLoading } from "../app/overlay/loading";
-import { toast, toastError } from "../app/overlay/toast";
-import { TavolenPage } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { hideDialogLoading, requestWithLoading, showDialogLoading } from "../frame/overlay/loading";
+import { toast, toastError } from "../frame/overlay/toast";
+import { TavolenPage } from "../frame/route_names";
 import { useT } from "../i18n/translate";
 import { BlockButton } from "../kit/buttons";
 import { ModalPage } from "../kit/modal_page";
 import { SvgIcon } from "../kit/svg_icon";
 import { TavolenLogo } from "../kit/titles";
 import { platform } from "../platform";
-import { type ContentFlag, contentManager } from "../state/content_items";
+import { type ContentFlag, contentManager } from "../state/content_manager";
 import { colorFromHex } from "../theme/colors";
 import { type Paint, themed } from "../theme/css_vars";
 import { invalidUrlText, isValidWebAddress } from "./add_content";
@@ -94,13 +94,13 @@ export function SharePage({ text }: { text: string }) {
 
   const takeALook = () => {
     if (url === null) return;
-    navigator.back(context);
-    setTimeout(() => void navigator.go(null, TavolenPage.article, { args: url }), openReaderDelayMs);
+    navigation.back(context);
+    setTimeout(() => void navigation.go(null, TavolenPage.article, { args: url }), openReaderDelayMs);
   };
 
   const body =
     url === null ? (
-      <NoLinkBody onClose={() => navigator.back(context)} />
+      <NoLinkBody onClose={() => navigation.back(context)} />
     ) : loaded ? (
       <div className="share-body" data-testid="share-body" data-deleted={isDeleted}>
         <div className="share-state">

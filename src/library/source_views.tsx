@@ -2,10 +2,10 @@ import { useEffect } from "react";
 import type { PageWord } from "../api/page_word";
 import { useT } from "../i18n/translate";
 import { Glyph, Icon } from "../kit/icon";
-import { TranslateText } from "../reading/translate_text";
-import { emptyTranslationBlock, type TranslationHelper } from "../reading/translation_helper";
 import { useUserConfig } from "../state/user_config_mixin";
 import { themed } from "../theme/css_vars";
+import { TranslateText } from "../words/translate_text";
+import { emptyTranslationBlock, type TranslationHelper } from "../words/translation_helper";
 import type { SourceTitle } from "./subscribe";
 import "./sources.css";
 

@@ -3,11 +3,11 @@
 import type { SubscribeSource } from "../api/content";
 import type { ContentToken } from "../api/page_block";
 import type { TranslationBlock } from "../api/translation_block";
-import { requestWithLoading } from "../app/overlay/loading";
-import type { Translatable } from "../reading/translation_helper";
+import { requestWithLoading } from "../frame/overlay/loading";
 import { eventBus } from "../services/event_bus";
 import { SourceSubscribedEvent } from "../services/events";
 import { sourceRequests } from "../state/sources";
+import type { Translatable } from "../words/translation_helper";
 
 /** The source's categories as one line. */
 export function categoryText(source: SubscribeSource): string {

@@ -1,9 +1,9 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { SubscribeSource } from "../api/content";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { requestWithLoading } from "../app/overlay/loading";
-import { TavolenPage } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { TavolenPage } from "../frame/route_names";
 import { useT } from "../i18n/translate";
 import { FlexibleEntryRow } from "../kit/entry_row";
 import { Glyph, Icon } from "../kit/icon";
@@ -173,7 +173,7 @@ export function SubscribedTab({ ref }: { ref?: Ref<SubscribedTabState> }) {
                     />
                   </span>
                 }
-                onTap={() => void navigator.go(context, TavolenPage.rssSource, { args: source._id })}
+                onTap={() => void navigation.go(context, TavolenPage.rssSource, { args: source._id })}
               />
             </div>
           );

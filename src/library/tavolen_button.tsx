@@ -1,5 +1,5 @@
-import { useNavContext } from "../app/nav/navigator_view";
-import { showBottomModal } from "../app/overlay/bottom_modal";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { useT } from "../i18n/translate";
 import { useSafeArea } from "../kit/safe_area";
 import { SelectorButton, type SelectorOption } from "../kit/selector_button";

@@ -6,7 +6,7 @@ import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
 import { ContentItemReadEvent, ContentRemovedEvent } from "../services/events";
 import { StorageKey, storage } from "../services/storage";
-import { contentManager } from "../state/content_items";
+import { contentManager } from "../state/content_manager";
 import { defaultSetting, encodeSetting, type Setting } from "../state/setting";
 import { settle } from "../testing/stand_in_harness";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";

@@ -19,14 +19,14 @@ import { ContentRemovedEvent } from "../services/events";
 import { devLog } from "../services/log";
 import { LatestTaskQueue } from "../services/task_queue";
 import { NotifierProviderFamily, StateNotifier } from "../state/container";
-import { contentManager } from "../state/content_items";
+import { contentManager } from "../state/content_manager";
 import { getSetting, type Setting } from "../state/setting";
 import {
   emptyTranslationBlock,
   type Translatable,
   TranslationHelper,
   type TranslationManager,
-} from "./translation_helper";
+} from "../words/translation_helper";
 
 /** The article's title: item 0 of its translatable items. */
 /** The line under the title: author and age, in the interface language. */

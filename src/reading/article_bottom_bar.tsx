@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
-import type { NavContext } from "../app/nav/navigation_service";
-import { navigator } from "../app/nav/navigation_service";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
-import { showReadingModeOpened } from "../app/overlay/tooltips";
-import { ValueAnimation } from "../app/overlay/value_animation";
+import type { NavContext } from "../frame/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { showReadingModeOpened } from "../frame/overlay/tooltips";
+import { ValueAnimation } from "../frame/overlay/value_animation";
 import { useT } from "../i18n/translate";
 import { BottomBar } from "../kit/bottom_bar";
 import { useIsLandscape } from "../kit/orientation_util";
@@ -14,16 +14,16 @@ import type { WebViewHandle } from "../kit/tavolen_webview";
 import { TavolenLogo } from "../kit/titles";
 import { devLog } from "../services/log";
 import { shallowEqual, useWatchNotifierSelect } from "../state/container";
-import { contentManager } from "../state/content_items";
+import { contentManager } from "../state/content_manager";
 import { getSetting, settingProvider } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { themed } from "../theme/css_vars";
 import { useVideoReadingMode, videoPageWords, videoProviderFamily } from "../video/video_state";
+import { PageWords } from "../words/page_words";
 import { articleProviderFamily } from "./article";
 import { ArticleMoreSheet } from "./article_more_sheet";
-import { PageWords } from "./page_words";
 import { TransMenu } from "./trans_menu";
-import "./reader_controls.css";
+import "../words/reader_controls.css";
 
 /** The words the page-word list shows: the page's unknown or starred words, in the map's order. */
 export function pageWordList(map: ReadonlyMap<string, PageWord>): PageWord[] {
@@ -120,7 +120,7 @@ export function ArticleBottomBar({
 
   if (landscape && video && !videoReading) return null;
 
-  const leave = () => navigator.back(context);
+  const leave = () => navigation.back(context);
 
   if (state.readingMode) {
     const words = video ? videoPageWords(url) : notifier.pageWords;

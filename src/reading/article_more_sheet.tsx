@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { type NavContext, navigator } from "../app/nav/navigation_service";
-import type { BottomSheet } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toast } from "../app/overlay/toast";
-import { ValueAnimation } from "../app/overlay/value_animation";
+import { type NavContext, navigation } from "../frame/nav/navigation_service";
+import type { BottomSheet } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toast } from "../frame/overlay/toast";
+import { ValueAnimation } from "../frame/overlay/value_animation";
 import { useT } from "../i18n/translate";
 import { Glyph, Icon } from "../kit/icon";
 import { useIsLandscape } from "../kit/orientation_util";
@@ -21,7 +21,7 @@ import { refreshSettingProvider, settingProvider } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { type Paint, themed } from "../theme/css_vars";
 import { articleProviderFamily } from "./article";
-import "./reader_controls.css";
+import "../words/reader_controls.css";
 
 /** The reading font sizes of the slider, in points. */
 export const fontSizes = [16, 17, 18, 19, 20, 22, 23, 27, 30] as const;
@@ -157,7 +157,7 @@ export function ArticleMoreSheet({
       return;
     }
     sheet.close();
-    navigator.back(context);
+    navigation.back(context);
   };
 
   const setAutoCollect = (on: boolean) => {

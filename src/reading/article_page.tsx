@@ -1,11 +1,11 @@
 import { type ReactNode, useReducer, useState } from "react";
-import { useNavContext } from "../app/nav/navigator_view";
+import { useNavContext } from "../frame/nav/navigator_view";
 import { RequestWrapper } from "../kit/request_wrapper";
 import { preloadSvgIcons } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TavolenWebview, type WebViewHandle } from "../kit/tavolen_webview";
 import { shallowEqual, useWatchNotifierSelect } from "../state/container";
-import { contentManager } from "../state/content_items";
+import { contentManager } from "../state/content_manager";
 import { VideoPage } from "../video/video_page";
 import { articleProviderFamily } from "./article";
 import { ArticleBottomBar, readingBarIcons } from "./article_bottom_bar";

@@ -4,7 +4,7 @@ import type { ContentToken, ImageBlock, PageBlock } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
 import { getBaseUrl } from "../api/request";
 import type { TranslationBlock } from "../api/translation_block";
-import { showBottomModal } from "../app/overlay/bottom_modal";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { useT } from "../i18n/translate";
 import { TavolenFlowList, useRowReached } from "../kit/flow_list";
 import { Glyph, Icon } from "../kit/icon";
@@ -17,10 +17,13 @@ import { platform } from "../platform";
 import { devLog } from "../services/log";
 import { tts } from "../services/speech";
 import { equalExcept, useWatchNotifierSelect } from "../state/container";
-import { contentManager } from "../state/content_items";
+import { contentManager } from "../state/content_manager";
 import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
 import { useColors, useIsDark } from "../theme/colors";
+import { TranslateText } from "../words/translate_text";
+import { TranslationSheet } from "../words/translation_sheet";
+import { onQueryWord, useSelectedToken } from "../words/word_lookup";
 import {
   type ArticleState,
   type ArticleStateNotifier,
@@ -31,9 +34,6 @@ import {
   itemIndexes,
 } from "./article";
 import { TavolenSelectionArea } from "./selection_area";
-import { TranslateText } from "./translate_text";
-import { TranslationSheet } from "./translation_sheet";
-import { onQueryWord, useSelectedToken } from "./word_lookup";
 import "./reading_mode_article.css";
 
 /** Reading-progress reports while the first row keeps changing: at most one this often. */

@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { ContentToken } from "../api/page_block";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { toast } from "../app/overlay/toast";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { toast } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
 import { platform } from "../platform";
 import { tts } from "../services/speech";
-import { TranslationSheet } from "./translation_sheet";
+import { TranslationSheet } from "../words/translation_sheet";
 import "./selection_area.css";
 
 /**

@@ -1,4 +1,4 @@
-import { showBottomModal } from "../app/overlay/bottom_modal";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { useT } from "../i18n/translate";
 import { Glyph, Icon } from "../kit/icon";
 import { SelectorButton, type SelectorOption } from "../kit/selector_button";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { goNextIfGreaterThan } from "../account/register_steps";
-import { navigator } from "../app/nav/navigation_service";
+import { navigation } from "../frame/nav/navigation_service";
 import { fakePlatform, installPlatform } from "../platform";
 import { storage } from "../services/storage";
 import { providerContainer } from "./container";
@@ -16,25 +16,25 @@ describe("onboarding progress", () => {
   beforeEach(async () => {
     installPlatform(fakePlatform());
     await storage.initPrefs();
-    navigator.createRoot("login");
+    navigation.createRoot("login");
   });
 
   it.each(["emailCode", "nativeLang", "level"])(
     "stored %s resumes at the e-mail page from the sign-in page",
     (stored) => {
       expect(goNextIfGreaterThan(stored as never, "none")).toBe(true);
-      expect(navigator.root!.top?.name).toBe("registerByEmail");
+      expect(navigation.root!.top?.name).toBe("registerByEmail");
     },
   );
 
   it.each(["share", "finished", "none"])("stored %s does not move on from the sign-in page", (stored) => {
     expect(goNextIfGreaterThan(stored as never, "none")).toBe(false);
-    expect(navigator.root!.top?.name).toBe("login");
+    expect(navigation.root!.top?.name).toBe("login");
   });
 
   it("opens the level page from the native-language page when level is stored", () => {
     expect(goNextIfGreaterThan("level", "nativeLang")).toBe(true);
-    expect(navigator.root!.top?.name).toBe("registerSetLevel");
+    expect(navigation.root!.top?.name).toBe("registerSetLevel");
   });
 
   it("finds no page for the step after the e-mail page", () => {
@@ -60,7 +60,7 @@ describe("onboarding progress model", () => {
   beforeEach(async () => {
     installPlatform(fakePlatform());
     await storage.initPrefs();
-    navigator.createRoot("login");
+    navigation.createRoot("login");
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe("onboarding progress model", () => {
     ["highlightMode", "none", null],
   ])("stored %s on the %s page opens %s", (stored, page, route) => {
     expect(goNextIfGreaterThan(stored as RegisterStep, page as RegisterStep)).toBe(route !== null);
-    expect(navigator.root!.top?.name).toBe(route ?? "login");
+    expect(navigation.root!.top?.name).toBe(route ?? "login");
   });
 
   it("orders steps outside the resume order before every step in it", () => {

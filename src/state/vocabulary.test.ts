@@ -8,7 +8,7 @@ import { installNoticeHandler } from "../services/notice";
 import { ok, useStandIn } from "../testing/stand_in_support";
 import { providerContainer } from "./container";
 import { defaultConfig, userConfigProvider } from "./user_config";
-import { UpdateType, vocabularyProvider } from "./vocabulary";
+import { vocabularyProvider, WordMark } from "./vocabulary";
 
 function pageWord(text: string | null): PageWord {
   return PageWord.parse({ word: text, phonetic: {}, translations: [], wordFrequency: 1 });
@@ -39,7 +39,7 @@ describe("vocabulary updates", () => {
   const cases: [
     string,
     {
-      type: UpdateType;
+      type: WordMark;
       add: boolean;
       word: string | null;
       books?: Record<string, unknown>[];
@@ -49,7 +49,7 @@ describe("vocabulary updates", () => {
   ][] = [
     [
       "star: the word goes lower-cased into the default book; a reply book holding it in capitals agrees",
-      { type: UpdateType.star, add: true, word: "Apple", reply: replyBook(["pear", "APPLE"]) },
+      { type: WordMark.star, add: true, word: "Apple", reply: replyBook(["pear", "APPLE"]) },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -58,7 +58,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "star: a reply book without the word disagrees",
-      { type: UpdateType.star, add: true, word: "apple", reply: replyBook(["pear"]) },
+      { type: WordMark.star, add: true, word: "apple", reply: replyBook(["pear"]) },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -67,7 +67,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "star: a reply without a book disagrees",
-      { type: UpdateType.star, add: true, word: "apple", reply: ok({ unknownWords: ["apple"] }) },
+      { type: WordMark.star, add: true, word: "apple", reply: ok({ unknownWords: ["apple"] }) },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -76,7 +76,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "un-star: a reply book without the word agrees",
-      { type: UpdateType.star, add: false, word: "Apple", reply: replyBook(["pear"]) },
+      { type: WordMark.star, add: false, word: "Apple", reply: replyBook(["pear"]) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -85,7 +85,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "un-star: a reply without a book agrees",
-      { type: UpdateType.star, add: false, word: "apple", reply: ok({ vocabulary: null }) },
+      { type: WordMark.star, add: false, word: "apple", reply: ok({ vocabulary: null }) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -94,7 +94,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "un-star: a reply book that still holds the word disagrees",
-      { type: UpdateType.star, add: false, word: "apple", reply: replyBook(["Apple"]) },
+      { type: WordMark.star, add: false, word: "apple", reply: replyBook(["Apple"]) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -103,7 +103,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "master: the word goes into the mastered book",
-      { type: UpdateType.master, add: true, word: "Run", reply: replyBook(["run"]) },
+      { type: WordMark.master, add: true, word: "Run", reply: replyBook(["run"]) },
       {
         action: "submitVocabulary",
         body: { id: "book-mastered", type: "mastered", words: ["run"], name: null },
@@ -112,7 +112,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "un-master: taken out of the mastered book",
-      { type: UpdateType.master, add: false, word: "run", reply: replyBook(null) },
+      { type: WordMark.master, add: false, word: "run", reply: replyBook(null) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-mastered", type: "mastered", words: ["run"], name: null },
@@ -121,7 +121,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "star without a default book among the current books sends the id default",
-      { type: UpdateType.star, add: true, word: "apple", books: [masteredBook], reply: replyBook(["apple"]) },
+      { type: WordMark.star, add: true, word: "apple", books: [masteredBook], reply: replyBook(["apple"]) },
       {
         action: "submitVocabulary",
         body: { id: "default", type: "strange", words: ["apple"], name: null },
@@ -131,7 +131,7 @@ describe("vocabulary updates", () => {
     [
       "master without a mastered book sends the id mastered",
       {
-        type: UpdateType.master,
+        type: WordMark.master,
         add: true,
         word: "apple",
         books: [defaultBook],
@@ -146,7 +146,7 @@ describe("vocabulary updates", () => {
     [
       "a default book without a server id sends the id default",
       {
-        type: UpdateType.star,
+        type: WordMark.star,
         add: true,
         word: "apple",
         books: [book({ id: "default" })],
@@ -160,7 +160,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "a word without text is sent as the empty text",
-      { type: UpdateType.star, add: true, word: null, reply: replyBook([""]) },
+      { type: WordMark.star, add: true, word: null, reply: replyBook([""]) },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: [""], name: null },
@@ -170,7 +170,7 @@ describe("vocabulary updates", () => {
     [
       "a reply book without a type still says the server stored the word",
       {
-        type: UpdateType.star,
+        type: WordMark.star,
         add: true,
         word: "apple",
         reply: ok({ vocabulary: { id: "default", words: ["apple"] } }),
@@ -183,7 +183,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "a refused change is false",
-      { type: UpdateType.star, add: true, word: "apple", reply: { code: 5, message: "Refused", data: null } },
+      { type: WordMark.star, add: true, word: "apple", reply: { code: 5, message: "Refused", data: null } },
       {
         action: "submitVocabulary",
         body: { id: "book-default", type: "strange", words: ["apple"], name: null },
@@ -192,7 +192,7 @@ describe("vocabulary updates", () => {
     ],
     [
       "null reply data is false",
-      { type: UpdateType.master, add: false, word: "apple", reply: ok(null) },
+      { type: WordMark.master, add: false, word: "apple", reply: ok(null) },
       {
         action: "removeVocabularyWords",
         body: { id: "book-mastered", type: "mastered", words: ["apple"], name: null },
@@ -222,7 +222,7 @@ describe("vocabulary updates", () => {
     const notices: string[] = [];
     installNoticeHandler((text) => notices.push(text));
     (platform() as FakePlatform).http.handler = null;
-    expect(await vocabularyProvider.notifier.updateVocabulary(pageWord("apple"), UpdateType.star, true)).toBe(
+    expect(await vocabularyProvider.notifier.updateVocabulary(pageWord("apple"), WordMark.star, true)).toBe(
       false,
     );
     expect(vocabularyProvider.read()).toEqual([]);
@@ -248,7 +248,7 @@ describe("vocabulary updates", () => {
     config.langBooks = { en: books };
     providerContainer().set(userConfigProvider.notifier.atom, config);
     const holder = vocabularyProvider.notifier;
-    expect(await holder.updateVocabulary(pageWord("Serendipity"), UpdateType.star, true)).toBe(true);
-    expect(await holder.updateVocabulary(pageWord("serendipity"), UpdateType.star, false)).toBe(true);
+    expect(await holder.updateVocabulary(pageWord("Serendipity"), WordMark.star, true)).toBe(true);
+    expect(await holder.updateVocabulary(pageWord("serendipity"), WordMark.star, false)).toBe(true);
   });
 });

@@ -6,8 +6,8 @@ import { NotifierProvider, StateNotifier } from "./container";
 import { currentBooks, userConfigProvider } from "./user_config";
 
 /** Which mark a vocabulary update sets or clears. */
-export const UpdateType = { master: "master", star: "star" } as const;
-export type UpdateType = (typeof UpdateType)[keyof typeof UpdateType];
+export const WordMark = { master: "master", star: "star" } as const;
+export type WordMark = (typeof WordMark)[keyof typeof WordMark];
 
 const MASTERED = "mastered";
 const DEFAULT = "default";
@@ -40,9 +40,9 @@ export class VocabularyStateNotifier extends StateNotifier<WordBook[]> {
    * the way is the answer false and nothing is thrown; a call that failed says why (offline, or
    * the server's message), so a mark that springs back is not left unexplained.
    */
-  async updateVocabulary(word: PageWord, type: UpdateType, add: boolean): Promise<boolean> {
+  async updateVocabulary(word: PageWord, type: WordMark, add: boolean): Promise<boolean> {
     try {
-      const master = type === UpdateType.master;
+      const master = type === WordMark.master;
       const request = {
         id: master ? this.masterID : this.defaultID,
         type: master ? MASTERED : "strange",

@@ -3,11 +3,11 @@ import { type ReactNode, useRef, useState } from "react";
 import "./kit_gallery.css";
 import type { OperationName } from "../api/operations";
 import { postUnread } from "../api/request";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toast, toastError, toastRich } from "../app/overlay/toast";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toast, toastError, toastRich } from "../frame/overlay/toast";
 import {
   rootTooltipAnimation,
   showCollectedTooltip,
@@ -15,8 +15,8 @@ import {
   showContentRemovedTooltip,
   showReadingModeOpened,
   showRssAddTooltip,
-} from "../app/overlay/tooltips";
-import { ValueAnimation } from "../app/overlay/value_animation";
+} from "../frame/overlay/tooltips";
+import { ValueAnimation } from "../frame/overlay/value_animation";
 import { BottomBar } from "../kit/bottom_bar";
 import { BlockButton, MainButton, OpacityButton, PlainIconButton, SecondaryButton } from "../kit/buttons";
 import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";
@@ -192,7 +192,7 @@ export default function KitGallery({ args }: { args: unknown }) {
       backgroundColor={themed.colorCard}
       body={
         <div className="page-column" data-testid="kit-gallery">
-          <PanelTitle title="View kit" largeBack onBack={() => navigator.back(nav)} />
+          <PanelTitle title="View kit" largeBack onBack={() => navigation.back(nav)} />
           <TavolenScrollBar
             controller={scroll}
             child={
@@ -593,18 +593,18 @@ export default function KitGallery({ args }: { args: unknown }) {
                     <SecondaryButton
                       text="Modal page"
                       onTap={() =>
-                        navigator.goUnchecked(nav, "kitFrame", { modal: true, args: { frame: "modal" } })
+                        navigation.goUnchecked(nav, "kitFrame", { modal: true, args: { frame: "modal" } })
                       }
                     />
                     <SecondaryButton
                       text="Base page"
                       onTap={() =>
-                        navigator.goUnchecked(nav, "kitFrame", { modal: true, args: { frame: "base" } })
+                        navigation.goUnchecked(nav, "kitFrame", { modal: true, args: { frame: "base" } })
                       }
                     />
                     <SecondaryButton
                       text="Setting page"
-                      onTap={() => navigator.goUnchecked(nav, "kitFrame", { args: { frame: "setting" } })}
+                      onTap={() => navigation.goUnchecked(nav, "kitFrame", { args: { frame: "setting" } })}
                     />
                   </Row>
                 </Section>

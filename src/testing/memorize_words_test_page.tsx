@@ -2,8 +2,8 @@
 // word-book page will.
 import { useState } from "react";
 import { type FlashCard, needMemorize } from "../api/flashcard";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
 import { MainButton } from "../kit/buttons";
 import { PanelTitle } from "../kit/panel_title";
 import { RequestWrapper } from "../kit/request_wrapper";
@@ -34,7 +34,7 @@ export default function MemorizeWordsTestPage({ args }: { args?: unknown }) {
   const fetchCards = () =>
     fetchReviewCards({ id: book.bookId, type: book.type, random: false, newLimit: 20 });
   const start = async (cards: FlashCard[]) => {
-    await navigator.go(context, "memorizeWords", {
+    await navigation.go(context, "memorizeWords", {
       args: { cards, title: book.title, bookId: book.bookId },
       modal: true,
     });
@@ -44,7 +44,7 @@ export default function MemorizeWordsTestPage({ args }: { args?: unknown }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="review-test-page">
-          <PanelTitle title={book.title} largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title={book.title} largeBack onBack={() => navigation.back(context)} />
           <div className="fill column">
             <RequestWrapper
               key={round}

@@ -3,8 +3,8 @@
 import { createElement, Fragment } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, vi } from "vitest";
-import { navigator } from "../app/nav/navigation_service";
-import { overlays } from "../app/overlay/overlay";
+import { navigation } from "../frame/nav/navigation_service";
+import { overlays } from "../frame/overlay/overlay";
 
 /** The texts of the overlays on screen (toasts, sheets). */
 export function overlayTexts(): string {
@@ -14,7 +14,7 @@ export function overlayTexts(): string {
 
 /** The route names of the root stack, bottom first. */
 export function rootRouteNames(): string[] {
-  return navigator.root?.live.map((r) => r.name) ?? [];
+  return navigation.root?.live.map((r) => r.name) ?? [];
 }
 
 /** A phone-sized window for the sheets, quiet console lines, and no overlay left over after a test. */

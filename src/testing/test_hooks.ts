@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense } from "react";
 import { requestTimeouts } from "../api/http_client";
-import { navigator } from "../app/nav/navigation_service";
 import { registerTestRoute } from "../app/routes";
+import { navigation } from "../frame/nav/navigation_service";
 import { getMessage } from "../i18n/locale";
 import { platform } from "../platform";
 import { DevelopmentPushMessaging } from "../platform/push";
@@ -54,15 +54,15 @@ function createHooks() {
     },
     /** Opens a page as a view would: from the root stack, or from the page on top of the open sheet. */
     go: (page: string, options?: { args?: unknown; modal?: boolean }, from: "root" | "modal" = "root") => {
-      const modal = navigator.modal;
+      const modal = navigation.modal;
       const context = from === "modal" && modal ? { navigator: modal } : null;
-      hooks.lastGo = navigator.goUnchecked(context, page, options).then(() => {
+      hooks.lastGo = navigation.goUnchecked(context, page, options).then(() => {
         hooks.settled.push(page);
       });
     },
     lastGo: null as Promise<void> | null,
     settled: [] as string[],
-    back: () => navigator.handleSystemBack(),
+    back: () => navigation.handleSystemBack(),
     errorLog: () => errorLogManager.list.map((e) => e.message),
     restart: restartApp,
     /** The settings holder's state and setters, as a view would reach them. */
@@ -85,7 +85,7 @@ function createHooks() {
     supplementaryText: (key: string) => getMessage(key),
     /** Opens the translation-engine sheet as the general preferences do; `engineChanges` hears its callback. */
     openEnginePanel: async () => {
-      const { showTranslationEnginePanel } = await import("../reading/translation_engine_panel");
+      const { showTranslationEnginePanel } = await import("../words/translation_engine_panel");
       void showTranslationEnginePanel((key) => hooks.engineChanges.push(key));
     },
     engineChanges: [] as string[],

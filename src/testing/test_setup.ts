@@ -1,6 +1,6 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach } from "vitest";
-import { transition } from "../app/nav/navigator";
+import { transition } from "../frame/nav/navigator";
 import { clearInterfaceLanguage, uiLanguageCodes } from "../i18n/lang";
 import { loadCatalogue } from "../i18n/translate";
 import { fakePlatform, installPlatform } from "../platform";
@@ -21,7 +21,7 @@ beforeEach(async () => {
   const { installStateHeaderSource } = await import("../state/request_headers");
   installStateHeaderSource();
   // Holders' notices show as toasts, as in the app.
-  const { toast } = await import("../app/overlay/toast");
+  const { toast } = await import("../frame/overlay/toast");
   const { installNoticeHandler } = await import("../services/notice");
   installNoticeHandler((text) => void toast(text));
   resetProviderContainer();

@@ -1,6 +1,6 @@
 import { type ContentToken, contentTokenToJson } from "../api/page_block";
 import { type TranslationBlock, translationBlockToJson } from "../api/translation_block";
-import type { Translatable } from "../reading/translation_helper";
+import type { Translatable } from "../words/translation_helper";
 
 /**
  * One subtitle line. The translation helper writes its tokens and translation; the video state

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { ValueAnimation } from "../app/overlay/value_animation";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { ValueAnimation } from "../frame/overlay/value_animation";
 import { useT } from "../i18n/translate";
 import { OpacityButton } from "../kit/buttons";
 import { FadeInOut } from "../kit/fade_in_out";
@@ -17,7 +17,7 @@ import { TransMenu } from "../reading/trans_menu";
 import { eventBus } from "../services/event_bus";
 import { VideoQueryWordEvent } from "../services/events";
 import { formatSeconds } from "../services/format";
-import { contentManager } from "../state/content_items";
+import { contentManager } from "../state/content_manager";
 import { themed } from "../theme/css_vars";
 import { enterFullscreen, exitFullscreen, PlayerOrientation } from "./orientation_handling";
 import { playerProgress, shouldRecordProgress } from "./progress_rule";

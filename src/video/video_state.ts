@@ -2,10 +2,10 @@
 // video page, the subtitle views and the player share. Kept for the run, keyed by the address.
 import { useSyncExternalStore } from "react";
 import type { PageWord } from "../api/page_word";
-import { TranslationHelper, type TranslationManager } from "../reading/translation_helper";
 import { devLog } from "../services/log";
 import { NotifierProviderFamily, providerContainer, StateNotifier } from "../state/container";
 import { getSetting } from "../state/setting";
+import { TranslationHelper, type TranslationManager } from "../words/translation_helper";
 import { copyLine, type Line, lineToJson } from "./line";
 import { YoutubeSubtitleFetcher } from "./youtube_subtitle_fetcher";
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { DataAnalysisPeriod, DataAnalysisResponseItem, VocabularyStatistic } from "../api/data_analysis";
 import type { FlashcardStatisticItem } from "../api/flashcard";
 import { bookKey } from "../api/vocabulary";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toastError } from "../app/overlay/toast";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toastError } from "../frame/overlay/toast";
 import { localeTag } from "../i18n/spacing";
 import { useT } from "../i18n/translate";
 import { BlockButton } from "../kit/buttons";
@@ -230,7 +230,7 @@ export function DataAnalysisPage() {
           <BlockButton
             text={t.toStudy}
             className="main-button"
-            onTap={() => navigator.go(context, "learnWords")}
+            onTap={() => navigation.go(context, "learnWords")}
           />
         </div>
       </div>

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ApiError } from "../api/api_error";
 import type { FlashcardStatisticItem } from "../api/flashcard";
 import { copyWordBook, type WordBook } from "../api/vocabulary";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
-import { useOverlay } from "../app/overlay/overlay_host";
-import { toast, toastError } from "../app/overlay/toast";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { useOverlay } from "../frame/overlay/overlay_host";
+import { toast, toastError } from "../frame/overlay/toast";
 import { joinWords } from "../i18n/spacing";
 import { useT } from "../i18n/translate";
 import { OpacityButton } from "../kit/buttons";
@@ -71,14 +71,14 @@ export function LearnWords() {
   }, [refreshStatistic]);
 
   const openBook = async (book: WordBook) => {
-    await navigator.go(context, "wordBook", { args: book });
+    await navigation.go(context, "wordBook", { args: book });
     refreshStatistic(false);
   };
 
   const cardAction = async (book: WordBook) => {
     const key = bookIdOf(book);
     if (justActivated.has(key)) {
-      await navigator.go(context, "wordBook", { args: book });
+      await navigation.go(context, "wordBook", { args: book });
       refreshStatistic(false);
       setJustActivated(new Set());
       return;
@@ -96,7 +96,7 @@ export function LearnWords() {
     }
     const due = reviewCards(key, cards);
     if (!shown.current) return;
-    await navigator.go(context, "memorizeWords", {
+    await navigation.go(context, "memorizeWords", {
       args: { cards: due, title: translateName(book), bookId: key },
       modal: true,
     });
@@ -123,7 +123,7 @@ export function LearnWords() {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="learn-words">
-          <PanelTitle title={t.learnWords} largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title={t.learnWords} largeBack onBack={() => navigation.back(context)} />
           <div className="learn-words-note">
             {t.theLearnedWordsWillAlsoBeSynchronizedToTheWordHighlightRange}
           </div>

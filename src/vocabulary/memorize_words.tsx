@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
 import { useT } from "../i18n/translate";
 import { PanelTopbar } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
@@ -46,7 +46,7 @@ export function MemorizeWordsPage({ params }: { params: MemorizeWordsPageParams 
     void state.start();
   }, [state]);
 
-  const closePage = () => navigator.back(context);
+  const closePage = () => navigation.back(context);
   const answer = (rating: Rating) => {
     if (state.sending) return;
     setSendingRating(rating);

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { copyFlashCard, FlashCard, type FlashCardJson, flashCardToJson } from "../api/flashcard";
-import { overlays } from "../app/overlay/overlay";
 import { buildRoute, RouteArgumentError } from "../app/routes";
+import { overlays } from "../frame/overlay/overlay";
 import { type FakePlatform, platform } from "../platform";
-import { hasTranslation, prononciationText } from "../reading/word_text";
 import { storage } from "../services/storage";
 import { getSetting } from "../state/setting";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
+import { hasTranslation, prononciationText } from "../words/word_text";
 import { CardState, FSRS, Rating } from "./fsrs";
 import { isMemorizeWordsPageParams } from "./memorize_words_params";
 import { MemorizeWordsState } from "./memorize_words_state";

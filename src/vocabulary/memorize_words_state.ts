@@ -7,8 +7,8 @@ import {
   needMemorize,
 } from "../api/flashcard";
 import { PageWord, type WordSentence } from "../api/page_word";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toastError } from "../app/overlay/toast";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toastError } from "../frame/overlay/toast";
 import { platform } from "../platform";
 import { localIsoString } from "../services/format";
 import { devLog } from "../services/log";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { requestWithLoading } from "../app/overlay/loading";
-import { useOverlay } from "../app/overlay/overlay_host";
-import { toast } from "../app/overlay/toast";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { useOverlay } from "../frame/overlay/overlay_host";
+import { toast } from "../frame/overlay/toast";
 import { joinWords } from "../i18n/spacing";
 import { useT } from "../i18n/translate";
 import { Input, TextFieldValue } from "../kit/input";

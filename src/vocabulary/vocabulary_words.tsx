@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
 import type { WordBook } from "../api/vocabulary";
-import { navigator } from "../app/nav/navigation_service";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { requestWithLoading } from "../app/overlay/loading";
-import { useOverlay } from "../app/overlay/overlay_host";
-import { toast } from "../app/overlay/toast";
+import { navigation } from "../frame/nav/navigation_service";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { useOverlay } from "../frame/overlay/overlay_host";
+import { toast } from "../frame/overlay/toast";
 import { joinWords } from "../i18n/spacing";
 import { useT } from "../i18n/translate";
 import { BlockButton } from "../kit/buttons";
@@ -18,11 +18,11 @@ import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { TabSwitch } from "../kit/tab_switch";
 import { ToggleSwitch } from "../kit/toggle_switch";
-import { WordListUpdater } from "../reading/word_lookup";
-import { WordMeaning } from "../reading/word_meaning";
 import { tts } from "../services/speech";
 import { LatestTaskQueue } from "../services/task_queue";
 import { useSetting } from "../state/setting_mixin";
+import { WordListUpdater } from "../words/word_lookup";
+import { WordMeaning } from "../words/word_meaning";
 import { animatePager } from "./pager";
 import { VocabularyEditor } from "./vocabulary_editor";
 import {
@@ -155,7 +155,7 @@ export function VocabularyWords({
   const toLearnWord = () => {
     // Pages open under the sheets: the panel makes way for the page.
     close();
-    void navigator.go(null, "learnWords");
+    void navigation.go(null, "learnWords");
   };
 
   const toImportWords = () =>

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { FlashCard } from "../api/flashcard";
 import { WordBook } from "../api/vocabulary";
-import { navigator } from "../app/nav/navigation_service";
-import { useNavContext } from "../app/nav/navigator_view";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import { hideDialogLoading, requestWithLoading, showDialogLoading } from "../app/overlay/loading";
-import { useOverlay } from "../app/overlay/overlay_host";
-import { toast, toastError } from "../app/overlay/toast";
-import type { ModelArgument } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { useNavContext } from "../frame/nav/navigator_view";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import { hideDialogLoading, requestWithLoading, showDialogLoading } from "../frame/overlay/loading";
+import { useOverlay } from "../frame/overlay/overlay_host";
+import { toast, toastError } from "../frame/overlay/toast";
+import type { ModelArgument } from "../frame/route_names";
 import { useT } from "../i18n/translate";
 import { BlockButton, MainButton } from "../kit/buttons";
 import { ErrorView } from "../kit/error_view";
@@ -169,7 +169,7 @@ function BrokenArgument() {
     <TavolenScaffold
       body={
         <div className="safe-area column fill">
-          <PanelTitle largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle largeBack onBack={() => navigation.back(context)} />
           <div className="fill center-column">
             <ErrorView message={t.loadingFailed} />
           </div>
@@ -294,7 +294,7 @@ function WordBookContent({ book }: { book: WordBook }) {
       return;
     }
     const due = reviewCards(bookId, cards);
-    await navigator.go(context, "memorizeWords", {
+    await navigation.go(context, "memorizeWords", {
       args: { cards: due, title: translateName(book), bookId },
       modal: true,
     });
@@ -338,7 +338,7 @@ function WordBookContent({ book }: { book: WordBook }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="word-book">
-          <PanelTitle title={translateName(book)} largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title={translateName(book)} largeBack onBack={() => navigation.back(context)} />
           <div className="word-book-tabs">
             <TabSwitch
               tabs={[t.todayLearning, t.haveNotMastered, t.gotWordslist]}

@@ -1,7 +1,7 @@
 import type { PageWord } from "../api/page_word";
-import { showBottomModal } from "../app/overlay/bottom_modal";
-import type { WordListUpdater } from "../reading/word_lookup";
-import { WordSheet } from "../reading/word_sheet";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
+import type { WordListUpdater } from "../words/word_lookup";
+import { WordSheet } from "../words/word_sheet";
 
 /** The word sheet of a word list's row: its marks change through the list's `updater`. */
 export function showWordListSheet(

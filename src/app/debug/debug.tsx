@@ -1,13 +1,13 @@
 import { useReducer } from "react";
 import { switchApiServer } from "../../api/request";
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
+import { toast } from "../../frame/overlay/toast";
+import { TavolenPage } from "../../frame/route_names";
 import { EntryContainer, EntryRow } from "../../kit/entry_row";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { memorizeWordsManager } from "../../vocabulary/memorize_words_store";
-import { navigator } from "../nav/navigation_service";
-import { useNavContext } from "../nav/navigator_view";
-import { toast } from "../overlay/toast";
-import { TavolenPage } from "../route_names";
 import { openHttpInspector } from "./http_inspector";
 import { copyLocalData, pasteLocalData } from "./local_data";
 import "./debug.css";
@@ -33,7 +33,7 @@ export function DebugPage() {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="debug-page">
-          <PanelTitle title="Debug" largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title="Debug" largeBack onBack={() => navigation.back(context)} />
           <div className="fill scroll-y debug-body">
             <EntryContainer
               rows={[
@@ -57,7 +57,7 @@ export function DebugPage() {
                 <EntryRow
                   key="errors"
                   title="Error logs"
-                  onTap={() => void navigator.go(context, TavolenPage.errorLog)}
+                  onTap={() => void navigation.go(context, TavolenPage.errorLog)}
                 />,
                 <EntryRow key="copy" title="Copy local data" onTap={() => void copyLocalData()} />,
                 <EntryRow key="paste" title="Paste local data" onTap={() => void pasteLocalData()} />,

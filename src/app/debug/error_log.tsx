@@ -1,10 +1,10 @@
 import { useReducer } from "react";
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { errorLogManager } from "../../services/error_log";
 import { formatDateTime } from "../../services/format";
-import { navigator } from "../nav/navigation_service";
-import { useNavContext } from "../nav/navigator_view";
 import "./debug.css";
 
 /** The recent errors, newest first; the debug pages speak English only. */
@@ -16,7 +16,7 @@ export function ErrorLogPage() {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="error-log-page">
-          <PanelTitle title="Error log" onBack={() => navigator.back(context)} />
+          <PanelTitle title="Error log" onBack={() => navigation.back(context)} />
           <div className="debug-actions">
             <button
               type="button"

@@ -1,8 +1,8 @@
 import { type ReactNode, useState, useSyncExternalStore } from "react";
 import { httpInspector, type TrafficRecord } from "../../api/inspector";
+import { overlays } from "../../frame/overlay/overlay";
 import { PanelTitle } from "../../kit/panel_title";
 import { formatTime } from "../../services/format";
-import { overlays } from "../overlay/overlay";
 import "./debug.css";
 
 function subscribe(listener: () => void): () => void {

@@ -1,10 +1,10 @@
+import { toast } from "../../frame/overlay/toast";
 import { platform } from "../../platform";
 import { devLog } from "../../services/log";
 import { restartApp } from "../../services/restart";
 import { type StorageKey, storage, storageKeys } from "../../services/storage";
 import { registerStateProvider } from "../../state/register";
 import { refreshSettingProvider } from "../../state/setting";
-import { toast } from "../overlay/toast";
 
 /** One stored value as the debug page copies it. */
 export interface LocalDataEntry {

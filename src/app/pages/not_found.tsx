@@ -1,6 +1,6 @@
+import { navigation } from "../../frame/nav/navigation_service";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { navigator } from "../nav/navigation_service";
 
 /** Shown for a route name that is not in the route table. */
 export function NotFoundPage({ name }: { name: string }) {
@@ -8,7 +8,7 @@ export function NotFoundPage({ name }: { name: string }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill">
-          <PanelTitle title="Not found" onBack={() => navigator.back()} />
+          <PanelTitle title="Not found" onBack={() => navigation.back()} />
           <div className="fill center-column">
             <p className="not-found-text">{`Page ${name} Not Found`}</p>
             <div className="not-found-gap" />

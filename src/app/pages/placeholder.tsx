@@ -1,8 +1,8 @@
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { useT } from "../../i18n/translate";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { navigator } from "../nav/navigation_service";
-import { useNavContext } from "../nav/navigator_view";
 
 /** Stands in a route's place until its screen is built: its route name and a way back. */
 export function PlaceholderPage({ name }: { name: string }) {
@@ -11,7 +11,7 @@ export function PlaceholderPage({ name }: { name: string }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-placeholder={name}>
-          <PanelTitle title={name} largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title={name} largeBack onBack={() => navigation.back(context)} />
           <PlaceholderNote />
         </div>
       }

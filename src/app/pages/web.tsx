@@ -1,9 +1,9 @@
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
+import type { WebWidgetArguments } from "../../frame/route_names";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { TavolenWebview } from "../../kit/tavolen_webview";
-import { navigator } from "../nav/navigation_service";
-import { useNavContext } from "../nav/navigator_view";
-import type { WebWidgetArguments } from "../route_names";
 
 /** A web page under a title row: the terms and privacy pages, for instance. */
 export function WebWidget({ args }: { args: WebWidgetArguments }) {
@@ -12,7 +12,7 @@ export function WebWidget({ args }: { args: WebWidgetArguments }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="web-page">
-          <PanelTitle title={args.title} largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title={args.title} largeBack onBack={() => navigation.back(context)} />
           <div className="fill">
             <TavolenWebview url={args.url} />
           </div>

@@ -1,11 +1,11 @@
+import { navigation } from "../../frame/nav/navigation_service";
+import { TavolenPage } from "../../frame/route_names";
 import type { MessageKey } from "../../i18n/messages";
 import { useT } from "../../i18n/translate";
 import { lazyView } from "../../kit/lazy_view";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { HomePage } from "../../library/home";
 import { themed } from "../../theme/css_vars";
-import { navigator } from "../nav/navigation_service";
-import { TavolenPage } from "../route_names";
 import { type TabbarItem, TabContainer } from "./tab_container";
 import { AccountPage } from "./tab_placeholders";
 
@@ -31,8 +31,8 @@ function HomeTabs() {
       selectedColor={themed.colorGrey80}
       pageBuilder={(i) => (i === 0 ? <HomePage /> : i === 1 ? <DiscoverPage /> : <AccountPage />)}
       itemBuilder={(i) => ({ ...items[i]!, label: t[items[i]!.label] })}
-      onTabChange={(i) => navigator.logScreenView(i === 0 ? TavolenPage.home : TavolenPage.inbox)}
-      onInit={() => navigator.logScreenView(TavolenPage.home)}
+      onTabChange={(i) => navigation.logScreenView(i === 0 ? TavolenPage.home : TavolenPage.inbox)}
+      onInit={() => navigation.logScreenView(TavolenPage.home)}
     />
   );
 }

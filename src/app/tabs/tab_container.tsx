@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { bottomAppBarKey } from "../../frame/globals";
 import { Icon } from "../../kit/icon";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { eventBus } from "../../services/event_bus";
 import { SwitchToInbox } from "../../services/events";
 import type { Paint } from "../../theme/css_vars";
-import { bottomAppBarKey } from "./globals";
 
 /** One item of the tab bar: RemixIcon glyphs for the idle and the selected state. */
 export interface TabbarItem {

@@ -1,7 +1,7 @@
 // A page of test builds only: the paged list against the stand-in's numbered test list.
 import { useRef, useState } from "react";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { Glyph, Icon } from "../../kit/icon";
 import { InfinityList } from "../../kit/infinity_list";
 import type { ListPageHandle } from "../../kit/list_page";
@@ -19,7 +19,7 @@ export default function ListsTestPage({ args }: { args?: unknown }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="lists-test-page">
-          <PanelTitle title="Paged list" largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title="Paged list" largeBack onBack={() => navigation.back(context)} />
           <div className="fill">
             <InfinityList
               ref={list}

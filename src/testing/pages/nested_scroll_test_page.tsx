@@ -1,7 +1,7 @@
 // A page of test builds only: a collapsible head over two content lists, as the home tab has.
 import { useState } from "react";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { Glyph, Icon } from "../../kit/icon";
 import { InfinityList } from "../../kit/infinity_list";
 import { NestedScrollCoordinator } from "../../kit/nested_coordinator";
@@ -32,7 +32,7 @@ export default function NestedScrollTestPage({ args }: { args?: unknown }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="nested-test-page">
-          <PanelTitle title="Library" largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title="Library" largeBack onBack={() => navigation.back(context)} />
           <NestedScrollView coordinator={coordinator} className="fill">
             <div className="nested-head" data-testid="nested-head" style={{ height: head }}>
               <div className="nested-head-title">Good reading</div>

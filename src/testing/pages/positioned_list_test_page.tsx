@@ -1,7 +1,7 @@
 // A page of test builds only: the positioned list with its visible rows and a scroll to a row.
 import { useState } from "react";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { TavolenFlowList } from "../../kit/flow_list";
 import { PanelTitle } from "../../kit/panel_title";
 import { type ItemPosition, TavolenList, TavolenListHandle } from "../../kit/tavolen_list";
@@ -29,7 +29,7 @@ export default function PositionedListTestPage({ args }: { args?: unknown }) {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="positioned-test-page">
-          <PanelTitle title="Reading" largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title="Reading" largeBack onBack={() => navigation.back(context)} />
           <div className="positioned-status">
             <span data-testid="visible-rows" data-first={first ?? ""} data-last={last ?? ""}>
               {first === undefined ? "No rows" : `Rows ${first}–${last}`}

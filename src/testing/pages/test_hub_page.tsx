@@ -2,8 +2,8 @@
 // until the account tab holds it.
 
 import { DebugEntry } from "../../app/debug/debug_entry";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
 import { EntryContainer, EntryRow } from "../../kit/entry_row";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
@@ -11,12 +11,12 @@ import "./test_pages.css";
 
 export default function TestHubPage() {
   const context = useNavContext();
-  const open = (page: string) => () => void navigator.goUnchecked(context, page);
+  const open = (page: string) => () => void navigation.goUnchecked(context, page);
   return (
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="test-hub-page">
-          <PanelTitle title="Test pages" largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title="Test pages" largeBack onBack={() => navigation.back(context)} />
           <div className="fill scroll-y test-hub-body">
             <EntryContainer
               rows={[

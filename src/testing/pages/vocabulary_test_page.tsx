@@ -1,9 +1,9 @@
 // A page of test builds only: opens the vocabulary lists and the editor for the learner's books,
 // as the word-marking page does.
 import type { WordBook } from "../../api/vocabulary";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
-import { showBottomModal } from "../../app/overlay/bottom_modal";
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
+import { showBottomModal } from "../../frame/overlay/bottom_modal";
 import { useT } from "../../i18n/translate";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
@@ -60,7 +60,7 @@ export default function VocabularyTestPage() {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="vocabulary-test-page">
-          <PanelTitle title="Vocabulary" largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title="Vocabulary" largeBack onBack={() => navigation.back(context)} />
           <div className="fill column" style={{ overflowY: "auto", padding: "0 16px", gap: 8 }}>
             {books.map((book) => (
               <button

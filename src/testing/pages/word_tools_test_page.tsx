@@ -3,23 +3,23 @@
 import { useEffect, useMemo, useReducer } from "react";
 import { type ContentToken, isWord } from "../../api/page_block";
 import type { TranslationBlock } from "../../api/translation_block";
-import { navigator } from "../../app/nav/navigation_service";
-import { useNavContext } from "../../app/nav/navigator_view";
-import { showBottomModal } from "../../app/overlay/bottom_modal";
+import { navigation } from "../../frame/nav/navigation_service";
+import { useNavContext } from "../../frame/nav/navigator_view";
+import { showBottomModal } from "../../frame/overlay/bottom_modal";
 import { Icon } from "../../kit/icon";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
+import { eventBus } from "../../services/event_bus";
+import { WordUpdateEvent } from "../../services/events";
+import { getSetting } from "../../state/setting";
 import {
   type Translatable,
   TranslationHelper,
   type TranslationManager,
-  UpdateType,
-} from "../../reading/translation_helper";
-import { TranslationSheet } from "../../reading/translation_sheet";
-import { WordSheet } from "../../reading/word_sheet";
-import { eventBus } from "../../services/event_bus";
-import { WordUpdateEvent } from "../../services/events";
-import { getSetting } from "../../state/setting";
+  WordMark,
+} from "../../words/translation_helper";
+import { TranslationSheet } from "../../words/translation_sheet";
+import { WordSheet } from "../../words/word_sheet";
 import "./test_pages.css";
 import "./word_tools_test_page.css";
 
@@ -57,10 +57,10 @@ function openWordSheet(helper: TranslationHelper, text: string, redraw: () => vo
       variantMark
       autoCollect={getSetting().autoCollect}
       onRefresh={redraw}
-      onMaster={(w) => helper.updateVocabulary(w, UpdateType.master, true)}
-      onUnmaster={(w) => helper.updateVocabulary(w, UpdateType.master, false)}
-      onStar={(w) => helper.updateVocabulary(w, UpdateType.star, true)}
-      onUnstar={(w) => helper.updateVocabulary(w, UpdateType.star, false)}
+      onMaster={(w) => helper.updateVocabulary(w, WordMark.master, true)}
+      onUnmaster={(w) => helper.updateVocabulary(w, WordMark.master, false)}
+      onStar={(w) => helper.updateVocabulary(w, WordMark.star, true)}
+      onUnstar={(w) => helper.updateVocabulary(w, WordMark.star, false)}
     />
   ));
 }
@@ -86,7 +86,7 @@ export default function WordToolsTestPage() {
     <TavolenScaffold
       body={
         <div className="safe-area column fill" data-testid="word-tools-page">
-          <PanelTitle title="Word tools" largeBack onBack={() => navigator.back(context)} />
+          <PanelTitle title="Word tools" largeBack onBack={() => navigation.back(context)} />
           <div className="fill scroll-y test-paragraphs">
             {page.items.map((item, index) => (
               <div

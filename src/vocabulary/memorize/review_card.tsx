@@ -2,10 +2,10 @@ import type { PageWord, WordSentence } from "../../api/page_word";
 import { wordSpace } from "../../i18n/spacing";
 import { useT } from "../../i18n/translate";
 import { Icon } from "../../kit/icon";
-import { PrononciationButton, PrononciationRoundButton, speakerGlyph } from "../../reading/prononciation";
-import { prononciationText } from "../../reading/word_text";
 import { tts } from "../../services/speech";
 import { useSetting } from "../../state/setting_mixin";
+import { PrononciationButton, PrononciationRoundButton, speakerGlyph } from "../../words/prononciation";
+import { prononciationText } from "../../words/word_text";
 import "./memorize.css";
 
 /** Translations grouped by lower-cased part of speech, groups in order of first appearance. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { TranslateEngineResult, UserTranslateEngine } from "../api/translate";
 import { Engine } from "../api/user_config";
-import { showBottomModal, useBottomSheet } from "../app/overlay/bottom_modal";
-import { ValueAnimation } from "../app/overlay/value_animation";
+import { showBottomModal, useBottomSheet } from "../frame/overlay/bottom_modal";
+import { ValueAnimation } from "../frame/overlay/value_animation";
 import { useT } from "../i18n/translate";
 import { Icon } from "../kit/icon";
 import { animatePageView } from "../kit/page_view";

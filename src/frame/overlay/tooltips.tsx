@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import { t } from "../../i18n/translate";
 import { SvgIcon } from "../../kit/svg_icon";
 import { themed } from "../../theme/css_vars";
-import { bottomAppBarKey } from "../tabs/globals";
+import { bottomAppBarKey } from "../globals";
 import { overlays } from "./overlay";
 import { ValueAnimation } from "./value_animation";
 import "../../kit/kit.css";

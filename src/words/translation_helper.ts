@@ -6,12 +6,12 @@ import type { TranslationBlock } from "../api/translation_block";
 import { dictCache } from "../services/dict_cache";
 import { eventBus, type Subscription } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
-import { UpdateType, vocabularyProvider } from "../state/vocabulary";
+import { vocabularyProvider, WordMark } from "../state/vocabulary";
 import { emptyTranslationBlock, TokenBatches, type TranslationManager } from "./token_batches";
 
 export type { OriginTextItem, Translatable, TranslationManager } from "./token_batches";
 export { batchRange, emptyTranslationBlock, TokenHelper } from "./token_batches";
-export { UpdateType };
+export { WordMark };
 
 /** Translated texts of the run by engine, target language and text; only successes enter it. */
 export const translationCache = new Map<string, string>();
@@ -92,8 +92,8 @@ export class TranslationHelper extends TokenBatches {
    * once; when the server does not confirm it, a second event puts the old mark back and the
    * word passed in is returned.
    */
-  async updateVocabulary(word: PageWord, type: UpdateType, value: boolean): Promise<PageWord> {
-    const copy = copyPageWord(word, { [type === UpdateType.master ? "mastered" : "stared"]: value });
+  async updateVocabulary(word: PageWord, type: WordMark, value: boolean): Promise<PageWord> {
+    const copy = copyPageWord(word, { [type === WordMark.master ? "mastered" : "stared"]: value });
     eventBus.fire(new WordUpdateEvent(copy));
     const confirmed = await vocabularyProvider.notifier.updateVocabulary(word, type, value);
     // Its next lookup comes from the server, whatever the answer was.

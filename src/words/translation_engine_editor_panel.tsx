@@ -5,8 +5,8 @@ import {
   type SaveTranslateEngineResponse,
   type UserTranslateEngine,
 } from "../api/translate";
-import { requestWithLoading } from "../app/overlay/loading";
-import { toastRich } from "../app/overlay/toast";
+import { requestWithLoading } from "../frame/overlay/loading";
+import { toastRich } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
 import { Glyph, Icon } from "../kit/icon";
 import { Input, TextFieldValue } from "../kit/input";

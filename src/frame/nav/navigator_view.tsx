@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { whenIdle } from "../../libs/when_idle";
-import { type NavContext, navigator as navigationService } from "./navigation_service";
+import { type NavContext, navigation } from "./navigation_service";
 import type { Navigator, RouteEntry } from "./navigator";
 import { type RouteAware, routeObserver } from "./route_observer";
 
@@ -181,4 +181,4 @@ export function NavigatorView({
   );
 }
 
-export { navigationService };
+export { navigation };

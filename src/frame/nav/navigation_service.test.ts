@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { buildRoute, RouteArgumentError } from "../../app/routes";
 import { fakePlatform, installPlatform } from "../../platform";
 import { overlays } from "../overlay/overlay";
-import { buildRoute, RouteArgumentError } from "../routes";
 import { NavigationService, screenClass } from "./navigation_service";
 
 describe("navigation service", () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ContentToken } from "../api/page_block";
 import { PageWord } from "../api/page_word";
+import { selectedText } from "../reading/selection_area";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { storage } from "../services/storage";
 import { FttStyle, HighlightStyle, RemarkStyle, settingProvider } from "../state/setting";
-import { selectedText } from "./selection_area";
 import { TranslateText, type TranslateTextProps, tokenAtPoint } from "./translate_text";
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));

@@ -119,4 +119,4 @@ export class NavigationService {
   }
 }
 
-export const navigator = new NavigationService();
+export const navigation = new NavigationService();

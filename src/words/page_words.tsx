@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
-import { navigator } from "../app/nav/navigation_service";
-import { type BottomSheet, showBottomModal } from "../app/overlay/bottom_modal";
-import { toast } from "../app/overlay/toast";
-import { TavolenPage } from "../app/route_names";
+import { navigation } from "../frame/nav/navigation_service";
+import { type BottomSheet, showBottomModal } from "../frame/overlay/bottom_modal";
+import { toast } from "../frame/overlay/toast";
+import { TavolenPage } from "../frame/route_names";
 import { useT } from "../i18n/translate";
 import { BottomBar } from "../kit/bottom_bar";
 import { Icon } from "../kit/icon";
@@ -195,7 +195,7 @@ export function PageWords({ words, sheet }: { words: readonly PageWord[]; sheet:
                 onClick={() => {
                   // Pages open under the overlays: the sheet makes way first.
                   sheet.close();
-                  void navigator.go(null, TavolenPage.learnWords);
+                  void navigation.go(null, TavolenPage.learnWords);
                 }}
               >
                 <Icon codePoint={glyphs.learn} size={20} />

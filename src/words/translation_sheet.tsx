@@ -1,5 +1,5 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
-import { toastError } from "../app/overlay/toast";
+import { toastError } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
 import { ErrorView } from "../kit/error_view";
 import { Icon } from "../kit/icon";

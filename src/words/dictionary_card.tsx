@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { PageWord, Translation, WordDefinition } from "../api/page_word";
-import { requestWithLoading } from "../app/overlay/loading";
+import { requestWithLoading } from "../frame/overlay/loading";
 import { getMessage } from "../i18n/locale";
 import type { MessageTexts } from "../i18n/messages";
 import { useT } from "../i18n/translate";

@@ -14,7 +14,7 @@ import {
   TranslationHelper,
   type TranslationManager,
   translationCache,
-  UpdateType,
+  WordMark,
 } from "./translation_helper";
 
 class Item implements Translatable {
@@ -158,7 +158,7 @@ describe("starring and mastering", () => {
     const apple = word("apple");
     dictCache.add(apple, "de", false);
     const helper = new TranslationHelper("de", new Page([]));
-    const result = await helper.updateVocabulary(apple, UpdateType.star, true);
+    const result = await helper.updateVocabulary(apple, WordMark.star, true);
     await settle();
     expect(result.stared).toBe(true);
     expect(apple.stared).toBeNull();
@@ -180,7 +180,7 @@ describe("starring and mastering", () => {
     const pear = word("pear", { mastered: false });
     dictCache.add(pear, "de", true);
     const helper = new TranslationHelper("de", new Page([]));
-    const pending = helper.updateVocabulary(pear, UpdateType.master, true);
+    const pending = helper.updateVocabulary(pear, WordMark.master, true);
     await settle();
     expect(events.map((w) => w.mastered)).toEqual([true]);
     answer();
@@ -196,18 +196,18 @@ describe("starring and mastering", () => {
   it("follows word updates of other views until it is disposed", async () => {
     const helper = new TranslationHelper("de", new Page([]));
     const other = new TranslationHelper("de", new Page([]));
-    await other.updateVocabulary(word("fig"), UpdateType.star, true);
+    await other.updateVocabulary(word("fig"), WordMark.star, true);
     expect(helper.pageWords.get("fig")?.stared).toBe(true);
     helper.dispose();
-    await other.updateVocabulary(word("fig", { stared: true }), UpdateType.star, false);
+    await other.updateVocabulary(word("fig", { stared: true }), WordMark.star, false);
     expect(helper.pageWords.get("fig")?.stared).toBe(true);
     expect(other.pageWords.get("fig")?.stared).toBe(false);
   });
 
   it("un-stars through the removal operation", async () => {
     const helper = new TranslationHelper("de", new Page([]));
-    await helper.updateVocabulary(word("plum"), UpdateType.star, true);
-    const result = await helper.updateVocabulary(word("plum", { stared: true }), UpdateType.star, false);
+    await helper.updateVocabulary(word("plum"), WordMark.star, true);
+    const result = await helper.updateVocabulary(word("plum", { stared: true }), WordMark.star, false);
     expect(result.stared).toBe(false);
     expect(session.operations().map((o) => o.action)).toEqual(["submitVocabulary", "removeVocabularyWords"]);
   });

@@ -6,7 +6,7 @@ import { eventBus } from "../services/event_bus";
 import { CollectSuccessEvent, ContentItemUpdateProgressEvent } from "../services/events";
 import { settle } from "../testing/stand_in_harness";
 import { ok, useStandIn } from "../testing/stand_in_support";
-import { ContentManager, contentManager } from "./content_items";
+import { ContentManager, contentManager } from "./content_manager";
 
 const url = "https://example.com/a";
 

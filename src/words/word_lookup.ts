@@ -2,16 +2,16 @@
 import { createElement } from "react";
 import type { ContentToken } from "../api/page_block";
 import { copyPageWord, type PageWord } from "../api/page_word";
-import { showBottomModal } from "../app/overlay/bottom_modal";
+import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { platform } from "../platform";
+import { articleProviderFamily } from "../reading/article";
 import { dictCache } from "../services/dict_cache";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { useWatchNotifierField } from "../state/container";
 import { getSetting } from "../state/setting";
-import { UpdateType, type VocabularyStateNotifier, vocabularyProvider } from "../state/vocabulary";
+import { type VocabularyStateNotifier, vocabularyProvider, WordMark } from "../state/vocabulary";
 import { videoProviderFamily } from "../video/video_state";
-import { articleProviderFamily } from "./article";
 import { WordSheet } from "./word_sheet";
 
 /** The token of `tokens` whose lookup is open, or null when the looked-up word is elsewhere. */
@@ -58,10 +58,10 @@ export function onQueryWord(url: string, token: ContentToken, options: QueryWord
       variantMark: true,
       autoCollect,
       onRefresh: () => (video ? video.update() : article.update()),
-      onMaster: (word: PageWord) => helper.updateVocabulary(word, UpdateType.master, true),
-      onUnmaster: (word: PageWord) => helper.updateVocabulary(word, UpdateType.master, false),
-      onStar: (word: PageWord) => helper.updateVocabulary(word, UpdateType.star, true),
-      onUnstar: (word: PageWord) => helper.updateVocabulary(word, UpdateType.star, false),
+      onMaster: (word: PageWord) => helper.updateVocabulary(word, WordMark.master, true),
+      onUnmaster: (word: PageWord) => helper.updateVocabulary(word, WordMark.master, false),
+      onStar: (word: PageWord) => helper.updateVocabulary(word, WordMark.star, true),
+      onUnstar: (word: PageWord) => helper.updateVocabulary(word, WordMark.star, false),
     }),
   );
   return sheet.then(() => {
@@ -77,17 +77,17 @@ export function onQueryWord(url: string, token: ContentToken, options: QueryWord
 export class WordListUpdater {
   constructor(private readonly vocabulary: VocabularyStateNotifier = vocabularyProvider.notifier) {}
 
-  readonly onStar = (word: PageWord) => this.updateWord(word, UpdateType.star, true);
-  readonly onUnstar = (word: PageWord) => this.updateWord(word, UpdateType.star, false);
-  readonly onMaster = (word: PageWord) => this.updateWord(word, UpdateType.master, true);
-  readonly onUnmaster = (word: PageWord) => this.updateWord(word, UpdateType.master, false);
+  readonly onStar = (word: PageWord) => this.updateWord(word, WordMark.star, true);
+  readonly onUnstar = (word: PageWord) => this.updateWord(word, WordMark.star, false);
+  readonly onMaster = (word: PageWord) => this.updateWord(word, WordMark.master, true);
+  readonly onUnmaster = (word: PageWord) => this.updateWord(word, WordMark.master, false);
 
   /**
    * Words are immutable, so the changed word is a copy: it is announced at once and returned
    * when the server confirms; otherwise the word as it was is announced again and returned.
    */
-  async updateWord(word: PageWord, type: UpdateType, value: boolean): Promise<PageWord> {
-    const changed = copyPageWord(word, { [type === UpdateType.master ? "mastered" : "stared"]: value });
+  async updateWord(word: PageWord, type: WordMark, value: boolean): Promise<PageWord> {
+    const changed = copyPageWord(word, { [type === WordMark.master ? "mastered" : "stared"]: value });
     eventBus.fire(new WordUpdateEvent(changed));
     const confirmed = await this.vocabulary.updateVocabulary(word, type, value);
     // Its next card comes from the server, with the marks as they now stand.

@@ -162,8 +162,8 @@ export class ContentManager extends StateNotifier<ContentItems> {
 }
 
 /** The one global holder, made on first use and kept for the run. */
-export const contentItemsProvider = new NotifierProvider(() => new ContentManager());
+export const contentManagerProvider = new NotifierProvider(() => new ContentManager());
 
 export function contentManager(): ContentManager {
-  return contentItemsProvider.notifier;
+  return contentManagerProvider.notifier;
 }
