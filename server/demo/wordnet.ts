@@ -131,6 +131,11 @@ export function splitGloss(gloss: string): { definition: string; examples: strin
 
 const maxSenses = 5;
 
+/** Reads every index now instead of on the first look-up. */
+export function loadWordNetIndexes(): void {
+  for (const pos of posOrder) index(pos);
+}
+
 /**
  * WordNet's senses of a lemma, by part of speech; empty when WordNet does not know it. Without
  * `withSenses` only the parts of speech and counts are read (no synsets).

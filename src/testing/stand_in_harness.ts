@@ -2,6 +2,7 @@
 // transport hands every request to the stand-in's fetch handler.
 import { createStandIn } from "../../server/app";
 import { seedUsers } from "../../server/demo/accounts";
+import { loadWordNetIndexes } from "../../server/demo/wordnet";
 import { ApiError } from "../api/api_error";
 import { forgetInstallReferrer } from "../api/client_info";
 import { setBaseUrl, switchApiServer } from "../api/request";
@@ -16,6 +17,10 @@ export const TEST_API = `${TEST_ORIGIN}/api/`;
 export const TEST_STAGING_API = `${TEST_ORIGIN}/staging/api/`;
 
 export type StandIn = ReturnType<typeof createStandIn>;
+
+// The stand-in reads WordNet's indexes on its first look-up: half a second, several on a busy
+// machine. Read them while the test file loads, outside the first test's time limit.
+loadWordNetIndexes();
 
 /** The demo user the tests sign in as. */
 export const demoAccount = seedUsers()[0]!.account;
