@@ -9,6 +9,7 @@ import { useT } from "../i18n/translate";
 import { Icon } from "../kit/icon";
 import { ImageWidget } from "../kit/image_widget";
 import { Loading } from "../kit/loading";
+import { animatePageView, pageOf } from "../kit/page_view";
 import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "../kit/pull_to_refresh";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { ScrollerHandle, TavolenScrollBar } from "../kit/tavolen_scrollbar";
@@ -18,7 +19,6 @@ import { useSetting } from "../state/setting_mixin";
 import { sourceRequests } from "../state/sources";
 import { ContentList, ItemIndexes } from "./content_list";
 import { ContentListItem, pictureAddress } from "./content_list_item";
-import { animateToPage, pagerIndex } from "./pager";
 import { SubscribeButton } from "./source_views";
 import { categoryText, SubscribeManager } from "./subscribe";
 import { TavolenButton } from "./tavolen_button";
@@ -102,13 +102,13 @@ export function DiscoverPage() {
   }, [controllers, setScrollDirection]);
 
   const toPage = (index: number) => {
-    if (pager.current) void animateToPage(pager.current, index);
+    if (pager.current) void animatePageView(pager.current, index);
   };
 
   const onPagerScroll = () => {
     const el = pager.current;
     if (!el) return;
-    const page = pagerIndex(el);
+    const page = pageOf(el);
     currentNow.current = page;
     setCurrent(page);
     setBuilt((pages) =>

@@ -8,7 +8,7 @@ import { useT } from "../i18n/translate";
 import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";
 import { NestedScrollCoordinator } from "../kit/nested_coordinator";
 import { NestedScrollView } from "../kit/nested_scroll";
-import { animatePageView } from "../kit/page_view";
+import { animatePageView, pageOf } from "../kit/page_view";
 import { PinnedHeader, SliverAppBarDelegate } from "../kit/pinned_header";
 import { SvgIcon } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
@@ -111,18 +111,13 @@ export function HomePage() {
 
   const toPage = (index: number) => {
     const el = pager.current;
-    if (!el) return;
-    // Snapping would pull every step of the animation back to the page it starts from.
-    el.style.scrollSnapType = "none";
-    void animatePageView(el, index).then(() => {
-      el.style.scrollSnapType = "";
-    });
+    if (el) void animatePageView(el, index);
   };
 
   const onPagerScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const page = Math.round(el.scrollLeft / el.clientWidth);
+    const page = pageOf(el);
     setSelected((current) => (current === page ? current : page));
   };
 
