@@ -76,3 +76,19 @@ export async function animatePageView(el: HTMLElement, page: number): Promise<vo
     if (!running.has(el)) el.style.scrollSnapType = "";
   }
 }
+
+/**
+ * The scroll start at which a sideways strip shows the whole of `item` (with the strip's own
+ * start padding around it), moving from where it is as little as it can.
+ */
+export function revealStart(strip: HTMLElement, item: HTMLElement): number {
+  const rtl = scrollSign(strip) === -1;
+  const box = strip.getBoundingClientRect();
+  const r = item.getBoundingClientRect();
+  const now = scrollStart(strip);
+  const start = now + (rtl ? box.right - r.right : r.left - box.left);
+  const margin = Number.parseFloat(getComputedStyle(strip).paddingInlineStart) || 0;
+  const max = Math.max(0, strip.scrollWidth - strip.clientWidth);
+  const wanted = Math.min(Math.max(now, start + r.width + margin - strip.clientWidth), start - margin);
+  return Math.min(max, Math.max(0, wanted));
+}
