@@ -34,7 +34,7 @@ function RowIcon({ icon, round = false }: { icon: string; round?: boolean }) {
 }
 
 function Chevron() {
-  return <Icon codePoint={Glyph.chevronRight} size={24} className="entry-chevron" />;
+  return <Icon mirror codePoint={Glyph.chevronRight} size={24} className="entry-chevron" />;
 }
 
 export interface EntryRowProps {

@@ -395,7 +395,9 @@ export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
         radius={28}
         onTap={toDetail}
       />
-      <div className="recommend-source-title">{shown.title}</div>
+      <div className="recommend-source-title" dir="auto">
+        {shown.title}
+      </div>
       <div className="recommend-source-categories">{categoryText(shown)}</div>
       <button
         type="button"
@@ -415,5 +417,9 @@ export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
 
 /** A section's title: 16 px semibold, muted. */
 export function ListItemTitle({ title }: { title: string }) {
-  return <div className="list-item-title">{title}</div>;
+  return (
+    <div className="list-item-title" dir="auto">
+      {title}
+    </div>
+  );
 }

@@ -96,14 +96,18 @@ export function relatedWords(
 }
 
 export function WordTitle({ entry }: { entry: PageWord }) {
-  return <div className="word-title">{entry.word ?? ""}</div>;
+  return (
+    <div className="word-title" dir="auto">
+      {entry.word ?? ""}
+    </div>
+  );
 }
 
 /** The accent chip and the word's transcription in that accent; the chip switches and speaks. */
 export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakText: string }) {
   const { prononciation, togglePrononciation } = useSetting();
   return (
-    <div className="word-pronunciation">
+    <div className="word-pronunciation" dir="ltr">
       <PlainIconButton
         type="mini"
         icon={speakerGlyph}
@@ -113,7 +117,9 @@ export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakT
           void tts.start(getSetting().ttsPrononciation, speakText);
         }}
       />
-      <span className="word-phonetic">{prononciationText(entry, prononciation)}</span>
+      <span className="word-phonetic" dir="ltr">
+        {prononciationText(entry, prononciation)}
+      </span>
     </div>
   );
 }
@@ -126,7 +132,7 @@ export function TranslationLines({ entry }: { entry: PageWord }) {
       {groups.map(([pos, targets]) => (
         <div key={pos} className="word-translation-line">
           <span className="word-pos">{`${pos.toLowerCase()}. `}</span>
-          <span>{targets.join(", ")}</span>
+          <span dir="auto">{targets.join(", ")}</span>
         </div>
       ))}
     </div>
@@ -143,6 +149,7 @@ function VariantRows({ entry, text, variantMark }: { entry: PageWord; text: stri
         <div key={form} className="word-variant-row">
           <span
             className="word-variant-form"
+            dir="auto"
             data-marked={variantMark && form === looked ? "true" : undefined}
           >
             {form}
@@ -294,7 +301,7 @@ export function DefinitionBlocks({ definitions }: { definitions: readonly WordDe
       <section className="word-related" data-testid={`word-${kind}`}>
         <h2 className="word-block-title">{title}</h2>
         {words.map((w, i) => (
-          <div key={i} className="word-related-row">
+          <div key={i} className="word-related-row" dir="auto">
             <span className="word-related-bullet">•</span>
             <span>{w}</span>
           </div>
@@ -309,7 +316,7 @@ export function DefinitionBlocks({ definitions }: { definitions: readonly WordDe
       <section className="word-dictionary" data-testid="word-dictionary">
         <h2 className="word-block-title">{t.enDictionary}</h2>
         {definitions.map((d, i) => (
-          <div key={i} className="word-definition">
+          <div key={i} className="word-definition" dir="auto">
             <div className="word-definition-pos">{d.pos}</div>
             {d.definitions.map((item, n) => (
               <div key={n} className="word-definition-item">

@@ -8,7 +8,9 @@ export function WordMeaning({ entry, expanded = false }: { entry: PageWord; expa
   return (
     <div className={`word-meaning${expanded ? " word-meaning-expanded" : ""}`} data-testid="word-meaning">
       <span className="word-meaning-pos">{`${first.pos.toLowerCase()}.`}</span>
-      <span className="word-meaning-target">{first.target}</span>
+      <span className="word-meaning-target" dir="auto">
+        {first.target}
+      </span>
     </div>
   );
 }

@@ -408,7 +408,9 @@ export function VocabularyWordItem({
     >
       <div className="vocabulary-word-main">
         <div className="vocabulary-word-line">
-          <span className="vocabulary-word-text">{text === "" ? "(empty)" : text}</span>
+          <span className="vocabulary-word-text" dir="auto">
+            {text === "" ? "(empty)" : text}
+          </span>
           <button
             type="button"
             className="vocabulary-word-icon"

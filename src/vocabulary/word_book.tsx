@@ -359,7 +359,7 @@ function WordBookContent({ book }: { book: WordBook }) {
                   value={
                     <span className="word-book-daily">
                       <span data-testid="daily-card-num">{dailyCardNum}</span>
-                      <Icon codePoint={glyph.forward} size={20} className="flip-rtl" />
+                      <Icon mirror codePoint={glyph.forward} size={20} />
                     </span>
                   }
                 />
