@@ -201,7 +201,12 @@ export function InfinityList<T>({
     nested ? "nested" : "",
   ].join(" ");
   return (
-    <div className="infinity-list" data-testid="infinity-list" data-state={shape}>
+    <div
+      className="infinity-list"
+      data-testid="infinity-list"
+      data-state={shape}
+      data-items={state.data.length}
+    >
       <TavolenScrollBar
         controller={controller}
         child={

@@ -131,7 +131,7 @@ export function TranslationLines({ entry }: { entry: PageWord }) {
     <div className="word-translations" data-testid="word-translations">
       {groups.map(([pos, targets]) => (
         <div key={pos} className="word-translation-line">
-          <span className="word-pos">{`${pos.toLowerCase()}. `}</span>
+          <span className="word-pos" dir="ltr">{`${pos.toLowerCase()}. `}</span>
           <span dir="auto">{targets.join(", ")}</span>
         </div>
       ))}
@@ -144,7 +144,7 @@ function VariantRows({ entry, text, variantMark }: { entry: PageWord; text: stri
   if (!variant) return null;
   const looked = text.toLowerCase();
   return (
-    <div className="word-variants" data-testid="word-variants">
+    <div className="word-variants" data-testid="word-variants" dir="ltr">
       {Object.entries(variant).map(([form, kinds]) => (
         <div key={form} className="word-variant-row">
           <span
@@ -154,7 +154,9 @@ function VariantRows({ entry, text, variantMark }: { entry: PageWord; text: stri
           >
             {form}
           </span>
-          <span className="word-variant-kinds">{kinds.map((k) => getMessage(k)).join(", ")}</span>
+          <span className="word-variant-kinds" dir="auto">
+            {kinds.map((k) => getMessage(k)).join(", ")}
+          </span>
         </div>
       ))}
     </div>
@@ -248,7 +250,7 @@ export function DictionaryCard({
   return (
     <div className="dictionary-card" data-testid="dictionary-card">
       <div className="dictionary-card-scroll">
-        <div className="word-title-row">
+        <div className="word-title-row" dir="ltr">
           <WordTitle entry={word} />
           <SelectorButton
             position="bottomRight"
