@@ -11,7 +11,7 @@ import { resetProviderContainer } from "../state/container";
 // of a tall screen of short rows instead, and builds up to a few hundred of them.
 vi.mock("react-virtuoso", async (importOriginal) => {
   const actual = await importOriginal<typeof import("react-virtuoso")>();
-  const Virtuoso = forwardRef((props: object, ref) =>
+  const Virtuoso = forwardRef<import("react-virtuoso").VirtuosoHandle, object>((props, ref) =>
     createElement(
       actual.VirtuosoMockContext.Provider,
       { value: { viewportHeight: 10_000, itemHeight: 40 } },
