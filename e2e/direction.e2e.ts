@@ -262,3 +262,43 @@ describe("a long content list", () => {
       .waitFor();
   }, 120_000);
 });
+
+describe("the subscription page's tab strip", () => {
+  const s = useBrowser();
+
+  it.each(["en", "de", "ar"])(
+    "starts after the back mark and shows each tapped tab whole in %s",
+    async (uiLang) => {
+      await s.signIn({ setting: { uiLang, nativeLang: "en" } });
+      await app.go(s.page, "contentSource", { args: 0 });
+      const page = s.page.getByTestId("content-source-page");
+      const strip = page.getByTestId("content-source-strip");
+      await strip.waitFor();
+      const back = (await page.getByRole("button", { name: "back" }).boundingBox())!;
+      const box = (await strip.boundingBox())!;
+      // Clear of the back mark, on its side of the title row.
+      if (uiLang === "ar") expect(box.x + box.width).toBeLessThanOrEqual(back.x);
+      else expect(box.x).toBeGreaterThanOrEqual(back.x + back.width);
+      const labels = strip.getByRole("button");
+      for (const index of [3, 2, 1, 0]) {
+        await labels.nth(index).click();
+        await expect.poll(() => labels.nth(index).getAttribute("aria-pressed")).toBe("true");
+        await expect
+          .poll(async () => {
+            const label = (await labels.nth(index).boundingBox())!;
+            const shown = (await strip.boundingBox())!;
+            // Within a pixel: a right-to-left scroller stops on whole device pixels.
+            return label.x >= shown.x - 1 && label.x + label.width <= shown.x + shown.width + 1;
+          })
+          .toBe(true);
+      }
+      // The channel and video switch of the last tab keeps its labels on one line.
+      await labels.nth(3).click();
+      const tabs = page.getByTestId("youtube-tab").getByRole("tab");
+      await tabs.first().waitFor();
+      for (const tab of await tabs.all()) {
+        expect(await tab.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+      }
+    },
+  );
+});
