@@ -64,6 +64,11 @@ export function animateScrollStart(el: HTMLElement, start: number, ms = 300): Pr
   });
 }
 
+/** Stops a sideways move of ours where it has got to (a finger on the scroller takes over). */
+export function stopScrollAnimation(el: HTMLElement): void {
+  running.get(el)?.();
+}
+
 /**
  * Eases a pager to a page in 300 ms (ease-in-out). Snapping is held off while it runs, since it
  * would pull every step back to the page the move started from.

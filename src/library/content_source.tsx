@@ -4,7 +4,7 @@ import { useCanPop, useNavContext } from "../app/nav/navigator_view";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
 import { EntryContainer, EntryRow } from "../kit/entry_row";
-import { animateScrollStart, jumpToPage, pageOf } from "../kit/page_view";
+import { animateScrollStart, jumpToPage, pageOf, stopScrollAnimation } from "../kit/page_view";
 import { PanelTitle } from "../kit/panel_title";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { addContent } from "./add_content";
@@ -96,7 +96,13 @@ export function ContentSourcePage({ tab }: { tab: number }) {
   };
 
   const labels = (
-    <div ref={strip} className="content-source-strip" data-testid="content-source-strip">
+    <div
+      ref={strip}
+      className="content-source-strip"
+      data-testid="content-source-strip"
+      // A label pressed while the strip slides stays under the finger until it is let go.
+      onPointerDown={(e) => stopScrollAnimation(e.currentTarget)}
+    >
       <div className="content-source-strip-row">
         {contentSourceTabs.map((key, i) => (
           <button

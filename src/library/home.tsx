@@ -8,7 +8,14 @@ import { useT } from "../i18n/translate";
 import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";
 import { NestedScrollCoordinator } from "../kit/nested_coordinator";
 import { NestedScrollView } from "../kit/nested_scroll";
-import { animatePageView, animateScrollStart, pageOf, revealStart, scrollStart } from "../kit/page_view";
+import {
+  animatePageView,
+  animateScrollStart,
+  pageOf,
+  revealStart,
+  scrollStart,
+  stopScrollAnimation,
+} from "../kit/page_view";
 import { PinnedHeader, SliverAppBarDelegate } from "../kit/pinned_header";
 import { SvgIcon } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
@@ -133,7 +140,12 @@ export function HomePage() {
 
   const strip = (
     <div className="home-strip" data-testid="home-strip">
-      <div ref={stripRow} className="home-strip-row">
+      <div
+        ref={stripRow}
+        className="home-strip-row"
+        // A label pressed while the strip slides stays under the finger until it is let go.
+        onPointerDown={(e) => stopScrollAnimation(e.currentTarget)}
+      >
         {homeTabs.map((tab, i) => (
           <button
             key={tab.type}

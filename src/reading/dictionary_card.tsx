@@ -130,8 +130,8 @@ export function TranslationLines({ entry }: { entry: PageWord }) {
   return (
     <div className="word-translations" data-testid="word-translations">
       {groups.map(([pos, targets]) => (
-        <div key={pos} className="word-translation-line">
-          <span className="word-pos" dir="ltr">{`${pos.toLowerCase()}. `}</span>
+        <div key={pos} className="word-translation-line" dir="ltr">
+          <span className="word-pos">{`${pos.toLowerCase()}. `}</span>
           <span dir="auto">{targets.join(", ")}</span>
         </div>
       ))}
