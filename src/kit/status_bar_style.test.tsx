@@ -25,6 +25,10 @@ describe("status-bar style", () => {
       <Stack theme="light" pushed={<TavolenScaffold pageTheme="dark" body={<div>video</div>} />} />,
     );
     expect(styles()).toEqual(["dark", "light"]);
+    // Drawn edge to edge, the dark page paints the area under the status bar in its own colour.
+    const bars = view.container.querySelectorAll<HTMLElement>(".tavolen-app-bar");
+    expect(bars[0]!.style.background).toBe("");
+    expect(bars[1]!.style.background).toBe(getAppTheme("dark").scaffoldBackground.css);
     view.rerender(<Stack theme="light" />);
     expect(styles()).toEqual(["dark", "light", "dark"]);
   });

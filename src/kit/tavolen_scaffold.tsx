@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { TavolenTheme } from "../state/setting";
-import { useIsDark } from "../theme/colors";
+import { getAppTheme, useIsDark } from "../theme/colors";
 import type { Paint } from "../theme/css_vars";
 import { useStatusBarStyle } from "./status_bar_style";
 import "./kit.css";
@@ -15,7 +15,17 @@ export function TavolenAppBar({ pageTheme }: { pageTheme?: TavolenTheme }) {
   const isDark = pageTheme === "dark" ? true : pageTheme === "light" ? false : appDark;
   const style = isDark ? "light" : "dark";
   useStatusBarStyle(style);
-  return <div aria-hidden="true" className="tavolen-app-bar" data-status-bar-style={style} />;
+  // A page of its own theme paints its own background there; others take the frame's colour.
+  const own =
+    pageTheme === "dark" || pageTheme === "light" ? getAppTheme(pageTheme).scaffoldBackground : null;
+  return (
+    <div
+      aria-hidden="true"
+      className="tavolen-app-bar"
+      data-status-bar-style={style}
+      style={own ? { background: own.css } : undefined}
+    />
+  );
 }
 
 /** The frame of every page: the body, an optional bottom bar, the page background. */
