@@ -25,6 +25,8 @@ describe("the Android project", () => {
         "@capgo/capacitor-share-target",
       ]),
     );
+    // The status bar is driven through the app's own plugin alone.
+    expect(plugins).not.toContain("@capacitor/status-bar");
     expect(localPluginNames()).toEqual(expect.arrayContaining(["InstallReferrer", "StatusBarControl"]));
     expect(androidProblems()).toEqual([]);
   });

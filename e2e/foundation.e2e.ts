@@ -38,7 +38,7 @@ describe("tab scaffold", () => {
     await s.signIn();
     const tabs = new HomeTabs(s.page);
     const scroller = tabs.scroller();
-    await scroller.getByTestId("content-row").nth(10).waitFor();
+    await scroller.getByTestId("content-row").nth(5).waitFor();
     await scroller.evaluate((el) => {
       el.scrollTop = 600;
     });

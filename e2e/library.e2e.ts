@@ -50,7 +50,7 @@ describe("the reading lists of the home tab", () => {
     const list = home.list("subscription");
     expect(await list.titles()).toEqual(all.slice(0, 20).map(shownTitle));
     await list.wheelToEnd();
-    await expect.poll(() => list.rows.count()).toBe(all.length);
+    await expect.poll(() => list.itemCount()).toBe(all.length);
     expect(await list.titles()).toEqual(all.map(shownTitle));
     // The head has scrolled away; the tab strip stays pinned with the rows starting under it.
     expect(await home.strip.boundingBox()).toMatchObject({ y: 0, height: 37 });

@@ -21,16 +21,16 @@ describe("paged list", () => {
   async function openList(): Promise<ListsTestScreen> {
     await openListPage(s, "testLists", lists);
     const screen = new ListsTestScreen(s.page);
-    await expect.poll(() => screen.list.rows.count()).toBe(20);
+    await expect.poll(() => screen.list.itemCount()).toBe(20);
     return screen;
   }
 
   it("loads 20, then 40, then 45 items as it is scrolled, and then stops asking", async () => {
     const { list } = await openList();
     await list.scrollToEnd();
-    await expect.poll(() => list.rows.count()).toBe(40);
+    await expect.poll(() => list.itemCount()).toBe(40);
     await list.scrollToEnd();
-    await expect.poll(() => list.rows.count()).toBe(45);
+    await expect.poll(() => list.itemCount()).toBe(45);
     expect(await list.numbers()).toEqual(range(1, 45));
     await list.scrollToEnd();
     await list.scroller.evaluate((el) => {
@@ -39,20 +39,20 @@ describe("paged list", () => {
     });
     const requests = listPages(s.traffic);
     expect(requests.map((r) => r.before)).toEqual([null, 20, 40]);
-    expect(await list.rows.count()).toBe(45);
+    expect(await list.itemCount()).toBe(45);
   });
 
   it("pulling down at the top reloads from the first page", async () => {
     const { list } = await openList();
     await list.scrollToEnd();
-    await expect.poll(() => list.rows.count()).toBe(40);
+    await expect.poll(() => list.itemCount()).toBe(40);
     await list.scroller.evaluate((el) => {
       el.scrollTop = 0;
     });
     const box = await list.box();
     await touchDrag(s.page, { x: box.x + box.width / 2, y: box.y + 80 }, 260);
     await expect.poll(() => listPages(s.traffic).map((r) => r.before)).toEqual([null, 20, null]);
-    await expect.poll(() => list.rows.count()).toBe(20);
+    await expect.poll(() => list.itemCount()).toBe(20);
     await expect.poll(() => s.page.getByRole("progressbar", { name: "refreshing" }).count()).toBe(0);
   });
 
@@ -63,7 +63,7 @@ describe("paged list", () => {
     await expect.poll(() => list.state()).toBe("error");
     await expect.poll(() => list.root.getByText("Loading failed").isVisible()).toBe(true);
     await list.retry.click();
-    await expect.poll(() => list.rows.count()).toBe(20);
+    await expect.poll(() => list.itemCount()).toBe(20);
     expect((await app.errorLog(s.page)).some((m) => m.includes("500"))).toBe(true);
   });
 
@@ -74,7 +74,7 @@ describe("paged list", () => {
     await expect.poll(() => list.state()).toBe("error");
     expect(await list.rows.count()).toBe(0);
     await list.retry.click();
-    await expect.poll(() => list.rows.count()).toBe(20);
+    await expect.poll(() => list.itemCount()).toBe(20);
     expect(listPages(s.traffic).map((r) => r.before)).toEqual([null, 20, null]);
   });
 
@@ -94,7 +94,7 @@ describe("paged list", () => {
     expect(await list.numbers()).toEqual(range(1, 20));
     expect(await list.root.getByTestId("load-more").count()).toBe(0);
     await list.scrollToEnd();
-    await expect.poll(() => list.rows.count()).toBe(40);
+    await expect.poll(() => list.itemCount()).toBe(40);
     expect(await list.numbers()).toEqual(range(1, 40));
   });
 });
@@ -109,7 +109,7 @@ describe("nested scroll", () => {
   async function openDemo(): Promise<NestedScrollScreen> {
     await openListPage(s, "testNestedScroll", lists);
     const screen = new NestedScrollScreen(s.page);
-    await expect.poll(() => screen.list(0).rows.count()).toBe(20);
+    await expect.poll(() => screen.list(0).itemCount()).toBe(20);
     return screen;
   }
 
@@ -139,7 +139,7 @@ describe("nested scroll", () => {
     await expect.poll(() => listPages(s.traffic).filter((r) => r.kind === "saved article").length).toBe(2);
     expect(await screen.pageOffset()).toBe(0);
     expect(await screen.listOffset(0)).toBe(0);
-    await expect.poll(() => screen.list(0).rows.count()).toBe(20);
+    await expect.poll(() => screen.list(0).itemCount()).toBe(20);
   });
 
   it("a quick upward flick with the head expanded flings the head shut and the list on", async () => {
@@ -161,7 +161,7 @@ describe("nested scroll", () => {
     const offset = await screen.listOffset(0);
     expect(offset).toBeGreaterThan(0);
     await s.page.getByRole("tab", { name: "Feeds" }).click();
-    await expect.poll(() => screen.list(1).rows.count()).toBe(20);
+    await expect.poll(() => screen.list(1).itemCount()).toBe(20);
     expect(await screen.listOffset(1)).toBe(0);
     await s.page.getByRole("tab", { name: "Saved" }).click();
     expect(await screen.listOffset(0)).toBe(offset);

@@ -25,7 +25,7 @@ describe("a video with subtitles", () => {
     await s.signIn({ setting: readerSetting() });
     const home = new HomeScreen(s.page);
     await home.tab("Reading").click();
-    await home.list("reading").row(sourdoughTitle).root.click();
+    await (await home.list("reading").scrollToRow(sourdoughTitle)).root.click();
     const video = new VideoScreen(s.page);
     await video.root.waitFor();
     expect(await video.layout()).toBe("portrait-normal");

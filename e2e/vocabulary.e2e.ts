@@ -139,7 +139,8 @@ describe("learn words and word books", () => {
     // The lists of the book: not mastered words, looked up twenty at a time.
     await book.getByRole("tab", { name: de.haveNotMastered }).click();
     const rows = book.getByTestId("word-book-row");
-    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+    const loaded = rows.first().locator("xpath=ancestor::*[@data-testid='infinity-list'][1]");
+    await expect.poll(async () => Number(await loaded.getAttribute("data-items"))).toBeGreaterThanOrEqual(20);
     expect(s.traffic.bodiesOf("lookupDict2").some((b) => b.words.length === 20 && b.to === "de")).toBe(true);
 
     await book.getByRole("button", { name: "back" }).click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { gatherRows } from "./lists";
 
 export type HomeListType = "subscription" | "readitlater" | "reading" | "star";
 
@@ -20,10 +21,28 @@ export class ContentListView {
     );
   }
 
+  /** The titles of every loaded item, in order (the list builds only the rows near the screen). */
   titles(): Promise<string[]> {
-    return this.root
-      .getByTestId("content-row-title")
-      .evaluateAll((titles) => titles.map((t) => (t.textContent ?? "").trim()));
+    return gatherRows(this.root.getByTestId("infinity-list"), "title");
+  }
+
+  /** How many items the list has loaded. */
+  async itemCount(): Promise<number> {
+    return Number(await this.root.getByTestId("infinity-list").getAttribute("data-items"));
+  }
+
+  /** Scrolls the list until the row of `title` is built, and gives that row. */
+  async scrollToRow(title: string): Promise<ContentRow> {
+    const row = this.row(title);
+    const scroller = this.root.locator(".infinity-list-scroll");
+    for (let i = 0; i < 40 && (await row.root.count()) === 0; i++) {
+      await scroller.evaluate((el) => {
+        el.scrollTop += el.clientHeight / 2;
+      });
+      await this.page.waitForTimeout(50);
+    }
+    await row.root.scrollIntoViewIfNeeded();
+    return row;
   }
 
   get searchField(): Locator {
@@ -98,11 +117,40 @@ export class HomeScreen {
     return this.root.getByTestId("home-strip").getByRole("button", { name: label, exact: true });
   }
 
-  /** Which list the paged view shows. */
+  /** Which list the paged view shows (right to left its offset runs below 0). */
   shownList(): Promise<number> {
     return this.root
       .getByTestId("home-pager")
-      .evaluate((el) => Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
+      .evaluate((el) => Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth)));
+  }
+
+  /** Which labels of the strip are marked, in tab order. */
+  markedLabels(): Promise<boolean[]> {
+    return this.strip
+      .getByRole("button")
+      .evaluateAll((labels) => labels.map((l) => l.getAttribute("aria-pressed") === "true"));
+  }
+
+  /**
+   * Each label of the strip: how wide its text is laid out against its own box, and whether the
+   * box lies whole within the part of the strip on the screen.
+   */
+  labelBoxes(): Promise<{ text: string; textWidth: number; boxWidth: number; shownWhole: boolean }[]> {
+    return this.strip.evaluate((strip) => {
+      const row = strip.firstElementChild as HTMLElement;
+      const view = row.getBoundingClientRect();
+      return [...row.querySelectorAll("button")].map((label) => {
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const box = label.getBoundingClientRect();
+        return {
+          text: label.textContent ?? "",
+          textWidth: range.getBoundingClientRect().width,
+          boxWidth: box.width,
+          shownWhole: box.left >= view.left - 0.5 && box.right <= view.right + 0.5,
+        };
+      });
+    });
   }
 
   /** A finger swipe across the lists, towards the left for the next list. */

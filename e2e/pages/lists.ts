@@ -12,6 +12,41 @@ export function listPages(traffic: TrafficRecorder): { kind: string; before: num
   });
 }
 
+/**
+ * Walks a list's scroller from its top to just short of its paging point, half a screen at a
+ * time, and gathers `read` of every row built on the way (the list builds only the rows near the
+ * screen), in item order; then puts the scroller back. It never asks for a further page.
+ */
+export function gatherRows(list: Locator, read: "title" | "number"): Promise<string[]> {
+  return list.evaluate(async (root, what) => {
+    const scroller = root.querySelector<HTMLElement>(".infinity-list-scroll");
+    if (!scroller) return [];
+    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const start = scroller.scrollTop;
+    const found = new Map<number, string>();
+    const take = () => {
+      for (const item of root.querySelectorAll<HTMLElement>(".infinity-list-item")) {
+        const title = item.querySelector('[data-testid="content-row-title"]');
+        const row = item.querySelector("[data-number]");
+        const value =
+          what === "title" ? (title?.textContent ?? "").trim() : (row?.getAttribute("data-number") ?? "");
+        if (value !== "") found.set(Number(item.dataset.index), value);
+      }
+    };
+    // Short of the point where the next page is asked for (100 px before the end).
+    const last = () => Math.max(0, scroller.scrollHeight - scroller.clientHeight - 150);
+    for (let top = 0; ; top = Math.min(top + scroller.clientHeight / 2, last())) {
+      scroller.scrollTop = top;
+      await frames();
+      take();
+      if (top >= last()) break;
+    }
+    scroller.scrollTop = start;
+    await frames();
+    return [...found.entries()].sort((a, b) => a[0] - b[0]).map(([, v]) => v);
+  }, read);
+}
+
 /** A paged list on screen. */
 export class PagedList {
   constructor(readonly root: Locator) {}
@@ -35,8 +70,14 @@ export class PagedList {
     });
   }
 
-  numbers(): Promise<number[]> {
-    return this.rows.evaluateAll((rows) => rows.map((r) => Number(r.getAttribute("data-number"))));
+  /** How many items the list has loaded (it builds rows only for those near the screen). */
+  async itemCount(): Promise<number> {
+    return Number(await this.root.getAttribute("data-items"));
+  }
+
+  /** The numbers of every loaded item, in order. */
+  async numbers(): Promise<number[]> {
+    return (await gatherRows(this.root, "number")).map(Number);
   }
 
   async box(): Promise<{ x: number; y: number; width: number; height: number }> {

@@ -98,7 +98,7 @@ export function AccountWordMarkPage() {
                   <span>
                     <span className="default-book-mastered">{mastered}</span> / {total}
                   </span>
-                  <Icon codePoint={Glyph.chevronRight} size={24} />
+                  <Icon mirror codePoint={Glyph.chevronRight} size={24} />
                 </span>
               }
               onTap={() => {

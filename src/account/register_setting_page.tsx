@@ -83,7 +83,7 @@ export function RegisterSettingPage({
         <div className="safe-area column register-frame" data-testid="register-setting-page">
           <div className="register-header">
             <button type="button" className="register-header-back" aria-label="back" onClick={back}>
-              <SvgIcon svg="assets/icon-back.svg" size={24} color={themed.colorGrey80} />
+              <SvgIcon mirror svg="assets/icon-back.svg" size={24} color={themed.colorGrey80} />
             </button>
             <span className="register-header-logo">
               <TavolenLogo />
@@ -113,7 +113,7 @@ export function RegisterSettingPage({
             <div className="register-bottom-gap" />
             <div className="register-bottom-row">
               <button type="button" className="register-back-button" aria-label="back" onClick={back}>
-                <Icon codePoint={arrowLeft} size={22} />
+                <Icon mirror codePoint={arrowLeft} size={22} />
               </button>
               <BlockButton
                 height={50}

@@ -39,7 +39,7 @@ function breakable(text: string): ReactNode[] {
 }
 
 function Chevron() {
-  return <Icon codePoint={Glyph.chevronRight} size={24} className="entry-chevron" />;
+  return <Icon mirror codePoint={Glyph.chevronRight} size={24} className="entry-chevron" />;
 }
 
 export interface EntryRowProps {

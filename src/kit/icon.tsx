@@ -8,12 +8,16 @@ export function Icon({
   size = 24,
   color,
   className,
+  mirror = false,
 }: {
   codePoint: number;
   size?: number;
   color?: Paint;
   className?: string;
+  /** A direction mark (chevron, arrow): drawn mirrored in a right-to-left interface. */
+  mirror?: boolean;
 }) {
+  const classes = ["kit-icon", mirror ? "dir-mark" : "", className ?? ""].filter(Boolean).join(" ");
   const style: CSSProperties = {
     fontSize: size,
     lineHeight: `${size}px`,
@@ -22,12 +26,7 @@ export function Icon({
     color: color?.css,
   };
   return (
-    <i
-      aria-hidden="true"
-      className={className ? `kit-icon ${className}` : "kit-icon"}
-      style={style}
-      data-glyph={codePoint.toString(16)}
-    >
+    <i aria-hidden="true" className={classes} style={style} data-glyph={codePoint.toString(16)}>
       {String.fromCodePoint(codePoint)}
     </i>
   );

@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useState } from "react";
+import { Virtuoso } from "react-virtuoso";
 import { useT } from "../i18n/translate";
 import { EmptyView, ErrorView } from "./error_view";
 import { type ItemKey, type ListPageHandle, type ListPageLoader, useListPage } from "./list_page";
@@ -13,6 +14,9 @@ export type ListScrolling = "alwaysScrollable" | "bouncing" | "clamping" | "neve
 
 /** How close to the end (in pixels) the next page is asked for. */
 const loadMoreDistance = 100;
+
+/** Rows are built for the screen and this many pixels above and below it; the rest are not built. */
+export const rowMargin = 300;
 
 export interface InfinityListProps<T> {
   getData: ListPageLoader<T>;
@@ -76,6 +80,13 @@ export function InfinityList<T>({
   const controller = givenController ?? ownController;
   const nested = controller instanceof NestedScrollController ? controller : null;
   const reload = useCallback(() => list.reload(), [list]);
+  // The rows are built against the list's scroller, which exists once the view is in the page.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const take = () => setScroller(controller.element);
+    take();
+    return controller.onAttach(take);
+  }, [controller]);
   const refresh = usePullToRefresh(reload);
 
   useEffect(() => {
@@ -161,15 +172,19 @@ export function InfinityList<T>({
     content = (
       <>
         {header}
-        {state.data.map((item, index) => (
-          <div
-            key={keyOf ? `k${String(keyOf(item))}` : itemKey(item, index)}
-            className="infinity-list-item"
-            data-index={index}
-          >
-            {itemBuilder(item, index)}
-          </div>
-        ))}
+        {scroller && (
+          <Virtuoso<T>
+            customScrollParent={scroller}
+            data={state.data}
+            increaseViewportBy={rowMargin}
+            computeItemKey={(index, item) => (keyOf ? `k${String(keyOf(item))}` : itemKey(item, index))}
+            itemContent={(index, item) => (
+              <div className="infinity-list-item" data-index={index}>
+                {itemBuilder(item, index)}
+              </div>
+            )}
+          />
+        )}
         {footer !== undefined && !showMore && footer}
         {showMore && (
           <div className="infinity-list-more" data-testid="load-more">
@@ -186,7 +201,12 @@ export function InfinityList<T>({
     nested ? "nested" : "",
   ].join(" ");
   return (
-    <div className="infinity-list" data-testid="infinity-list" data-state={shape}>
+    <div
+      className="infinity-list"
+      data-testid="infinity-list"
+      data-state={shape}
+      data-items={state.data.length}
+    >
       <TavolenScrollBar
         controller={controller}
         child={

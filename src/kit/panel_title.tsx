@@ -34,11 +34,11 @@ export function PanelTitle({
       {onBack &&
         (largeBack ? (
           <button type="button" aria-label="back" className="panel-back-large" onClick={onBack}>
-            <SvgIcon svg="assets/icon-back.svg" size={24} color={themed.colorGrey80} />
+            <SvgIcon mirror svg="assets/icon-back.svg" size={24} color={themed.colorGrey80} />
           </button>
         ) : (
           <button type="button" aria-label="back" className="panel-back-small" onClick={onBack}>
-            <SvgIcon svg="assets/icon-back-small.svg" size={18} color={themed.colorGrey80} />
+            <SvgIcon mirror svg="assets/icon-back-small.svg" size={18} color={themed.colorGrey80} />
           </button>
         ))}
       {onClose && (

@@ -13,7 +13,8 @@ export function SvgIcon({
   width,
   height,
   color,
-  className,
+  className: given,
+  mirror = false,
 }: {
   svg?: string;
   /** The same as `svg`. */
@@ -23,7 +24,10 @@ export function SvgIcon({
   height?: number;
   color?: Paint;
   className?: string;
+  /** A direction mark (back or forward arrow): drawn mirrored in a right-to-left interface. */
+  mirror?: boolean;
 }) {
+  const className = [mirror ? "dir-mark" : "", given ?? ""].filter(Boolean).join(" ") || undefined;
   const w = width ?? size ?? 24;
   const h = height ?? size ?? 24;
   const url = `${import.meta.env.BASE_URL}${svg ?? src ?? ""}`;

@@ -1,17 +1,30 @@
 import type { ReactNode } from "react";
 import type { TavolenTheme } from "../state/setting";
-import { useIsDark } from "../theme/colors";
+import { getAppTheme, useIsDark } from "../theme/colors";
 import type { Paint } from "../theme/css_vars";
+import { useStatusBarStyle } from "./status_bar_style";
 import "./kit.css";
 
 /**
- * The zero-height app bar of every page. It stands for the status-bar style (light icons on the
- * dark colour set); the web shell has no status bar of its own to style.
+ * The app bar of every page frame: it sets the status-bar style (light icons over the dark colour
+ * set or a dark page, dark icons otherwise) while its page is the top one. Drawn edge to edge, it
+ * also paints the area under the status bar in the page's own colour.
  */
-export function TavolenAppBar() {
-  const isDark = useIsDark();
+export function TavolenAppBar({ pageTheme }: { pageTheme?: TavolenTheme }) {
+  const appDark = useIsDark();
+  const isDark = pageTheme === "dark" ? true : pageTheme === "light" ? false : appDark;
+  const style = isDark ? "light" : "dark";
+  useStatusBarStyle(style);
+  // A page of its own theme paints its own background there; others take the frame's colour.
+  const own =
+    pageTheme === "dark" || pageTheme === "light" ? getAppTheme(pageTheme).scaffoldBackground : null;
   return (
-    <div aria-hidden="true" className="tavolen-app-bar" data-status-bar-style={isDark ? "light" : "dark"} />
+    <div
+      aria-hidden="true"
+      className="tavolen-app-bar"
+      data-status-bar-style={style}
+      style={own ? { background: own.css } : undefined}
+    />
   );
 }
 
@@ -21,12 +34,13 @@ export function TavolenScaffold({
   body,
   backgroundColor,
   bottomBar,
+  pageTheme,
 }: {
   extendBody?: boolean;
   body: ReactNode;
   backgroundColor?: Paint;
   bottomBar?: ReactNode;
-  /** A page theme of its own (the video page's dark one); the app does not switch to it. */
+  /** A page theme of its own (the video page's dark one): it sets the status-bar style, the app's colours stay. */
   pageTheme?: TavolenTheme;
 }) {
   return (
@@ -34,7 +48,7 @@ export function TavolenScaffold({
       className={`tavolen-scaffold${extendBody ? " extend-body" : ""}`}
       style={{ background: backgroundColor?.css }}
     >
-      <TavolenAppBar />
+      <TavolenAppBar pageTheme={pageTheme} />
       <div className="tavolen-scaffold-body">{body}</div>
       {bottomBar && <div className="tavolen-scaffold-bottom">{bottomBar}</div>}
     </div>

@@ -1,4 +1,4 @@
-import { type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import { type CSSProperties, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
 import { useColors } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import { SvgIcon } from "./svg_icon";
@@ -62,9 +62,12 @@ export function TavolenSlider({
     onChanged(i);
   };
 
+  // Right to left the values run from the right edge: x is measured from the slider's start.
+  const rtl = () => !!box.current && getComputedStyle(box.current).direction === "rtl";
+
   const at = (e: ReactPointerEvent<HTMLDivElement>) => {
     const rect = box.current!.getBoundingClientRect();
-    setIndexByLocalX(e.clientX - rect.left, rect.width);
+    setIndexByLocalX(rtl() ? rect.right - e.clientX : e.clientX - rect.left, rect.width);
   };
 
   return (
@@ -92,7 +95,9 @@ export function TavolenSlider({
         dragging.current = null;
       }}
       onKeyDown={(e) => {
-        const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+        const forward = rtl() ? "ArrowLeft" : "ArrowRight";
+        const backward = rtl() ? "ArrowRight" : "ArrowLeft";
+        const step = e.key === forward ? 1 : e.key === backward ? -1 : 0;
         const next = index + step;
         if (step === 0 || next < 0 || next >= values.length || values[next]! < minValue) return;
         setIndex(next);
@@ -105,7 +110,7 @@ export function TavolenSlider({
             <span
               key={v}
               className="tavolen-slider-tick"
-              style={{ left: `calc(${share(v) * 100}% - ${i === 0 ? 0 : 2}px)` }}
+              style={{ insetInlineStart: `calc(${share(v) * 100}% - ${i === 0 ? 0 : 2}px)` }}
             />
           ))}
         </div>
@@ -113,16 +118,19 @@ export function TavolenSlider({
       <div className="tavolen-slider-track">
         <div
           className="tavolen-slider-fill"
-          style={{
-            width: `${share(current) * 100}%`,
-            background: `linear-gradient(to right, ${colors.colorOrange.withOpacity(0.08).css}, ${colors.colorOrange.withOpacity(0.8).css})`,
-          }}
+          style={
+            {
+              width: `${share(current) * 100}%`,
+              "--slider-fill-from": colors.colorOrange.withOpacity(0.08).css,
+              "--slider-fill-to": colors.colorOrange.withOpacity(0.8).css,
+            } as CSSProperties
+          }
         />
       </div>
       <div
         className="tavolen-slider-handle"
         data-testid="slider-handle"
-        style={{ left: `calc(${share(current) * 100}% - 8px)` }}
+        style={{ insetInlineStart: `calc(${share(current) * 100}% - 8px)` }}
       >
         <SvgIcon svg="assets/drag-bar.svg" width={6} height={14} color={themed.colorGrey80} />
       </div>

@@ -105,7 +105,7 @@ export function AddContentPanel({
                 onClick={() => void navigation.go(context, TavolenPage.contentSource, { args: 2 })}
               >
                 <span>{t.viewRecommendedSubscriptions}</span>
-                <Icon codePoint={Glyph.chevronRight} size={18} />
+                <Icon mirror codePoint={Glyph.chevronRight} size={18} />
               </button>
             )}
           </div>

@@ -230,14 +230,21 @@ export function ContentListItem({
       {showSourceHeader && (
         <div className="content-row-source">
           <Favicon url={item.iconUrl} />
-          <span className="content-row-domain">{item.domain ?? ""}</span>
+          <span className="content-row-domain" dir="auto">
+            {item.domain ?? ""}
+          </span>
           <span className="fill" />
           {menu}
         </div>
       )}
       {showSourceHeader && <div className="content-row-source-gap" />}
       <div className="content-row-title-line">
-        <div className="content-row-title" data-testid="content-row-title" style={{ color: titleColor.css }}>
+        <div
+          className="content-row-title"
+          data-testid="content-row-title"
+          dir="auto"
+          style={{ color: titleColor.css }}
+        >
           <RowTitle
             item={item}
             color={titleColor.css}

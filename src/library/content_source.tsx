@@ -4,10 +4,10 @@ import { useCanPop, useNavContext } from "../frame/nav/navigator_view";
 import type { MessageKey } from "../i18n/messages";
 import { useT } from "../i18n/translate";
 import { EntryContainer, EntryRow } from "../kit/entry_row";
+import { animateScrollStart, jumpToPage, pageOf, stopScrollAnimation } from "../kit/page_view";
 import { PanelTitle } from "../kit/panel_title";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { addContent } from "./add_content";
-import { animateScrollTo, jumpToPage, pagerIndex } from "./pager";
 import { RecommendTab, YoutubeTab } from "./recommend_tabs";
 import { SubscribedTab, type SubscribedTabState } from "./subscribed_tab";
 import "./sources.css";
@@ -58,7 +58,7 @@ export function ContentSourcePage({ tab }: { tab: number }) {
       const start = rtl ? row.right - box.right : box.left - row.left;
       target = Math.min(Math.max(target, start + box.width - el.clientWidth), start);
     }
-    void animateScrollTo(el, target, 300);
+    void animateScrollStart(el, target, 300);
   };
 
   const onToPage = (index: number) => {
@@ -88,7 +88,7 @@ export function ContentSourcePage({ tab }: { tab: number }) {
 
   const onPagerScroll = () => {
     if (!pager.current) return;
-    const page = pagerIndex(pager.current);
+    const page = pageOf(pager.current);
     if (page === shown.current) return;
     shown.current = page;
     show(page);
@@ -96,7 +96,13 @@ export function ContentSourcePage({ tab }: { tab: number }) {
   };
 
   const labels = (
-    <div ref={strip} className="content-source-strip" data-testid="content-source-strip">
+    <div
+      ref={strip}
+      className="content-source-strip"
+      data-testid="content-source-strip"
+      // A label pressed while the strip slides stays under the finger until it is let go.
+      onPointerDown={(e) => stopScrollAnimation(e.currentTarget)}
+    >
       <div className="content-source-strip-row">
         {contentSourceTabs.map((key, i) => (
           <button

@@ -10,6 +10,7 @@ import { ErrorView } from "../kit/error_view";
 import { Icon } from "../kit/icon";
 import { ImageWidget } from "../kit/image_widget";
 import { Loading } from "../kit/loading";
+import { animatePageView, pageOf } from "../kit/page_view";
 import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "../kit/pull_to_refresh";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { ScrollerHandle, TavolenScrollBar } from "../kit/tavolen_scrollbar";
@@ -19,7 +20,6 @@ import { sourceRequests } from "../state/sources";
 import { TranslationHelper, type TranslationManager } from "../words/translation_helper";
 import { ContentList, ItemIndexes } from "./content_list";
 import { ContentListItem, pictureAddress } from "./content_list_item";
-import { animateToPage, pagerIndex } from "./pager";
 import { SubscribeButton } from "./source_views";
 import { categoryText, SubscribeManager } from "./subscribe";
 import { TavolenButton } from "./tavolen_button";
@@ -103,13 +103,13 @@ export function DiscoverPage() {
   }, [controllers, setScrollDirection]);
 
   const toPage = (index: number) => {
-    if (pager.current) void animateToPage(pager.current, index);
+    if (pager.current) void animatePageView(pager.current, index);
   };
 
   const onPagerScroll = () => {
     const el = pager.current;
     if (!el) return;
-    const page = pagerIndex(el);
+    const page = pageOf(el);
     currentNow.current = page;
     setCurrent(page);
     setBuilt((pages) =>
@@ -411,7 +411,9 @@ export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
         radius={28}
         onTap={toDetail}
       />
-      <div className="recommend-source-title">{shown.title}</div>
+      <div className="recommend-source-title" dir="auto">
+        {shown.title}
+      </div>
       <div className="recommend-source-categories">{categoryText(shown)}</div>
       <button
         type="button"
@@ -431,5 +433,9 @@ export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
 
 /** A section's title: 16 px semibold, muted. */
 export function ListItemTitle({ title }: { title: string }) {
-  return <div className="list-item-title">{title}</div>;
+  return (
+    <div className="list-item-title" dir="auto">
+      {title}
+    </div>
+  );
 }

@@ -8,7 +8,14 @@ import { useT } from "../i18n/translate";
 import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";
 import { NestedScrollCoordinator } from "../kit/nested_coordinator";
 import { NestedScrollView } from "../kit/nested_scroll";
-import { animatePageView } from "../kit/page_view";
+import {
+  animatePageView,
+  animateScrollStart,
+  pageOf,
+  revealStart,
+  scrollStart,
+  stopScrollAnimation,
+} from "../kit/page_view";
 import { PinnedHeader, SliverAppBarDelegate } from "../kit/pinned_header";
 import { SvgIcon } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
@@ -61,6 +68,16 @@ export function HomePage() {
   const container = useRef<DynamicContainerState>(null);
   const lastMargin = useRef(0);
   const pager = useRef<HTMLDivElement>(null);
+  const stripRow = useRef<HTMLDivElement>(null);
+
+  // The marked label is always shown whole: the strip scrolls to it when it is cut.
+  useEffect(() => {
+    const row = stripRow.current;
+    const label = row?.children[selected];
+    if (!row || !(label instanceof HTMLElement)) return;
+    const target = revealStart(row, label);
+    if (Math.abs(target - scrollStart(row)) >= 1) void animateScrollStart(row, target, 300);
+  }, [selected]);
 
   const onScroll = useCallback(() => {
     const margin = homeTopMargin(pageController.offset);
@@ -111,24 +128,24 @@ export function HomePage() {
 
   const toPage = (index: number) => {
     const el = pager.current;
-    if (!el) return;
-    // Snapping would pull every step of the animation back to the page it starts from.
-    el.style.scrollSnapType = "none";
-    void animatePageView(el, index).then(() => {
-      el.style.scrollSnapType = "";
-    });
+    if (el) void animatePageView(el, index);
   };
 
   const onPagerScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const page = Math.round(el.scrollLeft / el.clientWidth);
+    const page = pageOf(el);
     setSelected((current) => (current === page ? current : page));
   };
 
   const strip = (
     <div className="home-strip" data-testid="home-strip">
-      <div className="home-strip-row">
+      <div
+        ref={stripRow}
+        className="home-strip-row"
+        // A label pressed while the strip slides stays under the finger until it is let go.
+        onPointerDown={(e) => stopScrollAnimation(e.currentTarget)}
+      >
         {homeTabs.map((tab, i) => (
           <button
             key={tab.type}

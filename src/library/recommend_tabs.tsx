@@ -8,11 +8,11 @@ import { EntryContainer, EntryRow } from "../kit/entry_row";
 import { ErrorView } from "../kit/error_view";
 import { type ListPageLoader, useListPage } from "../kit/list_page";
 import { LoadingWrapper } from "../kit/loading";
+import { jumpToPage, pageOf } from "../kit/page_view";
 import { TabSwitch } from "../kit/tab_switch";
 import { sourceRequests } from "../state/sources";
 import { ContentList } from "./content_list";
 import { YoutubeChannelList } from "./feed_lists";
-import { jumpToPage, pagerIndex } from "./pager";
 import { TavolenButton } from "./tavolen_button";
 import "./sources.css";
 
@@ -105,7 +105,7 @@ export function YoutubeTab({ initialPage = 0 }: { initialPage?: number }) {
 
   const onPagerScroll = () => {
     if (!pager.current) return;
-    const page = pagerIndex(pager.current);
+    const page = pageOf(pager.current);
     setCurrent((c) => (c === page ? c : page));
   };
 

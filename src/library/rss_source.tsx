@@ -109,7 +109,9 @@ export function RssSourcePage({ id }: { id: string }) {
 
   const topHead = (
     <div className="rss-top-head" style={{ opacity }}>
-      <span className="rss-top-title">{source?.title ?? ""}</span>
+      <span className="rss-top-title" dir="auto">
+        {source?.title ?? ""}
+      </span>
       <button
         type="button"
         className="rss-top-button"

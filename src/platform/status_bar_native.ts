@@ -1,11 +1,13 @@
 import { registerPlugin } from "@capacitor/core";
-import type { SystemChrome } from "./status_bar";
+import type { StatusBarStyle, SystemChrome } from "./status_bar";
 
 /** The app's own plugin in android/ (StatusBarControlPlugin.java): the "status_bar_control" channel. */
 export interface StatusBarControlPlugin {
   setTranslucent(options: { translucent: boolean }): Promise<void>;
   /** `color` is 0xAARRGGBB. */
   setColor(options: { color: number; animated: boolean }): Promise<void>;
+  /** `light` asks for light status-bar icons (over a dark page). */
+  setStyle(options: { light: boolean }): Promise<void>;
   setEdgeToEdge(): Promise<void>;
   setNavigationBarIconsLight(): Promise<void>;
 }
@@ -22,6 +24,10 @@ export class NativeSystemChrome implements SystemChrome {
 
   async setStatusBarColor(argb: number): Promise<void> {
     await this.channel.setColor({ color: argb >>> 0, animated: false });
+  }
+
+  async setStatusBarStyle(style: StatusBarStyle): Promise<void> {
+    await this.channel.setStyle({ light: style === "light" });
   }
 
   enableEdgeToEdge(): void {

@@ -41,11 +41,13 @@ function BarIcon({
   label,
   onTap,
   disabled = false,
+  mirror = false,
 }: {
   svg: string;
   label: string;
   onTap: () => void;
   disabled?: boolean;
+  mirror?: boolean;
 }) {
   return (
     <button
@@ -58,7 +60,7 @@ function BarIcon({
         if (!disabled) onTap();
       }}
     >
-      <SvgIcon svg={svg} size={24} color={themed.colorGrey80} />
+      <SvgIcon svg={svg} size={24} color={themed.colorGrey80} mirror={mirror} />
     </button>
   );
 }
@@ -153,6 +155,7 @@ export function ArticleBottomBar({
             {videoReading ? (
               <BarIcon
                 svg="assets/arrow-go-back.svg"
+                mirror
                 label="back to video"
                 onTap={() => videoProviderFamily.get(url).toggleReadingMode()}
               />
@@ -211,6 +214,7 @@ export function ArticleBottomBar({
           {web.back && (
             <BarIcon
               svg="assets/icon-back.svg"
+              mirror
               label="back"
               onTap={() => {
                 if (!controller) return leave();
@@ -221,6 +225,7 @@ export function ArticleBottomBar({
           {web.forward && (
             <BarIcon
               svg="assets/icon-forward.svg"
+              mirror
               label="forward"
               onTap={() => {
                 void controller?.canGoForward().then((can) => {

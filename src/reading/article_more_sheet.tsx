@@ -89,7 +89,7 @@ export function buildMoreItem({
       <Icon codePoint={icon} size={24} color={iconColor ?? themed.colorGrey60} />
       <span className="more-item-text">{text}</span>
       {trailing === undefined ? (
-        <Icon codePoint={Glyph.chevronRight} size={20} color={themed.colorGrey40} />
+        <Icon mirror codePoint={Glyph.chevronRight} size={20} color={themed.colorGrey40} />
       ) : (
         trailing
       )}

@@ -212,7 +212,9 @@ const TitleBlock = memo(function TitleBlock({
         <div className="reader-feed-row">
           <div className="reader-feed-source">
             <FeedIcon iconUrl={feed.iconUrl} />
-            <span className="reader-feed-title">{feed.title}</span>
+            <span className="reader-feed-title" dir="auto">
+              {feed.title}
+            </span>
           </div>
           <div className="reader-feed-action">
             <SubscribeButton feed={feed} notifier={notifier} />

@@ -88,7 +88,7 @@ export function ItemListRow({
       {trailingText !== undefined && (
         <button type="button" className="item-list-trailing" onClick={onTrailingTap}>
           <span>{trailingText}</span>
-          <Icon codePoint={Glyph.chevronRight} size={18} />
+          <Icon mirror codePoint={Glyph.chevronRight} size={18} />
         </button>
       )}
     </div>

@@ -1,10 +1,25 @@
 import { cleanup } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach } from "vitest";
+import { createElement, forwardRef } from "react";
+import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { transition } from "../frame/nav/navigator";
 import { clearInterfaceLanguage, uiLanguageCodes } from "../i18n/lang";
 import { loadCatalogue } from "../i18n/translate";
 import { fakePlatform, installPlatform } from "../platform";
 import { resetProviderContainer } from "../state/container";
+
+// The DOM of the unit tests lays nothing out, so a virtual list would build no rows: it is told
+// of a tall screen of short rows instead, and builds up to a few hundred of them.
+vi.mock("react-virtuoso", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("react-virtuoso")>();
+  const Virtuoso = forwardRef<import("react-virtuoso").VirtuosoHandle, object>((props, ref) =>
+    createElement(
+      actual.VirtuosoMockContext.Provider,
+      { value: { viewportHeight: 10_000, itemHeight: 40 } },
+      createElement(actual.Virtuoso, { ...props, ref }),
+    ),
+  );
+  return { ...actual, Virtuoso };
+});
 
 // The app loads a language's message table before that language shows; views under test may
 // switch to any language at once.

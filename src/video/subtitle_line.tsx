@@ -53,7 +53,7 @@ export const SubtitleLine = memo(function SubtitleLine({
   const translation = useMemo(() => oneLine(line.translation), [line.translation]);
   const tap = useCallback((token: ContentToken) => querySubtitleWord(url, token), [url]);
   return (
-    <div className="subtitle-line" data-testid="subtitle-line" data-index={line.index}>
+    <div className="subtitle-line" data-testid="subtitle-line" data-index={line.index} dir="auto">
       <TranslateText
         text={line.text}
         tokens={line.tokens}

@@ -80,7 +80,7 @@ const SubtitleListLine = memo(function SubtitleListLine({
       data-index={line.index}
       data-current={current}
     >
-      <div className="subtitle-list-line-text">
+      <div className="subtitle-list-line-text" dir="auto">
         <SubtitleLine
           line={line}
           url={url}

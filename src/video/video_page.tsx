@@ -142,7 +142,9 @@ export function VideoPage({ url }: { url: string }) {
       <div className="vp-meta" data-testid="video-meta">
         <SvgIcon svg="assets/icon-video-site.svg" size={36} />
         <div className="vp-meta-text">
-          <div className="vp-title">{title}</div>
+          <div className="vp-title" dir="auto">
+            {title}
+          </div>
           <div className="vp-author">{author}</div>
         </div>
       </div>

@@ -193,8 +193,12 @@ export function VideoPlayer({
   const topBar = (
     <div className="vplayer-top" data-testid="player-top-bar" onClick={stop}>
       <div className="vplayer-titles">
-        <div className="vplayer-title">{v.metaData.title}</div>
-        <div className="vplayer-author">{v.metaData.author}</div>
+        <div className="vplayer-title" dir="auto">
+          {v.metaData.title}
+        </div>
+        <div className="vplayer-author" dir="auto">
+          {v.metaData.author}
+        </div>
       </div>
       <div className="vplayer-top-actions">
         {fullscreen && <SubtitleModeButton url={url} border="1.5px solid rgb(255 255 255 / 0.6)" />}

@@ -14,6 +14,7 @@ import { InfinityList } from "../kit/infinity_list";
 import { Input, TextFieldValue } from "../kit/input";
 import type { ListPageHandle } from "../kit/list_page";
 import { OrientationUtil } from "../kit/orientation_util";
+import { animatePageView, pageOf } from "../kit/page_view";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { TabSwitch } from "../kit/tab_switch";
@@ -23,7 +24,6 @@ import { LatestTaskQueue } from "../services/task_queue";
 import { useSetting } from "../state/setting_mixin";
 import { WordListUpdater } from "../words/word_lookup";
 import { WordMeaning } from "../words/word_meaning";
-import { animatePager } from "./pager";
 import { VocabularyEditor } from "./vocabulary_editor";
 import {
   deleteBook,
@@ -133,17 +133,13 @@ export function VocabularyWords({
 
   const toPage = (index: number) => {
     const el = pager.current;
-    if (!el) return;
-    el.style.scrollSnapType = "none";
-    void animatePager(el, index).then(() => {
-      el.style.scrollSnapType = "";
-    });
+    if (el) void animatePageView(el, index);
   };
 
   const onPagerScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    const index = pageOf(el);
     if (index !== pageRef.current) {
       pageRef.current = index;
       setPage(index);
@@ -414,7 +410,9 @@ export function VocabularyWordItem({
     >
       <div className="vocabulary-word-main">
         <div className="vocabulary-word-line">
-          <span className="vocabulary-word-text">{text === "" ? "(empty)" : text}</span>
+          <span className="vocabulary-word-text" dir="auto">
+            {text === "" ? "(empty)" : text}
+          </span>
           <button
             type="button"
             className="vocabulary-word-icon"

@@ -12,6 +12,7 @@ import { useT } from "../i18n/translate";
 import { BlockButton, MainButton } from "../kit/buttons";
 import { ErrorView } from "../kit/error_view";
 import { Icon } from "../kit/icon";
+import { animatePageView, pageOf } from "../kit/page_view";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { TabSwitch } from "../kit/tab_switch";
@@ -21,7 +22,6 @@ import { ToggleSwitch } from "../kit/toggle_switch";
 import { devLog } from "../services/log";
 import { userConfigProvider } from "../state/user_config";
 import { translateName } from "./book_names";
-import { animatePager } from "./pager";
 import { WordBookList, type WordBookListHandle } from "./word_book_list";
 import {
   bookIdOf,
@@ -304,19 +304,14 @@ function WordBookContent({ book }: { book: WordBook }) {
   const selectTab = (index: number) => {
     setTab(index);
     const el = pager.current;
-    if (el) {
-      el.style.scrollSnapType = "none";
-      void animatePager(el, index).then(() => {
-        el.style.scrollSnapType = "";
-      });
-    }
+    if (el) void animatePageView(el, index);
     if (index > 0) lists[index - 1]?.current?.reloadIfWordUpdated();
   };
 
   const onPagerScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    const page = pageOf(el);
     setTab((current) => (current === page ? current : page));
   };
 
@@ -384,7 +379,7 @@ function WordBookContent({ book }: { book: WordBook }) {
                     value={
                       <span className="word-book-daily">
                         <span data-testid="daily-card-num">{dailyCardNum}</span>
-                        <Icon codePoint={glyph.forward} size={20} className="flip-rtl" />
+                        <Icon mirror codePoint={glyph.forward} size={20} />
                       </span>
                     }
                   />

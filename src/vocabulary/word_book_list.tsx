@@ -116,12 +116,16 @@ function WordBookRow({ word, onTap, onToggle }: { word: PageWord; onTap: () => v
           if (e.key === "Enter") onTap();
         }}
       >
-        <div className="word-book-row-word">{text}</div>
+        <div className="word-book-row-word" dir="auto">
+          {text}
+        </div>
         <div className="word-book-row-line">
           <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
             <PrononciationRoundButton size={24} iconSize={14} text={text} />
           </span>
-          <span className="word-book-row-phonetic">{prononciationText(word, prononciation)}</span>
+          <span className="word-book-row-phonetic" dir="ltr">
+            {prononciationText(word, prononciation)}
+          </span>
           <WordMeaning entry={word} expanded />
         </div>
       </div>

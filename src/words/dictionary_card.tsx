@@ -96,14 +96,18 @@ export function relatedWords(
 }
 
 export function WordTitle({ entry }: { entry: PageWord }) {
-  return <div className="word-title">{entry.word ?? ""}</div>;
+  return (
+    <div className="word-title" dir="auto">
+      {entry.word ?? ""}
+    </div>
+  );
 }
 
 /** The accent chip and the word's transcription in that accent; the chip switches and speaks. */
 export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakText: string }) {
   const { prononciation, togglePrononciation } = useSetting();
   return (
-    <div className="word-pronunciation">
+    <div className="word-pronunciation" dir="ltr">
       <PlainIconButton
         type="mini"
         icon={speakerGlyph}
@@ -113,7 +117,9 @@ export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakT
           void tts.start(getSetting().ttsPrononciation, speakText);
         }}
       />
-      <span className="word-phonetic">{prononciationText(entry, prononciation)}</span>
+      <span className="word-phonetic" dir="ltr">
+        {prononciationText(entry, prononciation)}
+      </span>
     </div>
   );
 }
@@ -124,9 +130,9 @@ export function TranslationLines({ entry }: { entry: PageWord }) {
   return (
     <div className="word-translations" data-testid="word-translations">
       {groups.map(([pos, targets]) => (
-        <div key={pos} className="word-translation-line">
+        <div key={pos} className="word-translation-line" dir="ltr">
           <span className="word-pos">{`${pos.toLowerCase()}. `}</span>
-          <span>{targets.join(", ")}</span>
+          <span dir="auto">{targets.join(", ")}</span>
         </div>
       ))}
     </div>
@@ -138,16 +144,19 @@ function VariantRows({ entry, text, variantMark }: { entry: PageWord; text: stri
   if (!variant) return null;
   const looked = text.toLowerCase();
   return (
-    <div className="word-variants" data-testid="word-variants">
+    <div className="word-variants" data-testid="word-variants" dir="ltr">
       {Object.entries(variant).map(([form, kinds]) => (
         <div key={form} className="word-variant-row">
           <span
             className="word-variant-form"
+            dir="auto"
             data-marked={variantMark && form === looked ? "true" : undefined}
           >
             {form}
           </span>
-          <span className="word-variant-kinds">{kinds.map((k) => getMessage(k)).join(", ")}</span>
+          <span className="word-variant-kinds" dir="auto">
+            {kinds.map((k) => getMessage(k)).join(", ")}
+          </span>
         </div>
       ))}
     </div>
@@ -241,7 +250,7 @@ export function DictionaryCard({
   return (
     <div className="dictionary-card" data-testid="dictionary-card">
       <div className="dictionary-card-scroll">
-        <div className="word-title-row">
+        <div className="word-title-row" dir="ltr">
           <WordTitle entry={word} />
           <SelectorButton
             position="bottomRight"
@@ -294,7 +303,7 @@ export function DefinitionBlocks({ definitions }: { definitions: readonly WordDe
       <section className="word-related" data-testid={`word-${kind}`}>
         <h2 className="word-block-title">{title}</h2>
         {words.map((w, i) => (
-          <div key={i} className="word-related-row">
+          <div key={i} className="word-related-row" dir="auto">
             <span className="word-related-bullet">•</span>
             <span>{w}</span>
           </div>
@@ -309,7 +318,7 @@ export function DefinitionBlocks({ definitions }: { definitions: readonly WordDe
       <section className="word-dictionary" data-testid="word-dictionary">
         <h2 className="word-block-title">{t.enDictionary}</h2>
         {definitions.map((d, i) => (
-          <div key={i} className="word-definition">
+          <div key={i} className="word-definition" dir="auto">
             <div className="word-definition-pos">{d.pos}</div>
             {d.definitions.map((item, n) => (
               <div key={n} className="word-definition-item">

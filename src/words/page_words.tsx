@@ -60,7 +60,9 @@ export function PageWordItem({
     >
       <div className="page-word-main">
         <div className="page-word-head">
-          <span className="page-word-text">{text ?? "(empty)"}</span>
+          <span className="page-word-text" dir="auto">
+            {text ?? "(empty)"}
+          </span>
           <button
             type="button"
             className="page-word-speak"

@@ -34,6 +34,7 @@ export function PrononciationButton({
     <button
       type="button"
       className="prononciation-chip"
+      dir="ltr"
       aria-label={`accent ${accent}`}
       onClick={togglePrononciation}
       style={{

@@ -222,7 +222,7 @@ export function TranslationEngineEditorPanel({
                     }}
                     child={
                       <span className="engine-model-button">
-                        <Icon codePoint={Glyph.chevronRight} size={18} />
+                        <Icon mirror codePoint={Glyph.chevronRight} size={18} />
                       </span>
                     }
                   />

@@ -29,7 +29,9 @@ export function GrammaBody({ titleStyle, grammar }: { titleStyle?: CSSProperties
       <h2 className="gramma-title" style={titleStyle}>
         {t.grammarStructure}
       </h2>
-      <div className="gramma-text">{grammar}</div>
+      <div className="gramma-text" dir="auto">
+        {grammar}
+      </div>
     </div>
   );
 }
@@ -167,7 +169,7 @@ export function TranslationSheet({ text: input }: { text: string }) {
                     <ErrorView message={t.loadingFailed} onRetry={() => translate()} />
                   </div>
                 ) : (
-                  <div className="translation-text" data-testid="translation-text">
+                  <div className="translation-text" data-testid="translation-text" dir="auto">
                     {translation}
                   </div>
                 )}

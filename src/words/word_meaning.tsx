@@ -7,8 +7,10 @@ export function WordMeaning({ entry, expanded = false }: { entry: PageWord; expa
   if (!first) return null;
   return (
     <div className={`word-meaning${expanded ? " word-meaning-expanded" : ""}`} data-testid="word-meaning">
-      <span className="word-meaning-pos">{`${first.pos.toLowerCase()}. `}</span>
-      <span className="word-meaning-target">{first.target}</span>
+      <span className="word-meaning-pos" dir="ltr">{`${first.pos.toLowerCase()}. `}</span>
+      <span className="word-meaning-target" dir="auto">
+        {first.target}
+      </span>
     </div>
   );
 }

@@ -12,7 +12,9 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
  * The "status_bar_control" channel of the web app (src/platform/status_bar_native.ts): whether
- * the status bar lies over the content, its colour, edge-to-edge and the navigation-bar icons.
+ * the status bar lies over the content, its colour (which Android 15 and later ignore: the app is
+ * drawn edge to edge and paints the area under the status bar itself), its icon style,
+ * edge-to-edge and the navigation-bar icons.
  */
 @CapacitorPlugin(name = "StatusBarControl")
 public class StatusBarControlPlugin extends Plugin {
@@ -49,6 +51,21 @@ public class StatusBarControlPlugin extends Plugin {
             } else {
                 window.setStatusBarColor(color);
             }
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void setStyle(PluginCall call) {
+        Boolean light = call.getBoolean("light");
+        if (light == null) {
+            call.reject("light is required");
+            return;
+        }
+        getActivity().runOnUiThread(() -> {
+            Window window = getActivity().getWindow();
+            // Light icons: the light-background (dark icon) appearance switched off.
+            WindowCompat.getInsetsController(window, window.getDecorView()).setAppearanceLightStatusBars(!light);
             call.resolve();
         });
     }
