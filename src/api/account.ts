@@ -1,8 +1,20 @@
 import { z } from "zod";
+import {
+  accountRequests,
+  LoginFailureCode,
+  type LoginRequestJson,
+  type LoginType,
+  type PassCodeType,
+  passCodeTypeWire,
+  type SendPasscodeRequestJson,
+  type SetPasswordRequest,
+  type UpdateUserRequest,
+  type VerifyEmailRequest,
+} from "./account_wire";
 import { isHeaderValue, notHeaderValue } from "./header_value";
 import { jsonObject, optional } from "./json";
-import type { EmptyRequest, OperationGroup } from "./operations";
-import { call } from "./request";
+import { operationTable } from "./operations";
+import { operationCaller } from "./request";
 
 /** The signed-in user; stored on the device under "account" in the writer's form. */
 export const Account = z.object({
@@ -26,29 +38,25 @@ export function copyAccount(a: Account): Account {
   return Account.parse(accountToJson(a));
 }
 
-// ---- Enumerations (wire tables) ----
-
-export const LoginType = z.enum(["GOOGLE_TOKEN", "APPLE", "PASSCODE", "PASSWORD"]);
-export type LoginType = z.output<typeof LoginType>;
-
-export const PassCodeType = z.enum(["login", "resetEmail"]);
-export type PassCodeType = z.output<typeof PassCodeType>;
-/** Member name to wire text: the e-mail change's code goes out with a hyphen. */
-export const passCodeTypeWire = { login: "LOGIN", resetEmail: "RESET-EMAIL" } as const satisfies Record<
-  PassCodeType,
-  string
->;
-export type PassCodeTypeWire = (typeof passCodeTypeWire)[PassCodeType];
-
-/** The failure codes of a password sign-in without a code; only numeric codes count. */
-export const LoginFailureCode = {
-  wrongPassword: 2010,
-  notRegistered: 2011,
-  noPassword: 2012,
-} as const;
-export type LoginFailureCode = (typeof LoginFailureCode)[keyof typeof LoginFailureCode];
+const loginFailureCodes: readonly LoginFailureCode[] = Object.values(LoginFailureCode);
 
 // ---- Request models ----
+
+export {
+  EmailAddress,
+  GivenPassword,
+  LoginFailureCode,
+  LoginRequestJson,
+  LoginType,
+  NewPassword,
+  PassCodeType,
+  type PassCodeTypeWire,
+  passCodeTypeWire,
+  SendPasscodeRequestJson,
+  SetPasswordRequest,
+  UpdateUserRequest,
+  VerifyEmailRequest,
+} from "./account_wire";
 
 export interface LoginRequest {
   type: LoginType;
@@ -61,9 +69,6 @@ export interface LoginRequest {
   code?: string | null;
   password?: string | null;
 }
-
-/** Every member present, the absent ones as null. */
-export type LoginRequestJson = Required<LoginRequest>;
 
 export function loginRequestToJson(r: LoginRequest): LoginRequestJson {
   return {
@@ -84,25 +89,8 @@ export interface SendPasscodeRequest {
   type: PassCodeType;
 }
 
-export type SendPasscodeRequestJson = Omit<SendPasscodeRequest, "type"> & { type: PassCodeTypeWire };
-
 export function sendPasscodeRequestToJson(r: SendPasscodeRequest): SendPasscodeRequestJson {
   return { email: r.email, type: passCodeTypeWire[r.type] };
-}
-
-export interface SetPasswordRequest {
-  email: string;
-  password: string;
-  code: string;
-}
-
-export interface UpdateUserRequest {
-  name: string;
-}
-
-export interface VerifyEmailRequest {
-  email: string;
-  code: string;
 }
 
 // ---- Reply models ----
@@ -120,35 +108,37 @@ export const VocabularyTestResponse = z.object({
 export type VocabularyTestResponse = z.output<typeof VocabularyTestResponse>;
 
 /** The account operations of the server. */
-export type AccountOperations = OperationGroup<{
-  getUserInfo: { request: EmptyRequest; reply: typeof Account };
-  login: { request: LoginRequestJson; reply: typeof Account };
+export const accountOperations = operationTable(accountRequests, {
+  getUserInfo: Account,
+  login: Account,
   /** The reply's data object as it came; success means a code was mailed. */
-  sendPasscode: { request: SendPasscodeRequestJson; reply: typeof jsonObject };
-  setPassword: { request: SetPasswordRequest; reply: typeof Account };
-  updateUser: { request: UpdateUserRequest; reply: typeof Account };
-  updateEmail: { request: VerifyEmailRequest; reply: typeof Account };
-  verifyResetEmail: { request: VerifyEmailRequest; reply: typeof jsonObject };
-  deleteUser: { request: EmptyRequest; reply: typeof Account };
-  vocabularyTest: { request: EmptyRequest; reply: typeof VocabularyTestResponse };
-}>;
+  sendPasscode: jsonObject,
+  setPassword: Account,
+  updateUser: Account,
+  updateEmail: Account,
+  verifyResetEmail: jsonObject,
+  deleteUser: Account,
+  vocabularyTest: VocabularyTestResponse,
+});
+export type AccountOperations = typeof accountOperations;
+
+const call = operationCaller(accountOperations);
 
 export const AccountAPI = {
-  getUserInfo: () => call("getUserInfo", {}, Account),
-  login: (r: LoginRequest) => call("login", loginRequestToJson(r), Account),
-  sendPasscode: (r: SendPasscodeRequest) => call("sendPasscode", sendPasscodeRequestToJson(r), jsonObject),
+  getUserInfo: () => call("getUserInfo", {}),
+  login: (r: LoginRequest) => call("login", loginRequestToJson(r)),
+  sendPasscode: (r: SendPasscodeRequest) => call("sendPasscode", sendPasscodeRequestToJson(r)),
   setPassword: (r: SetPasswordRequest) =>
-    call("setPassword", { email: r.email, password: r.password, code: r.code }, Account),
-  updateUser: (r: UpdateUserRequest) => call("updateUser", { name: r.name }, Account),
-  updateEmail: (r: VerifyEmailRequest) => call("updateEmail", { email: r.email, code: r.code }, Account),
-  verifyResetEmail: (r: VerifyEmailRequest) =>
-    call("verifyResetEmail", { email: r.email, code: r.code }, jsonObject),
-  deleteUser: () => call("deleteUser", {}, Account),
-  vocabularyTest: () => call("vocabularyTest", {}, VocabularyTestResponse),
+    call("setPassword", { email: r.email, password: r.password, code: r.code }),
+  updateUser: (r: UpdateUserRequest) => call("updateUser", { name: r.name }),
+  updateEmail: (r: VerifyEmailRequest) => call("updateEmail", { email: r.email, code: r.code }),
+  verifyResetEmail: (r: VerifyEmailRequest) => call("verifyResetEmail", { email: r.email, code: r.code }),
+  deleteUser: () => call("deleteUser", {}),
+  vocabularyTest: () => call("vocabularyTest", {}),
 };
 
 /** The failure code of a password sign-in, when it is one of the three a caller acts on. */
 export function loginFailureCode(error: unknown): LoginFailureCode | null {
   const code = (error as { replyCode?: unknown } | null)?.replyCode;
-  return code === 2010 || code === 2011 || code === 2012 ? code : null;
+  return loginFailureCodes.find((c) => c === code) ?? null;
 }

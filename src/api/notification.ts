@@ -1,16 +1,13 @@
 import { z } from "zod";
-import type { EmptyRequest, OperationGroup } from "./operations";
-import { call } from "./request";
+import { type EnableNotificationRequest, notificationRequests } from "./notification_wire";
+import { operationTable } from "./operations";
+import { operationCaller } from "./request";
 
-/** The notification switches; wire text = member name. */
-export const NotificationType = z.enum([
-  "feedAppEnabled",
-  "feedEmailEnabled",
-  "wordAppEnabled",
-  "wordEmailEnabled",
-]);
-export type NotificationType = z.output<typeof NotificationType>;
-export const notificationTypes: readonly NotificationType[] = NotificationType.options;
+export {
+  EnableNotificationRequest,
+  NotificationType,
+  notificationTypes,
+} from "./notification_wire";
 
 export const NotificationSetting = z.object({
   feedAppEnabled: z.boolean(),
@@ -20,20 +17,18 @@ export const NotificationSetting = z.object({
 });
 export type NotificationSetting = z.output<typeof NotificationSetting>;
 
-export interface EnableNotificationRequest {
-  enabled: boolean;
-  notifyType: NotificationType;
-}
-
 /** The server operations of notification settings. */
-export type NotificationOperations = OperationGroup<{
-  getNotificationSetting: { request: EmptyRequest; reply: typeof NotificationSetting };
+export const notificationOperations = operationTable(notificationRequests, {
+  getNotificationSetting: NotificationSetting,
   /** The setting after the change. */
-  enableNotification: { request: EnableNotificationRequest; reply: typeof NotificationSetting };
-}>;
+  enableNotification: NotificationSetting,
+});
+export type NotificationOperations = typeof notificationOperations;
+
+const call = operationCaller(notificationOperations);
 
 export const NotificationAPI = {
-  getNotificationSetting: () => call("getNotificationSetting", {}, NotificationSetting),
+  getNotificationSetting: () => call("getNotificationSetting", {}),
   enableNotification: (r: EnableNotificationRequest) =>
-    call("enableNotification", { enabled: r.enabled, notifyType: r.notifyType }, NotificationSetting),
+    call("enableNotification", { enabled: r.enabled, notifyType: r.notifyType }),
 };

@@ -1,7 +1,8 @@
-// The one table of server operations: name to request and reply (the "data" of the envelope).
-// The app's operation groups and the API stand-in are both typed from it.
-// Each area file declares its own part of the table (`AccountOperations` in account.ts, ...).
-import type { z } from "zod";
+// The one table of server operations: name to the schemas of its request and of its reply (the
+// "data" of the envelope). The app's operation groups and the API stand-in are both typed from it.
+// Each area file holds its own part of the table (`accountOperations` in account.ts, ...), so an
+// area loaded late brings its schemas with it.
+import { z } from "zod";
 import type { AccountOperations } from "./account";
 import type { ContentOperations } from "./content";
 import type { DataAnalysisOperations } from "./data_analysis";
@@ -15,17 +16,30 @@ import type { UserConfigOperations } from "./user_config";
 import type { UserFeedbackOperations } from "./user_feedback";
 import type { VocabularyOperations } from "./vocabulary";
 
-/** An operation's entry: the type of its request body and the schema of its reply's "data". */
+/** An operation's entry: the schema of its request body and the schema of its reply's "data". */
 export interface OperationSpec {
-  request: unknown;
+  request: z.ZodType;
   reply: z.ZodType;
 }
 
-/** The operations of one area, checked against the entry's form. */
-export type OperationGroup<T extends { [N in keyof T]: OperationSpec }> = T;
+/** The operations of one area (`satisfies OperationGroup`). */
+export type OperationGroup = Record<string, OperationSpec>;
+
+/** The requests of one area: operation name to the schema of its body. */
+export type RequestGroup = Record<string, z.ZodType>;
+
+/** One area's part of the table: each operation's request schema beside its reply schema. */
+export function operationTable<Rq extends RequestGroup, Rp extends { [N in keyof Rq]: z.ZodType }>(
+  requests: Rq,
+  replies: Rp,
+): { [N in keyof Rq]: { request: Rq[N]; reply: Rp[N] } } {
+  const table: Record<string, OperationSpec> = {};
+  for (const name of Object.keys(requests)) table[name] = { request: requests[name]!, reply: replies[name]! };
+  return table as { [N in keyof Rq]: { request: Rq[N]; reply: Rp[N] } };
+}
 
 /** The request of an operation that posts the empty JSON object. */
-export type EmptyRequest = Record<string, never>;
+export const EmptyRequest = z.record(z.string(), z.never());
 
 export type OperationTable = AccountOperations &
   UserConfigOperations &
@@ -41,15 +55,14 @@ export type OperationTable = AccountOperations &
   DataAnalysisOperations;
 
 export type OperationName = keyof OperationTable;
-export type OperationRequest<N extends OperationName> = OperationTable[N]["request"];
-/** The schema that reads an operation's "data". */
-export type OperationReply<N extends OperationName> = OperationTable[N]["reply"];
+/** The body the app posts. */
+export type OperationRequest<N extends OperationName> = z.input<OperationTable[N]["request"]>;
+/** The body as the server reads it (the stand-in's handlers take this). */
+export type OperationRequestRead<N extends OperationName> = z.output<OperationTable[N]["request"]>;
 /** What the server sends as "data" (the stand-in's handlers return this). */
-export type OperationReplyJson<N extends OperationName> =
-  OperationReply<N> extends z.ZodType ? z.input<OperationReply<N>> : OperationReply<N>;
+export type OperationReplyJson<N extends OperationName> = z.input<OperationTable[N]["reply"]>;
 /** What the app gets from the call. */
-export type OperationResult<N extends OperationName> =
-  OperationReply<N> extends z.ZodType ? z.output<OperationReply<N>> : OperationReply<N>;
+export type OperationResult<N extends OperationName> = z.output<OperationTable[N]["reply"]>;
 
 /** The reply envelope: only a code "0" (number or text) carries data to the caller. */
 export interface Envelope<D = unknown> {

@@ -1,18 +1,17 @@
 import { jsonObject } from "./json";
-import type { OperationGroup } from "./operations";
-import { call } from "./request";
+import { operationTable } from "./operations";
+import { operationCaller } from "./request";
+import { userFeedbackRequests } from "./user_feedback_wire";
 
-export interface UserReportRequest {
-  /** The word whose dictionary entry is reported. */
-  word: string;
-}
+export { UserReportRequest } from "./user_feedback_wire";
 
 /** The server operations of feedback. */
-export type UserFeedbackOperations = OperationGroup<{
-  saveUserReport: { request: UserReportRequest; reply: typeof jsonObject };
-}>;
+export const userFeedbackOperations = operationTable(userFeedbackRequests, { saveUserReport: jsonObject });
+export type UserFeedbackOperations = typeof userFeedbackOperations;
+
+const call = operationCaller(userFeedbackOperations);
 
 export const UserFeedbackAPI = {
   /** The reply's data object as it came. */
-  saveUserReport: (word: string) => call("saveUserReport", { word }, jsonObject),
+  saveUserReport: (word: string) => call("saveUserReport", { word }),
 };
