@@ -4,7 +4,7 @@ import { randomInt } from "node:crypto";
 import type { RefreshFcmTokenRequest } from "../../src/api/fcm";
 import type { NotificationSetting } from "../../src/api/notification";
 import type { UserConfigJson } from "../../src/api/user_config";
-import { defaultUserConfig } from "../../src/api/user_config_wire";
+import { defaultUserConfig } from "../../src/api/user_config_tables";
 import { WordBook, type WordBookJson, wordBookToJson } from "../../src/api/word_book";
 import { levelBookSeeds } from "./level_books";
 

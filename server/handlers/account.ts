@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { AccountJson, AccountOperations } from "../../src/api/account";
-import { EmailAddress, GivenPassword, LoginFailureCode, NewPassword } from "../../src/api/account_wire";
+import { LoginFailureCode } from "../../src/api/account_tables";
+import { EmailAddress, GivenPassword, NewPassword } from "../../src/api/account_wire";
 import type { DemoUser } from "../demo/accounts";
 import { identityForTokens } from "../demo/google_identities";
 import { vocabularyTestSample } from "../demo/level_books";

@@ -1,19 +1,16 @@
 import { z } from "zod";
-import {
+import { LoginFailureCode, type LoginType, type PassCodeType, passCodeTypeWire } from "./account_tables";
+import type {
   accountRequests,
-  LoginFailureCode,
-  type LoginRequestJson,
-  type LoginType,
-  type PassCodeType,
-  passCodeTypeWire,
-  type SendPasscodeRequestJson,
-  type SetPasswordRequest,
-  type UpdateUserRequest,
-  type VerifyEmailRequest,
+  LoginRequestJson,
+  SendPasscodeRequestJson,
+  SetPasswordRequest,
+  UpdateUserRequest,
+  VerifyEmailRequest,
 } from "./account_wire";
 import { isHeaderValue, notHeaderValue } from "./header_value";
 import { jsonObject, optional } from "./json";
-import { operationTable } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
 
 /** The signed-in user; stored on the device under "account" in the writer's form. */
@@ -43,15 +40,17 @@ const loginFailureCodes: readonly LoginFailureCode[] = Object.values(LoginFailur
 // ---- Request models ----
 
 export {
-  EmailAddress,
-  GivenPassword,
   LoginFailureCode,
-  LoginRequestJson,
   LoginType,
-  NewPassword,
   PassCodeType,
   type PassCodeTypeWire,
   passCodeTypeWire,
+} from "./account_tables";
+export type {
+  EmailAddress,
+  GivenPassword,
+  LoginRequestJson,
+  NewPassword,
   SendPasscodeRequestJson,
   SetPasswordRequest,
   UpdateUserRequest,
@@ -108,7 +107,7 @@ export const VocabularyTestResponse = z.object({
 export type VocabularyTestResponse = z.output<typeof VocabularyTestResponse>;
 
 /** The account operations of the server. */
-export const accountOperations = operationTable(accountRequests, {
+const accountReplies = {
   getUserInfo: Account,
   login: Account,
   /** The reply's data object as it came; success means a code was mailed. */
@@ -119,10 +118,10 @@ export const accountOperations = operationTable(accountRequests, {
   verifyResetEmail: jsonObject,
   deleteUser: Account,
   vocabularyTest: VocabularyTestResponse,
-});
-export type AccountOperations = typeof accountOperations;
+} satisfies ReplyGroup<typeof accountRequests>;
+export type AccountOperations = OperationsOf<typeof accountRequests, typeof accountReplies>;
 
-const call = operationCaller(accountOperations);
+const call = operationCaller<AccountOperations>(accountReplies);
 
 export const AccountAPI = {
   getUserInfo: () => call("getUserInfo", {}),

@@ -1,32 +1,31 @@
 import { z } from "zod";
 import { agePhrase } from "../i18n/timeago";
 import { errorLogManager } from "../services/error_log";
-import {
+import type {
   contentRequests,
-  type ListContentRequest,
-  type ListFeedContentsRequest,
-  type ListFeedsRequest,
-  type NotifyFeedRequest,
-  type SaveContentRequest,
-  type SubscribeFeedRequest,
-  type UpdateContentRecordRequest,
-} from "./content_wire";
-import { jsonObject, optional, orDefault, textList } from "./json";
-import { operationTable } from "./operations";
-import { ContentToken, PageBlock, pageBlockToJson } from "./page_block";
-import { paginateResponse } from "./paginate_response";
-import { operationCaller } from "./request";
-import { TranslationBlock } from "./translation_block";
-
-export {
   ListContentRequest,
-  ListContentType,
   ListFeedContentsRequest,
   ListFeedsRequest,
   NotifyFeedRequest,
   SaveContentRequest,
   SubscribeFeedRequest,
-  UpdateContentAction,
+  UpdateContentRecordRequest,
+} from "./content_wire";
+import { jsonObject, optional, orDefault, textList } from "./json";
+import type { OperationsOf, ReplyGroup } from "./operations";
+import { ContentToken, PageBlock, pageBlockToJson } from "./page_block";
+import { paginateResponse } from "./paginate_response";
+import { operationCaller } from "./request";
+import { TranslationBlock } from "./translation_block";
+
+export { ListContentType, UpdateContentAction } from "./content_tables";
+export type {
+  ListContentRequest,
+  ListFeedContentsRequest,
+  ListFeedsRequest,
+  NotifyFeedRequest,
+  SaveContentRequest,
+  SubscribeFeedRequest,
   UpdateContentRecordRequest,
 } from "./content_wire";
 
@@ -279,7 +278,7 @@ const DiscoverContents = z.array(z.unknown()).transform((sections, ctx) => {
 });
 
 /** The server operations of saved content, feeds and sources. */
-export const contentOperations = operationTable(contentRequests, {
+const contentReplies = {
   saveContent: SaveContentResponse,
   updateContentRecord: UpdateContentRecordResponse,
   listContents: ContentPage,
@@ -291,10 +290,10 @@ export const contentOperations = operationTable(contentRequests, {
   /** The reply object as it came; a null reply fails although the server applied the change. */
   subscribeFeed: jsonObject,
   notifyFeed: jsonObject,
-});
-export type ContentOperations = typeof contentOperations;
+} satisfies ReplyGroup<typeof contentRequests>;
+export type ContentOperations = OperationsOf<typeof contentRequests, typeof contentReplies>;
 
-const call = operationCaller(contentOperations);
+const call = operationCaller<ContentOperations>(contentReplies);
 
 // ---- Operations --------------------------------------------------------------------------
 // Bodies are written key by key in wire order, nulls included. The content pages are merged with

@@ -1,23 +1,10 @@
 // The bodies of the saved-content and feed operations as the server reads them, shared with the stand-in.
 import { z } from "zod";
+import { ListContentType, UpdateContentAction } from "./content_tables";
 import { optional } from "./json";
 import { EmptyRequest } from "./operations";
 
 const optionalBoolean = optional(z.boolean());
-
-export const ListContentType = z.enum([
-  "reading",
-  "updates",
-  "subscription",
-  "readitlater",
-  "youtube",
-  "star",
-  "hot",
-]);
-export type ListContentType = z.output<typeof ListContentType>;
-
-export const UpdateContentAction = z.enum(["readItLater", "starred", "archived", "status", "deleted"]);
-export type UpdateContentAction = z.output<typeof UpdateContentAction>;
 
 const nullableText = optional(z.string());
 const cursor = optional(z.number());

@@ -1,20 +1,20 @@
 import { z } from "zod";
-import {
-  type DataAnalysisRequest,
+import type {
+  DataAnalysisRequest,
   dataAnalysisRequests,
-  type SetAbstractEmailSettingRequest,
-  type VocabularyStatisticRequest,
+  SetAbstractEmailSettingRequest,
+  VocabularyStatisticRequest,
 } from "./data_analysis_wire";
 import { integer } from "./json";
-import { operationTable } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
 
-export {
-  DataAnalysisPeriod,
+export type {
   DataAnalysisRequest,
   SetAbstractEmailSettingRequest,
   VocabularyStatisticRequest,
 } from "./data_analysis_wire";
+export { DataAnalysisPeriod } from "./data_analysis_wire";
 
 /** Word counts of the given books: "strange" the collected words, "mastered" the mastered ones. */
 export const VocabularyStatistic = z.object({
@@ -47,15 +47,15 @@ export type EmailSettingResponse = z.output<typeof EmailSettingResponse>;
 const EmailSettings = z.object({ abstract: EmailSettingResponse }).transform((r) => r.abstract);
 
 /** The server operations of learning statistics. */
-export const dataAnalysisOperations = operationTable(dataAnalysisRequests, {
+const dataAnalysisReplies = {
   getVocabularyStatistic: VocabularyStatistic,
   getVocabularyChart: VocabularyChart,
   getEmailSettings: EmailSettings,
   enableAbstractEmail: EmailSettingResponse,
-});
-export type DataAnalysisOperations = typeof dataAnalysisOperations;
+} satisfies ReplyGroup<typeof dataAnalysisRequests>;
+export type DataAnalysisOperations = OperationsOf<typeof dataAnalysisRequests, typeof dataAnalysisReplies>;
 
-const call = operationCaller(dataAnalysisOperations);
+const call = operationCaller<DataAnalysisOperations>(dataAnalysisReplies);
 
 export const getVocabularyStatistic = (r: VocabularyStatisticRequest) =>
   call("getVocabularyStatistic", { vocabulary: [...r.vocabulary] });

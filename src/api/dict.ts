@@ -1,11 +1,11 @@
 import { z } from "zod";
 import { dictCache } from "../services/dict_cache";
-import { dictRequests, type LookupDictRequest, type LookupSingleWordRequest } from "./dict_wire";
-import { operationTable } from "./operations";
+import type { dictRequests, LookupDictRequest, LookupSingleWordRequest } from "./dict_wire";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { PageWord } from "./page_word";
 import { operationCaller } from "./request";
 
-export { LookupDictRequest, LookupSingleWordRequest, type LookupWordRequest } from "./dict_wire";
+export type { LookupDictRequest, LookupSingleWordRequest, LookupWordRequest } from "./dict_wire";
 
 /** The words of a list looked up together ("definition" null asks for the brief entries). */
 /** The answers of a list lookup; one that does not read fails them all. */
@@ -15,13 +15,13 @@ const PageWordList = z.array(PageWord);
 const LookupWordReply = PageWord.nullable();
 
 /** The server operations of the dictionary. */
-export const dictOperations = operationTable(dictRequests, {
+const dictReplies = {
   lookupDict2: PageWordList,
   lookupWord: LookupWordReply,
-});
-export type DictOperations = typeof dictOperations;
+} satisfies ReplyGroup<typeof dictRequests>;
+export type DictOperations = OperationsOf<typeof dictRequests, typeof dictReplies>;
 
-const call = operationCaller(dictOperations);
+const call = operationCaller<DictOperations>(dictReplies);
 
 /** Every answer is read before any is cached, so a malformed one caches nothing. */
 export async function lookupDict(r: LookupDictRequest): Promise<PageWord[]> {

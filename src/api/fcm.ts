@@ -1,18 +1,18 @@
 import { platform } from "../platform";
 import { devLog } from "../services/log";
-import { fcmRequests } from "./fcm_wire";
+import type { fcmRequests } from "./fcm_wire";
 import { anyReply } from "./json";
-import { operationTable } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
 import { getAccountToken } from "./stored_account";
 
-export { RefreshFcmTokenRequest } from "./fcm_wire";
+export type { RefreshFcmTokenRequest } from "./fcm_wire";
 
 /** The server operations of the push token. */
-export const fcmOperations = operationTable(fcmRequests, { refreshFcmToken: anyReply });
-export type FcmOperations = typeof fcmOperations;
+const fcmReplies = { refreshFcmToken: anyReply } satisfies ReplyGroup<typeof fcmRequests>;
+export type FcmOperations = OperationsOf<typeof fcmRequests, typeof fcmReplies>;
 
-const call = operationCaller(fcmOperations);
+const call = operationCaller<FcmOperations>(fcmReplies);
 
 function registerToken(): Promise<void> {
   return platform()

@@ -1,10 +1,10 @@
 import { z } from "zod";
-import { type FlashCardsRequest, flashCardRequests, type WordBookItem } from "./flashcard_wire";
+import type { FlashCardsRequest, flashCardRequests, WordBookItem } from "./flashcard_wire";
 import { integer, jsonObject, optional } from "./json";
-import { operationTable } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
 
-export { FlashCardsRequest, ReviewFlashcardRequestJson, WordBookItem } from "./flashcard_wire";
+export type { FlashCardsRequest, ReviewFlashcardRequestJson, WordBookItem } from "./flashcard_wire";
 
 /** The FSRS state of a card; each member's integer is its wire value. */
 export const FlashCardState = { New: 0, Learning: 1, Review: 2, Relearning: 3 } as const;
@@ -119,15 +119,15 @@ const FlashCardList = z.array(FlashCard);
 const FlashcardStatisticList = z.array(FlashcardStatisticItem);
 
 /** The server operations of flash cards. */
-export const flashCardOperations = operationTable(flashCardRequests, {
+const flashCardReplies = {
   getFlashcards: FlashCardList,
   getFlashcardStatistic: FlashcardStatisticList,
   /** The reply object as it came; the review does not read it. */
   reviewFlashcard: jsonObject,
-});
-export type FlashCardOperations = typeof flashCardOperations;
+} satisfies ReplyGroup<typeof flashCardRequests>;
+export type FlashCardOperations = OperationsOf<typeof flashCardRequests, typeof flashCardReplies>;
 
-const call = operationCaller(flashCardOperations);
+const call = operationCaller<FlashCardOperations>(flashCardReplies);
 
 /** The book's cards in reply order. */
 export const getFlashCards = (r: FlashCardsRequest) =>

@@ -1,13 +1,10 @@
 import { z } from "zod";
-import { type EnableNotificationRequest, notificationRequests } from "./notification_wire";
-import { operationTable } from "./operations";
+import type { EnableNotificationRequest, notificationRequests } from "./notification_wire";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
 
-export {
-  EnableNotificationRequest,
-  NotificationType,
-  notificationTypes,
-} from "./notification_wire";
+export type { EnableNotificationRequest } from "./notification_wire";
+export { NotificationType, notificationTypes } from "./notification_wire";
 
 export const NotificationSetting = z.object({
   feedAppEnabled: z.boolean(),
@@ -18,14 +15,14 @@ export const NotificationSetting = z.object({
 export type NotificationSetting = z.output<typeof NotificationSetting>;
 
 /** The server operations of notification settings. */
-export const notificationOperations = operationTable(notificationRequests, {
+const notificationReplies = {
   getNotificationSetting: NotificationSetting,
   /** The setting after the change. */
   enableNotification: NotificationSetting,
-});
-export type NotificationOperations = typeof notificationOperations;
+} satisfies ReplyGroup<typeof notificationRequests>;
+export type NotificationOperations = OperationsOf<typeof notificationRequests, typeof notificationReplies>;
 
-const call = operationCaller(notificationOperations);
+const call = operationCaller<NotificationOperations>(notificationReplies);
 
 export const NotificationAPI = {
   getNotificationSetting: () => call("getNotificationSetting", {}),

@@ -28,15 +28,13 @@ export type OperationGroup = Record<string, OperationSpec>;
 /** The requests of one area: operation name to the schema of its body. */
 export type RequestGroup = Record<string, z.ZodType>;
 
+/** The reply schemas of one area's operations, one for each of its requests. */
+export type ReplyGroup<Rq extends RequestGroup> = { [N in keyof Rq]: z.ZodType };
+
 /** One area's part of the table: each operation's request schema beside its reply schema. */
-export function operationTable<Rq extends RequestGroup, Rp extends { [N in keyof Rq]: z.ZodType }>(
-  requests: Rq,
-  replies: Rp,
-): { [N in keyof Rq]: { request: Rq[N]; reply: Rp[N] } } {
-  const table: Record<string, OperationSpec> = {};
-  for (const name of Object.keys(requests)) table[name] = { request: requests[name]!, reply: replies[name]! };
-  return table as { [N in keyof Rq]: { request: Rq[N]; reply: Rp[N] } };
-}
+export type OperationsOf<Rq extends RequestGroup, Rp extends ReplyGroup<Rq>> = {
+  [N in keyof Rq]: { request: Rq[N]; reply: Rp[N] };
+};
 
 /** The request of an operation that posts the empty JSON object. */
 export const EmptyRequest = z.record(z.string(), z.never());

@@ -1,17 +1,17 @@
 import { z } from "zod";
 import { dictCache } from "../services/dict_cache";
 import { ContentItem, ContentItemType } from "./content";
-import { operationTable } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { ContentToken } from "./page_block";
 import { PageWord } from "./page_word";
-import {
-  type ContentTokenRequest,
-  type ParseContentWordsRequest,
+import type {
+  ContentTokenRequest,
+  ParseContentWordsRequest,
   parseContentRequests,
 } from "./parse_content_wire";
 import { operationCaller } from "./request";
 
-export { ContentTokenRequest, ParseContentWordsRequest } from "./parse_content_wire";
+export type { ContentTokenRequest, ParseContentWordsRequest } from "./parse_content_wire";
 
 /** A phrase found in a text; it has no members: any JSON object reads as {}. */
 export const ContentPhrase = z.object({});
@@ -37,16 +37,16 @@ export type ParseContentWordsResponse = Readonly<z.output<typeof ParseContentWor
 export type ParseContentWordsResponseJson = z.input<typeof ParseContentWordsResponse>;
 
 /** The server operations of parsed text. */
-export const parseContentOperations = operationTable(parseContentRequests, {
+const parseContentReplies = {
   /** The item with its parsed "blocks"; a page the server could not fetch has "grabStatus" "fail". */
   getContent: ContentItem,
   getContentType: GetContentTypeResp,
   contentToken: ContentTokenResponse,
   parseContent3: ParseContentWordsResponse,
-});
-export type ParseContentOperations = typeof parseContentOperations;
+} satisfies ReplyGroup<typeof parseContentRequests>;
+export type ParseContentOperations = OperationsOf<typeof parseContentRequests, typeof parseContentReplies>;
 
-const call = operationCaller(parseContentOperations);
+const call = operationCaller<ParseContentOperations>(parseContentReplies);
 
 export const ParseContentAPI = {
   getContent: (url: string) => call("getContent", { url }),

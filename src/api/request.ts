@@ -57,13 +57,13 @@ async function post(action: OperationName, body?: unknown): Promise<unknown> {
  * schema the table holds for it. Fails with an `ApiError`, or a `ReplyFormatError` when the data
  * does not fit.
  */
-export function operationCaller<T extends OperationGroup>(table: T) {
+export function operationCaller<T extends OperationGroup>(replies: { [N in keyof T]: T[N]["reply"] }) {
   return async <N extends keyof T & OperationName>(
     name: N,
     body: z.input<T[N]["request"]>,
   ): Promise<z.output<T[N]["reply"]>> => {
     const data = await post(name, body);
-    return decodeReply(name, data, (d) => table[name]!.reply.parse(d) as z.output<T[N]["reply"]>);
+    return decodeReply(name, data, (d) => replies[name].parse(d) as z.output<T[N]["reply"]>);
   };
 }
 

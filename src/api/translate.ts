@@ -2,20 +2,13 @@ import { z } from "zod";
 import { googleTranslate } from "./google";
 import { optional } from "./json";
 import { microsoftTranslate } from "./microsoft";
-import { operationTable } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
-import {
-  type CustomTranslateEngineType,
-  type SaveTranslateEngineRequestJson,
-  type TranslateRequest,
-  translateRequests,
-} from "./translate_wire";
+import type { CustomTranslateEngineType } from "./translate_tables";
+import type { SaveTranslateEngineRequestJson, TranslateRequest, translateRequests } from "./translate_wire";
 
-export {
-  CustomTranslateEngineType,
-  SaveTranslateEngineRequestJson,
-  TranslateRequest,
-} from "./translate_wire";
+export { CustomTranslateEngineType } from "./translate_tables";
+export type { SaveTranslateEngineRequestJson, TranslateRequest } from "./translate_wire";
 
 /** The one paragraph-translation call of the app. */
 export const TranslateResult = z.object({ text: z.string() });
@@ -89,14 +82,14 @@ export const SaveTranslateEngineResponse = z.object({
 export type SaveTranslateEngineResponse = z.output<typeof SaveTranslateEngineResponse>;
 
 /** The server operations of translation. */
-export const translateOperations = operationTable(translateRequests, {
+const translateReplies = {
   translateParagraph: TranslateResult,
   getTranslateEngine: TranslateEngineResult,
   saveTranslateEngine: SaveTranslateEngineResponse,
-});
-export type TranslateOperations = typeof translateOperations;
+} satisfies ReplyGroup<typeof translateRequests>;
+export type TranslateOperations = OperationsOf<typeof translateRequests, typeof translateReplies>;
 
-const call = operationCaller(translateOperations);
+const call = operationCaller<TranslateOperations>(translateReplies);
 
 /**
  * Routes by the engine key (exact, case-sensitive): "google" and "microsoft" go straight to their

@@ -2,6 +2,7 @@
 import { z } from "zod";
 import { optional } from "./json";
 import { EmptyRequest } from "./operations";
+import { CustomTranslateEngineType } from "./translate_tables";
 
 export const TranslateRequest = z.object({
   /** At most 20,000 characters. */
@@ -17,10 +18,6 @@ export const TranslateRequest = z.object({
   engineId: z.string(),
 });
 export type TranslateRequest = z.output<typeof TranslateRequest>;
-
-/** The types of a user's own engine; wire text = member name. */
-export const CustomTranslateEngineType = z.enum(["openai", "bing", "deepl"]);
-export type CustomTranslateEngineType = z.output<typeof CustomTranslateEngineType>;
 
 /** The wire form; "deleted" is never set by the app. */
 export const SaveTranslateEngineRequestJson = z.object({

@@ -1,11 +1,12 @@
 import { z } from "zod";
 import { anyReply, integer, optional, orDefault, textList } from "./json";
-import { operationTable } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
-import { ConfigTheme, userConfigRequests } from "./user_config_wire";
+import { ConfigTheme } from "./user_config_tables";
+import type { userConfigRequests } from "./user_config_wire";
 import { LevelWordBook, WordBook, wordBookToJson } from "./word_book";
 
-export { ConfigTheme, defaultUserConfig } from "./user_config_wire";
+export { ConfigTheme, defaultUserConfig } from "./user_config_tables";
 
 /** Which words the reader marks: those of the active word books, or those above the learner's level. */
 export const HighlightMode = z.enum(["wordbook", "wordlevel"]);
@@ -155,14 +156,14 @@ export const Engine = {
 };
 
 /** The server operations of the user configuration. */
-export const userConfigOperations = operationTable(userConfigRequests, {
+const userConfigReplies = {
   getUserConfig: ConfigResp,
   /** The reply's data is not read. */
   saveUserConfig: anyReply,
-});
-export type UserConfigOperations = typeof userConfigOperations;
+} satisfies ReplyGroup<typeof userConfigRequests>;
+export type UserConfigOperations = OperationsOf<typeof userConfigRequests, typeof userConfigReplies>;
 
-const call = operationCaller(userConfigOperations);
+const call = operationCaller<UserConfigOperations>(userConfigReplies);
 
 export const UserConfigAPI = {
   getUserConfig: () => call("getUserConfig", {}),

@@ -1,12 +1,8 @@
-// The user configuration's contract shared with the stand-in: the body of a save as the server
-// reads it, and the configuration an account starts with.
+// The body of a configuration save as the server reads it, shared with the stand-in.
 import { z } from "zod";
 import { EmptyRequest } from "./operations";
-import type { UserConfig, UserConfigJson } from "./user_config";
-
-/** The look the account keeps on the server; carried and written back. */
-export const ConfigTheme = z.enum(["light", "dark", "auto"]);
-export type ConfigTheme = z.output<typeof ConfigTheme>;
+import type { UserConfigJson } from "./user_config";
+import { ConfigTheme } from "./user_config_tables";
 
 /** Enough of a check that a saved configuration can always be read back by the app. */
 const SavedConfig = z.looseObject({
@@ -34,34 +30,3 @@ export const userConfigRequests = {
     ),
   }),
 };
-
-/** The configuration of an account that has saved none, in a device language. */
-export function defaultUserConfig(language: string): UserConfig {
-  return {
-    theme: "auto",
-    lang: { ui: language, native: language, dest: "en", dict: language },
-    reading: {
-      engine: "google",
-      translateAction: "button",
-      loadStat: true,
-      translate: true,
-      translateButton: true,
-      paragraph: true,
-      translateByBlackList: true,
-      autoSpeech: false,
-      autoStar: false,
-    },
-    accessMode: null,
-    media: null,
-    blackList: [],
-    whiteList: null,
-    lastUpdatedAt: null,
-    books: [],
-    dataAnalysisBookIds: [],
-    levelBook: null,
-    levelBookCount: null,
-    levelBooks: null,
-    highlightMode: "wordbook",
-    langBooks: null,
-  };
-}

@@ -1,15 +1,15 @@
 import { jsonObject } from "./json";
-import { operationTable } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
-import { userFeedbackRequests } from "./user_feedback_wire";
+import type { userFeedbackRequests } from "./user_feedback_wire";
 
-export { UserReportRequest } from "./user_feedback_wire";
+export type { UserReportRequest } from "./user_feedback_wire";
 
 /** The server operations of feedback. */
-export const userFeedbackOperations = operationTable(userFeedbackRequests, { saveUserReport: jsonObject });
-export type UserFeedbackOperations = typeof userFeedbackOperations;
+const userFeedbackReplies = { saveUserReport: jsonObject } satisfies ReplyGroup<typeof userFeedbackRequests>;
+export type UserFeedbackOperations = OperationsOf<typeof userFeedbackRequests, typeof userFeedbackReplies>;
 
-const call = operationCaller(userFeedbackOperations);
+const call = operationCaller<UserFeedbackOperations>(userFeedbackReplies);
 
 export const UserFeedbackAPI = {
   /** The reply's data object as it came. */

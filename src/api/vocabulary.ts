@@ -1,14 +1,14 @@
 import { z } from "zod";
 import { anyReply, optional, textList } from "./json";
-import { operationTable } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { PageWord } from "./page_word";
 import { paginateResponse } from "./paginate_response";
 import { operationCaller } from "./request";
-import {
-  type GetUserVocabularyWordsRequest,
-  type GetVocabularyRequest,
-  type UpdateVocabularyRequest,
-  type VocabularyRequest,
+import type {
+  GetUserVocabularyWordsRequest,
+  GetVocabularyRequest,
+  UpdateVocabularyRequest,
+  VocabularyRequest,
   vocabularyRequests,
 } from "./vocabulary_wire";
 import { WordBook } from "./word_book";
@@ -26,7 +26,7 @@ export {
 
 // ---- Request models ----
 
-export {
+export type {
   BookName,
   GetUserVocabularyWordsRequest,
   GetVocabularyRequest,
@@ -52,7 +52,7 @@ export type UpdateVocabularyResponseJson = z.input<typeof UpdateVocabularyRespon
 const WordBookList = z.array(WordBook);
 
 /** The server operations of word books and vocabulary. */
-export const vocabularyOperations = operationTable(vocabularyRequests, {
+const vocabularyReplies = {
   getVocabularyList: WordBookList,
   getVocabulary: WordBook,
   getUserVocabulary: UserVocabularyPage,
@@ -60,10 +60,10 @@ export const vocabularyOperations = operationTable(vocabularyRequests, {
   removeVocabularyWords: UpdateVocabularyResponse,
   updateVocabulary: anyReply,
   removeVocabulary: anyReply,
-});
-export type VocabularyOperations = typeof vocabularyOperations;
+} satisfies ReplyGroup<typeof vocabularyRequests>;
+export type VocabularyOperations = OperationsOf<typeof vocabularyRequests, typeof vocabularyReplies>;
 
-const call = operationCaller(vocabularyOperations);
+const call = operationCaller<VocabularyOperations>(vocabularyReplies);
 
 function vocabularyRequest(r: VocabularyRequest): VocabularyRequest {
   return { id: r.id, type: r.type, words: r.words ? [...r.words] : null, name: r.name };
