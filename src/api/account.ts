@@ -47,10 +47,7 @@ export {
   passCodeTypeWire,
 } from "./account_tables";
 export type {
-  EmailAddress,
-  GivenPassword,
   LoginRequestJson,
-  NewPassword,
   SendPasscodeRequestJson,
   SetPasswordRequest,
   UpdateUserRequest,

@@ -1,7 +1,9 @@
 // The one table of server operations: name to the schemas of its request and of its reply (the
 // "data" of the envelope). The app's operation groups and the API stand-in are both typed from it.
-// Each area file holds its own part of the table (`accountOperations` in account.ts, ...), so an
-// area loaded late brings its schemas with it.
+// Each area holds its own part: the request schemas in its wire file (`accountRequests` in
+// account_wire.ts), which the stand-in reads bodies with and the app reads only as types, and the
+// reply schemas in the area file (`AccountOperations` in account.ts), which the area's calls read
+// replies with, so a lazily loaded area brings its own.
 import { z } from "zod";
 import type { AccountOperations } from "./account";
 import type { ContentOperations } from "./content";
@@ -22,7 +24,7 @@ export interface OperationSpec {
   reply: z.ZodType;
 }
 
-/** The operations of one area (`satisfies OperationGroup`). */
+/** The operations of one area, each with its two schemas. */
 export type OperationGroup = Record<string, OperationSpec>;
 
 /** The requests of one area: operation name to the schema of its body. */
@@ -55,12 +57,8 @@ export type OperationTable = AccountOperations &
 export type OperationName = keyof OperationTable;
 /** The body the app posts. */
 export type OperationRequest<N extends OperationName> = z.input<OperationTable[N]["request"]>;
-/** The body as the server reads it (the stand-in's handlers take this). */
-export type OperationRequestRead<N extends OperationName> = z.output<OperationTable[N]["request"]>;
 /** What the server sends as "data" (the stand-in's handlers return this). */
 export type OperationReplyJson<N extends OperationName> = z.input<OperationTable[N]["reply"]>;
-/** What the app gets from the call. */
-export type OperationResult<N extends OperationName> = z.output<OperationTable[N]["reply"]>;
 
 /** The reply envelope: only a code "0" (number or text) carries data to the caller. */
 export interface Envelope<D = unknown> {

@@ -1,6 +1,6 @@
 // The request pipeline of the server operations.
 //
-// `operationCaller(table)` gives an area its one door, `call(name, body)`: the body is typed by
+// `operationCaller(replies)` gives an area its one door, `call(name, body)`: the body is typed by
 // the operation's request schema, the reply's "data" is read by its reply schema (both from the
 // area's part of the operation table), and a misfit becomes a `ReplyFormatError` naming the
 // operation.

@@ -27,7 +27,6 @@ export {
 // ---- Request models ----
 
 export type {
-  BookName,
   GetUserVocabularyWordsRequest,
   GetVocabularyRequest,
   UpdateVocabularyRequest,
