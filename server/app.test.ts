@@ -40,6 +40,57 @@ describe("API stand-in", () => {
     expect(body.code).not.toBe(0);
   });
 
+  it.each([
+    ["a member of the wrong type", "updateUser", '{"name":5}', "The name is missing"],
+    ["a member missing", "lookupWord", '{"to":"en","definition":false}', "The word must be a text"],
+    ["a body that is not an object", "getVocabulary", "[1,2]", "The request is malformed"],
+    [
+      "an element of the wrong type",
+      "removeVocabulary",
+      '{"id":7,"name":null}',
+      'The request\'s "id" is malformed',
+    ],
+    [
+      "a value outside its table",
+      "enableNotification",
+      '{"enabled":true,"notifyType":"sms"}',
+      "Unknown notification setting",
+    ],
+    ["a rule of the schema", "updateUser", `{"name":"${"n".repeat(51)}"}`, "The name is too long"],
+    [
+      "a member whose rule depends on another",
+      "login",
+      '{"type":"PASSCODE","email":"nobody","code":"1234"}',
+      "Incorrect email",
+    ],
+  ])("refuses a body that does not fit its operation: %s", async (_case, operation, body, message) => {
+    const { app } = createStandIn();
+    const reply = await (await post(app, `/api/${operation}`, "demo-token-lena", body)).json();
+    expect(reply).toEqual({ code: 1000, message, data: null });
+  });
+
+  it("asks for a sign-in before it reads the body, and reads it for an operation without one", async () => {
+    const { app } = createStandIn();
+    expect((await (await post(app, "/api/updateUser", undefined, '{"name":5}')).json()).code).toBe(
+      "AUTH_REQUIRED",
+    );
+    const login = await (await post(app, "/api/login", undefined, '{"type":"FACE"}')).json();
+    expect(login).toEqual({ code: 1000, message: "Unknown sign-in type", data: null });
+    // A code to the account's current address needs the account.
+    const reset = await (
+      await post(app, "/api/sendPasscode", undefined, '{"email":"a@b.co","type":"RESET-EMAIL"}')
+    ).json();
+    expect(reset.code).toBe("AUTH_REQUIRED");
+  });
+
+  it("hands the handler the body as its schema reads it", async () => {
+    const { app } = createStandIn();
+    const reply = await (
+      await post(app, "/api/updateUser", "demo-token-lena", '{"name":"  Lena M.  "}')
+    ).json();
+    expect(reply.data.name).toBe("Lena M.");
+  });
+
   it("admits the client headers from the app's own origin, and no other origin", async () => {
     const { app } = createStandIn();
     const preflight = (origin: string) =>

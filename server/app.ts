@@ -1,9 +1,11 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { cors } from "hono/cors";
+import { z } from "zod";
 import { clientHeaders, type OperationName } from "../src/api/operations";
 import { analyzeSentenceRoute } from "./analyze";
 import { handlers } from "./handlers";
-import { type OperationContext, OperationError } from "./operations";
+import { AUTH_REQUIRED, BAD_REQUEST, type Handler, OperationError } from "./operations";
+import { requestSchemas } from "./requests";
 import { registerAccountSiteRoutes } from "./routes/account_site";
 import { contentImageRoutes } from "./routes/content_images";
 import { devGoogleSignInRoutes } from "./routes/dev_google_signin";
@@ -22,12 +24,22 @@ export interface StandInOptions {
   testMode?: boolean;
 }
 
-export const AUTH_REQUIRED = "AUTH_REQUIRED";
+export { AUTH_REQUIRED, BAD_REQUEST };
 export const UNKNOWN_OPERATION = 1004;
-export const BAD_REQUEST = 1000;
 
 function isOperation(name: string): name is OperationName {
   return Object.hasOwn(handlers, name);
+}
+
+/** A member that does not fit its schema is named, unless the schema gives a message of its own. */
+const describeIssue: z.core.$ZodErrorMap = (issue) => {
+  const path = (issue.path ?? []).map(String).join(".");
+  return path === "" ? "The request is malformed" : `The request's "${path}" is malformed`;
+};
+
+/** The one answer to a body that is not JSON or does not fit the operation's request. */
+function badRequest(c: Context, message: string) {
+  return c.json({ code: BAD_REQUEST, message, data: null });
 }
 
 /** The API stand-in: every operation the app calls, answered in the reply envelope. */
@@ -47,7 +59,7 @@ export function createStandIn(options: StandInOptions = {}) {
   // Before the operations: test mode's switch answers a vocabulary change in their place.
   if (options.testMode) registerVocabularyRefusals(app);
 
-  const api = async (c: import("hono").Context) => {
+  const api = async (c: Context) => {
     const name = c.req.param("operation") ?? "";
     if (!isOperation(name)) {
       return c.json({ code: UNKNOWN_OPERATION, message: `Unknown operation "${name}"`, data: null });
@@ -57,21 +69,31 @@ export function createStandIn(options: StandInOptions = {}) {
       const text = await c.req.text();
       body = text.trim() === "" ? {} : JSON.parse(text);
     } catch {
-      return c.json({ code: BAD_REQUEST, message: "The request body is not JSON", data: null });
+      return badRequest(c, "The request body is not JSON");
     }
-    const handler = handlers[name];
+    const handler = handlers[name] as Handler<unknown, unknown>;
     const headers = Object.fromEntries(clientHeaders.map((h) => [h, c.req.header(h) ?? ""]));
     const user = state.userByToken(c.req.header("x-tavolen-token"));
-    if (!handler.public && !user) {
-      return c.json({ code: AUTH_REQUIRED, message: "Please sign in again", data: null });
-    }
+    // Signed-in handlers are given the user; the others whatever the token names.
+    const run = handler.public
+      ? (request: unknown) => handler.handle(request, { state, user, headers })
+      : user
+        ? (request: unknown) => handler.handle(request, { state, user, headers })
+        : null;
+    if (!run) return c.json({ code: AUTH_REQUIRED, message: "Please sign in again", data: null });
+    const request = requestSchemas[name].safeParse(body, { error: describeIssue });
+    if (!request.success)
+      return badRequest(c, request.error.issues[0]?.message ?? "The request is malformed");
     try {
-      const context = { state, user, headers } as OperationContext;
-      const data = await (handler.handle as (r: unknown, ctx: OperationContext) => unknown)(body, context);
+      const data = await run(request.data);
       return c.json({ code: 0, message: "success", data: data ?? null });
     } catch (error) {
       if (error instanceof OperationError)
         return c.json({ code: error.code, message: error.message, data: null });
+      // A member whose rule depends on another (the e-mail of a passcode sign-in) is read by its
+      // handler with the same schemas, and answered the same way.
+      if (error instanceof z.ZodError)
+        return badRequest(c, error.issues[0]?.message ?? "The request is malformed");
       throw error;
     }
   };

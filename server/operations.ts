@@ -1,12 +1,12 @@
 import type { z } from "zod";
-import type {
-  OperationName,
-  OperationReplyJson,
-  OperationRequest,
-  OperationTable,
-} from "../src/api/operations";
+import type { OperationGroup, OperationName, OperationTable } from "../src/api/operations";
 import type { DemoUser } from "./demo/accounts";
 import type { DemoState } from "./state";
+
+/** The code of a refusal that asks for a sign-in. */
+export const AUTH_REQUIRED = "AUTH_REQUIRED";
+/** The code of a request that does not fit its operation. */
+export const BAD_REQUEST = 1000;
 
 /** A refusal the app shows: a non-zero code and its message. */
 export class OperationError extends Error {
@@ -20,26 +20,31 @@ export class OperationError extends Error {
 
 export interface OperationContext {
   state: DemoState;
-  /** The signed-in user; present for every operation that needs a sign-in. */
+  /** The signed-in user: the edge answers for a missing sign-in before the handler runs. */
   user: DemoUser;
   headers: Record<string, string>;
 }
 
-export interface Handler<Request, Reply> {
-  /** Operations that work without a signed-in user (sign-in itself). */
-  public?: boolean;
-  handle(request: Request, context: OperationContext): Reply | Promise<Reply>;
+/** What an operation that works without a sign-in (sign-in itself) is given. */
+export interface PublicOperationContext extends Omit<OperationContext, "user"> {
+  user: DemoUser | undefined;
 }
 
-/** The handlers of one area's part of the operation table. */
-type ReplyJson<R> = R extends z.ZodType ? z.input<R> : R;
+/** The handler of one operation; its request has been read by the operation's request schema. */
+export type Handler<Request, Reply> =
+  | { public?: false; handle(request: Request, context: OperationContext): Reply | Promise<Reply> }
+  | {
+      /** Operations that work without a signed-in user (sign-in itself). */
+      public: true;
+      handle(request: Request, context: PublicOperationContext): Reply | Promise<Reply>;
+    };
 
 /** The handlers of one area's part of the operation table: each returns what the app reads. */
-export type AreaHandlers<Table extends { [N in keyof Table]: { request: unknown; reply: unknown } }> = {
-  [N in keyof Table]: Handler<Table[N]["request"], ReplyJson<Table[N]["reply"]>>;
+export type AreaHandlers<Table extends OperationGroup> = {
+  [N in keyof Table]: Handler<z.output<Table[N]["request"]>, z.input<Table[N]["reply"]>>;
 };
 
 /** Every operation of the table must have a handler. */
-export type Handlers = { [N in OperationName]: Handler<OperationRequest<N>, OperationReplyJson<N>> };
+export type Handlers = AreaHandlers<OperationTable>;
 
-export type { OperationTable };
+export type { OperationName, OperationTable };

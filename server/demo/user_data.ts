@@ -4,7 +4,8 @@ import { randomInt } from "node:crypto";
 import type { RefreshFcmTokenRequest } from "../../src/api/fcm";
 import type { NotificationSetting } from "../../src/api/notification";
 import type { UserConfigJson } from "../../src/api/user_config";
-import type { WordBookJson } from "../../src/api/vocabulary";
+import { defaultUserConfig } from "../../src/api/user_config_tables";
+import { WordBook, type WordBookJson, wordBookToJson } from "../../src/api/word_book";
 import { levelBookSeeds } from "./level_books";
 
 /** A word book the stand-in stores: the default and mastered books, and the user's own. */
@@ -61,43 +62,37 @@ function emptyData(): UserData {
 }
 
 function toJson(b: StoredBook, withWords: boolean, active: boolean | null = null): WordBookJson {
-  return {
-    id: b.id,
-    name: b.name,
-    type: b.type,
-    lang: b.lang,
-    desc: b.desc,
-    privilege: null,
-    scope: null,
-    levels: null,
-    words: withWords ? [...b.words] : null,
-    mastered: null,
-    random: b.random,
-    dailyCardNum: b.dailyCardNum,
-    active,
-    _id: b._id,
-    count: b.words.length,
-  };
+  return wordBookToJson(
+    WordBook.parse({
+      id: b.id,
+      name: b.name,
+      type: b.type,
+      lang: b.lang,
+      desc: b.desc,
+      words: withWords ? [...b.words] : null,
+      random: b.random,
+      dailyCardNum: b.dailyCardNum,
+      active,
+      _id: b._id,
+      count: b.words.length,
+    }),
+  );
 }
 
 export function levelBookJson(level: (typeof levelBookSeeds)[number], withWords: boolean): WordBookJson {
-  return {
-    id: level.id,
-    name: level.name,
-    type: "level",
-    lang: "en",
-    desc: null,
-    privilege: "public",
-    scope: "system",
-    levels: [level.name],
-    words: withWords ? [...level.words] : null,
-    mastered: null,
-    random: null,
-    dailyCardNum: null,
-    active: null,
-    _id: null,
-    count: level.words.length,
-  };
+  return wordBookToJson(
+    WordBook.parse({
+      id: level.id,
+      name: level.name,
+      type: "level",
+      lang: "en",
+      privilege: "public",
+      scope: "system",
+      levels: [level.name],
+      words: withWords ? [...level.words] : null,
+      count: level.words.length,
+    }),
+  );
 }
 
 /** Lena finished the onboarding: she marks words above the Intermediate level. */
@@ -115,28 +110,11 @@ function lenaData(): UserData {
     ...levelBookSeeds.map((l) => levelBookJson(l, false)),
     toJson(data.books[2]!, false, true),
   ];
+  const config = defaultUserConfig("de");
   data.config = {
-    theme: "auto",
-    lang: { ui: "en", native: "de", dest: "en", dict: "de" },
-    reading: {
-      engine: "google",
-      translateAction: "button",
-      loadStat: true,
-      translate: true,
-      translateButton: true,
-      paragraph: true,
-      translateByBlackList: true,
-      autoSpeech: false,
-      autoStar: false,
-    },
-    accessMode: null,
-    media: null,
-    blackList: [],
-    whiteList: null,
+    ...config,
+    lang: { ...config.lang, ui: "en" },
     lastUpdatedAt: 1_735_689_600_000,
-    books: [],
-    dataAnalysisBookIds: [],
-    levelBook: null,
     levelBookCount: intermediate.knownWords,
     levelBooks: [levelBookJson(intermediate, false)],
     highlightMode: "wordlevel",

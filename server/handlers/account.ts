@@ -1,40 +1,22 @@
 import { randomUUID } from "node:crypto";
 import type { AccountJson, AccountOperations } from "../../src/api/account";
+import { LoginFailureCode } from "../../src/api/account_tables";
+import { EmailAddress, GivenPassword, NewPassword } from "../../src/api/account_wire";
 import type { DemoUser } from "../demo/accounts";
 import { identityForTokens } from "../demo/google_identities";
 import { vocabularyTestSample } from "../demo/level_books";
-import { type AreaHandlers, type OperationContext, OperationError } from "../operations";
+import { type AreaHandlers, AUTH_REQUIRED, OperationError } from "../operations";
 import type { DemoState } from "../state";
 
 export const BAD_INPUT = 1000;
-export const WRONG_PASSWORD = 2010;
-export const NOT_REGISTERED = 2011;
-export const NO_PASSWORD = 2012;
+const {
+  wrongPassword: WRONG_PASSWORD,
+  notRegistered: NOT_REGISTERED,
+  noPassword: NO_PASSWORD,
+} = LoginFailureCode;
 export const WRONG_CODE = 2013;
 export const GOOGLE_REFUSED = 2014;
 export const EMAIL_TAKEN = 2015;
-
-const emailPattern = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
-
-function text(value: unknown, what: string): string {
-  if (typeof value !== "string" || value.trim() === "")
-    throw new OperationError(BAD_INPUT, `${what} is missing`);
-  return value;
-}
-
-function email(value: unknown): string {
-  const address = text(value, "The email").trim();
-  if (address.length > 254 || !emailPattern.test(address))
-    throw new OperationError(BAD_INPUT, "Incorrect email");
-  return address;
-}
-
-function password(value: unknown): string {
-  const p = text(value, "The password");
-  if (p.length < 6 || p.length > 20)
-    throw new OperationError(BAD_INPUT, "The password must have 6 to 20 characters");
-  return p;
-}
 
 function byEmail(state: DemoState, address: string): DemoUser | undefined {
   const wanted = address.toLowerCase();
@@ -55,13 +37,6 @@ function createUser(state: DemoState, address: string, name: string, avatar = ""
   return user;
 }
 
-function signedIn(context: OperationContext): DemoUser {
-  // Public handlers run without a sign-in; the ones below need one.
-  const user = context.user as DemoUser | undefined;
-  if (!user) throw new OperationError("AUTH_REQUIRED", "Please sign in again");
-  return user;
-}
-
 function reply(user: DemoUser): AccountJson {
   return { ...user.account };
 }
@@ -70,7 +45,7 @@ function checkCode(
   state: DemoState,
   purpose: "LOGIN" | "RESET-EMAIL" | "NEW-EMAIL",
   address: string,
-  code: unknown,
+  code: string | null,
 ) {
   if (!state.userData.checkPasscode(purpose, address, code)) {
     throw new OperationError(WRONG_CODE, "Incorrect verification code");
@@ -86,7 +61,7 @@ export const accountHandlers: AreaHandlers<AccountOperations> = {
   login: {
     public: true,
     handle: (request, { state }) => {
-      switch (request?.type) {
+      switch (request.type) {
         case "GOOGLE_TOKEN": {
           const identity = identityForTokens(request.googleIdToken, request.googleAccessToken);
           if (!identity) throw new OperationError(GOOGLE_REFUSED, "Google sign-in failed");
@@ -96,22 +71,22 @@ export const accountHandlers: AreaHandlers<AccountOperations> = {
           return reply(user);
         }
         case "PASSCODE": {
-          const address = email(request.email);
+          const address = EmailAddress.parse(request.email);
           checkCode(state, "LOGIN", address, request.code);
           const user = byEmail(state, address) ?? createUser(state, address, address.split("@")[0]!);
           return reply(user);
         }
         case "PASSWORD": {
-          const address = email(request.email);
-          if (request.code !== null && request.code !== undefined) {
+          const address = EmailAddress.parse(request.email);
+          if (request.code !== null) {
             // A mailed code proves the address: it sets the password, registering a new address.
-            const wanted = password(request.password);
+            const wanted = NewPassword.parse(request.password);
             checkCode(state, "LOGIN", address, request.code);
             const user = byEmail(state, address) ?? createUser(state, address, address.split("@")[0]!);
             user.password = wanted;
             return reply(user);
           }
-          const given = text(request.password, "The password");
+          const given = GivenPassword.parse(request.password);
           const user = byEmail(state, address);
           if (!user) throw new OperationError(NOT_REGISTERED, "This email has not been registered");
           if (user.password === null) throw new OperationError(NO_PASSWORD, "No password has been created");
@@ -120,37 +95,31 @@ export const accountHandlers: AreaHandlers<AccountOperations> = {
         }
         case "APPLE":
           throw new OperationError(BAD_INPUT, "Sign in with Apple is not available");
-        default:
-          throw new OperationError(BAD_INPUT, "Unknown sign-in type");
       }
     },
   },
 
   sendPasscode: {
     public: true,
-    handle: (request, context) => {
-      const address = email(request?.email);
-      if (request.type === "LOGIN") {
-        context.state.userData.issuePasscode("LOGIN", address);
+    handle: ({ email: address, type }, { state, user }) => {
+      if (type === "LOGIN") {
+        state.userData.issuePasscode("LOGIN", address);
         return {};
       }
-      if (request.type === "RESET-EMAIL") {
-        const user = signedIn(context);
-        if (user.account.email.toLowerCase() !== address.toLowerCase()) {
-          throw new OperationError(BAD_INPUT, "The code goes to the account's current email");
-        }
-        context.state.userData.issuePasscode("RESET-EMAIL", address);
-        return {};
+      // The current address's code needs the sign-in.
+      if (!user) throw new OperationError(AUTH_REQUIRED, "Please sign in again");
+      if (user.account.email.toLowerCase() !== address.toLowerCase()) {
+        throw new OperationError(BAD_INPUT, "The code goes to the account's current email");
       }
-      throw new OperationError(BAD_INPUT, "Unknown passcode type");
+      state.userData.issuePasscode("RESET-EMAIL", address);
+      return {};
     },
   },
 
   setPassword: {
     public: true,
     handle: (request, { state }) => {
-      const address = email(request?.email);
-      const wanted = password(request.password);
+      const { email: address, password: wanted } = request;
       const user = byEmail(state, address);
       if (!user) throw new OperationError(NOT_REGISTERED, "This email has not been registered");
       checkCode(state, "LOGIN", address, request.code);
@@ -161,16 +130,14 @@ export const accountHandlers: AreaHandlers<AccountOperations> = {
 
   updateUser: {
     handle: (request, { user }) => {
-      const name = text(request?.name, "The name").trim();
-      if (name.length > 50) throw new OperationError(BAD_INPUT, "The name is too long");
-      user.account.name = name;
+      user.account.name = request.name;
       return reply(user);
     },
   },
 
   verifyResetEmail: {
     handle: (request, { state, user }) => {
-      const address = email(request?.email);
+      const address = request.email;
       if (!state.userData.checkPasscode("RESET-EMAIL", user.account.email, request.code)) {
         throw new OperationError(WRONG_CODE, "Incorrect verification code");
       }
@@ -183,7 +150,7 @@ export const accountHandlers: AreaHandlers<AccountOperations> = {
 
   updateEmail: {
     handle: (request, { state, user }) => {
-      const address = email(request?.email);
+      const address = request.email;
       const other = byEmail(state, address);
       if (other && other !== user) throw new OperationError(EMAIL_TAKEN, "This email is already in use");
       checkCode(state, "NEW-EMAIL", address, request.code);

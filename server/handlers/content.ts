@@ -16,7 +16,6 @@ export const NOT_FOUND = 1404;
 export const INVALID = 1000;
 
 const statuses = ["READ", "UNREAD", "READING", "REMOVED"] as const;
-const listTypes = ["reading", "updates", "subscription", "readitlater", "youtube", "star", "hot"];
 
 /** The first web address in a text (the share page passes whatever another app shared). */
 export function linkIn(text: unknown): URL | undefined {
@@ -33,15 +32,14 @@ export function linkIn(text: unknown): URL | undefined {
   return undefined;
 }
 
-function articleOr404(ctx: OperationContext, url: unknown): DemoArticle {
-  const article =
-    typeof url === "string" ? findArticle(ctx.state.reading, ctx.user.account.id, url) : undefined;
+function articleOr404(ctx: OperationContext, url: string): DemoArticle {
+  const article = findArticle(ctx.state.reading, ctx.user.account.id, url);
   if (!article) throw new OperationError(NOT_FOUND, "This content was not found");
   return article;
 }
 
-function feedOr404(id: unknown) {
-  const feed = typeof id === "string" ? feedById(id) : undefined;
+function feedOr404(id: string) {
+  const feed = feedById(id);
   if (!feed) throw new OperationError(NOT_FOUND, "This source was not found");
   return feed;
 }
@@ -54,7 +52,7 @@ function flag(value: unknown): boolean {
 export const contentHandlers: AreaHandlers<ContentOperations> = {
   saveContent: {
     handle(request, { state, user }) {
-      const link = linkIn(request?.url);
+      const link = linkIn(request.url);
       if (!link) throw new OperationError(INVALID, "invalid url");
       const area = state.reading;
       const account = area.of(user.account.id);
@@ -95,7 +93,7 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
 
   updateContentRecord: {
     handle(request, ctx) {
-      const article = articleOr404(ctx, request?.url);
+      const article = articleOr404(ctx, request.url);
       const area = ctx.state.reading;
       const record = area.record(ctx.user.account.id, article.url);
       const value = request.actionValue;
@@ -118,21 +116,13 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
           const status = statuses.find((s) => s === value);
           if (!status) throw new OperationError(INVALID, "Unknown reading status");
           const progress = request.progress;
-          if (
-            progress !== null &&
-            progress !== undefined &&
-            (typeof progress !== "number" || !Number.isFinite(progress))
-          )
-            throw new OperationError(INVALID, "The progress must be a number");
           record.status = status;
           if (status === "READ") record.progress = 1;
-          else if (typeof progress === "number") record.progress = Math.min(Math.max(progress, 0), 1);
+          else if (progress !== null) record.progress = Math.min(Math.max(progress, 0), 1);
           // Opening an item puts it on the reading list.
           record.savedAt ??= area.now();
           break;
         }
-        default:
-          throw new OperationError(INVALID, "Unknown action");
       }
       return {
         starred: record.starred,
@@ -147,8 +137,7 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
     handle(request, { state, user }) {
       const area = state.reading;
       const userId = user.account.id;
-      const type = String(request?.type);
-      if (!listTypes.includes(type)) throw new OperationError(INVALID, "Unknown list type");
+      const type = request.type;
       const entries =
         type === "hot"
           ? hotRanking.flatMap((id, rank) => {
@@ -188,18 +177,17 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
       const area = state.reading;
       const userId = user.account.id;
       const account = area.of(userId);
-      const search = request?.search?.trim().toLowerCase();
+      const search = request.search?.trim().toLowerCase();
       const found = feeds.filter(
         (f) =>
-          (typeof request?.subscribed !== "boolean" ||
-            account.subscriptions.has(f.id) === request.subscribed) &&
-          (!request?.category || f.categories.includes(request.category)) &&
+          (request.subscribed === null || account.subscriptions.has(f.id) === request.subscribed) &&
+          (!request.category || f.categories.includes(request.category)) &&
           (!search || f.title.en.toLowerCase().includes(search)),
       );
       return page(
         found.map((value) => ({ value, key: area.ago(value.createdMinutesAgo) })),
-        request?.before,
-        request?.size,
+        request.before,
+        request.size,
         (f) => sourceWire(area, userId, f),
       );
     },
@@ -207,7 +195,7 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
 
   getFeed: {
     handle(request, { state, user }) {
-      return sourceWire(state.reading, user.account.id, feedOr404(request?.id));
+      return sourceWire(state.reading, user.account.id, feedOr404(request.id));
     },
   },
 
@@ -224,7 +212,7 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
 
   listFeedContents: {
     handle(request, { state, user }) {
-      const feed = feedOr404(request?.id);
+      const feed = feedOr404(request.id);
       const area = state.reading;
       const userId = user.account.id;
       const records = area.of(userId).records;
@@ -237,8 +225,8 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
 
   subscribeFeed: {
     handle(request, { state, user }) {
-      const feed = feedOr404(request?.feedId);
-      const subscribed = flag(request.subscribed);
+      const feed = feedOr404(request.feedId);
+      const { subscribed } = request;
       const account = state.reading.of(user.account.id);
       if (subscribed) account.subscriptions.add(feed.id);
       else account.subscriptions.delete(feed.id);
@@ -248,8 +236,8 @@ export const contentHandlers: AreaHandlers<ContentOperations> = {
 
   notifyFeed: {
     handle(request, { state, user }) {
-      const feed = feedOr404(request?.feedId);
-      const notify = flag(request.notify);
+      const feed = feedOr404(request.feedId);
+      const { notify } = request;
       const account = state.reading.of(user.account.id);
       if (notify) account.notify.add(feed.id);
       else account.notify.delete(feed.id);

@@ -1,9 +1,7 @@
 import type { DataAnalysisOperations, VocabularyChartJson } from "../../src/api/data_analysis";
 import { DAY_MS, localMidnight, tzOffsetMs } from "../demo/client_time";
 import { seededAccountIds } from "../demo/reading_area";
-import { type AreaHandlers, OperationError } from "../operations";
-
-export const INVALID = 1000;
+import type { AreaHandlers } from "../operations";
 
 // The learning history the demo accounts start with (a new account has none): words collected and mastered on each of the last 30 days,
 // yesterday first. The learner grows busier over the month, with a quiet day now and then.
@@ -17,9 +15,7 @@ const seededMastered = [
 export const dataAnalysisHandlers: AreaHandlers<DataAnalysisOperations> = {
   getVocabularyStatistic: {
     handle(request, { state, user }) {
-      const keys = request?.vocabulary;
-      if (!Array.isArray(keys) || !keys.every((k) => typeof k === "string"))
-        throw new OperationError(INVALID, "The books must be a list of keys");
+      const keys = request.vocabulary;
       const userId = user.account.id;
       const mastered = state.userData.masteredWords(userId);
       const collected = new Set<string>();
@@ -41,8 +37,7 @@ export const dataAnalysisHandlers: AreaHandlers<DataAnalysisOperations> = {
   getVocabularyChart: {
     handle(request, { headers, user }) {
       const seeded = seededAccountIds.has(user.account.id);
-      const days = request?.period === "weekly" ? 7 : request?.period === "monthly" ? 30 : 0;
-      if (days === 0) throw new OperationError(INVALID, "The period must be weekly or monthly");
+      const days = request.period === "weekly" ? 7 : 30;
       const today = localMidnight(Date.now(), tzOffsetMs(headers["x-tavolen-tz"]));
       const chart: VocabularyChartJson = {};
       // The days before today, oldest first, keyed by local midnight at today's offset from UTC.
@@ -64,8 +59,6 @@ export const dataAnalysisHandlers: AreaHandlers<DataAnalysisOperations> = {
 
   enableAbstractEmail: {
     handle(request, { state, user }) {
-      if (typeof request?.enable !== "boolean")
-        throw new OperationError(INVALID, "The value must be true or false");
       const reading = state.reading.of(user.account.id);
       reading.summaryEmail = request.enable;
       return { enable: reading.summaryEmail };

@@ -6,7 +6,7 @@ import { type AreaHandlers, type OperationContext, OperationError } from "../ope
 export const INVALID = 1000;
 export const NO_SUCH_BOOK = 1404;
 
-function bookOr404(ctx: OperationContext, key: unknown) {
+function bookOr404(ctx: OperationContext, key: string | null) {
   const found = ctx.state.userData.bookByKey(ctx.user.account.id, key);
   if (!found) throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
   return found;
@@ -23,7 +23,7 @@ function cardsOf(ctx: OperationContext, key: string, words: readonly string[]): 
 export const flashcardHandlers: AreaHandlers<FlashCardOperations> = {
   getFlashcards: {
     handle(request, ctx) {
-      const key = request?.id;
+      const key = request.id;
       const found = bookOr404(ctx, key);
       const newLimit = Number.isInteger(request.newLimit) ? Math.max(0, request.newLimit) : 20;
       const offset = tzOffsetMs(ctx.headers["x-tavolen-tz"]);
@@ -53,12 +53,11 @@ export const flashcardHandlers: AreaHandlers<FlashCardOperations> = {
 
   getFlashcardStatistic: {
     handle(request, ctx) {
-      if (!Array.isArray(request)) throw new OperationError(INVALID, "The books must be a list");
       const account = ctx.state.reading.of(ctx.user.account.id);
       const offset = tzOffsetMs(ctx.headers["x-tavolen-tz"]);
       const startOfToday = localMidnight(Date.now(), offset);
       return request.map((item): FlashcardStatisticItemJson => {
-        const key = item?.id ?? null;
+        const key = item.id;
         const found = key === null ? undefined : ctx.state.userData.bookByKey(ctx.user.account.id, key);
         const words = found?.json.words ?? [];
         if (!found || words.length === 0)
@@ -83,11 +82,9 @@ export const flashcardHandlers: AreaHandlers<FlashCardOperations> = {
 
   reviewFlashcard: {
     handle(request, ctx) {
-      const card = validCard(request?.card);
-      if (!card || typeof request.word !== "string" || request.word.trim() === "")
-        throw new OperationError(INVALID, "The card is not valid");
-      const book =
-        typeof request.vocabulary === "string" && request.vocabulary !== "" ? request.vocabulary : "default";
+      const card = validCard(request.card);
+      if (!card || request.word.trim() === "") throw new OperationError(INVALID, "The card is not valid");
+      const book = request.vocabulary !== null && request.vocabulary !== "" ? request.vocabulary : "default";
       bookOr404(ctx, book);
       const account = ctx.state.reading.of(ctx.user.account.id);
       const word = request.word.trim().toLowerCase();

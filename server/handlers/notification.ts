@@ -1,13 +1,5 @@
-import type { NotificationOperations, NotificationType } from "../../src/api/notification";
-import { type AreaHandlers, OperationError } from "../operations";
-import { BAD_INPUT } from "./account";
-
-const types: readonly NotificationType[] = [
-  "feedAppEnabled",
-  "feedEmailEnabled",
-  "wordAppEnabled",
-  "wordEmailEnabled",
-];
+import type { NotificationOperations } from "../../src/api/notification";
+import type { AreaHandlers } from "../operations";
 
 export const notificationHandlers: AreaHandlers<NotificationOperations> = {
   getNotificationSetting: {
@@ -16,9 +8,6 @@ export const notificationHandlers: AreaHandlers<NotificationOperations> = {
 
   enableNotification: {
     handle: (request, { state, user }) => {
-      if (typeof request?.enabled !== "boolean" || !types.includes(request.notifyType)) {
-        throw new OperationError(BAD_INPUT, "Unknown notification setting");
-      }
       const data = state.userData.of(user.account.id);
       data.notification = { ...data.notification, [request.notifyType]: request.enabled };
       return { ...data.notification };

@@ -8,14 +8,8 @@ import { marksOf } from "../demo/marks";
 import { md5 } from "../demo/sentences";
 import { tokenize } from "../demo/tokenizer";
 import { lookupWordNet } from "../demo/wordnet";
-import { type AreaHandlers, OperationError } from "../operations";
+import type { AreaHandlers } from "../operations";
 import type { DemoState } from "../state";
-
-export const INVALID = 1000;
-/** More than a batch of the reader or of a list of titles ever sends. */
-const MAX_TEXTS = 200;
-const MAX_CHARS = 200_000;
-const MAX_WORDS = 20_000;
 
 const videoLink = /^https?:\/\/(www\.|m\.)?(youtube\.com\/watch\?|youtu\.be\/)/i;
 
@@ -41,13 +35,6 @@ function unknownItem(url: string): ContentItemJson {
   };
 }
 
-function urlOf(request: { url?: unknown } | null | undefined): string {
-  const url = request?.url;
-  if (typeof url !== "string" || url.trim() === "")
-    throw new OperationError(INVALID, "The content address is missing");
-  return url;
-}
-
 /** The words of a book key: a stored book, a level book, or none. */
 function bookWords(state: DemoState, userId: string, key: string): readonly string[] {
   return state.userData.bookByKey(userId, key)?.json.words ?? [];
@@ -55,8 +42,7 @@ function bookWords(state: DemoState, userId: string, key: string): readonly stri
 
 export const parseContentHandlers: AreaHandlers<ParseContentOperations> = {
   getContent: {
-    handle(request, { state, user }) {
-      const url = urlOf(request);
+    handle({ url }, { state, user }) {
       const article = findArticle(state.reading, user.account.id, url);
       if (!article) return unknownItem(url);
       return itemWire(state.reading, user.account.id, article, { blocks: true, feeds: true });
@@ -64,20 +50,14 @@ export const parseContentHandlers: AreaHandlers<ParseContentOperations> = {
   },
 
   getContentType: {
-    handle(request, { state, user }) {
-      const url = urlOf(request);
+    handle({ url }, { state, user }) {
       const article = findArticle(state.reading, user.account.id, url);
       return { type: article?.type ?? (videoLink.test(url) ? "video" : "text") };
     },
   },
 
   contentToken: {
-    async handle(request) {
-      const texts = request?.texts;
-      if (!Array.isArray(texts) || !texts.every((t) => typeof t === "string"))
-        throw new OperationError(INVALID, "The texts must be a list of texts");
-      if (texts.length > MAX_TEXTS || texts.reduce((n, t) => n + t.length, 0) > MAX_CHARS)
-        throw new OperationError(INVALID, "Too much text at once");
+    async handle({ texts }) {
       const segments = await tokenize(texts);
       return { segments: segments.map((tokens) => ({ tokens, phrases: [] })) };
     },
@@ -85,19 +65,14 @@ export const parseContentHandlers: AreaHandlers<ParseContentOperations> = {
 
   parseContent3: {
     async handle(request, { state, user }) {
-      const words = request?.words;
-      if (!Array.isArray(words) || !words.every((w) => typeof w === "string"))
-        throw new OperationError(INVALID, "The words must be a list of texts");
-      if (words.length > MAX_WORDS) throw new OperationError(INVALID, "Too many words at once");
-      const to = typeof request.to === "string" && request.to !== "" ? request.to : "en";
+      const { words } = request;
+      const to = request.to !== "" ? request.to : "en";
       const userId = user.account.id;
 
       const inBooks = new Set<string>();
-      const books = Array.isArray(request.vocabulary)
-        ? request.vocabulary.filter((v) => typeof v === "string")
-        : [];
+      const books = request.vocabulary ?? [];
       for (const key of books) for (const w of bookWords(state, userId, key)) inBooks.add(w.toLowerCase());
-      const known = typeof request.level === "string" ? levelOfBook(request.level) : undefined;
+      const known = request.level !== null ? levelOfBook(request.level) : undefined;
       const knownRank = known ? cefrOrder.indexOf(known) : -1;
 
       const unique = [...new Set(words.map((w) => w.trim().toLowerCase()).filter((w) => /\p{L}/u.test(w)))];

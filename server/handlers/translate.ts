@@ -4,10 +4,8 @@ import { type AreaHandlers, OperationError } from "../operations";
 
 export const INVALID = 1000;
 export const NO_ENGINE = 1404;
-const MAX_TEXT = 20_000;
 
 const serverEngines = ["google", "microsoft", "bing", "deepl", "openai"];
-const engineTypes = ["openai", "bing", "deepl"] as const;
 // The first is taken when a request names none; the app offers "gpt-3.5" and "gpt-4".
 const models = ["gpt-4o-mini", "gpt-4o", "gpt-4.1-mini", "gpt-4.1", "gpt-3.5", "gpt-4"];
 
@@ -24,11 +22,7 @@ function keyLooksValid(key: string): boolean {
 export const translateHandlers: AreaHandlers<TranslateOperations> = {
   translateParagraph: {
     handle(request, { state, user }) {
-      const text = request?.text;
-      if (typeof text !== "string") throw new OperationError(INVALID, "The text must be a text");
-      if (text.length > MAX_TEXT) throw new OperationError(INVALID, "The text is too long to translate");
-      if (typeof request.to !== "string" || request.to === "")
-        throw new OperationError(INVALID, "No target language");
+      const { text } = request;
       const engine = request.providerId;
       if (!serverEngines.includes(engine)) {
         const own = Object.values(state.reading.of(user.account.id).engines).find((e) => e?._id === engine);
@@ -49,12 +43,10 @@ export const translateHandlers: AreaHandlers<TranslateOperations> = {
 
   saveTranslateEngine: {
     handle(request, { state, user }) {
-      const type = engineTypes.find((t) => t === request?.type);
-      if (!type) throw new OperationError(INVALID, "Unknown engine type");
-      if (typeof request.apiKey !== "string") throw new OperationError(INVALID, "The key must be a text");
+      const { type } = request;
       const engines = state.reading.of(user.account.id).engines;
       const current = engines[type];
-      if (request.id !== null && request.id !== undefined && request.id !== current?._id)
+      if (request.id !== null && request.id !== current?._id)
         throw new OperationError(NO_ENGINE, "This translation engine does not exist");
       // An empty key takes the engine away.
       if (request.apiKey.trim() === "") {
@@ -63,17 +55,12 @@ export const translateHandlers: AreaHandlers<TranslateOperations> = {
       }
       const isKeyValid = keyLooksValid(request.apiKey);
       const model =
-        type === "openai" && typeof request.model === "string" && models.includes(request.model)
-          ? request.model
-          : null;
+        type === "openai" && request.model !== null && models.includes(request.model) ? request.model : null;
       const engine: UserTranslateEngineJson = {
         apiKey: request.apiKey.trim(),
         isKeyValid,
         model: type === "openai" ? (model ?? models[0]!) : null,
-        name:
-          typeof request.name === "string" && request.name.trim() !== ""
-            ? request.name.trim().slice(0, 40)
-            : type,
+        name: request.name !== null && request.name.trim() !== "" ? request.name.trim().slice(0, 40) : type,
         type,
         _id: current?._id ?? `te-${type}-${user.account.id}`,
       };

@@ -1,5 +1,6 @@
 import type { PageWordJson } from "../../src/api/page_word";
-import type { VocabularyOperations, VocabularyRequest } from "../../src/api/vocabulary";
+import type { VocabularyOperations } from "../../src/api/vocabulary";
+import { BookName } from "../../src/api/vocabulary_wire";
 import { dictionaryEntry, lemmaFor } from "../demo/dictionary";
 import { marksOf } from "../demo/marks";
 import { addWords, removeWords, type StoredBook, storedBookJson } from "../demo/user_data";
@@ -10,22 +11,8 @@ import { BAD_INPUT } from "./account";
 export const NO_SUCH_BOOK = 1404;
 const PAGE_SIZE = 20;
 
-function words(value: unknown): string[] {
-  if (!Array.isArray(value) || !value.every((w) => typeof w === "string")) {
-    throw new OperationError(BAD_INPUT, "The words must be a list of texts");
-  }
-  return value;
-}
-
-function bookName(value: unknown): string {
-  if (typeof value !== "string" || value.trim() === "")
-    throw new OperationError(BAD_INPUT, "The book needs a name");
-  if (value.length > 60) throw new OperationError(BAD_INPUT, "The book's name is too long");
-  return value.trim();
-}
-
 /** A book the user may change: the default, mastered and own books, not the level books. */
-function ownBook(state: DemoState, userId: string, key: unknown): StoredBook {
+function ownBook(state: DemoState, userId: string, key: string | null): StoredBook {
   const found = state.userData.bookByKey(userId, key);
   if (!found) throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
   if (!found.stored) throw new OperationError(BAD_INPUT, "A level book cannot be changed");
@@ -38,8 +25,8 @@ async function listedWord(state: DemoState, userId: string, word: string, to: st
   return dictionaryEntry(word, to, false, marksOf(state, userId, word, lemma));
 }
 
-function language(to: unknown): string {
-  return typeof to === "string" && /^[A-Za-z]{2,3}([_-][A-Za-z]{2,4})?$/.test(to) ? to : "en";
+function language(to: string): string {
+  return /^[A-Za-z]{2,3}([_-][A-Za-z]{2,4})?$/.test(to) ? to : "en";
 }
 
 export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
@@ -58,7 +45,7 @@ export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
 
   getVocabulary: {
     handle: (request, { state, user }) => {
-      const found = state.userData.bookByKey(user.account.id, request?.id);
+      const found = state.userData.bookByKey(user.account.id, request.id);
       if (!found) throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
       return found.json;
     },
@@ -67,12 +54,9 @@ export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
   getUserVocabulary: {
     handle: async (request, { state, user }) => {
       const userId = user.account.id;
-      const found = state.userData.bookByKey(userId, request?.id ?? "default");
+      const found = state.userData.bookByKey(userId, request.id ?? "default");
       if (!found) throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
       const { before, search, asc, type } = request;
-      if (before !== null && before !== undefined && (!Number.isInteger(before) || before < 0)) {
-        throw new OperationError(BAD_INPUT, "The page cursor is malformed");
-      }
       const mastered = state.userData.masteredWords(userId);
       const isMasteredBook = found.json.id === "mastered";
       // Without a type the book is listed whole.
@@ -83,7 +67,7 @@ export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
             ? !isMasteredBook && !mastered.has(w)
             : true,
       );
-      if (typeof search === "string" && search.trim() !== "") {
+      if (search !== null && search.trim() !== "") {
         const needle = search.trim().toLowerCase();
         list = list.filter((w) => w.includes(needle));
       }
@@ -101,11 +85,11 @@ export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
   },
 
   submitVocabulary: {
-    handle: (request: VocabularyRequest, { state, user }) => {
+    handle: (request, { state, user }) => {
       const userId = user.account.id;
-      const given = words(request?.words ?? []);
-      if (request.id === null || request.id === undefined) {
-        const created = state.userData.createBook(userId, bookName(request.name), []);
+      const given = request.words ?? [];
+      if (request.id === null) {
+        const created = state.userData.createBook(userId, BookName.parse(request.name), []);
         const unknownWords = addWords(created, given);
         return { unknownWords, vocabulary: storedBookJson(created) };
       }
@@ -117,24 +101,24 @@ export const vocabularyHandlers: AreaHandlers<VocabularyOperations> = {
 
   removeVocabularyWords: {
     handle: (request, { state, user }) => {
-      const target = ownBook(state, user.account.id, request?.id);
-      removeWords(target, words(request.words ?? []));
+      const target = ownBook(state, user.account.id, request.id);
+      removeWords(target, request.words ?? []);
       return { unknownWords: [], vocabulary: storedBookJson(target) };
     },
   },
 
   updateVocabulary: {
     handle: (request, { state, user }) => {
-      const target = ownBook(state, user.account.id, request?.id);
+      const target = ownBook(state, user.account.id, request.id);
       if (target.id !== null) throw new OperationError(BAD_INPUT, "A built-in book keeps its name");
-      target.name = bookName(request.name);
+      target.name = BookName.parse(request.name);
       return null;
     },
   },
 
   removeVocabulary: {
     handle: (request, { state, user }) => {
-      if (typeof request?.id !== "string" || !state.userData.removeBook(user.account.id, request.id)) {
+      if (request.id === null || !state.userData.removeBook(user.account.id, request.id)) {
         throw new OperationError(NO_SUCH_BOOK, "The word book does not exist");
       }
       return null;

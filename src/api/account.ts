@@ -1,8 +1,17 @@
 import { z } from "zod";
+import { LoginFailureCode, type LoginType, type PassCodeType, passCodeTypeWire } from "./account_tables";
+import type {
+  accountRequests,
+  LoginRequestJson,
+  SendPasscodeRequestJson,
+  SetPasswordRequest,
+  UpdateUserRequest,
+  VerifyEmailRequest,
+} from "./account_wire";
 import { isHeaderValue, notHeaderValue } from "./header_value";
 import { jsonObject, optional } from "./json";
-import type { EmptyRequest, OperationGroup } from "./operations";
-import { call } from "./request";
+import type { OperationsOf, ReplyGroup } from "./operations";
+import { operationCaller } from "./request";
 
 /** The signed-in user; stored on the device under "account" in the writer's form. */
 export const Account = z.object({
@@ -26,29 +35,24 @@ export function copyAccount(a: Account): Account {
   return Account.parse(accountToJson(a));
 }
 
-// ---- Enumerations (wire tables) ----
-
-export const LoginType = z.enum(["GOOGLE_TOKEN", "APPLE", "PASSCODE", "PASSWORD"]);
-export type LoginType = z.output<typeof LoginType>;
-
-export const PassCodeType = z.enum(["login", "resetEmail"]);
-export type PassCodeType = z.output<typeof PassCodeType>;
-/** Member name to wire text: the e-mail change's code goes out with a hyphen. */
-export const passCodeTypeWire = { login: "LOGIN", resetEmail: "RESET-EMAIL" } as const satisfies Record<
-  PassCodeType,
-  string
->;
-export type PassCodeTypeWire = (typeof passCodeTypeWire)[PassCodeType];
-
-/** The failure codes of a password sign-in without a code; only numeric codes count. */
-export const LoginFailureCode = {
-  wrongPassword: 2010,
-  notRegistered: 2011,
-  noPassword: 2012,
-} as const;
-export type LoginFailureCode = (typeof LoginFailureCode)[keyof typeof LoginFailureCode];
+const loginFailureCodes: readonly LoginFailureCode[] = Object.values(LoginFailureCode);
 
 // ---- Request models ----
+
+export {
+  LoginFailureCode,
+  LoginType,
+  PassCodeType,
+  type PassCodeTypeWire,
+  passCodeTypeWire,
+} from "./account_tables";
+export type {
+  LoginRequestJson,
+  SendPasscodeRequestJson,
+  SetPasswordRequest,
+  UpdateUserRequest,
+  VerifyEmailRequest,
+} from "./account_wire";
 
 export interface LoginRequest {
   type: LoginType;
@@ -61,9 +65,6 @@ export interface LoginRequest {
   code?: string | null;
   password?: string | null;
 }
-
-/** Every member present, the absent ones as null. */
-export type LoginRequestJson = Required<LoginRequest>;
 
 export function loginRequestToJson(r: LoginRequest): LoginRequestJson {
   return {
@@ -84,25 +85,8 @@ export interface SendPasscodeRequest {
   type: PassCodeType;
 }
 
-export type SendPasscodeRequestJson = Omit<SendPasscodeRequest, "type"> & { type: PassCodeTypeWire };
-
 export function sendPasscodeRequestToJson(r: SendPasscodeRequest): SendPasscodeRequestJson {
   return { email: r.email, type: passCodeTypeWire[r.type] };
-}
-
-export interface SetPasswordRequest {
-  email: string;
-  password: string;
-  code: string;
-}
-
-export interface UpdateUserRequest {
-  name: string;
-}
-
-export interface VerifyEmailRequest {
-  email: string;
-  code: string;
 }
 
 // ---- Reply models ----
@@ -120,35 +104,37 @@ export const VocabularyTestResponse = z.object({
 export type VocabularyTestResponse = z.output<typeof VocabularyTestResponse>;
 
 /** The account operations of the server. */
-export type AccountOperations = OperationGroup<{
-  getUserInfo: { request: EmptyRequest; reply: typeof Account };
-  login: { request: LoginRequestJson; reply: typeof Account };
+const accountReplies = {
+  getUserInfo: Account,
+  login: Account,
   /** The reply's data object as it came; success means a code was mailed. */
-  sendPasscode: { request: SendPasscodeRequestJson; reply: typeof jsonObject };
-  setPassword: { request: SetPasswordRequest; reply: typeof Account };
-  updateUser: { request: UpdateUserRequest; reply: typeof Account };
-  updateEmail: { request: VerifyEmailRequest; reply: typeof Account };
-  verifyResetEmail: { request: VerifyEmailRequest; reply: typeof jsonObject };
-  deleteUser: { request: EmptyRequest; reply: typeof Account };
-  vocabularyTest: { request: EmptyRequest; reply: typeof VocabularyTestResponse };
-}>;
+  sendPasscode: jsonObject,
+  setPassword: Account,
+  updateUser: Account,
+  updateEmail: Account,
+  verifyResetEmail: jsonObject,
+  deleteUser: Account,
+  vocabularyTest: VocabularyTestResponse,
+} satisfies ReplyGroup<typeof accountRequests>;
+export type AccountOperations = OperationsOf<typeof accountRequests, typeof accountReplies>;
+
+const call = operationCaller<AccountOperations>(accountReplies);
 
 export const AccountAPI = {
-  getUserInfo: () => call("getUserInfo", {}, Account),
-  login: (r: LoginRequest) => call("login", loginRequestToJson(r), Account),
-  sendPasscode: (r: SendPasscodeRequest) => call("sendPasscode", sendPasscodeRequestToJson(r), jsonObject),
+  getUserInfo: () => call("getUserInfo", {}),
+  login: (r: LoginRequest) => call("login", loginRequestToJson(r)),
+  sendPasscode: (r: SendPasscodeRequest) => call("sendPasscode", sendPasscodeRequestToJson(r)),
   setPassword: (r: SetPasswordRequest) =>
-    call("setPassword", { email: r.email, password: r.password, code: r.code }, Account),
-  updateUser: (r: UpdateUserRequest) => call("updateUser", { name: r.name }, Account),
-  updateEmail: (r: VerifyEmailRequest) => call("updateEmail", { email: r.email, code: r.code }, Account),
-  verifyResetEmail: (r: VerifyEmailRequest) =>
-    call("verifyResetEmail", { email: r.email, code: r.code }, jsonObject),
-  deleteUser: () => call("deleteUser", {}, Account),
-  vocabularyTest: () => call("vocabularyTest", {}, VocabularyTestResponse),
+    call("setPassword", { email: r.email, password: r.password, code: r.code }),
+  updateUser: (r: UpdateUserRequest) => call("updateUser", { name: r.name }),
+  updateEmail: (r: VerifyEmailRequest) => call("updateEmail", { email: r.email, code: r.code }),
+  verifyResetEmail: (r: VerifyEmailRequest) => call("verifyResetEmail", { email: r.email, code: r.code }),
+  deleteUser: () => call("deleteUser", {}),
+  vocabularyTest: () => call("vocabularyTest", {}),
 };
 
 /** The failure code of a password sign-in, when it is one of the three a caller acts on. */
 export function loginFailureCode(error: unknown): LoginFailureCode | null {
   const code = (error as { replyCode?: unknown } | null)?.replyCode;
-  return code === 2010 || code === 2011 || code === 2012 ? code : null;
+  return loginFailureCodes.find((c) => c === code) ?? null;
 }

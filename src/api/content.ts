@@ -1,12 +1,33 @@
 import { z } from "zod";
 import { agePhrase } from "../i18n/timeago";
 import { errorLogManager } from "../services/error_log";
+import type {
+  contentRequests,
+  ListContentRequest,
+  ListFeedContentsRequest,
+  ListFeedsRequest,
+  NotifyFeedRequest,
+  SaveContentRequest,
+  SubscribeFeedRequest,
+  UpdateContentRecordRequest,
+} from "./content_wire";
 import { jsonObject, optional, orDefault, textList } from "./json";
-import type { EmptyRequest, OperationGroup } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { ContentToken, PageBlock, pageBlockToJson } from "./page_block";
 import { paginateResponse } from "./paginate_response";
-import { call } from "./request";
+import { operationCaller } from "./request";
 import { TranslationBlock } from "./translation_block";
+
+export { ListContentType, UpdateContentAction } from "./content_tables";
+export type {
+  ListContentRequest,
+  ListFeedContentsRequest,
+  ListFeedsRequest,
+  NotifyFeedRequest,
+  SaveContentRequest,
+  SubscribeFeedRequest,
+  UpdateContentRecordRequest,
+} from "./content_wire";
 
 const optionalText = optional(z.string());
 const optionalBoolean = optional(z.boolean());
@@ -42,20 +63,6 @@ export const contentStatusWire = wireEnum({
 });
 export const ContentStatus = contentStatusWire.schema;
 export type ContentStatus = z.output<typeof ContentStatus>;
-
-export const ListContentType = z.enum([
-  "reading",
-  "updates",
-  "subscription",
-  "readitlater",
-  "youtube",
-  "star",
-  "hot",
-]);
-export type ListContentType = z.output<typeof ListContentType>;
-
-export const UpdateContentAction = z.enum(["readItLater", "starred", "archived", "status", "deleted"]);
-export type UpdateContentAction = z.output<typeof UpdateContentAction>;
 
 export const SaveContentType = z.enum(["feed", "content"]);
 export type SaveContentType = z.output<typeof SaveContentType>;
@@ -229,55 +236,6 @@ export type FeedCategoryItem = Readonly<z.output<typeof FeedCategoryItem>>;
 
 // ---- Requests and replies ----------------------------------------------------------------
 
-export interface SaveContentRequest {
-  /** The link or shared text to save. */
-  url: string;
-}
-
-export interface UpdateContentRecordRequest {
-  url: string;
-  action: UpdateContentAction;
-  /** A boolean for starred, readItLater and deleted; the status text ("READING", "READ") for status. */
-  actionValue: unknown;
-  /** The reading progress with a status, else null. */
-  progress: number | null;
-}
-
-export interface ListContentRequest {
-  type: ListContentType;
-  search: string | null;
-  /** The cursor. */
-  before: number | null;
-  size: number;
-}
-
-export interface ListFeedsRequest {
-  before: number | null;
-  size: number;
-  subscribed: boolean | null;
-  search: string | null;
-  /** A `FeedCategoryItem`'s "category". */
-  category: string | null;
-}
-
-export interface ListFeedContentsRequest {
-  /** The feed's "_id". */
-  id: string;
-  before: number | null;
-  size: number;
-  search: string | null;
-}
-
-export interface SubscribeFeedRequest {
-  feedId: string;
-  subscribed: boolean;
-}
-
-export interface NotifyFeedRequest {
-  feedId: string;
-  notify: boolean;
-}
-
 export const SaveContentResponse = z.object({ type: SaveContentType });
 export type SaveContentResponse = Readonly<z.output<typeof SaveContentResponse>>;
 
@@ -326,46 +284,51 @@ const DiscoverContents = z.array(z.unknown()).transform((sections, ctx) => {
 const FeedChangeReply = jsonObject.nullable();
 
 /** The server operations of saved content, feeds and sources. */
-export type ContentOperations = OperationGroup<{
-  saveContent: { request: SaveContentRequest; reply: typeof SaveContentResponse };
-  updateContentRecord: { request: UpdateContentRecordRequest; reply: typeof UpdateContentRecordResponse };
-  listContents: { request: ListContentRequest; reply: typeof ContentPage };
-  getDiscoverContents: { request: EmptyRequest; reply: typeof DiscoverContents };
-  listFeeds: { request: ListFeedsRequest; reply: typeof SubscribeSourcePage };
-  getFeed: { request: { id: string }; reply: typeof SubscribeSource };
-  getFeedCategory: { request: EmptyRequest; reply: typeof FeedCategoryPage };
-  listFeedContents: { request: ListFeedContentsRequest; reply: typeof ContentPage };
-  subscribeFeed: { request: SubscribeFeedRequest; reply: typeof FeedChangeReply };
-  notifyFeed: { request: NotifyFeedRequest; reply: typeof FeedChangeReply };
-}>;
+const contentReplies = {
+  saveContent: SaveContentResponse,
+  updateContentRecord: UpdateContentRecordResponse,
+  listContents: ContentPage,
+  getDiscoverContents: DiscoverContents,
+  listFeeds: SubscribeSourcePage,
+  getFeed: SubscribeSource,
+  getFeedCategory: FeedCategoryPage,
+  listFeedContents: ContentPage,
+  subscribeFeed: FeedChangeReply,
+  notifyFeed: FeedChangeReply,
+} satisfies ReplyGroup<typeof contentRequests>;
+export type ContentOperations = OperationsOf<typeof contentRequests, typeof contentReplies>;
+
+const call = operationCaller<ContentOperations>(contentReplies);
 
 // ---- Operations --------------------------------------------------------------------------
 // Bodies are written key by key in wire order, nulls included. The content pages are merged with
 // the held items by the content-items holder, which is the one caller of the two list operations.
 
 export const ContentAPI = {
-  saveContent: (r: SaveContentRequest) => call("saveContent", { url: r.url }, SaveContentResponse),
+  saveContent: (r: SaveContentRequest) => call("saveContent", { url: r.url }),
   updateContentRecord: (r: UpdateContentRecordRequest) =>
-    call(
-      "updateContentRecord",
-      { url: r.url, action: r.action, actionValue: r.actionValue ?? null, progress: r.progress },
-      UpdateContentRecordResponse,
-    ),
+    call("updateContentRecord", {
+      url: r.url,
+      action: r.action,
+      actionValue: r.actionValue ?? null,
+      progress: r.progress,
+    }),
   getListContents: (r: ListContentRequest) =>
-    call("listContents", { type: r.type, search: r.search, before: r.before, size: r.size }, ContentPage),
-  getDiscoverContents: () => call("getDiscoverContents", {}, DiscoverContents),
+    call("listContents", { type: r.type, search: r.search, before: r.before, size: r.size }),
+  getDiscoverContents: () => call("getDiscoverContents", {}),
   listFeeds: (r: ListFeedsRequest) =>
-    call(
-      "listFeeds",
-      { before: r.before, size: r.size, subscribed: r.subscribed, search: r.search, category: r.category },
-      SubscribeSourcePage,
-    ),
-  getFeed: (id: string) => call("getFeed", { id }, SubscribeSource),
-  getFeedCategory: () => call("getFeedCategory", {}, FeedCategoryPage),
+    call("listFeeds", {
+      before: r.before,
+      size: r.size,
+      subscribed: r.subscribed,
+      search: r.search,
+      category: r.category,
+    }),
+  getFeed: (id: string) => call("getFeed", { id }),
+  getFeedCategory: () => call("getFeedCategory", {}),
   listFeedContents: (r: ListFeedContentsRequest) =>
-    call("listFeedContents", { id: r.id, before: r.before, size: r.size, search: r.search }, ContentPage),
+    call("listFeedContents", { id: r.id, before: r.before, size: r.size, search: r.search }),
   subscribeFeed: (r: SubscribeFeedRequest) =>
-    call("subscribeFeed", { feedId: r.feedId, subscribed: r.subscribed }, FeedChangeReply),
-  notifyFeed: (r: NotifyFeedRequest) =>
-    call("notifyFeed", { feedId: r.feedId, notify: r.notify }, FeedChangeReply),
+    call("subscribeFeed", { feedId: r.feedId, subscribed: r.subscribed }),
+  notifyFeed: (r: NotifyFeedRequest) => call("notifyFeed", { feedId: r.feedId, notify: r.notify }),
 };

@@ -1,16 +1,20 @@
 import { z } from "zod";
+import type {
+  DataAnalysisRequest,
+  dataAnalysisRequests,
+  SetAbstractEmailSettingRequest,
+  VocabularyStatisticRequest,
+} from "./data_analysis_wire";
 import { integer } from "./json";
-import type { EmptyRequest, OperationGroup } from "./operations";
-import { call } from "./request";
+import type { OperationsOf, ReplyGroup } from "./operations";
+import { operationCaller } from "./request";
 
-/** Wire text = member name. */
-export const DataAnalysisPeriod = z.enum(["monthly", "weekly"]);
-export type DataAnalysisPeriod = z.output<typeof DataAnalysisPeriod>;
-
-export interface VocabularyStatisticRequest {
-  /** Book keys. */
-  vocabulary: string[];
-}
+export type {
+  DataAnalysisRequest,
+  SetAbstractEmailSettingRequest,
+  VocabularyStatisticRequest,
+} from "./data_analysis_wire";
+export { DataAnalysisPeriod } from "./data_analysis_wire";
 
 /** Word counts of the given books: "strange" the collected words, "mastered" the mastered ones. */
 export const VocabularyStatistic = z.object({
@@ -20,10 +24,6 @@ export const VocabularyStatistic = z.object({
   strange: integer,
 });
 export type VocabularyStatistic = z.output<typeof VocabularyStatistic>;
-
-export interface DataAnalysisRequest {
-  period: DataAnalysisPeriod;
-}
 
 /** One day of the chart. */
 export const DataAnalysisResponseItem = z.object({ mastered: integer, strange: integer });
@@ -43,31 +43,30 @@ export type VocabularyChartJson = z.input<typeof VocabularyChart>;
 export const EmailSettingResponse = z.object({ enable: z.boolean() });
 export type EmailSettingResponse = z.output<typeof EmailSettingResponse>;
 
-export interface SetAbstractEmailSettingRequest {
-  enable: boolean;
-}
-
 /** The learning-summary e-mail setting sits under "abstract". */
 const EmailSettings = z.object({ abstract: EmailSettingResponse }).transform((r) => r.abstract);
 
 /** The server operations of learning statistics. */
-export type DataAnalysisOperations = OperationGroup<{
-  getVocabularyStatistic: { request: VocabularyStatisticRequest; reply: typeof VocabularyStatistic };
-  getVocabularyChart: { request: DataAnalysisRequest; reply: typeof VocabularyChart };
-  getEmailSettings: { request: EmptyRequest; reply: typeof EmailSettings };
-  enableAbstractEmail: { request: SetAbstractEmailSettingRequest; reply: typeof EmailSettingResponse };
-}>;
+const dataAnalysisReplies = {
+  getVocabularyStatistic: VocabularyStatistic,
+  getVocabularyChart: VocabularyChart,
+  getEmailSettings: EmailSettings,
+  enableAbstractEmail: EmailSettingResponse,
+} satisfies ReplyGroup<typeof dataAnalysisRequests>;
+export type DataAnalysisOperations = OperationsOf<typeof dataAnalysisRequests, typeof dataAnalysisReplies>;
+
+const call = operationCaller<DataAnalysisOperations>(dataAnalysisReplies);
 
 export const getVocabularyStatistic = (r: VocabularyStatisticRequest) =>
-  call("getVocabularyStatistic", { vocabulary: [...r.vocabulary] }, VocabularyStatistic);
+  call("getVocabularyStatistic", { vocabulary: [...r.vocabulary] });
 
 export const getVocabularyChart = (r: DataAnalysisRequest) =>
-  call("getVocabularyChart", { period: r.period }, VocabularyChart);
+  call("getVocabularyChart", { period: r.period });
 
-export const getEmailSettings = () => call("getEmailSettings", {}, EmailSettings);
+export const getEmailSettings = () => call("getEmailSettings", {});
 
 export const setAbstractEmail = (r: SetAbstractEmailSettingRequest) =>
-  call("enableAbstractEmail", { enable: r.enable }, EmailSettingResponse);
+  call("enableAbstractEmail", { enable: r.enable });
 
 export const DataAnalysisAPI = {
   getVocabularyStatistic,

@@ -1,25 +1,13 @@
 import { z } from "zod";
 import { dictCache } from "../services/dict_cache";
-import type { OperationGroup } from "./operations";
+import type { dictRequests, LookupDictRequest, LookupSingleWordRequest } from "./dict_wire";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { PageWord } from "./page_word";
-import { call } from "./request";
+import { operationCaller } from "./request";
+
+export type { LookupDictRequest, LookupSingleWordRequest, LookupWordRequest } from "./dict_wire";
 
 /** The words of a list looked up together ("definition" null asks for the brief entries). */
-export interface LookupDictRequest {
-  to: string;
-  definition: boolean | null;
-  words: string[];
-}
-
-/** One word looked up; `lookupSingleWord` answers from the dictionary cache when it can. */
-export interface LookupSingleWordRequest {
-  to: string;
-  definition: boolean;
-  word: string;
-}
-
-export type LookupWordRequest = LookupSingleWordRequest;
-
 /** The answers of a list lookup; one that does not read fails them all. */
 const PageWordList = z.array(PageWord);
 
@@ -27,18 +15,17 @@ const PageWordList = z.array(PageWord);
 const LookupWordReply = PageWord.nullable();
 
 /** The server operations of the dictionary. */
-export type DictOperations = OperationGroup<{
-  lookupDict2: { request: LookupDictRequest; reply: typeof PageWordList };
-  lookupWord: { request: LookupWordRequest; reply: typeof LookupWordReply };
-}>;
+const dictReplies = {
+  lookupDict2: PageWordList,
+  lookupWord: LookupWordReply,
+} satisfies ReplyGroup<typeof dictRequests>;
+export type DictOperations = OperationsOf<typeof dictRequests, typeof dictReplies>;
+
+const call = operationCaller<DictOperations>(dictReplies);
 
 /** Every answer is read before any is cached, so a malformed one caches nothing. */
 export async function lookupDict(r: LookupDictRequest): Promise<PageWord[]> {
-  const words = await call(
-    "lookupDict2",
-    { to: r.to, definition: r.definition, words: [...r.words] },
-    PageWordList,
-  );
+  const words = await call("lookupDict2", { to: r.to, definition: r.definition, words: [...r.words] });
   for (const word of words) dictCache.add(word, r.to, r.definition);
   return words;
 }
@@ -47,11 +34,7 @@ export async function lookupDict(r: LookupDictRequest): Promise<PageWord[]> {
 export async function lookupSingleWord(r: LookupSingleWordRequest): Promise<PageWord | null> {
   const cached = dictCache.get(r.word, r.to, r.definition);
   if (cached) return cached;
-  const word = await call(
-    "lookupWord",
-    { to: r.to, definition: r.definition, word: r.word },
-    LookupWordReply,
-  );
+  const word = await call("lookupWord", { to: r.to, definition: r.definition, word: r.word });
   if (word !== null) dictCache.add(word, r.to, r.definition);
   return word;
 }

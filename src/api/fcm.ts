@@ -1,21 +1,18 @@
 import { platform } from "../platform";
 import { devLog } from "../services/log";
+import type { fcmRequests } from "./fcm_wire";
 import { anyReply } from "./json";
-import type { OperationGroup } from "./operations";
-import { call } from "./request";
+import type { OperationsOf, ReplyGroup } from "./operations";
+import { operationCaller } from "./request";
 import { getAccountToken } from "./stored_account";
 
-export interface RefreshFcmTokenRequest {
-  /** Always "android". */
-  device: string;
-  /** The device's push token; null when the messaging service has none. */
-  token: string | null;
-}
+export type { RefreshFcmTokenRequest } from "./fcm_wire";
 
 /** The server operations of the push token. */
-export type FcmOperations = OperationGroup<{
-  refreshFcmToken: { request: RefreshFcmTokenRequest; reply: typeof anyReply };
-}>;
+const fcmReplies = { refreshFcmToken: anyReply } satisfies ReplyGroup<typeof fcmRequests>;
+export type FcmOperations = OperationsOf<typeof fcmRequests, typeof fcmReplies>;
+
+const call = operationCaller<FcmOperations>(fcmReplies);
 
 function registerToken(): Promise<void> {
   return platform()
@@ -24,7 +21,7 @@ function registerToken(): Promise<void> {
       async (token) => {
         devLog(`start refresh token: ${token}`);
         try {
-          await call("refreshFcmToken", { device: "android", token }, anyReply);
+          await call("refreshFcmToken", { device: "android", token });
           devLog(`token refreshed: ${token}`);
         } catch (error) {
           devLog(`token refresh error ${error}`);

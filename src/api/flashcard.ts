@@ -1,7 +1,10 @@
 import { z } from "zod";
+import type { FlashCardsRequest, flashCardRequests, WordBookItem } from "./flashcard_wire";
 import { integer, jsonObject, optional } from "./json";
-import type { OperationGroup } from "./operations";
-import { call } from "./request";
+import type { OperationsOf, ReplyGroup } from "./operations";
+import { operationCaller } from "./request";
+
+export type { FlashCardsRequest, ReviewFlashcardRequestJson, WordBookItem } from "./flashcard_wire";
 
 /** The FSRS state of a card; each member's integer is its wire value. */
 export const FlashCardState = { New: 0, Learning: 1, Review: 2, Relearning: 3 } as const;
@@ -92,28 +95,12 @@ export function isTodayCard(c: FlashCard): boolean {
 export const FlashcardTaskStatus = z.enum(["NO_TASK", "NOT_STARTED", "IN_PROGRESS", "COMPLETED"]);
 export type FlashcardTaskStatus = z.output<typeof FlashcardTaskStatus>;
 
-export interface FlashCardsRequest {
-  /** The book key. */
-  id: string | null;
-  type: string | null;
-  random: boolean;
-  newLimit: number;
-}
-
-export interface WordBookItem {
-  /** The book key. */
-  id: string | null;
-  type: string | null;
-}
-
 export interface ReviewFlashcardRequest {
   word: string;
   card: FlashCard;
   /** The book key of the review. */
   vocabulary: string | null;
 }
-
-export type ReviewFlashcardRequestJson = Omit<ReviewFlashcardRequest, "card"> & { card: FlashCardJson };
 
 /** A book's card progress. */
 export const FlashcardStatisticItem = z.object({
@@ -132,31 +119,28 @@ const FlashCardList = z.array(FlashCard);
 const FlashcardStatisticList = z.array(FlashcardStatisticItem);
 
 /** The server operations of flash cards. */
-export type FlashCardOperations = OperationGroup<{
-  getFlashcards: { request: FlashCardsRequest; reply: typeof FlashCardList };
-  /** The body is a JSON array, one entry per book. */
-  getFlashcardStatistic: { request: WordBookItem[]; reply: typeof FlashcardStatisticList };
+const flashCardReplies = {
+  getFlashcards: FlashCardList,
+  getFlashcardStatistic: FlashcardStatisticList,
   /** The reply object as it came; the review does not read it. */
-  reviewFlashcard: { request: ReviewFlashcardRequestJson; reply: typeof jsonObject };
-}>;
+  reviewFlashcard: jsonObject,
+} satisfies ReplyGroup<typeof flashCardRequests>;
+export type FlashCardOperations = OperationsOf<typeof flashCardRequests, typeof flashCardReplies>;
+
+const call = operationCaller<FlashCardOperations>(flashCardReplies);
 
 /** The book's cards in reply order. */
 export const getFlashCards = (r: FlashCardsRequest) =>
-  call("getFlashcards", { id: r.id, type: r.type, random: r.random, newLimit: r.newLimit }, FlashCardList);
+  call("getFlashcards", { id: r.id, type: r.type, random: r.random, newLimit: r.newLimit });
 
 /** Posts a JSON array with one {"id", "type"} per book. */
 export const getFlashcardStatistic = (books: readonly WordBookItem[]) =>
   call(
     "getFlashcardStatistic",
     books.map((b) => ({ id: b.id, type: b.type })),
-    FlashcardStatisticList,
   );
 
 export const reviewFlashcard = (r: ReviewFlashcardRequest) =>
-  call(
-    "reviewFlashcard",
-    { word: r.word, card: flashCardToJson(r.card), vocabulary: r.vocabulary },
-    jsonObject,
-  );
+  call("reviewFlashcard", { word: r.word, card: flashCardToJson(r.card), vocabulary: r.vocabulary });
 
 export const FlashCardAPI = { getFlashCards, getFlashcardStatistic, reviewFlashcard };

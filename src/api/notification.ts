@@ -1,16 +1,10 @@
 import { z } from "zod";
-import type { EmptyRequest, OperationGroup } from "./operations";
-import { call } from "./request";
+import type { EnableNotificationRequest, notificationRequests } from "./notification_wire";
+import type { OperationsOf, ReplyGroup } from "./operations";
+import { operationCaller } from "./request";
 
-/** The notification switches; wire text = member name. */
-export const NotificationType = z.enum([
-  "feedAppEnabled",
-  "feedEmailEnabled",
-  "wordAppEnabled",
-  "wordEmailEnabled",
-]);
-export type NotificationType = z.output<typeof NotificationType>;
-export const notificationTypes: readonly NotificationType[] = NotificationType.options;
+export type { EnableNotificationRequest } from "./notification_wire";
+export { NotificationType, notificationTypes } from "./notification_wire";
 
 export const NotificationSetting = z.object({
   feedAppEnabled: z.boolean(),
@@ -20,20 +14,18 @@ export const NotificationSetting = z.object({
 });
 export type NotificationSetting = z.output<typeof NotificationSetting>;
 
-export interface EnableNotificationRequest {
-  enabled: boolean;
-  notifyType: NotificationType;
-}
-
 /** The server operations of notification settings. */
-export type NotificationOperations = OperationGroup<{
-  getNotificationSetting: { request: EmptyRequest; reply: typeof NotificationSetting };
+const notificationReplies = {
+  getNotificationSetting: NotificationSetting,
   /** The setting after the change. */
-  enableNotification: { request: EnableNotificationRequest; reply: typeof NotificationSetting };
-}>;
+  enableNotification: NotificationSetting,
+} satisfies ReplyGroup<typeof notificationRequests>;
+export type NotificationOperations = OperationsOf<typeof notificationRequests, typeof notificationReplies>;
+
+const call = operationCaller<NotificationOperations>(notificationReplies);
 
 export const NotificationAPI = {
-  getNotificationSetting: () => call("getNotificationSetting", {}, NotificationSetting),
+  getNotificationSetting: () => call("getNotificationSetting", {}),
   enableNotification: (r: EnableNotificationRequest) =>
-    call("enableNotification", { enabled: r.enabled, notifyType: r.notifyType }, NotificationSetting),
+    call("enableNotification", { enabled: r.enabled, notifyType: r.notifyType }),
 };

@@ -1,7 +1,10 @@
-// The one table of server operations: name to request and reply (the "data" of the envelope).
-// The app's operation groups and the API stand-in are both typed from it.
-// Each area file declares its own part of the table (`AccountOperations` in account.ts, ...).
-import type { z } from "zod";
+// The one table of server operations: name to the schemas of its request and of its reply (the
+// "data" of the envelope). The app's operation groups and the API stand-in are both typed from it.
+// Each area holds its own part: the request schemas in its wire file (`accountRequests` in
+// account_wire.ts), which the stand-in reads bodies with and the app reads only as types, and the
+// reply schemas in the area file (`AccountOperations` in account.ts), which the area's calls read
+// replies with, so a lazily loaded area brings its own.
+import { z } from "zod";
 import type { AccountOperations } from "./account";
 import type { ContentOperations } from "./content";
 import type { DataAnalysisOperations } from "./data_analysis";
@@ -15,17 +18,28 @@ import type { UserConfigOperations } from "./user_config";
 import type { UserFeedbackOperations } from "./user_feedback";
 import type { VocabularyOperations } from "./vocabulary";
 
-/** An operation's entry: the type of its request body and the schema of its reply's "data". */
+/** An operation's entry: the schema of its request body and the schema of its reply's "data". */
 export interface OperationSpec {
-  request: unknown;
+  request: z.ZodType;
   reply: z.ZodType;
 }
 
-/** The operations of one area, checked against the entry's form. */
-export type OperationGroup<T extends { [N in keyof T]: OperationSpec }> = T;
+/** The operations of one area, each with its two schemas. */
+export type OperationGroup = Record<string, OperationSpec>;
+
+/** The requests of one area: operation name to the schema of its body. */
+export type RequestGroup = Record<string, z.ZodType>;
+
+/** The reply schemas of one area's operations, one for each of its requests. */
+export type ReplyGroup<Rq extends RequestGroup> = { [N in keyof Rq]: z.ZodType };
+
+/** One area's part of the table: each operation's request schema beside its reply schema. */
+export type OperationsOf<Rq extends RequestGroup, Rp extends ReplyGroup<Rq>> = {
+  [N in keyof Rq]: { request: Rq[N]; reply: Rp[N] };
+};
 
 /** The request of an operation that posts the empty JSON object. */
-export type EmptyRequest = Record<string, never>;
+export const EmptyRequest = z.record(z.string(), z.never());
 
 export type OperationTable = AccountOperations &
   UserConfigOperations &
@@ -41,15 +55,10 @@ export type OperationTable = AccountOperations &
   DataAnalysisOperations;
 
 export type OperationName = keyof OperationTable;
-export type OperationRequest<N extends OperationName> = OperationTable[N]["request"];
-/** The schema that reads an operation's "data". */
-export type OperationReply<N extends OperationName> = OperationTable[N]["reply"];
+/** The body the app posts. */
+export type OperationRequest<N extends OperationName> = z.input<OperationTable[N]["request"]>;
 /** What the server sends as "data" (the stand-in's handlers return this). */
-export type OperationReplyJson<N extends OperationName> =
-  OperationReply<N> extends z.ZodType ? z.input<OperationReply<N>> : OperationReply<N>;
-/** What the app gets from the call. */
-export type OperationResult<N extends OperationName> =
-  OperationReply<N> extends z.ZodType ? z.output<OperationReply<N>> : OperationReply<N>;
+export type OperationReplyJson<N extends OperationName> = z.input<OperationTable[N]["reply"]>;
 
 /** The reply envelope: only a code "0" (number or text) carries data to the caller. */
 export interface Envelope<D = unknown> {

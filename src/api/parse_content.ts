@@ -1,10 +1,17 @@
 import { z } from "zod";
 import { dictCache } from "../services/dict_cache";
 import { ContentItem, ContentItemType } from "./content";
-import type { OperationGroup } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { ContentToken } from "./page_block";
 import { PageWord } from "./page_word";
-import { call } from "./request";
+import type {
+  ContentTokenRequest,
+  ParseContentWordsRequest,
+  parseContentRequests,
+} from "./parse_content_wire";
+import { operationCaller } from "./request";
+
+export type { ContentTokenRequest, ParseContentWordsRequest } from "./parse_content_wire";
 
 /** A phrase found in a text; it has no members: any JSON object reads as {}. */
 export const ContentPhrase = z.object({});
@@ -29,48 +36,31 @@ export const ParseContentWordsResponse = z.object({ words: z.array(PageWord) });
 export type ParseContentWordsResponse = Readonly<z.output<typeof ParseContentWordsResponse>>;
 export type ParseContentWordsResponseJson = z.input<typeof ParseContentWordsResponse>;
 
-export interface ContentTokenRequest {
-  texts: string[];
-  /** The texts' language. */
-  lang: string;
-}
-
-export interface ParseContentWordsRequest {
-  /** The language the word translations are wanted in. */
-  to: string;
-  /** The active word books, when words are marked by word book. */
-  vocabulary: string[] | null;
-  /** The lower-cased words of the texts just tokenised, repeats included. */
-  words: string[];
-  /** The level book, when words are marked by level. */
-  level: string | null;
-}
-
 /** The server operations of parsed text. */
-export type ParseContentOperations = OperationGroup<{
+const parseContentReplies = {
   /** The item with its parsed "blocks"; a page the server could not fetch has "grabStatus" "fail". */
-  getContent: { request: { url: string }; reply: typeof ContentItem };
-  getContentType: { request: { url: string }; reply: typeof GetContentTypeResp };
-  contentToken: { request: ContentTokenRequest; reply: typeof ContentTokenResponse };
-  parseContent3: { request: ParseContentWordsRequest; reply: typeof ParseContentWordsResponse };
-}>;
+  getContent: ContentItem,
+  getContentType: GetContentTypeResp,
+  contentToken: ContentTokenResponse,
+  parseContent3: ParseContentWordsResponse,
+} satisfies ReplyGroup<typeof parseContentRequests>;
+export type ParseContentOperations = OperationsOf<typeof parseContentRequests, typeof parseContentReplies>;
+
+const call = operationCaller<ParseContentOperations>(parseContentReplies);
 
 export const ParseContentAPI = {
-  getContent: (url: string) => call("getContent", { url }, ContentItem),
-  getContentType: (url: string) => call("getContentType", { url }, GetContentTypeResp),
-  getContentToken: (r: ContentTokenRequest) =>
-    call("contentToken", { texts: [...r.texts], lang: r.lang }, ContentTokenResponse),
+  getContent: (url: string) => call("getContent", { url }),
+  getContentType: (url: string) => call("getContentType", { url }),
+  getContentToken: (r: ContentTokenRequest) => call("contentToken", { texts: [...r.texts], lang: r.lang }),
   /**
    * The words of a page to mark. Each answer with a text is kept as the brief dictionary entry,
    * so a word card opened from the page shows it without a lookup.
    */
   parseContentWords: (r: ParseContentWordsRequest) =>
-    call(
-      "parseContent3",
-      { to: r.to, vocabulary: r.vocabulary, words: [...r.words], level: r.level },
-      ParseContentWordsResponse,
-    ).then((reply) => {
-      for (const word of reply.words) dictCache.add(word, r.to, false);
-      return reply;
-    }),
+    call("parseContent3", { to: r.to, vocabulary: r.vocabulary, words: [...r.words], level: r.level }).then(
+      (reply) => {
+        for (const word of reply.words) dictCache.add(word, r.to, false);
+        return reply;
+      },
+    ),
 };

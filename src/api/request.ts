@@ -1,13 +1,14 @@
 // The request pipeline of the server operations.
 //
-// `call(name, body, read)` is the one door: the body is typed by the operation table, the
-// reply's "data" is read by the operation's schema (the one the table names), and a misfit
-// becomes a `ReplyFormatError` naming the operation.
+// `operationCaller(replies)` gives an area its one door, `call(name, body)`: the body is typed by
+// the operation's request schema, the reply's "data" is read by its reply schema (both from the
+// area's part of the operation table), and a misfit becomes a `ReplyFormatError` naming the
+// operation.
 import type { z } from "zod";
 import { settings } from "../settings";
 import { ReplyFormatError } from "./api_error";
 import { getHttpClient, type HttpReply } from "./http_client";
-import type { OperationName, OperationReply, OperationRequest, OperationResult } from "./operations";
+import type { OperationGroup, OperationName } from "./operations";
 
 export { ApiError, type ApiReplyInfo, type ApiRequestInfo, ReplyFormatError } from "./api_error";
 
@@ -52,16 +53,18 @@ async function post(action: OperationName, body?: unknown): Promise<unknown> {
 }
 
 /**
- * Posts one operation and reads its "data" with the schema the operation table names for it.
- * Fails with an `ApiError`, or a `ReplyFormatError` when the data does not fit.
+ * The call of one area's operations: posts one operation and reads its "data" with the reply
+ * schema the table holds for it. Fails with an `ApiError`, or a `ReplyFormatError` when the data
+ * does not fit.
  */
-export async function call<N extends OperationName>(
-  name: N,
-  body: OperationRequest<N>,
-  read: OperationReply<N>,
-): Promise<OperationResult<N>> {
-  const data = await post(name, body);
-  return decodeReply(name, data, (d) => (read as z.ZodType).parse(d) as OperationResult<N>);
+export function operationCaller<T extends OperationGroup>(replies: { [N in keyof T]: T[N]["reply"] }) {
+  return async <N extends keyof T & OperationName>(
+    name: N,
+    body: z.input<T[N]["request"]>,
+  ): Promise<z.output<T[N]["reply"]>> => {
+    const data = await post(name, body);
+    return decodeReply(name, data, (d) => replies[name].parse(d) as z.output<T[N]["reply"]>);
+  };
 }
 
 interface IssueLike {

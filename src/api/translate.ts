@@ -2,29 +2,17 @@ import { z } from "zod";
 import { googleTranslate } from "./google";
 import { optional } from "./json";
 import { microsoftTranslate } from "./microsoft";
-import type { EmptyRequest, OperationGroup } from "./operations";
-import { call } from "./request";
+import type { OperationsOf, ReplyGroup } from "./operations";
+import { operationCaller } from "./request";
+import type { CustomTranslateEngineType } from "./translate_tables";
+import type { SaveTranslateEngineRequestJson, TranslateRequest, translateRequests } from "./translate_wire";
+
+export { CustomTranslateEngineType } from "./translate_tables";
+export type { SaveTranslateEngineRequestJson, TranslateRequest } from "./translate_wire";
 
 /** The one paragraph-translation call of the app. */
-export interface TranslateRequest {
-  text: string;
-  /** The target language code ("zh", "zh_TW", ...). */
-  to: string;
-  /**
-   * The engine key: "google", "microsoft", "bing", "deepl", "openai" or a user engine's "_id"; it
-   * alone decides the route.
-   */
-  providerId: string;
-  /** The same key; it only travels to the server. */
-  engineId: string;
-}
-
 export const TranslateResult = z.object({ text: z.string() });
 export type TranslateResult = z.output<typeof TranslateResult>;
-
-/** The types of a user's own engine; wire text = member name. */
-export const CustomTranslateEngineType = z.enum(["openai", "bing", "deepl"]);
-export type CustomTranslateEngineType = z.output<typeof CustomTranslateEngineType>;
 
 const engineNames: Readonly<Record<CustomTranslateEngineType, string>> = {
   openai: "My OpenAI",
@@ -73,9 +61,6 @@ export interface SaveTranslateEngineRequest {
   model: string | null;
 }
 
-/** "deleted" is never set by the app. */
-export type SaveTranslateEngineRequestJson = SaveTranslateEngineRequest & { deleted: null };
-
 export function saveTranslateEngineRequestToJson(
   r: SaveTranslateEngineRequest,
 ): SaveTranslateEngineRequestJson {
@@ -97,11 +82,14 @@ export const SaveTranslateEngineResponse = z.object({
 export type SaveTranslateEngineResponse = z.output<typeof SaveTranslateEngineResponse>;
 
 /** The server operations of translation. */
-export type TranslateOperations = OperationGroup<{
-  translateParagraph: { request: TranslateRequest; reply: typeof TranslateResult };
-  getTranslateEngine: { request: EmptyRequest; reply: typeof TranslateEngineResult };
-  saveTranslateEngine: { request: SaveTranslateEngineRequestJson; reply: typeof SaveTranslateEngineResponse };
-}>;
+const translateReplies = {
+  translateParagraph: TranslateResult,
+  getTranslateEngine: TranslateEngineResult,
+  saveTranslateEngine: SaveTranslateEngineResponse,
+} satisfies ReplyGroup<typeof translateRequests>;
+export type TranslateOperations = OperationsOf<typeof translateRequests, typeof translateReplies>;
+
+const call = operationCaller<TranslateOperations>(translateReplies);
 
 /**
  * Routes by the engine key (exact, case-sensitive): "google" and "microsoft" go straight to their
@@ -114,17 +102,18 @@ export async function translateParagraph(r: TranslateRequest): Promise<Translate
     case "microsoft":
       return { text: await microsoftTranslate(r.text, r.to) };
     default:
-      return call(
-        "translateParagraph",
-        { text: r.text, to: r.to, providerId: r.providerId, engineId: r.engineId },
-        TranslateResult,
-      );
+      return call("translateParagraph", {
+        text: r.text,
+        to: r.to,
+        providerId: r.providerId,
+        engineId: r.engineId,
+      });
   }
 }
 
-export const getTranslateEngine = () => call("getTranslateEngine", {}, TranslateEngineResult);
+export const getTranslateEngine = () => call("getTranslateEngine", {});
 
 export const saveTranslateEngine = (r: SaveTranslateEngineRequest) =>
-  call("saveTranslateEngine", saveTranslateEngineRequestToJson(r), SaveTranslateEngineResponse);
+  call("saveTranslateEngine", saveTranslateEngineRequestToJson(r));
 
 export const TranslateAPI = { translateParagraph, getTranslateEngine, saveTranslateEngine };

@@ -1,8 +1,12 @@
 import { z } from "zod";
 import { anyReply, integer, optional, orDefault, textList } from "./json";
-import type { EmptyRequest, OperationGroup } from "./operations";
-import { call } from "./request";
+import type { OperationsOf, ReplyGroup } from "./operations";
+import { operationCaller } from "./request";
+import { ConfigTheme } from "./user_config_tables";
+import type { userConfigRequests } from "./user_config_wire";
 import { LevelWordBook, WordBook, wordBookToJson } from "./word_book";
+
+export { ConfigTheme, defaultUserConfig } from "./user_config_tables";
 
 /** Which words the reader marks: those of the active word books, or those above the learner's level. */
 export const HighlightMode = z.enum(["wordbook", "wordlevel"]);
@@ -14,10 +18,6 @@ export function isHighlightMode(value: unknown): value is HighlightMode {
 
 export const AccessMode = z.enum(["whitelist", "blacklist"]);
 export type AccessMode = z.output<typeof AccessMode>;
-
-/** The look the account keeps on the server; carried and written back. */
-export const ConfigTheme = z.enum(["light", "dark", "auto"]);
-export type ConfigTheme = z.output<typeof ConfigTheme>;
 
 export const Lang = z
   .object({
@@ -156,20 +156,21 @@ export const Engine = {
 };
 
 /** The server operations of the user configuration. */
-export type UserConfigOperations = OperationGroup<{
-  getUserConfig: { request: EmptyRequest; reply: typeof ConfigResp };
+const userConfigReplies = {
+  getUserConfig: ConfigResp,
   /** The reply's data is not read. */
-  saveUserConfig: { request: { config: UserConfigJson }; reply: typeof anyReply };
-}>;
+  saveUserConfig: anyReply,
+} satisfies ReplyGroup<typeof userConfigRequests>;
+export type UserConfigOperations = OperationsOf<typeof userConfigRequests, typeof userConfigReplies>;
+
+const call = operationCaller<UserConfigOperations>(userConfigReplies);
 
 export const UserConfigAPI = {
-  getUserConfig: () => call("getUserConfig", {}, ConfigResp),
+  getUserConfig: () => call("getUserConfig", {}),
 
   /** Stamps the configuration's save time on the object itself, then sends the whole of it. */
   saveConfig: (config: UserConfig): Promise<void> =>
-    call("saveUserConfig", { config: userConfigToJson(stampSaveTime(config)) }, anyReply).then(
-      () => undefined,
-    ),
+    call("saveUserConfig", { config: userConfigToJson(stampSaveTime(config)) }).then(() => undefined),
 };
 
 /** The holder's working copy carries the time it was last saved. */

@@ -1,18 +1,17 @@
 import { jsonObject } from "./json";
-import type { OperationGroup } from "./operations";
-import { call } from "./request";
+import type { OperationsOf, ReplyGroup } from "./operations";
+import { operationCaller } from "./request";
+import type { userFeedbackRequests } from "./user_feedback_wire";
 
-export interface UserReportRequest {
-  /** The word whose dictionary entry is reported. */
-  word: string;
-}
+export type { UserReportRequest } from "./user_feedback_wire";
 
 /** The server operations of feedback. */
-export type UserFeedbackOperations = OperationGroup<{
-  saveUserReport: { request: UserReportRequest; reply: typeof jsonObject };
-}>;
+const userFeedbackReplies = { saveUserReport: jsonObject } satisfies ReplyGroup<typeof userFeedbackRequests>;
+export type UserFeedbackOperations = OperationsOf<typeof userFeedbackRequests, typeof userFeedbackReplies>;
+
+const call = operationCaller<UserFeedbackOperations>(userFeedbackReplies);
 
 export const UserFeedbackAPI = {
   /** The reply's data object as it came. */
-  saveUserReport: (word: string) => call("saveUserReport", { word }, jsonObject),
+  saveUserReport: (word: string) => call("saveUserReport", { word }),
 };

@@ -1,9 +1,16 @@
 import { z } from "zod";
 import { anyReply, optional, textList } from "./json";
-import type { EmptyRequest, OperationGroup } from "./operations";
+import type { OperationsOf, ReplyGroup } from "./operations";
 import { PageWord } from "./page_word";
 import { paginateResponse } from "./paginate_response";
-import { call } from "./request";
+import { operationCaller } from "./request";
+import type {
+  GetUserVocabularyWordsRequest,
+  GetVocabularyRequest,
+  UpdateVocabularyRequest,
+  VocabularyRequest,
+  vocabularyRequests,
+} from "./vocabulary_wire";
 import { LevelWordBook, WordBook } from "./word_book";
 
 export {
@@ -19,37 +26,12 @@ export {
 
 // ---- Request models ----
 
-export interface GetVocabularyRequest {
-  id: string | null;
-  type: string | null;
-}
-
-export interface VocabularyRequest {
-  /** Null makes a new book. */
-  id: string | null;
-  type: string | null;
-  words: string[] | null;
-  /** Null when not naming a book. */
-  name: string | null;
-}
-
-export interface UpdateVocabularyRequest {
-  id: string | null;
-  /** Null when deleting. */
-  name: string | null;
-}
-
-export interface GetUserVocabularyWordsRequest {
-  id: string | null;
-  /** The language of the translations in the answer. */
-  to: string;
-  /** "strange" (not mastered yet) or "mastered"; null for a book listed whole. */
-  type: string | null;
-  /** The previous page's next cursor; null for the first page. */
-  before: number | null;
-  search: string | null;
-  asc: boolean;
-}
+export type {
+  GetUserVocabularyWordsRequest,
+  GetVocabularyRequest,
+  UpdateVocabularyRequest,
+  VocabularyRequest,
+} from "./vocabulary_wire";
 
 // ---- Reply models ----
 
@@ -72,36 +54,38 @@ export type UpdateVocabularyResponseJson = z.input<typeof UpdateVocabularyRespon
 const WordBookList = z.array(WordBook);
 
 /** The server operations of word books and vocabulary. */
-export type VocabularyOperations = OperationGroup<{
-  getVocabularyList: { request: EmptyRequest; reply: typeof WordBookList };
-  getVocabulary: { request: GetVocabularyRequest; reply: typeof WordBook };
-  getUserVocabulary: { request: GetUserVocabularyWordsRequest; reply: typeof UserVocabularyPage };
-  submitVocabulary: { request: VocabularyRequest; reply: typeof UpdateVocabularyResponse };
-  removeVocabularyWords: { request: VocabularyRequest; reply: typeof UpdateVocabularyResponse };
-  updateVocabulary: { request: UpdateVocabularyRequest; reply: typeof anyReply };
-  removeVocabulary: { request: UpdateVocabularyRequest; reply: typeof anyReply };
-}>;
+const vocabularyReplies = {
+  getVocabularyList: WordBookList,
+  getVocabulary: WordBook,
+  getUserVocabulary: UserVocabularyPage,
+  submitVocabulary: UpdateVocabularyResponse,
+  removeVocabularyWords: UpdateVocabularyResponse,
+  updateVocabulary: anyReply,
+  removeVocabulary: anyReply,
+} satisfies ReplyGroup<typeof vocabularyRequests>;
+export type VocabularyOperations = OperationsOf<typeof vocabularyRequests, typeof vocabularyReplies>;
+
+const call = operationCaller<VocabularyOperations>(vocabularyReplies);
 
 function vocabularyRequest(r: VocabularyRequest): VocabularyRequest {
   return { id: r.id, type: r.type, words: r.words ? [...r.words] : null, name: r.name };
 }
 
 export const VocabularyAPI = {
-  getVocabularyList: () => call("getVocabularyList", {}, WordBookList),
-  getVocabulary: (r: GetVocabularyRequest) => call("getVocabulary", { id: r.id, type: r.type }, WordBook),
+  getVocabularyList: () => call("getVocabularyList", {}),
+  getVocabulary: (r: GetVocabularyRequest) => call("getVocabulary", { id: r.id, type: r.type }),
   getUserVocabularyWords: (r: GetUserVocabularyWordsRequest) =>
-    call(
-      "getUserVocabulary",
-      { id: r.id, to: r.to, type: r.type, before: r.before, search: r.search, asc: r.asc },
-      UserVocabularyPage,
-    ),
-  submitVocabulary: (r: VocabularyRequest) =>
-    call("submitVocabulary", vocabularyRequest(r), UpdateVocabularyResponse),
-  removeVocabularyWords: (r: VocabularyRequest) =>
-    call("removeVocabularyWords", vocabularyRequest(r), UpdateVocabularyResponse),
+    call("getUserVocabulary", {
+      id: r.id,
+      to: r.to,
+      type: r.type,
+      before: r.before,
+      search: r.search,
+      asc: r.asc,
+    }),
+  submitVocabulary: (r: VocabularyRequest) => call("submitVocabulary", vocabularyRequest(r)),
+  removeVocabularyWords: (r: VocabularyRequest) => call("removeVocabularyWords", vocabularyRequest(r)),
   /** The data as it comes, null allowed. */
-  updateVocabulary: (r: UpdateVocabularyRequest) =>
-    call("updateVocabulary", { id: r.id, name: r.name }, anyReply),
-  removeVocabulary: (r: UpdateVocabularyRequest) =>
-    call("removeVocabulary", { id: r.id, name: r.name }, anyReply),
+  updateVocabulary: (r: UpdateVocabularyRequest) => call("updateVocabulary", { id: r.id, name: r.name }),
+  removeVocabulary: (r: UpdateVocabularyRequest) => call("removeVocabulary", { id: r.id, name: r.name }),
 };

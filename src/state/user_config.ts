@@ -1,7 +1,13 @@
 import { ApiError } from "../api/api_error";
 import { failureText } from "../api/failure_text";
 import { getAccountToken } from "../api/stored_account";
-import { copyUserConfig, type HighlightMode, type UserConfig, UserConfigAPI } from "../api/user_config";
+import {
+  copyUserConfig,
+  defaultUserConfig,
+  type HighlightMode,
+  type UserConfig,
+  UserConfigAPI,
+} from "../api/user_config";
 import {
   bookKey,
   copyLevelWordBook,
@@ -37,33 +43,7 @@ let sharedDefault: UserConfig | null = null;
 export function defaultConfig(): UserConfig {
   if (sharedDefault) return sharedDefault;
   const device = deviceLanguageCode();
-  sharedDefault = deepFreeze<UserConfig>({
-    theme: "auto",
-    lang: { ui: device, native: device, dest: "en", dict: device },
-    reading: {
-      engine: "google",
-      translateAction: "button",
-      loadStat: true,
-      translate: true,
-      translateButton: true,
-      paragraph: true,
-      translateByBlackList: true,
-      autoSpeech: false,
-      autoStar: false,
-    },
-    accessMode: null,
-    media: null,
-    blackList: [],
-    whiteList: null,
-    lastUpdatedAt: null,
-    books: [],
-    dataAnalysisBookIds: [],
-    levelBook: null,
-    levelBookCount: null,
-    levelBooks: null,
-    highlightMode: "wordbook",
-    langBooks: null,
-  });
+  sharedDefault = deepFreeze(defaultUserConfig(device));
   return sharedDefault;
 }
 
