@@ -4,7 +4,7 @@ import "./app/styles.css";
 import { createRoot } from "react-dom/client";
 import { TavolenApp } from "./app/app";
 import { ConfigurationError } from "./app/configuration_error";
-import { installPlatformErrorHook, reportUiError } from "./app/error_hooks";
+import { installPlatformErrorHook, reportUiError } from "./services/error_hooks";
 import { RestartBoundary } from "./app/restart";
 import { toast } from "./frame/overlay/toast";
 import { platform } from "./platform";
