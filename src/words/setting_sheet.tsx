@@ -11,9 +11,9 @@ import { type FttStyle, HighlightStyle, type RemarkStyle } from "../state/settin
 import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
 import { useColorMap } from "../theme/colors";
-import { EngineSelector } from "../words/engine_selector";
-import { translateEngineProvider } from "../words/translate_engine";
-import "../words/reader_controls.css";
+import { EngineSelector } from "./engine_selector";
+import { translateEngineProvider } from "./translate_engine";
+import "./reader_controls.css";
 
 /** 0: word annotation, 1: full-text translation. */
 export type SettingSheetTab = 0 | 1;
