@@ -12,6 +12,8 @@ const testSupport = "^src/testing/";
 // What ships: every module of src/ but the unit tests and the test support.
 const notProduction = [unitTests, testSupport];
 const runtime = { dependencyTypesNot: ["type-only"] };
+// The kit's leaves the overlays draw with; none imports the frame (the circle rule holds that).
+const kitLeaves = "^src/kit/(safe_area\\.ts|orientation_util\\.ts|svg_icon\\.tsx|loading\\.tsx)$";
 
 module.exports = {
   forbidden: [
@@ -54,14 +56,19 @@ module.exports = {
     {
       name: "frame-below-the-kit",
       comment:
-        "The navigation stack and the overlay host are built on nothing of the kit, the holders or the features; the kit opens pages and overlays through them.",
+        "The navigation stack and the overlay host know no holder, no feature and of the kit only the leaves the overlays draw with (window measures, icon, spinner), which import no frame; the kit opens pages and overlays through the frame.",
       severity: "error",
       from: { path: "^src/frame/", pathNot: notProduction },
-      to: { path: ["^src/(app|kit|state)/", `^src/${featuresAndWords}/`], ...runtime },
+      to: {
+        path: ["^src/(app|kit|state)/", `^src/${featuresAndWords}/`],
+        pathNot: kitLeaves,
+        ...runtime,
+      },
     },
     {
       name: "kit-knows-no-holder",
-      comment: "The view kit is handed what it shows and does: it reads no holder, calls no api, knows no feature.",
+      comment:
+        "The view kit is handed what it shows and does: it reads no holder, calls no api, knows no feature.",
       severity: "error",
       from: { path: "^src/kit/", pathNot: notProduction },
       to: { path: ["^src/(app|state|api)/", `^src/${featuresAndWords}/`], ...runtime },
