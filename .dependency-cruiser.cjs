@@ -12,8 +12,6 @@ const testSupport = "^src/testing/";
 // What ships: every module of src/ but the unit tests and the test support.
 const notProduction = [unitTests, testSupport];
 const runtime = { dependencyTypesNot: ["type-only"] };
-// The kit's leaves the overlays draw with; none imports the frame (the circle rule holds that).
-const kitLeaves = "^src/kit/(safe_area\\.ts|orientation_util\\.ts|svg_icon\\.tsx|loading\\.tsx)$";
 
 module.exports = {
   forbidden: [
@@ -56,14 +54,10 @@ module.exports = {
     {
       name: "frame-below-the-kit",
       comment:
-        "The navigation stack and the overlay host know no holder, no feature and of the kit only the leaves the overlays draw with (window measures, icon, spinner), which import no frame; the kit opens pages and overlays through the frame.",
+        "The navigation stack and the overlay host know no kit, holder or feature: the kit opens pages and overlays through them, and the root hands the host the kit's looks it draws with.",
       severity: "error",
       from: { path: "^src/frame/", pathNot: notProduction },
-      to: {
-        path: ["^src/(app|kit|state)/", `^src/${featuresAndWords}/`],
-        pathNot: kitLeaves,
-        ...runtime,
-      },
+      to: { path: ["^src/(app|kit|state)/", `^src/${featuresAndWords}/`], ...runtime },
     },
     {
       name: "kit-knows-no-holder",
