@@ -281,7 +281,12 @@ export function AccountChangeEmailVerifyPage() {
       <p className="account-form-email" data-testid="current-email">
         {email}
       </p>
-      <CodeInput email={email} type="resetEmail" onChanged={setCode} onError={(m) => void toast(m)} />
+      <CodeInput
+        email={email}
+        onSend={(address) => accountProvider.notifier.sendPasscode({ email: address, type: "resetEmail" })}
+        onChanged={setCode}
+        onError={(m) => void toast(m)}
+      />
     </FormPage>
   );
 }
@@ -321,8 +326,7 @@ export function AccountChangeEmailPageNew({ firstCode }: { firstCode: string }) 
               <div className="account-form-gap-small" />
               <CodeInput
                 email={email}
-                type="resetEmail"
-                sender={(address) =>
+                onSend={(address) =>
                   accountProvider.notifier.verifyResetEmail({ email: address, code: firstCode })
                 }
                 onChanged={setCode}

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from "react";
+import { type ComponentProps, type ComponentType, useMemo, useRef, useState } from "react";
 import type { VocabularyTestResponse } from "../api/account";
 import { bookKey, type WordBook } from "../api/word_book";
 import { showBottomModal } from "../frame/overlay/bottom_modal";
@@ -12,8 +12,8 @@ import { LatestTaskQueue } from "../services/task_queue";
 import { currentLevelBook, userConfigProvider } from "../state/user_config";
 import { useUserConfig } from "../state/user_config_mixin";
 import { themed } from "../theme/css_vars";
-import { VocabularyEditor } from "../vocabulary/vocabulary_editor";
-import { VocabularyWords } from "../vocabulary/vocabulary_words";
+import type { VocabularyEditor } from "../vocabulary/vocabulary_editor";
+import type { VocabularyWords } from "../vocabulary/vocabulary_words";
 import { LevelEstimateBody, LevelEstimateFooter, useLevelSample } from "./level_estimate";
 import { levelValueOf, saveLevelAt } from "./level_save";
 import { HighlightModeEntry } from "./onboarding_views";
@@ -37,8 +37,15 @@ export function dictionaryBooks(books: readonly WordBook[], own: readonly WordBo
   );
 }
 
+/** The word-book views the page opens in sheets, handed in by the root. */
+export interface WordBookViews {
+  VocabularyWords: ComponentType<ComponentProps<typeof VocabularyWords>>;
+  VocabularyEditor: ComponentType<ComponentProps<typeof VocabularyEditor>>;
+}
+
 /** Which books mark words, how, and at which level. */
-export function AccountWordMarkPage() {
+export function AccountWordMarkPage({ views }: { views: WordBookViews }) {
+  const { VocabularyWords, VocabularyEditor } = views;
   const t = useT();
   const config = useUserConfig();
   const landscape = useIsLandscape();

@@ -14,7 +14,7 @@ import { TavolenSlider } from "../kit/tavolen_slider";
 import { BigTitle } from "../kit/titles";
 import { accountProvider } from "../state/account";
 import { useUserConfig } from "../state/user_config_mixin";
-import { cefrLevelDesc } from "../vocabulary/book_names";
+import { cefrLevelDesc } from "../words/book_names";
 import { LevelSaver, levelAt, levelValueOf } from "./level_save";
 import "./account.css";
 

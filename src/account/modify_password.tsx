@@ -69,7 +69,7 @@ export function ModifyPasswordPage({ email: argument }: { email?: string }) {
         onChanged={(code) => {
           latest.current.code = code;
         }}
-        sender={(address) => accountProvider.notifier.sendPasscode({ email: address, type: "login" })}
+        onSend={(address) => accountProvider.notifier.sendPasscode({ email: address, type: "login" })}
       />,
       submit,
     );

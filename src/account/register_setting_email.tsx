@@ -259,7 +259,7 @@ export class RegisterSettingEmailState {
             onChanged={(code) => {
               this.sheetCode = code;
             }}
-            sender={this.sendSheetCode}
+            onSend={this.sendSheetCode}
           />,
           () => this.verify(),
         );
@@ -362,7 +362,7 @@ export function RegisterSettingEmail() {
       <div className="email-mode" data-mode="passcode" style={s.codeMode ? undefined : { display: "none" }}>
         <CodeInput
           email={s.email}
-          type="login"
+          onSend={(address) => accountProvider.notifier.sendPasscode({ email: address, type: "login" })}
           errorText={s.codeError}
           onChanged={(code) =>
             s.setState(() => {

@@ -11,7 +11,7 @@ import { RegisterStep, registerStateProvider } from "../state/register";
 import { settingProvider } from "../state/setting";
 import { userConfigProvider } from "../state/user_config";
 import { userConfigView } from "../state/user_config_mixin";
-import { translateName } from "../vocabulary/book_names";
+import { translateName } from "../words/book_names";
 import { savedUnderLoading, succeededUnderLoading } from "./config_save";
 import { LevelEstimateBody, LevelEstimateFooter, useLevelSample } from "./level_estimate";
 import { LevelSaver } from "./level_save";

@@ -15,6 +15,7 @@ import { getLangCode } from "../i18n/lang";
 import { loadTranslationFile } from "../i18n/locale";
 import { initTimeago } from "../i18n/timeago";
 import { loadCatalogue } from "../i18n/translate";
+import { overlayLooks } from "../kit/overlay_looks";
 import { RoundButton } from "../kit/round_button";
 import { whenIdle } from "../libs/when_idle";
 import { type AppLifecycleState, platform } from "../platform";
@@ -227,7 +228,7 @@ function AppView({ debugButton }: { debugButton: boolean }) {
             />
           </div>
         )}
-        <OverlayHost />
+        <OverlayHost looks={overlayLooks} />
       </div>
     </ThemeProvider>
   );

@@ -30,7 +30,13 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Prel
 }
 
 // The home tabs and the sign-in page are in the start-up code, so the first page paints at once.
-const ArticlePage = lazyPage(() => import("../reading/article_page").then((m) => m.ArticlePage));
+// The reader and the video page come together: the article page draws a video through the parts it is handed.
+const ArticlePage = lazyPage(() =>
+  Promise.all([import("../reading/article_page"), import("../video/video_page")]).then(
+    ([reader, video]) =>
+      ({ args }: { args: string }) => <reader.ArticlePage args={args} video={video.videoParts} />,
+  ),
+);
 
 /** The page a learner most likely opens next from the home tab: its code is fetched once start-up is done. */
 export function preloadLikelyPages(): void {
@@ -92,7 +98,15 @@ const AccountGeneralPage = lazyPage(() =>
   import("../account/account_general").then((m) => m.AccountGeneralPage),
 );
 const AccountWordMarkPage = lazyPage(() =>
-  import("../account/account_word_mark").then((m) => m.AccountWordMarkPage),
+  Promise.all([
+    import("../account/account_word_mark"),
+    import("../vocabulary/vocabulary_words"),
+    import("../vocabulary/vocabulary_editor"),
+  ]).then(([page, words, editor]) => () => (
+    <page.AccountWordMarkPage
+      views={{ VocabularyWords: words.VocabularyWords, VocabularyEditor: editor.VocabularyEditor }}
+    />
+  )),
 );
 const AccountAppearancePage = lazyPage(() =>
   import("../account/account_appearance").then((m) => m.AccountAppearancePage),

@@ -1,9 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import isEmail from "validator/lib/isEmail";
-import type { PassCodeType } from "../api/account";
 import { toastError } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
-import { accountProvider } from "../state/account";
 import { Glyph, Icon } from "./icon";
 import { Loading } from "./loading";
 import "./kit.css";
@@ -247,16 +245,14 @@ export const codeCountdownSeconds = 60;
  */
 export function CodeInput({
   email,
-  type,
-  sender,
+  onSend,
   errorText,
   autoSend = false,
   onChanged,
   onError,
 }: {
   email: string;
-  type?: PassCodeType;
-  sender?: PasscodeSender;
+  onSend: PasscodeSender;
   errorText?: string;
   autoSend?: boolean;
   onChanged: (text: string) => void;
@@ -269,8 +265,8 @@ export function CodeInput({
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ email, type, sender, onError });
-  latest.current = { email, type, sender, onError };
+  const latest = useRef({ email, onSend, onError });
+  latest.current = { email, onSend, onError };
 
   const stopTimer = () => {
     if (timer.current) clearInterval(timer.current);
@@ -294,7 +290,7 @@ export function CodeInput({
   };
 
   const sendCode = async () => {
-    const { email: address, type: kind, sender: send, onError: tell } = latest.current;
+    const { email: address, onSend: send, onError: tell } = latest.current;
     if (!isEmail(address)) {
       tell?.(t.incorrectEmail);
       return;
@@ -303,8 +299,7 @@ export function CodeInput({
     busy.current = true;
     setSending(true);
     try {
-      if (send) await send(address);
-      else await accountProvider.notifier.sendPasscode({ email: address, type: kind ?? "login" });
+      await send(address);
     } catch (error) {
       busy.current = false;
       if (mounted.current) setSending(false);
@@ -322,7 +317,6 @@ export function CodeInput({
   useEffect(() => {
     mounted.current = true;
     queueMicrotask(() => {
-      console.log(String(autoSend));
       if (autoSend) void sendRef.current();
     });
     return () => {

@@ -194,14 +194,13 @@ describe("text fields", () => {
   });
 
   it("a passcode field with an invalid address sends nothing, even when told to send at once", async () => {
-    vi.spyOn(console, "log").mockImplementation(() => undefined);
     const sender = vi.fn(async () => undefined);
     const onError = vi.fn();
     render(
       <CodeInput
         email="not-an-address"
         autoSend
-        sender={sender}
+        onSend={sender}
         onChanged={() => undefined}
         onError={onError}
       />,
@@ -213,10 +212,9 @@ describe("text fields", () => {
   });
 
   it("a passcode field sends once while the first request runs, then counts down", async () => {
-    vi.spyOn(console, "log").mockImplementation(() => undefined);
     let finish!: () => void;
     const sender = vi.fn(() => new Promise<void>((r) => (finish = r)));
-    render(<CodeInput email="lena@example.com" sender={sender} onChanged={() => undefined} />);
+    render(<CodeInput email="lena@example.com" onSend={sender} onChanged={() => undefined} />);
     const send = screen.getByRole("button", { name: "Send" });
     fireEvent.click(send);
     fireEvent.click(send);

@@ -17,10 +17,10 @@ import { ContentItemReadEvent, ContentItemUpdateProgressEvent } from "../service
 import { useUserConfig } from "../state/user_config_mixin";
 import { useIsDark } from "../theme/colors";
 import { themed } from "../theme/css_vars";
+import { processedTitle, readPublishedAtTimeAgo } from "../words/content_texts";
 import { TranslateText } from "../words/translate_text";
 import type { TranslationHelper } from "../words/translation_helper";
 import { invalidUrlText, isValidWebAddress } from "./add_content";
-import { processedTitle, readPublishedAtTimeAgo } from "./content_texts";
 import "./content_list.css";
 
 /** The actions a row's menu can offer, in menu order. */

@@ -19,7 +19,7 @@ type TavolenButtonValue = "add" | "fulltext" | "annotation";
  */
 export function openReadingSettings(value: TavolenButtonValue): void {
   const tab = value === "annotation" ? 0 : 1;
-  void import("../reading/setting_sheet").then(({ SettingSheet }) =>
+  void import("../words/setting_sheet").then(({ SettingSheet }) =>
     showBottomModal(() => <SettingSheet tab={tab} />),
   );
 }

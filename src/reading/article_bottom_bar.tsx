@@ -18,11 +18,10 @@ import { contentManager } from "../state/content_manager";
 import { getSetting, settingProvider } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { themed } from "../theme/css_vars";
-import { useVideoReadingMode, videoPageWords, videoProviderFamily } from "../video/video_state";
+import { articleProviderFamily } from "../words/article";
+import { ArticleMoreSheet } from "../words/article_more_sheet";
 import { PageWords } from "../words/page_words";
-import { articleProviderFamily } from "./article";
-import { ArticleMoreSheet } from "./article_more_sheet";
-import { TransMenu } from "./trans_menu";
+import { TransMenu } from "../words/trans_menu";
 import "../words/reader_controls.css";
 
 /** The words the page-word list shows: the page's unknown or starred words, in the map's order. */
@@ -85,13 +84,23 @@ function useWebNavigation(controller: WebViewHandle | null): { back: boolean; fo
   return answer;
 }
 
+/** What the bar needs of a video's holder; the root hands it in, the reader knows no video. */
+export interface VideoBarParts {
+  /** Whether the video of `url` shows its lines as text; false for null. */
+  useReadingMode(url: string | null): boolean;
+  pageWords(url: string): ReadonlyMap<string, PageWord>;
+  toggleReadingMode(url: string): void;
+}
+
 /** The bar at the foot of the article page: the reader's tools, or the web page's navigation. */
 export function ArticleBottomBar({
   url,
+  video: videoParts,
   controller,
   context,
 }: {
   url: string;
+  video: VideoBarParts;
   controller: WebViewHandle | null;
   /** The article page's place in the navigation, which close and delete leave. */
   context: NavContext | null;
@@ -118,14 +127,14 @@ export function ArticleBottomBar({
 
   const type = contentManager().get(url)?.type ?? state.type;
   const video = type === "video";
-  const videoReading = useVideoReadingMode(video ? url : null);
+  const videoReading = videoParts.useReadingMode(video ? url : null);
 
   if (landscape && video && !videoReading) return null;
 
   const leave = () => navigation.back(context);
 
   if (state.readingMode) {
-    const words = video ? videoPageWords(url) : notifier.pageWords;
+    const words = video ? videoParts.pageWords(url) : notifier.pageWords;
     const openWords = () => {
       void showBottomModal((sheet) => <PageWords words={pageWordList(words)} sheet={sheet} />, {
         fullSize: !landscape,
@@ -157,7 +166,7 @@ export function ArticleBottomBar({
                 svg="assets/arrow-go-back.svg"
                 mirror
                 label="back to video"
-                onTap={() => videoProviderFamily.get(url).toggleReadingMode()}
+                onTap={() => videoParts.toggleReadingMode(url)}
               />
             ) : (
               <BarIcon svg={closeIcon} label="close" onTap={leave} />

@@ -1,4 +1,4 @@
-import { type ReactNode, useReducer, useState } from "react";
+import { type ComponentType, type ReactNode, useReducer, useState } from "react";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { RequestWrapper } from "../kit/request_wrapper";
 import { preloadSvgIcons } from "../kit/svg_icon";
@@ -6,9 +6,8 @@ import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TavolenWebview, type WebViewHandle } from "../kit/tavolen_webview";
 import { shallowEqual, useWatchNotifierSelect } from "../state/container";
 import { contentManager } from "../state/content_manager";
-import { VideoPage } from "../video/video_page";
-import { articleProviderFamily } from "./article";
-import { ArticleBottomBar, readingBarIcons } from "./article_bottom_bar";
+import { articleProviderFamily } from "../words/article";
+import { ArticleBottomBar, readingBarIcons, type VideoBarParts } from "./article_bottom_bar";
 import { ReadingModeArticle } from "./reading_mode_article";
 
 /** Readies what the page draws first, ahead of its first opening. */
@@ -16,13 +15,14 @@ export function preloadArticlePictures(): void {
   preloadSvgIcons(readingBarIcons);
 }
 
-/** The video page of an address in reading mode. */
-function videoPage(url: string): ReactNode {
-  return <VideoPage url={url} />;
+/** The video's page and holder, handed in by the root: the reader knows no video. */
+export interface VideoParts extends VideoBarParts {
+  /** The video page of an address in reading mode. */
+  Page: ComponentType<{ url: string }>;
 }
 
 /** One piece of saved content: its web page, its reading view, or its video page. */
-export function ArticlePage({ args: url }: { args: string }) {
+export function ArticlePage({ args: url, video: videoParts }: { args: string; video: VideoParts }) {
   const notifier = articleProviderFamily.get(url);
   // The page draws by these two alone: a token batch or a looked-up word leaves it as it is.
   const state = useWatchNotifierSelect(
@@ -40,7 +40,7 @@ export function ArticlePage({ args: url }: { args: string }) {
 
   const body = (): ReactNode => {
     if (state.type === null) return <div className="fill" />;
-    if (state.readingMode) return video ? videoPage(url) : <ReadingModeArticle url={url} />;
+    if (state.readingMode) return video ? <videoParts.Page url={url} /> : <ReadingModeArticle url={url} />;
     return (
       <TavolenWebview url={url} onWebViewCreated={setController} onUpdateVisitedHistory={historyChanged} />
     );
@@ -50,7 +50,9 @@ export function ArticlePage({ args: url }: { args: string }) {
     <TavolenScaffold
       pageTheme={video ? "dark" : undefined}
       bottomBar={
-        type === null ? undefined : <ArticleBottomBar url={url} controller={controller} context={context} />
+        type === null ? undefined : (
+          <ArticleBottomBar url={url} video={videoParts} controller={controller} context={context} />
+        )
       }
       body={
         <div className="safe-area column fill" data-testid="article-page" data-url={url}>

@@ -2,10 +2,16 @@ import { describe, expect, it } from "vitest";
 import type { PageWord } from "../api/page_word";
 import { FrameHistory } from "../kit/tavolen_webview";
 import { HighlightStyle } from "../state/setting";
+import { firstPageHeight, fontSizeStop } from "../words/article_more_sheet";
+import {
+  annotationOn,
+  highlightOn,
+  toggleAnnotation,
+  toggleHighlight,
+  withHighlight,
+} from "../words/setting_sheet";
 import { engineItems, panelHeights } from "../words/translation_engine_panel";
 import { pageWordList } from "./article_bottom_bar";
-import { firstPageHeight, fontSizeStop } from "./article_more_sheet";
-import { annotationOn, highlightOn, toggleAnnotation, toggleHighlight, withHighlight } from "./setting_sheet";
 
 const { none, remark, annotated, remarkAnnotated } = HighlightStyle.enum;
 

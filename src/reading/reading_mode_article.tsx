@@ -21,9 +21,6 @@ import { contentManager } from "../state/content_manager";
 import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
 import { useColors, useIsDark } from "../theme/colors";
-import { TranslateText } from "../words/translate_text";
-import { TranslationSheet } from "../words/translation_sheet";
-import { onQueryWord, useSelectedToken } from "../words/word_lookup";
 import {
   type ArticleState,
   type ArticleStateNotifier,
@@ -32,7 +29,10 @@ import {
   isCodeBlock,
   isTextBlock,
   itemIndexes,
-} from "./article";
+} from "../words/article";
+import { TranslateText } from "../words/translate_text";
+import { TranslationSheet } from "../words/translation_sheet";
+import { onQueryWord, useSelectedToken } from "../words/word_lookup";
 import { TavolenSelectionArea } from "./selection_area";
 import "./reading_mode_article.css";
 

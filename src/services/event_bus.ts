@@ -1,4 +1,4 @@
-import { reportPlatformError } from "../app/error_hooks";
+import { reportPlatformError } from "./error_hooks";
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
 type EventClass<E> = abstract new (...args: any[]) => E;

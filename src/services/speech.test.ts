@@ -1,18 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { copyUserConfig } from "../api/user_config";
 import { type FakePlatform, platform } from "../platform";
 import type { FakeAudioPlayer } from "../platform/audio";
 import { settings } from "../settings";
-import { providerContainer } from "../state/container";
 import { Prononciation } from "../state/setting";
-import { defaultConfig, userConfigProvider } from "../state/user_config";
 import { dictVoiceUrl, initAudioHandler, resetSpeech, tts } from "./speech";
-
-function learning(code: string): void {
-  const config = copyUserConfig(defaultConfig());
-  config.lang.dest = code;
-  providerContainer().set(userConfigProvider.notifier.atom, config);
-}
 
 const fake = () => platform() as FakePlatform;
 const player = () => fake().audio.players[0] as FakeAudioPlayer;
@@ -36,9 +27,8 @@ describe("speech", () => {
   });
 
   it("plays an English learner's word from the voice endpoint and reports ready and the end", async () => {
-    learning("en");
     const seen: string[] = [];
-    await tts.start(Prononciation.enum.us, "apple", {
+    await tts.start(Prononciation.enum.us, "en", "apple", {
       onPlaying: () => seen.push("playing"),
       onStop: () => seen.push("stop"),
     });
@@ -54,11 +44,10 @@ describe("speech", () => {
   });
 
   it("logs a clip that cannot be loaded and calls nobody", async () => {
-    learning("en");
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     player().failNext = new Error("404");
     const seen: string[] = [];
-    await tts.start(Prononciation.enum.uk, "pear", {
+    await tts.start(Prononciation.enum.uk, "en", "pear", {
       onPlaying: () => seen.push("playing"),
       onStop: () => seen.push("stop"),
     });
@@ -67,10 +56,9 @@ describe("speech", () => {
   });
 
   it("speaks other learning languages with the platform engine, telling playing and stop around it", async () => {
-    learning("ja");
     const seen: string[] = [];
     const engine = fake().speech;
-    await tts.start(Prononciation.enum.uk, "りんご", {
+    await tts.start(Prononciation.enum.uk, "ja", "りんご", {
       onPlaying: () => seen.push(`playing after ${engine.calls.length} calls`),
       onStop: () => seen.push(`stop after ${engine.calls.length} calls`),
     });
@@ -80,10 +68,9 @@ describe("speech", () => {
   });
 
   it("tells only the latest caller, and stop tells it even when nothing plays", async () => {
-    learning("en");
     const seen: string[] = [];
-    await tts.start(Prononciation.enum.uk, "one", { onStop: () => seen.push("first stopped") });
-    await tts.start(Prononciation.enum.uk, "two", { onStop: () => seen.push("second stopped") });
+    await tts.start(Prononciation.enum.uk, "en", "one", { onStop: () => seen.push("first stopped") });
+    await tts.start(Prononciation.enum.uk, "en", "two", { onStop: () => seen.push("second stopped") });
     player().complete();
     await tts.stop();
     expect(seen).toEqual(["second stopped", "second stopped"]);

@@ -4,8 +4,7 @@ import { platform } from "../platform";
 import type { AudioPlayer, AudioSession } from "../platform/audio";
 import type { TextToSpeechEngine } from "../platform/speech";
 import { settings } from "../settings";
-import { Prononciation as Accent, type Prononciation } from "../state/setting";
-import { userConfigProvider } from "../state/user_config";
+import type { Prononciation } from "../state/setting";
 import { devLog } from "./log";
 
 /** Owns the one audio player of the app; each call answers at once. */
@@ -37,7 +36,7 @@ export function dictVoiceUrl(
   baseUrl = settings.dictVoiceBaseUrl,
 ): string {
   const address = new URL("dictvoice", baseUrl);
-  return `${address.toString()}?type=${accent === Accent.enum.us ? 2 : 1}&audio=${encodeURIComponent(text)}`;
+  return `${address.toString()}?type=${accent === "us" ? 2 : 1}&audio=${encodeURIComponent(text)}`;
 }
 
 export interface SpeechCallbacks {
@@ -61,10 +60,15 @@ export class TextToSpeech {
     });
   }
 
-  async start(accent: Prononciation, text: string, callbacks: SpeechCallbacks = {}): Promise<void> {
+  /** Speaks a text of the learning language (a language code), in the accent for English. */
+  async start(
+    accent: Prononciation,
+    learning: string,
+    text: string,
+    callbacks: SpeechCallbacks = {},
+  ): Promise<void> {
     this.onPlaying = callbacks.onPlaying;
     this.onStop = callbacks.onStop;
-    const learning = userConfigProvider.read().lang.dest;
     if (learning === "en") {
       await this.startYouDaoTTS(accent, text);
       return;
@@ -124,8 +128,12 @@ function current(): TextToSpeech {
 
 /** The global speech service. */
 export const tts = {
-  start: (accent: Prononciation, text: string, callbacks?: SpeechCallbacks): Promise<void> =>
-    current().start(accent, text, callbacks),
+  start: (
+    accent: Prononciation,
+    learning: string,
+    text: string,
+    callbacks?: SpeechCallbacks,
+  ): Promise<void> => current().start(accent, learning, text, callbacks),
   stop: (): Promise<void> => current().stop(),
 };
 

@@ -3,10 +3,8 @@ import { getLangCode } from "../i18n/lang";
 import { type FakePlatform, fakePlatform, installPlatform } from "../platform";
 import { errorLogManager } from "../services/error_log";
 import { storage } from "../services/storage";
-import { appColors } from "../theme/colors";
 import { providerContainer } from "./container";
 import {
-  colorMap,
   decodeSetting,
   defaultSetting,
   encodeSetting,
@@ -376,18 +374,5 @@ describe("interface language of the catalogue", () => {
     expect(getLangCode()).toBe("fr");
     switchUiLang("ja");
     expect(getLangCode()).toBe("ja");
-  });
-});
-
-describe("highlight colours", () => {
-  it("names the six colours of each theme in order", () => {
-    const light = colorMap(appColors(false));
-    const dark = colorMap(appColors(true));
-    expect([...light.keys()]).toEqual(["orange", "green", "cyan", "purple", "pink", "gray"]);
-    const hex = (m: ReadonlyMap<string, { argb: number }>) =>
-      [...m.values()].map((c) => `#${(c.argb & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`);
-    expect(hex(light)).toEqual(["#FF7008", "#5CB206", "#34A4AB", "#7555CE", "#F33076", "#999999"]);
-    expect(hex(dark)).toEqual(["#EF8233", "#99C26F", "#65C2C9", "#AF96F7", "#ED77A1", "#999999"]);
-    expect(light.get("teal")).toBeUndefined();
   });
 });

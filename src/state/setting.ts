@@ -5,7 +5,6 @@ import { platform } from "../platform";
 import { errorLogManager } from "../services/error_log";
 import { devLog } from "../services/log";
 import { StorageKey, storage } from "../services/storage";
-import { type AppColors, type Color, colorGray, useColors } from "../theme/colors";
 import { NotifierProvider, providerContainer, StateNotifier } from "./container";
 
 // Enumerations: each member's value is its stored JSON text.
@@ -365,20 +364,3 @@ export class PageThemeNotifier extends StateNotifier<TavolenTheme> {
 }
 
 export const pageThemeProvider = new NotifierProvider(() => new PageThemeNotifier());
-
-/** The highlight colours by name, for one colour set, in their fixed order. */
-export function colorMap(colors: AppColors): ReadonlyMap<string, Color> {
-  return new Map([
-    ["orange", colors.colorOrange],
-    ["green", colors.colorGreen],
-    ["cyan", colors.colorCyan],
-    ["purple", colors.colorPurple],
-    ["pink", colors.colorPink],
-    ["gray", colorGray],
-  ]);
-}
-
-/** The highlight colours of the theme that applies to this view. */
-export function useColorMap(): ReadonlyMap<string, Color> {
-  return colorMap(useColors());
-}

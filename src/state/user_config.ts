@@ -251,3 +251,8 @@ export class UserConfigStateNotifier extends StateNotifier<UserConfig> {
 }
 
 export const userConfigProvider = new NotifierProvider(() => new UserConfigStateNotifier());
+
+/** The language being learnt, as the configuration holds it now. */
+export function learningLanguage(): string {
+  return userConfigProvider.read().lang.dest;
+}

@@ -369,7 +369,7 @@ export default function KitGallery({ args }: { args: unknown }) {
                       email={email}
                       onChanged={() => undefined}
                       onError={setEmailError}
-                      sender={async () => {
+                      onSend={async () => {
                         setCodeSends((n) => n + 1);
                         await standInCall("getUserInfo");
                       }}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appColors, Color, colorBlack90, colorFromHex, getAppTheme } from "./colors";
+import { appColors, Color, colorBlack90, colorFromHex, colorMap, getAppTheme } from "./colors";
 
 describe("theme colours", () => {
   it("reads #rrggbb as an opaque colour, alpha first", () => {
@@ -33,5 +33,18 @@ describe("theme colours", () => {
     expect(appColors(true).equals(appColors(true))).toBe(true);
     expect(appColors(true).hashCode()).toBe(appColors(true).hashCode());
     expect(appColors(true).equals(appColors(false))).toBe(false);
+  });
+});
+
+describe("highlight colours", () => {
+  it("names the six colours of each theme in order", () => {
+    const light = colorMap(appColors(false));
+    const dark = colorMap(appColors(true));
+    expect([...light.keys()]).toEqual(["orange", "green", "cyan", "purple", "pink", "gray"]);
+    const hex = (m: ReadonlyMap<string, { argb: number }>) =>
+      [...m.values()].map((c) => `#${(c.argb & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`);
+    expect(hex(light)).toEqual(["#FF7008", "#5CB206", "#34A4AB", "#7555CE", "#F33076", "#999999"]);
+    expect(hex(dark)).toEqual(["#EF8233", "#99C26F", "#65C2C9", "#AF96F7", "#ED77A1", "#999999"]);
+    expect(light.get("teal")).toBeUndefined();
   });
 });

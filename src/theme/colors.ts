@@ -292,3 +292,20 @@ const lightFallback = appColors(false);
 export function useIsDark(): boolean {
   return useColors().isDark;
 }
+
+/** The highlight colours by name, for one colour set, in their fixed order. */
+export function colorMap(colors: AppColors): ReadonlyMap<string, Color> {
+  return new Map([
+    ["orange", colors.colorOrange],
+    ["green", colors.colorGreen],
+    ["cyan", colors.colorCyan],
+    ["purple", colors.colorPurple],
+    ["pink", colors.colorPink],
+    ["gray", colorGray],
+  ]);
+}
+
+/** The highlight colours of the theme that applies to this view. */
+export function useColorMap(): ReadonlyMap<string, Color> {
+  return colorMap(useColors());
+}

@@ -27,7 +27,7 @@ function oneLine(block: TranslationBlock | null): TranslationBlock | null {
 /** A tap on a word looks it up; the player pauses while the lookup is open. */
 export function querySubtitleWord(url: string, token: ContentToken): void {
   void onQueryWord(url, token, {
-    isVideo: true,
+    marks: videoProviderFamily.get(url),
     onDismiss: () => eventBus.fire(new VideoQueryWordEvent(false)),
   });
   eventBus.fire(new VideoQueryWordEvent(true));

@@ -3,14 +3,20 @@ import { useT } from "../i18n/translate";
 import { Glyph, Icon } from "../kit/icon";
 import { useSafeArea, useScreenSize } from "../kit/safe_area";
 import { SvgIcon } from "../kit/svg_icon";
-import { articleProviderFamily } from "../reading/article";
 import { providerContainer } from "../state/container";
 import { appColors } from "../theme/colors";
 import { cssVarName, type ThemeColorName, themed } from "../theme/css_vars";
+import { articleProviderFamily } from "../words/article";
 import { SubtitleLine, SubtitleModeButton } from "./subtitle_line";
 import { SubtitleList, SubtitleListController } from "./subtitle_list";
 import { VideoPlayer, VideoPlayerHandle } from "./video_player";
-import { currentLineOf, useVideoSelect, videoProviderFamily } from "./video_state";
+import {
+  currentLineOf,
+  useVideoReadingMode,
+  useVideoSelect,
+  videoPageWords,
+  videoProviderFamily,
+} from "./video_state";
 import "./video.css";
 
 export type VideoLayout = "portrait-normal" | "portrait-reading" | "landscape-reading" | "landscape-normal";
@@ -154,3 +160,11 @@ export function VideoPage({ url }: { url: string }) {
     </div>
   );
 }
+
+/** The video's page and holder as the article page draws them. */
+export const videoParts = {
+  Page: VideoPage,
+  useReadingMode: useVideoReadingMode,
+  pageWords: videoPageWords,
+  toggleReadingMode: (url: string) => videoProviderFamily.get(url).toggleReadingMode(),
+};

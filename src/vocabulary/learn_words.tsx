@@ -20,7 +20,7 @@ import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { devLog } from "../services/log";
 import { currentBooks, userConfigProvider } from "../state/user_config";
 import { userConfigView, useUserConfig } from "../state/user_config_mixin";
-import { translateName } from "./book_names";
+import { translateName } from "../words/book_names";
 import {
   bookIdOf,
   bookProgress,

@@ -5,13 +5,13 @@ import { buildRoute, RouteArgumentError } from "../app/routes";
 import { overlays } from "../frame/overlay/overlay";
 import { type FakePlatform, platform } from "../platform";
 import { storage } from "../services/storage";
+import { memorizeWordsManager } from "../state/memorize_words_store";
 import { getSetting } from "../state/setting";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
 import { hasTranslation, prononciationText } from "../words/word_text";
 import { CardState, FSRS, Rating } from "./fsrs";
 import { isMemorizeWordsPageParams } from "./memorize_words_params";
 import { MemorizeWordsState } from "./memorize_words_state";
-import { memorizeWordsManager } from "./memorize_words_store";
 
 const MIN = 60_000;
 const DAY = 86_400_000;

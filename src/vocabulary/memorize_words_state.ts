@@ -12,10 +12,10 @@ import { toastError } from "../frame/overlay/toast";
 import { platform } from "../platform";
 import { localIsoString } from "../services/format";
 import { devLog } from "../services/log";
+import { memorizeWordsManager } from "../state/memorize_words_store";
 import { getSetting } from "../state/setting";
 import { FSRS, type Rating, type SchedulingInfo } from "./fsrs";
 import type { MemorizeWordsPageParams } from "./memorize_words_params";
-import { memorizeWordsManager } from "./memorize_words_store";
 
 /** A book's cards as the server gives them, for a review to be opened with. */
 export function fetchReviewCards(request: FlashCardsRequest): Promise<FlashCard[]> {

@@ -22,6 +22,7 @@ import { ToggleSwitch } from "../kit/toggle_switch";
 import { tts } from "../services/speech";
 import { LatestTaskQueue } from "../services/task_queue";
 import { useSetting } from "../state/setting_mixin";
+import { learningLanguage } from "../state/user_config";
 import { WordListUpdater } from "../words/word_lookup";
 import { WordMeaning } from "../words/word_meaning";
 import { VocabularyEditor } from "./vocabulary_editor";
@@ -393,7 +394,7 @@ export function VocabularyWordItem({
   const { prononciation } = useSetting();
   const text = word.word ?? "";
   const speakWord = () => {
-    if (text !== "") void tts.start(prononciation, text);
+    if (text !== "") void tts.start(prononciation, learningLanguage(), text);
   };
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own

@@ -21,7 +21,7 @@ import { TavolenSlider } from "../kit/tavolen_slider";
 import { ToggleSwitch } from "../kit/toggle_switch";
 import { devLog } from "../services/log";
 import { userConfigProvider } from "../state/user_config";
-import { translateName } from "./book_names";
+import { translateName } from "../words/book_names";
 import { WordBookList, type WordBookListHandle } from "./word_book_list";
 import {
   bookIdOf,

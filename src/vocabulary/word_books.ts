@@ -7,8 +7,8 @@ import type { PageWord } from "../api/page_word";
 import type { PaginateResponse } from "../api/paginate_response";
 import { bookKey, VocabularyAPI, type WordBook } from "../api/vocabulary";
 import { platform } from "../platform";
+import { memorizeWordsManager } from "../state/memorize_words_store";
 import { currentBooks, userConfigProvider } from "../state/user_config";
-import { memorizeWordsManager } from "./memorize_words_store";
 
 /** The key a book is named by on the server and under which its review session is saved. */
 export function bookIdOf(book: WordBook): string {

@@ -14,6 +14,7 @@ import { WordUpdateEvent } from "../services/events";
 import { tts } from "../services/speech";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
+import { learningLanguage } from "../state/user_config";
 import { useUserConfig } from "../state/user_config_mixin";
 import { themed } from "../theme/css_vars";
 import { PrononciationRoundButton, speakerGlyph } from "./prononciation";
@@ -114,7 +115,7 @@ export function PronunciationRow({ entry, speakText }: { entry: PageWord; speakT
         text={prononciation.toUpperCase()}
         onTap={() => {
           togglePrononciation();
-          void tts.start(getSetting().ttsPrononciation, speakText);
+          void tts.start(getSetting().ttsPrononciation, learningLanguage(), speakText);
         }}
       />
       <span className="word-phonetic" dir="ltr">

@@ -14,6 +14,7 @@ import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { tts } from "../services/speech";
 import { getSetting } from "../state/setting";
+import { learningLanguage } from "../state/user_config";
 import { themed } from "../theme/css_vars";
 import { WordListUpdater } from "./word_lookup";
 import { WordMeaning } from "./word_meaning";
@@ -69,7 +70,7 @@ export function PageWordItem({
             aria-label="speak"
             onClick={(e) => {
               e.stopPropagation();
-              if (text) void tts.start(getSetting().ttsPrononciation, text);
+              if (text) void tts.start(getSetting().ttsPrononciation, learningLanguage(), text);
             }}
           >
             <Icon codePoint={glyphs.speaker} size={16} color={themed.colorGrey50} />

@@ -5,6 +5,7 @@ import { RoundButton } from "../kit/round_button";
 import { SvgIcon } from "../kit/svg_icon";
 import { tts } from "../services/speech";
 import { useSetting } from "../state/setting_mixin";
+import { learningLanguage } from "../state/user_config";
 import { useIsDark } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import "./word_tools.css";
@@ -84,7 +85,10 @@ export function PrononciationRoundButton({
       set(false);
       return;
     }
-    void tts.start(prononciation, text, { onPlaying: () => set(true), onStop: () => set(false) });
+    void tts.start(prononciation, learningLanguage(), text, {
+      onPlaying: () => set(true),
+      onStop: () => set(false),
+    });
   };
 
   const animation = `animations/voice-${large ? "large" : "small"}-${isDark ? "dark" : "light"}.json`;

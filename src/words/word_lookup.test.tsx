@@ -5,13 +5,13 @@ import { setBaseUrl } from "../api/request";
 import { overlays } from "../frame/overlay/overlay";
 import { OverlayHost } from "../frame/overlay/overlay_host";
 import { type FakePlatform, platform } from "../platform";
-import { articleProviderFamily } from "../reading/article";
 import { dictCache } from "../services/dict_cache";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { storage } from "../services/storage";
 import { getSetting } from "../state/setting";
 import { videoProviderFamily } from "../video/video_state";
+import { articleProviderFamily } from "./article";
 import { onQueryWord, WordListUpdater } from "./word_lookup";
 
 const url = "https://www.kitchen-science.example/why-does-bread-rise";
@@ -117,7 +117,7 @@ describe("looking a word up", () => {
     const token = { id: 3, lemma: "yeast", pos: "NOUN", text: "yeast" };
     const order: string[] = [];
     const closed = onQueryWord(videoUrl, token, {
-      isVideo: true,
+      marks: video,
       onDismiss: () => order.push(`dismissed, ${articleProviderFamily.get(videoUrl).state.selectedWord?.id}`),
     });
     expect(articleProviderFamily.get(videoUrl).state.selectedWord).toBe(token);

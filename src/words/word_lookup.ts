@@ -4,14 +4,14 @@ import type { ContentToken } from "../api/page_block";
 import { copyPageWord, type PageWord } from "../api/page_word";
 import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { platform } from "../platform";
-import { articleProviderFamily } from "../reading/article";
 import { dictCache } from "../services/dict_cache";
 import { eventBus } from "../services/event_bus";
 import { WordUpdateEvent } from "../services/events";
 import { useWatchNotifierField } from "../state/container";
 import { getSetting } from "../state/setting";
 import { type VocabularyStateNotifier, vocabularyProvider, WordMark } from "../state/vocabulary";
-import { videoProviderFamily } from "../video/video_state";
+import { articleProviderFamily } from "./article";
+import type { TranslationHelper } from "./translation_helper";
 import { WordSheet } from "./word_sheet";
 
 /** The token of `tokens` whose lookup is open, or null when the looked-up word is elsewhere. */
@@ -33,9 +33,15 @@ export function useSelectedToken(url: string, tokens: readonly ContentToken[] | 
   );
 }
 
+/** A holder of a page's words: marks go through its helper, and it redraws its views. */
+export interface MarkedWords {
+  readonly translationHelper: TranslationHelper;
+  update(): void;
+}
+
 export interface QueryWordOptions {
-  /** A word of a subtitle line; the video's words are kept by the holder of its address. */
-  isVideo?: boolean;
+  /** Whose words the marks change, when not the article's (a subtitle's word: the video's). */
+  marks?: MarkedWords;
   onDismiss?: () => void;
 }
 
@@ -49,15 +55,14 @@ export function onQueryWord(url: string, token: ContentToken, options: QueryWord
   article.selectWord(token);
   const autoCollect = getSetting().autoCollect;
   platform().analytics.logEvent("word_lookup", { word: token.text, url });
-  // A subtitle's word is starred through the video's own helper and redraws the video's views.
-  const video = options.isVideo === true ? videoProviderFamily.get(url) : null;
-  const helper = video ? video.translationHelper : article.translationHelper;
+  const marks = options.marks ?? article;
+  const helper = marks.translationHelper;
   const sheet = showBottomModal(() =>
     createElement(WordSheet, {
       text: token.text,
       variantMark: true,
       autoCollect,
-      onRefresh: () => (video ? video.update() : article.update()),
+      onRefresh: () => marks.update(),
       onMaster: (word: PageWord) => helper.updateVocabulary(word, WordMark.master, true),
       onUnmaster: (word: PageWord) => helper.updateVocabulary(word, WordMark.master, false),
       onStar: (word: PageWord) => helper.updateVocabulary(word, WordMark.star, true),

@@ -7,7 +7,7 @@ import { TavolenPage } from "../../frame/route_names";
 import { EntryContainer, EntryRow } from "../../kit/entry_row";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { memorizeWordsManager } from "../../vocabulary/memorize_words_store";
+import { memorizeWordsManager } from "../../state/memorize_words_store";
 import { openHttpInspector } from "./http_inspector";
 import { copyLocalData, pasteLocalData } from "./local_data";
 import "./debug.css";

@@ -1,4 +1,7 @@
-import type { RouteEntry } from "./navigator";
+/** A route as the observer tells it apart: by its key. */
+interface KeyedRoute {
+  readonly key: string;
+}
 
 /** What a view that subscribed to the route observer is told about its route. */
 export interface RouteAware {
@@ -30,12 +33,12 @@ export class RouteObserver {
     }
   }
 
-  didPush(route: RouteEntry, previous: RouteEntry | null): void {
+  didPush(route: KeyedRoute, previous: KeyedRoute | null): void {
     this.each(route.key, (a) => a.didPush?.());
     if (previous) this.each(previous.key, (a) => a.didPushNext?.());
   }
 
-  didPop(route: RouteEntry, previous: RouteEntry | null): void {
+  didPop(route: KeyedRoute, previous: KeyedRoute | null): void {
     this.each(route.key, (a) => a.didPop?.());
     if (previous) this.each(previous.key, (a) => a.didPopNext?.());
   }

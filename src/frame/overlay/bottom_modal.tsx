@@ -1,8 +1,7 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { OrientationUtil } from "../../kit/orientation_util";
-import { safeAreaInsets } from "../../kit/safe_area";
+import { platform } from "../../platform";
 import { type OverlayHandle, overlays } from "./overlay";
-import "../../kit/kit.css";
+import "./overlay.css";
 
 /** What the content of a sheet gets: the way to close it with a result. */
 export interface BottomSheet<R> {
@@ -25,9 +24,10 @@ export function showBottomModal<R = unknown>(
   builder: (sheet: BottomSheet<R>) => ReactNode,
   { fullSize = false }: { fullSize?: boolean } = {},
 ): Promise<R | undefined> {
-  const landscape = OrientationUtil.isLandscape();
+  const landscape = platform().orientation.isLandscape();
   const w = window.innerWidth;
-  const r = safeAreaInsets().right;
+  // The right inset as the page's own safe area gives it.
+  const r = "env(safe-area-inset-right)";
   const maxWidth = fullSize ? undefined : landscape ? w : w - 20;
   const radius = fullSize ? 0 : 32;
   const handle: OverlayHandle<R> = overlays.open<R>(
@@ -44,7 +44,7 @@ export function showBottomModal<R = unknown>(
             {landscape ? (
               <div
                 className="sheet-landscape-box"
-                style={{ paddingLeft: Math.max(0, w - r - 370), paddingRight: r }}
+                style={{ paddingLeft: `max(0px, ${w - 370}px - ${r})`, paddingRight: r }}
                 onClick={(e) => {
                   if (e.target === e.currentTarget) h.close();
                 }}

@@ -1,8 +1,8 @@
-import { LoadingIndicator } from "../../kit/loading";
 import { devLog } from "../../services/log";
 import { type OverlayHandle, overlays } from "./overlay";
+import { useOverlayLooks } from "./overlay_host";
 import { toastError } from "./toast";
-import "../../kit/kit.css";
+import "./overlay.css";
 
 /**
  * The full-screen loading overlay. Every call that waits under it holds a lease; the overlay
@@ -50,7 +50,7 @@ class LoadingOverlay {
       (h) => (
         <div className="loading-overlay" data-testid="loading-overlay" onClick={() => h.close()}>
           <div onClick={(e) => e.stopPropagation()}>
-            <LoadingIndicator />
+            <LoadingBox />
           </div>
         </div>
       ),
@@ -114,4 +114,8 @@ export async function requestWithLoading<T>(
     onError?.(error);
     throw error;
   }
+}
+
+function LoadingBox() {
+  return useOverlayLooks().loadingBox();
 }

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from "react";
 import { t } from "../../i18n/translate";
-import { SvgIcon } from "../../kit/svg_icon";
 import { themed } from "../../theme/css_vars";
 import { bottomAppBarKey } from "../globals";
 import { overlays } from "./overlay";
+import { useOverlayLooks } from "./overlay_host";
 import { ValueAnimation } from "./value_animation";
-import "../../kit/kit.css";
+import "./overlay.css";
 
 /** How long a bottom tooltip stays before it slides out. */
 export const tooltipTiming = { shownMs: 3000 };
@@ -44,10 +44,11 @@ export function TooltipBar({
   showButton: boolean;
   onButton: () => void;
 }) {
+  const looks = useOverlayLooks();
   return (
     <div className="tooltip-bar" role="status">
       <div className="tooltip-bar-message">
-        <SvgIcon svg={icon} size={24} color={themed.colorWhite} />
+        {looks.icon(icon, 24, themed.colorWhite)}
         <span>{message}</span>
       </div>
       {showButton && (

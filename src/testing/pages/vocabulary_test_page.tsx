@@ -9,9 +9,9 @@ import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
 import { userConfigProvider } from "../../state/user_config";
 import { useUserConfig } from "../../state/user_config_mixin";
-import { translateName } from "../../vocabulary/book_names";
 import { VocabularyEditor } from "../../vocabulary/vocabulary_editor";
 import { VocabularyWords } from "../../vocabulary/vocabulary_words";
+import { translateName } from "../../words/book_names";
 
 function openBook(book: WordBook, t: ReturnType<typeof useT>) {
   if (book.id === "default") {

@@ -4,6 +4,7 @@ import { useT } from "../../i18n/translate";
 import { Icon } from "../../kit/icon";
 import { tts } from "../../services/speech";
 import { useSetting } from "../../state/setting_mixin";
+import { learningLanguage } from "../../state/user_config";
 import { PrononciationButton, PrononciationRoundButton, speakerGlyph } from "../../words/prononciation";
 import { prononciationText } from "../../words/word_text";
 import "./memorize.css";
@@ -92,7 +93,7 @@ export function ReviewCard({
                   type="button"
                   className="review-sentence-speak"
                   aria-label="speak sentence"
-                  onClick={() => void tts.start(prononciation, text)}
+                  onClick={() => void tts.start(prononciation, learningLanguage(), text)}
                 >
                   <Icon codePoint={speakerGlyph} size={18} />
                 </button>

@@ -21,7 +21,7 @@ import { refreshSettingProvider, settingProvider } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { type Paint, themed } from "../theme/css_vars";
 import { articleProviderFamily } from "./article";
-import "../words/reader_controls.css";
+import "./reader_controls.css";
 
 /** The reading font sizes of the slider, in points. */
 export const fontSizes = [16, 17, 18, 19, 20, 22, 23, 27, 30] as const;

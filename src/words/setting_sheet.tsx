@@ -7,12 +7,13 @@ import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { TabSwitch } from "../kit/tab_switch";
 import { useWatch } from "../state/container";
-import { type FttStyle, HighlightStyle, type RemarkStyle, useColorMap } from "../state/setting";
+import { type FttStyle, HighlightStyle, type RemarkStyle } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { useUserConfig } from "../state/user_config_mixin";
-import { EngineSelector } from "../words/engine_selector";
-import { translateEngineProvider } from "../words/translate_engine";
-import "../words/reader_controls.css";
+import { useColorMap } from "../theme/colors";
+import { EngineSelector } from "./engine_selector";
+import { translateEngineProvider } from "./translate_engine";
+import "./reader_controls.css";
 
 /** 0: word annotation, 1: full-text translation. */
 export type SettingSheetTab = 0 | 1;

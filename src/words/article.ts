@@ -12,7 +12,6 @@ import { originText as blockText, type ContentToken, ImageBlock, type PageBlock 
 import type { PageWord } from "../api/page_word";
 import { ParseContentAPI } from "../api/parse_content";
 import type { TranslationBlock } from "../api/translation_block";
-import { readPublishedAtTimeAgo } from "../library/content_texts";
 import { errorLogManager } from "../services/error_log";
 import { eventBus } from "../services/event_bus";
 import { ContentRemovedEvent } from "../services/events";
@@ -21,12 +20,13 @@ import { LatestTaskQueue } from "../services/task_queue";
 import { NotifierProviderFamily, StateNotifier } from "../state/container";
 import { contentManager } from "../state/content_manager";
 import { getSetting, type Setting } from "../state/setting";
+import { readPublishedAtTimeAgo } from "./content_texts";
 import {
   emptyTranslationBlock,
   type Translatable,
   TranslationHelper,
   type TranslationManager,
-} from "../words/translation_helper";
+} from "./translation_helper";
 
 /** The article's title: item 0 of its translatable items. */
 /** The line under the title: author and age, in the interface language. */

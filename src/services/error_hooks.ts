@@ -1,5 +1,5 @@
 import { platform } from "../platform";
-import { errorLogManager } from "../services/error_log";
+import { errorLogManager } from "./error_log";
 
 function fullText(error: unknown): string {
   if (error instanceof Error)
