@@ -7,9 +7,8 @@ const config: KnipConfig = {
   entry: [
     // The app (index.html loads it); its test-build pages are reached from here by dynamic import.
     "src/main.tsx",
-    // The API stand-in.
-    "server/main.ts",
-    // The benchmark and the scripts run with node, by npm scripts or by hand.
+    // The benchmark and the scripts run with node, by npm scripts or by hand (the API stand-in,
+    // server/main.ts, is found from the npm scripts).
     "bench/*.mjs",
     "scripts/*.{mjs,cjs}",
     // The service worker's own part, loaded by the generated worker's importScripts.

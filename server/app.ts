@@ -22,9 +22,9 @@ export interface StandInOptions {
   testMode?: boolean;
 }
 
-export const AUTH_REQUIRED = "AUTH_REQUIRED";
-export const UNKNOWN_OPERATION = 1004;
-export const BAD_REQUEST = 1000;
+const AUTH_REQUIRED = "AUTH_REQUIRED";
+const UNKNOWN_OPERATION = 1004;
+const BAD_REQUEST = 1000;
 
 function isOperation(name: string): name is OperationName {
   return Object.hasOwn(handlers, name);

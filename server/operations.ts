@@ -1,10 +1,5 @@
 import type { z } from "zod";
-import type {
-  OperationName,
-  OperationReplyJson,
-  OperationRequest,
-  OperationTable,
-} from "../src/api/operations";
+import type { OperationName, OperationReplyJson, OperationRequest } from "../src/api/operations";
 import type { DemoUser } from "./demo/accounts";
 import type { DemoState } from "./state";
 
@@ -25,7 +20,7 @@ export interface OperationContext {
   headers: Record<string, string>;
 }
 
-export interface Handler<Request, Reply> {
+interface Handler<Request, Reply> {
   /** Operations that work without a signed-in user (sign-in itself). */
   public?: boolean;
   handle(request: Request, context: OperationContext): Reply | Promise<Reply>;
@@ -41,5 +36,3 @@ export type AreaHandlers<Table extends { [N in keyof Table]: { request: unknown;
 
 /** Every operation of the table must have a handler. */
 export type Handlers = { [N in OperationName]: Handler<OperationRequest<N>, OperationReplyJson<N>> };
-
-export type { OperationTable };

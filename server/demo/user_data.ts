@@ -80,7 +80,7 @@ function toJson(b: StoredBook, withWords: boolean, active: boolean | null = null
   };
 }
 
-export function levelBookJson(level: (typeof levelBookSeeds)[number], withWords: boolean): WordBookJson {
+function levelBookJson(level: (typeof levelBookSeeds)[number], withWords: boolean): WordBookJson {
   return {
     id: level.id,
     name: level.name,

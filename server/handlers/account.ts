@@ -7,12 +7,12 @@ import { type AreaHandlers, type OperationContext, OperationError } from "../ope
 import type { DemoState } from "../state";
 
 export const BAD_INPUT = 1000;
-export const WRONG_PASSWORD = 2010;
-export const NOT_REGISTERED = 2011;
-export const NO_PASSWORD = 2012;
-export const WRONG_CODE = 2013;
-export const GOOGLE_REFUSED = 2014;
-export const EMAIL_TAKEN = 2015;
+const WRONG_PASSWORD = 2010;
+const NOT_REGISTERED = 2011;
+const NO_PASSWORD = 2012;
+const WRONG_CODE = 2013;
+const GOOGLE_REFUSED = 2014;
+const EMAIL_TAKEN = 2015;
 
 const emailPattern = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
 

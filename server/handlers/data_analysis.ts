@@ -3,7 +3,7 @@ import { DAY_MS, localMidnight, tzOffsetMs } from "../demo/client_time";
 import { seededAccountIds } from "../demo/reading_area";
 import { type AreaHandlers, OperationError } from "../operations";
 
-export const INVALID = 1000;
+const INVALID = 1000;
 
 // The learning history the demo accounts start with (a new account has none): words collected and mastered on each of the last 30 days,
 // yesterday first. The learner grows busier over the month, with a quiet day now and then.

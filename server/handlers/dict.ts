@@ -3,7 +3,7 @@ import { dictionaryEntry, lemmaFor } from "../demo/dictionary";
 import { marksOf } from "../demo/marks";
 import { type AreaHandlers, type OperationContext, OperationError } from "../operations";
 
-export const INVALID_WORD = 1000;
+const INVALID_WORD = 1000;
 /** More words than a review or a word-list page asks for at once. */
 const MAX_WORDS = 200;
 

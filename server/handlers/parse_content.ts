@@ -11,7 +11,7 @@ import { lookupWordNet } from "../demo/wordnet";
 import { type AreaHandlers, OperationError } from "../operations";
 import type { DemoState } from "../state";
 
-export const INVALID = 1000;
+const INVALID = 1000;
 /** More than a batch of the reader or of a list of titles ever sends. */
 const MAX_TEXTS = 200;
 const MAX_CHARS = 200_000;

@@ -7,7 +7,7 @@ import { type AreaHandlers, OperationError } from "../operations";
 import type { DemoState } from "../state";
 import { BAD_INPUT } from "./account";
 
-export const NO_SUCH_BOOK = 1404;
+const NO_SUCH_BOOK = 1404;
 const PAGE_SIZE = 20;
 
 function words(value: unknown): string[] {

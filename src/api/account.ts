@@ -28,17 +28,17 @@ export function copyAccount(a: Account): Account {
 
 // ---- Enumerations (wire tables) ----
 
-export const LoginType = z.enum(["GOOGLE_TOKEN", "APPLE", "PASSCODE", "PASSWORD"]);
-export type LoginType = z.output<typeof LoginType>;
+const LoginType = z.enum(["GOOGLE_TOKEN", "APPLE", "PASSCODE", "PASSWORD"]);
+type LoginType = z.output<typeof LoginType>;
 
 export const PassCodeType = z.enum(["login", "resetEmail"]);
 export type PassCodeType = z.output<typeof PassCodeType>;
 /** Member name to wire text: the e-mail change's code goes out with a hyphen. */
-export const passCodeTypeWire = { login: "LOGIN", resetEmail: "RESET-EMAIL" } as const satisfies Record<
+const passCodeTypeWire = { login: "LOGIN", resetEmail: "RESET-EMAIL" } as const satisfies Record<
   PassCodeType,
   string
 >;
-export type PassCodeTypeWire = (typeof passCodeTypeWire)[PassCodeType];
+type PassCodeTypeWire = (typeof passCodeTypeWire)[PassCodeType];
 
 /** The failure codes of a password sign-in without a code; only numeric codes count. */
 export const LoginFailureCode = {
@@ -86,7 +86,7 @@ export interface SendPasscodeRequest {
 
 export type SendPasscodeRequestJson = Omit<SendPasscodeRequest, "type"> & { type: PassCodeTypeWire };
 
-export function sendPasscodeRequestToJson(r: SendPasscodeRequest): SendPasscodeRequestJson {
+function sendPasscodeRequestToJson(r: SendPasscodeRequest): SendPasscodeRequestJson {
   return { email: r.email, type: passCodeTypeWire[r.type] };
 }
 
@@ -107,8 +107,7 @@ export interface VerifyEmailRequest {
 
 // ---- Reply models ----
 
-export const VocabularyTestWord = z.object({ level: z.string(), word: z.string() });
-export type VocabularyTestWord = z.output<typeof VocabularyTestWord>;
+const VocabularyTestWord = z.object({ level: z.string(), word: z.string() });
 
 export const VocabularyTestLevel = z.object({ level: z.string(), count: z.int() });
 export type VocabularyTestLevel = z.output<typeof VocabularyTestLevel>;

@@ -18,7 +18,7 @@ export interface LookupSingleWordRequest {
   word: string;
 }
 
-export type LookupWordRequest = LookupSingleWordRequest;
+type LookupWordRequest = LookupSingleWordRequest;
 
 /** The answers of a list lookup; one that does not read fails them all. */
 const PageWordList = z.array(PageWord);

@@ -113,7 +113,7 @@ export interface ReviewFlashcardRequest {
   vocabulary: string | null;
 }
 
-export type ReviewFlashcardRequestJson = Omit<ReviewFlashcardRequest, "card"> & { card: FlashCardJson };
+type ReviewFlashcardRequestJson = Omit<ReviewFlashcardRequest, "card"> & { card: FlashCardJson };
 
 /** A book's card progress. */
 export const FlashcardStatisticItem = z.object({

@@ -16,7 +16,7 @@ import type { UserFeedbackOperations } from "./user_feedback";
 import type { VocabularyOperations } from "./vocabulary";
 
 /** An operation's entry: the type of its request body and the schema of its reply's "data". */
-export interface OperationSpec {
+interface OperationSpec {
   request: unknown;
   reply: z.ZodType;
 }
@@ -27,7 +27,7 @@ export type OperationGroup<T extends { [N in keyof T]: OperationSpec }> = T;
 /** The request of an operation that posts the empty JSON object. */
 export type EmptyRequest = Record<string, never>;
 
-export type OperationTable = AccountOperations &
+type OperationTable = AccountOperations &
   UserConfigOperations &
   VocabularyOperations &
   FcmOperations &

@@ -12,14 +12,12 @@ export function isHighlightMode(value: unknown): value is HighlightMode {
   return HighlightMode.safeParse(value).success;
 }
 
-export const AccessMode = z.enum(["whitelist", "blacklist"]);
-export type AccessMode = z.output<typeof AccessMode>;
+const AccessMode = z.enum(["whitelist", "blacklist"]);
 
 /** The look the account keeps on the server; carried and written back. */
-export const ConfigTheme = z.enum(["light", "dark", "auto"]);
-export type ConfigTheme = z.output<typeof ConfigTheme>;
+const ConfigTheme = z.enum(["light", "dark", "auto"]);
 
-export const Lang = z
+const Lang = z
   .object({
     ui: z.string(),
     native: z.string(),
@@ -29,9 +27,8 @@ export const Lang = z
     dict: optional(z.string()),
   })
   .transform((l) => ({ ui: l.ui, native: l.native, dest: l.dest ?? "en", dict: l.dict ?? l.native }));
-export type Lang = z.output<typeof Lang>;
 
-export const Reading = z.object({
+const Reading = z.object({
   /** A key of the engine table or the id of a user's own engine; readers take "google" when null. */
   engine: optional(z.string()),
   translateAction: z.string(),
@@ -43,9 +40,8 @@ export const Reading = z.object({
   autoSpeech: z.boolean(),
   autoStar: z.boolean(),
 });
-export type Reading = z.output<typeof Reading>;
 
-export const Media = z.object({
+const Media = z.object({
   status: z.boolean(),
   captionFontSize: z.string(),
   captionFont: z.string(),
@@ -54,7 +50,6 @@ export const Media = z.object({
   captionMode: z.string(),
   captionList: z.boolean(),
 });
-export type Media = z.output<typeof Media>;
 
 /** The user's configuration as the server keeps it; absent members are null. */
 export const UserConfig = z.object({

@@ -2,7 +2,7 @@ import { jsonObject } from "./json";
 import type { OperationGroup } from "./operations";
 import { call } from "./request";
 
-export interface UserReportRequest {
+interface UserReportRequest {
   /** The word whose dictionary entry is reported. */
   word: string;
 }

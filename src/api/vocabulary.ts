@@ -11,7 +11,6 @@ export {
   copyLevelWordBook,
   copyWordBook,
   LevelWordBook,
-  type LevelWordBookJson,
   WordBook,
   type WordBookJson,
   wordBookToJson,
@@ -54,8 +53,7 @@ export interface GetUserVocabularyWordsRequest {
 // ---- Reply models ----
 
 /** A page of the words of a book, with translations into the requested language. */
-export const UserVocabularyPage = paginateResponse(PageWord);
-export type UserVocabularyPage = z.output<typeof UserVocabularyPage>;
+const UserVocabularyPage = paginateResponse(PageWord);
 
 export const UpdateVocabularyResponse = z.object({
   unknownWords: optional(textList),
@@ -66,7 +64,6 @@ export const UpdateVocabularyResponse = z.object({
   vocabulary: optional(LevelWordBook),
 });
 export type UpdateVocabularyResponse = z.output<typeof UpdateVocabularyResponse>;
-export type UpdateVocabularyResponseJson = z.input<typeof UpdateVocabularyResponse>;
 
 /** One book that does not read fails the whole list. */
 const WordBookList = z.array(WordBook);

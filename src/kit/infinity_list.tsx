@@ -9,7 +9,7 @@ import { ScrollerHandle, TavolenScrollBar } from "./tavolen_scrollbar";
 import "./lists.css";
 
 /** How a list scrolls: `neverScrollable` keeps it still (its owner scrolls it). */
-export type ListScrolling = "alwaysScrollable" | "bouncing" | "clamping" | "neverScrollable";
+type ListScrolling = "alwaysScrollable" | "bouncing" | "clamping" | "neverScrollable";
 
 /** How close to the end (in pixels) the next page is asked for. */
 const loadMoreDistance = 100;

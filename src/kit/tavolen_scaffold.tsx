@@ -8,7 +8,7 @@ import "./kit.css";
  * The zero-height app bar of every page. It stands for the status-bar style (light icons on the
  * dark colour set); the web shell has no status bar of its own to style.
  */
-export function TavolenAppBar() {
+function TavolenAppBar() {
   const isDark = useIsDark();
   return (
     <div aria-hidden="true" className="tavolen-app-bar" data-status-bar-style={isDark ? "light" : "dark"} />

@@ -16,7 +16,7 @@ export function jumpToPage(el: HTMLElement, page: number): void {
   el.scrollLeft = sign(el) * page * el.clientWidth;
 }
 
-export const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /** Eases a scroller's horizontal offset to `to` (in the reading direction) within `ms`. */
 export function animateScrollTo(el: HTMLElement, to: number, ms: number): Promise<void> {

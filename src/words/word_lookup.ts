@@ -15,7 +15,7 @@ import { videoProviderFamily } from "../video/video_state";
 import { WordSheet } from "./word_sheet";
 
 /** The token of `tokens` whose lookup is open, or null when the looked-up word is elsewhere. */
-export function selectedIn(
+function selectedIn(
   tokens: readonly ContentToken[] | null,
   selected: ContentToken | null,
 ): ContentToken | null {
