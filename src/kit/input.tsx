@@ -37,8 +37,8 @@ export class TextFieldValue {
   }
 }
 
-export type KeyboardType = "text" | "multiline" | "number" | "email" | "url" | "search";
-export type TextInputAction = "done" | "search" | "send" | "go" | "next";
+type KeyboardType = "text" | "multiline" | "number" | "email" | "url" | "search";
+type TextInputAction = "done" | "search" | "send" | "go" | "next";
 
 const inputModes: Record<KeyboardType, "text" | "numeric" | "email" | "url" | "search"> = {
   text: "text",
@@ -239,7 +239,7 @@ export function PasswordInput({
 export type PasscodeSender = (email: string) => Promise<unknown>;
 
 /** How long the send mark waits before another code may be requested. */
-export const codeCountdownSeconds = 60;
+const codeCountdownSeconds = 60;
 
 /**
  * The field of a 4-digit e-mail verification code with a send mark: it requests the code,
@@ -322,7 +322,6 @@ export function CodeInput({
   useEffect(() => {
     mounted.current = true;
     queueMicrotask(() => {
-      console.log(String(autoSend));
       if (autoSend) void sendRef.current();
     });
     return () => {
