@@ -1,10 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 
-/** The route on top of the root stack (or of the open sheet). */
-export function topRoute(page: Page): Locator {
-  return page.locator('.route:not([aria-hidden="true"]):not(.route-modal)').last();
-}
-
 /** The route name of the page on top (of the root stack or of the open sheet). */
 export function topRouteName(page: Page): Promise<string | null> {
   return page.locator('.route:not([aria-hidden="true"])').last().getAttribute("data-route");

@@ -4,10 +4,10 @@ import type { Page } from "playwright-core";
 import type { StorageKey } from "../src/services/storage";
 
 export { ok, refusal } from "../src/testing/sent_operations";
-export { type BrowserSession, type SignedInOptions, signedIn, useBrowser } from "./browser";
+export { type BrowserSession, signedIn, useBrowser } from "./browser";
 export { demoAccount, type ReceivedReview, StandInClient, type TestListSession } from "./stand_in";
 export { app } from "./test_hooks";
-export { type RecordedRequest, TrafficRecorder } from "./traffic";
+export { TrafficRecorder } from "./traffic";
 
 /** The keys of the preference store: the storage service's and the error log's. */
 export type StoredKey = StorageKey | "errorLog";

@@ -23,9 +23,7 @@ export interface StandInOptions {
   /** Adds the reset route that browser tests use between cases. */
   testMode?: boolean;
 }
-
-export { AUTH_REQUIRED, BAD_REQUEST };
-export const UNKNOWN_OPERATION = 1004;
+const UNKNOWN_OPERATION = 1004;
 
 function isOperation(name: string): name is OperationName {
   return Object.hasOwn(handlers, name);

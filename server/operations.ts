@@ -1,5 +1,5 @@
 import type { z } from "zod";
-import type { OperationGroup, OperationName, OperationTable } from "../src/api/operations";
+import type { OperationGroup, OperationTable } from "../src/api/operations";
 import type { DemoUser } from "./demo/accounts";
 import type { DemoState } from "./state";
 
@@ -26,7 +26,7 @@ export interface OperationContext {
 }
 
 /** What an operation that works without a sign-in (sign-in itself) is given. */
-export interface PublicOperationContext extends Omit<OperationContext, "user"> {
+interface PublicOperationContext extends Omit<OperationContext, "user"> {
   user: DemoUser | undefined;
 }
 
@@ -46,5 +46,3 @@ export type AreaHandlers<Table extends OperationGroup> = {
 
 /** Every operation of the table must have a handler. */
 export type Handlers = AreaHandlers<OperationTable>;
-
-export type { OperationName, OperationTable };

@@ -38,7 +38,7 @@ export function sourceWire(area: ReadingArea, userId: string, feed: DemoFeed): S
   };
 }
 
-export function blocksWire(article: DemoArticle): PageBlockJson[] {
+function blocksWire(article: DemoArticle): PageBlockJson[] {
   return article.blocks.map((block, index): PageBlockJson => {
     if (block.kind === "text") return { type: "text", data: block.text.en, format: null, lang: "en", index };
     if (block.kind === "code")

@@ -47,7 +47,7 @@ export interface AccountReading {
   engines: Partial<Record<"openai" | "bing" | "deepl", UserTranslateEngineJson>>;
 }
 
-export function emptyRecord(): ContentRecord {
+function emptyRecord(): ContentRecord {
   return {
     savedAt: null,
     starred: false,

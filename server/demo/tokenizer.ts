@@ -36,7 +36,7 @@ function loadAnalyser(): Promise<Analyse> {
  * any other run of white space (a line break, a tab) is one "SPACE" token, so that the app's walk through
  * the text stays in step with the tokens. Concatenating the tokens with the blanks gives the text back.
  */
-export function alignTokens(text: string, analysed: readonly WinkToken[]): ContentTokenJson[] {
+function alignTokens(text: string, analysed: readonly WinkToken[]): ContentTokenJson[] {
   const out: ContentTokenJson[] = [];
   const push = (lemma: string, pos: string, value: string) =>
     out.push({ id: out.length, lemma, pos, text: value });
@@ -66,7 +66,7 @@ const lowerCaseAbbreviations = new Set(["etc.", "vs.", "approx.", "misc.", "cf."
  * The model reads a lower-case word with a full stop as an abbreviation of its capitalised form
  * ("sat." as "Sat." for Saturday); in running text that is a word ending a sentence.
  */
-export function splitSentenceStops(analysed: readonly WinkToken[], analyse: Analyse): WinkToken[] {
+function splitSentenceStops(analysed: readonly WinkToken[], analyse: Analyse): WinkToken[] {
   const out: WinkToken[] = [];
   for (const token of analysed) {
     if (/^\p{Ll}+\.$/u.test(token.value) && !lowerCaseAbbreviations.has(token.value)) {

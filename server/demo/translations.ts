@@ -34,7 +34,7 @@ function demoLang(to: string): Lang | undefined {
 }
 
 /** The demo translation of a text, or undefined when the demo has none in that language. */
-export function knownTranslation(text: string, to: string): string | undefined {
+function knownTranslation(text: string, to: string): string | undefined {
   index ??= build();
   const lang = demoLang(to);
   if (!lang) return undefined;

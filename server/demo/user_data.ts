@@ -79,7 +79,7 @@ function toJson(b: StoredBook, withWords: boolean, active: boolean | null = null
   );
 }
 
-export function levelBookJson(level: (typeof levelBookSeeds)[number], withWords: boolean): WordBookJson {
+function levelBookJson(level: (typeof levelBookSeeds)[number], withWords: boolean): WordBookJson {
   return wordBookToJson(
     WordBook.parse({
       id: level.id,

@@ -34,7 +34,7 @@ function video(
 }
 
 /** The videos the channels carry besides the library's own; the video site has no captions for them. */
-export const channelVideos: DemoArticle[] = [
+const channelVideos: DemoArticle[] = [
   video(
     "v-market-tour",
     "TavolenVid4",

@@ -23,7 +23,7 @@ export interface DemoTrack {
 }
 
 /** How the watch page or the caption file of a fixture misbehaves. */
-export type VideoFault =
+type VideoFault =
   "noMarker" | "badJson" | "badXml" | "noDuration" | "slow" | "failOnce" | "foreignCaptionHost";
 
 export interface DemoVideo {
@@ -40,7 +40,7 @@ export interface DemoVideo {
 export const watchAddress = (id: string) => `https://www.youtube.com/watch?v=${id}`;
 
 /** The demo videos' ids (the content items of the demo lists carry their watch addresses). */
-export const demoVideoIds = {
+const demoVideoIds = {
   sourdough: "TavolenVid1",
   harbourWalk: "TavolenVid2",
   birdsHome: "TavolenVid3",
@@ -256,7 +256,7 @@ export const fixtureVideos = {
   failOnce: fixture("fxFailOnce1", [englishTrack()], "failOnce"),
 } satisfies Record<string, DemoVideo>;
 
-export const demoVideos: DemoVideo[] = [
+const demoVideos: DemoVideo[] = [
   {
     id: demoVideoIds.sourdough,
     title: "Sourdough in Ten Minutes: A Beginner's Guide",
@@ -313,7 +313,7 @@ function lengthOf(cues: readonly Cue[]): number {
 }
 
 /** A length as the lists show it. */
-export function displayDuration(seconds: number): string {
+function displayDuration(seconds: number): string {
   return `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
 }
 

@@ -122,7 +122,7 @@ function synset(pos: WordNetPos, offset: number): Synset {
 }
 
 /** Splits a gloss into its definition and its quoted examples. */
-export function splitGloss(gloss: string): { definition: string; examples: string[] } {
+function splitGloss(gloss: string): { definition: string; examples: string[] } {
   const examples = [...gloss.matchAll(/"([^"]+)"/g)].map((m) => m[1]!.trim());
   const first = gloss.indexOf('"');
   const definition = (first >= 0 ? gloss.slice(0, first) : gloss).trim().replace(/[;:,\s]+$/, "");

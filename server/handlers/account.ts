@@ -14,9 +14,9 @@ const {
   notRegistered: NOT_REGISTERED,
   noPassword: NO_PASSWORD,
 } = LoginFailureCode;
-export const WRONG_CODE = 2013;
-export const GOOGLE_REFUSED = 2014;
-export const EMAIL_TAKEN = 2015;
+const WRONG_CODE = 2013;
+const GOOGLE_REFUSED = 2014;
+const EMAIL_TAKEN = 2015;
 
 function byEmail(state: DemoState, address: string): DemoUser | undefined {
   const wanted = address.toLowerCase();

@@ -12,13 +12,13 @@ import {
 } from "../demo/feeds";
 import { type AreaHandlers, type OperationContext, OperationError } from "../operations";
 
-export const NOT_FOUND = 1404;
-export const INVALID = 1000;
+const NOT_FOUND = 1404;
+const INVALID = 1000;
 
 const statuses = ["READ", "UNREAD", "READING", "REMOVED"] as const;
 
 /** The first web address in a text (the share page passes whatever another app shared). */
-export function linkIn(text: unknown): URL | undefined {
+function linkIn(text: unknown): URL | undefined {
   if (typeof text !== "string" || text.length > 10_000) return undefined;
   for (const [candidate] of text.matchAll(/https?:\/\/[^\s<>"']+/gi)) {
     const trimmed = candidate.replace(/[)\]}.,;:!?\u201d\u2019]+$/u, "");

@@ -3,8 +3,8 @@ import { DAY_MS, localMidnight, tzOffsetMs } from "../demo/client_time";
 import { seedCard, seededRandom, validCard } from "../demo/flashcards";
 import { type AreaHandlers, type OperationContext, OperationError } from "../operations";
 
-export const INVALID = 1000;
-export const NO_SUCH_BOOK = 1404;
+const INVALID = 1000;
+const NO_SUCH_BOOK = 1404;
 
 function bookOr404(ctx: OperationContext, key: string | null) {
   const found = ctx.state.userData.bookByKey(ctx.user.account.id, key);

@@ -2,8 +2,8 @@ import type { TranslateOperations, UserTranslateEngineJson } from "../../src/api
 import { translateText } from "../demo/translations";
 import { type AreaHandlers, OperationError } from "../operations";
 
-export const INVALID = 1000;
-export const NO_ENGINE = 1404;
+const INVALID = 1000;
+const NO_ENGINE = 1404;
 
 const serverEngines = ["google", "microsoft", "bing", "deepl", "openai"];
 // The first is taken when a request names none; the app offers "gpt-3.5" and "gpt-4".

@@ -8,7 +8,7 @@ import { type AreaHandlers, OperationError } from "../operations";
 import type { DemoState } from "../state";
 import { BAD_INPUT } from "./account";
 
-export const NO_SUCH_BOOK = 1404;
+const NO_SUCH_BOOK = 1404;
 const PAGE_SIZE = 20;
 
 /** A book the user may change: the default, mastered and own books, not the level books. */

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 
 /** A short chime of our own: 16-bit mono PCM, a soft tone that fades in and out. */
-export function voiceClip({ seconds = 0.8, rate = 8000, hz = 440 } = {}): Uint8Array {
+function voiceClip({ seconds = 0.8, rate = 8000, hz = 440 } = {}): Uint8Array {
   const samples = Math.round(seconds * rate);
   const bytes = new Uint8Array(44 + samples * 2);
   const view = new DataView(bytes.buffer);

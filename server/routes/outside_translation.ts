@@ -3,7 +3,7 @@ import { translateText } from "../demo/translations";
 import type { DemoState } from "../state";
 
 /** How long a translator token is accepted. */
-export const TRANSLATOR_TOKEN_LIFETIME_MS = 60_000;
+const TRANSLATOR_TOKEN_LIFETIME_MS = 60_000;
 const MAX_TEXT = 20_000;
 
 /**

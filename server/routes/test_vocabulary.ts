@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 
 /** The refusal the switch answers with, in the reply envelope. */
-export const VOCABULARY_REFUSED = 1409;
+const VOCABULARY_REFUSED = 1409;
 
 /**
  * Test mode only: "POST /__test/vocabulary/refuse-next" {"hold"} makes the next star or master

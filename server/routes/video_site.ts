@@ -13,7 +13,7 @@ import {
 import type { DemoState } from "../state";
 
 /** Where the stand-in plays the video site. */
-export const VIDEO_SITE_PREFIX = "/outside/video/";
+const VIDEO_SITE_PREFIX = "/outside/video/";
 
 // A fixture that fails once fails again after a reset: the reading area is new then.
 const failedOnce = new WeakMap<ReadingArea, Set<string>>();

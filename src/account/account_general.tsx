@@ -21,7 +21,7 @@ import { interfaceLanguageName, interfaceLanguages, LanguageList } from "./onboa
 import "./account.css";
 
 /** The name of the configured engine: a built-in engine's own, else the user's engine with that id. */
-export function engineNameFor(key: string | undefined, fallback: string): string {
+function engineNameFor(key: string | undefined, fallback: string): string {
   if (key !== undefined) {
     const builtIn = Engine.toEngineName(key);
     if (builtIn !== "") return builtIn;
@@ -155,7 +155,7 @@ const learningChoices: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /** Picks the language to learn; confirm saves it and loads that language's word books. */
-export function LearningLanguagePanel({ sheet }: { sheet: BottomSheet<void> }) {
+function LearningLanguagePanel({ sheet }: { sheet: BottomSheet<void> }) {
   const t = useT();
   const config = useUserConfig();
   const temp = useRef(config.destLang);

@@ -22,7 +22,7 @@ import { AgreementWidget } from "./agreement";
 import "./account.css";
 
 /** One row of the account tab: a page to open, or an action. */
-export interface HomeEntryItem {
+interface HomeEntryItem {
   title: MessageKey;
   subtitle: MessageKey;
   /** A glyph of the icon font, drawn in the row's tile. */
@@ -35,7 +35,7 @@ function page<P extends TavolenPage>(target: P, ...options: GoArgs<P>) {
 }
 
 /** The rows of the account tab, in their order. */
-export const accountEntries: readonly HomeEntryItem[] = [
+const accountEntries: readonly HomeEntryItem[] = [
   { title: "account", subtitle: "manageMyAccount", icon: 0xf256, open: page("accountEdit") },
   { title: "universal", subtitle: "functionSettings", icon: 0xf0e6, open: page("accountGeneral") },
   {
@@ -93,7 +93,7 @@ function useVersionLine(): string {
   return line;
 }
 
-export function RowTile({ glyph }: { glyph: number }) {
+function RowTile({ glyph }: { glyph: number }) {
   return (
     <span className="account-row-tile">
       <Icon codePoint={glyph} size={22} />
@@ -176,7 +176,7 @@ function ContactButton({ item }: { item: ContactItem }) {
 }
 
 /** The maker's contact channels; a tap opens one and keeps the panel open. */
-export function FeedbackPanel() {
+function FeedbackPanel() {
   const t = useT();
   const social: ContactItem[] = [
     { glyph: 0xf1ef, label: "Telegram", type: "telegram", open: openAddress(settings.contactTelegramUrl) },

@@ -24,7 +24,7 @@ import { LinkShareBody, shareSetupPage } from "./onboarding_views";
 import "./account.css";
 
 /** The longest user name. */
-export const maxUsernameLength = 16;
+const maxUsernameLength = 16;
 
 /** The signed-in account's name, e-mail, more settings and log-out. */
 export function AccountEditPage() {
@@ -92,7 +92,7 @@ function ConfirmPanel({
 }
 
 /** Signs out and, once the stored account is gone, loads the app again: it opens at sign-in. */
-export async function logOutAndRestart(): Promise<void> {
+async function logOutAndRestart(): Promise<void> {
   await accountProvider.notifier.logout();
   reloadApp();
 }

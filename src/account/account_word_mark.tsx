@@ -31,7 +31,7 @@ function BookTile({ active }: { active: boolean }) {
 }
 
 /** The dictionaries to mark by: the current books that are neither the default book nor the user's own. */
-export function dictionaryBooks(books: readonly WordBook[], own: readonly WordBook[]): WordBook[] {
+function dictionaryBooks(books: readonly WordBook[], own: readonly WordBook[]): WordBook[] {
   return books.filter(
     (b) => b.id !== "default" && !own.includes(b) && !own.some((o) => bookKey(o) === bookKey(b)),
   );

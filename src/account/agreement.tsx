@@ -10,11 +10,11 @@ export function siteAddress(path: string, base: string = settings.webBaseUrl): s
   return `${base.replace(/\/+$/, "")}${path}`;
 }
 
-export function termsAddress(): string {
+function termsAddress(): string {
   return siteAddress("/en/terms");
 }
 
-export function privacyAddress(): string {
+function privacyAddress(): string {
   return siteAddress("/en/privacy");
 }
 
@@ -22,12 +22,7 @@ export function privacyAddress(): string {
  * Opens a site page in the in-app web page, in the app's colour scheme. Callers do not wait
  * for it; the promise settles when the page is closed again.
  */
-export function toUrl(
-  _context: NavContext | null,
-  colors: AppColors,
-  url: string,
-  title: string,
-): Promise<void> {
+function toUrl(_context: NavContext | null, colors: AppColors, url: string, title: string): Promise<void> {
   const theme = colors.isDark ? "dark" : "light";
   // From the global navigation context, whatever view asked.
   return navigation.go(null, "web", { args: { url: `${url}?theme=${theme}`, title } });

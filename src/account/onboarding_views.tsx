@@ -190,7 +190,7 @@ export function siteAddress(path: string): string {
 }
 
 /** The product site's page shared from the link-sharing step and page. */
-export function setupDoneAddress(): string {
+function setupDoneAddress(): string {
   return siteAddress("en/setup-done");
 }
 

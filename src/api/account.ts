@@ -39,13 +39,7 @@ const loginFailureCodes: readonly LoginFailureCode[] = Object.values(LoginFailur
 
 // ---- Request models ----
 
-export {
-  LoginFailureCode,
-  LoginType,
-  PassCodeType,
-  type PassCodeTypeWire,
-  passCodeTypeWire,
-} from "./account_tables";
+export { LoginFailureCode } from "./account_tables";
 export type {
   LoginRequestJson,
   SendPasscodeRequestJson,
@@ -85,14 +79,13 @@ export interface SendPasscodeRequest {
   type: PassCodeType;
 }
 
-export function sendPasscodeRequestToJson(r: SendPasscodeRequest): SendPasscodeRequestJson {
+function sendPasscodeRequestToJson(r: SendPasscodeRequest): SendPasscodeRequestJson {
   return { email: r.email, type: passCodeTypeWire[r.type] };
 }
 
 // ---- Reply models ----
 
-export const VocabularyTestWord = z.object({ level: z.string(), word: z.string() });
-export type VocabularyTestWord = z.output<typeof VocabularyTestWord>;
+const VocabularyTestWord = z.object({ level: z.string(), word: z.string() });
 
 export const VocabularyTestLevel = z.object({ level: z.string(), count: z.int() });
 export type VocabularyTestLevel = z.output<typeof VocabularyTestLevel>;

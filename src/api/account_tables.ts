@@ -14,7 +14,6 @@ export const passCodeTypeWire = { login: "LOGIN", resetEmail: "RESET-EMAIL" } as
   PassCodeType,
   string
 >;
-export type PassCodeTypeWire = (typeof passCodeTypeWire)[PassCodeType];
 
 /** The failure codes of a password sign-in without a code; only numeric codes count. */
 export const LoginFailureCode = {

@@ -8,15 +8,14 @@ import { requestInfo } from "./request_info";
 import { getAccountToken } from "./stored_account";
 
 /** The body of the streamed analysis. */
-export interface AnalyzeSentenceRequest {
+interface AnalyzeSentenceRequest {
   sentence: string;
   /** The language the sentence is written in. */
   to: string;
 }
 
 /** One event of the stream: its "text" is a YAML document. */
-export const AnalysisEvent = z.object({ text: optional(z.string()) });
-export type AnalysisEvent = z.output<typeof AnalysisEvent>;
+const AnalysisEvent = z.object({ text: optional(z.string()) });
 
 /** A grammar analysis: the top-level YAML mapping of one event, read-only. */
 export type YamlMapping = Readonly<Record<string, unknown>>;
@@ -114,7 +113,7 @@ async function readLines(
  * started; the returned `finished` settles when the stream ends, or fails with its failure (a
  * stream with nothing new for `requestTimeouts.streamIdleMs` fails as a broken connection).
  */
-export async function sse(
+async function sse(
   baseUrl: string,
   body: AnalyzeSentenceRequest,
   headers: Record<string, string>,

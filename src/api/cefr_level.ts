@@ -8,4 +8,3 @@ export const CefrLevelKey = z.enum([
   "tavolen-Proficient",
 ]);
 export type CefrLevelKey = z.output<typeof CefrLevelKey>;
-export const cefrLevelKeys: readonly CefrLevelKey[] = CefrLevelKey.options;

@@ -18,7 +18,7 @@ import { paginateResponse } from "./paginate_response";
 import { operationCaller } from "./request";
 import { TranslationBlock } from "./translation_block";
 
-export { ListContentType, UpdateContentAction } from "./content_tables";
+export { ListContentType } from "./content_tables";
 export type {
   ListContentRequest,
   ListFeedContentsRequest,
@@ -68,8 +68,7 @@ export const SaveContentType = z.enum(["feed", "content"]);
 export type SaveContentType = z.output<typeof SaveContentType>;
 
 /** The text form of a section type is its wire text. */
-export const discoverContentTypeWire = { list: "LIST", recommendSource: "RECOMMEND_SOURCE" } as const;
-export type DiscoverContentType = keyof typeof discoverContentTypeWire;
+const discoverContentTypeWire = { list: "LIST", recommendSource: "RECOMMEND_SOURCE" } as const;
 
 // ---- Models ------------------------------------------------------------------------------
 
@@ -198,11 +197,9 @@ export function contentItemToJson(i: ContentItem) {
 
 export type { PaginateResponse, PaginateResponseJson } from "./paginate_response";
 
-export const DiscoverContentItem = z.object({ title: z.string(), list: z.array(ContentItem) });
-export type DiscoverContentItem = Readonly<z.output<typeof DiscoverContentItem>>;
+const DiscoverContentItem = z.object({ title: z.string(), list: z.array(ContentItem) });
 
-export const DiscoverSubscribeSourceItem = z.object({ title: z.string(), list: z.array(SubscribeSource) });
-export type DiscoverSubscribeSourceItem = Readonly<z.output<typeof DiscoverSubscribeSourceItem>>;
+const DiscoverSubscribeSourceItem = z.object({ title: z.string(), list: z.array(SubscribeSource) });
 
 /** One section of the discover tab: its type decides how "data" is read. */
 export const DiscoverContent = z.discriminatedUnion("type", [
@@ -247,9 +244,6 @@ export const UpdateContentRecordResponse = z.object({
   readItLater: z.boolean(),
 });
 export type UpdateContentRecordResponse = Readonly<z.output<typeof UpdateContentRecordResponse>>;
-
-/** Any JSON object. */
-export type JsonObject = Record<string, unknown>;
 
 const ContentPage = paginateResponse(ContentItem);
 const SubscribeSourcePage = paginateResponse(SubscribeSource);

@@ -34,10 +34,9 @@ export type DataAnalysisResponseItemJson = z.input<typeof DataAnalysisResponseIt
  * Day key (the decimal epoch milliseconds of the day's local midnight) to that day's counts, in
  * the reply's order.
  */
-export const VocabularyChart = z
+const VocabularyChart = z
   .record(z.string(), DataAnalysisResponseItem)
   .transform((days) => new Map(Object.entries(days)));
-export type VocabularyChart = z.output<typeof VocabularyChart>;
 export type VocabularyChartJson = z.input<typeof VocabularyChart>;
 
 export const EmailSettingResponse = z.object({ enable: z.boolean() });

@@ -5,7 +5,7 @@ import type { OperationsOf, ReplyGroup } from "./operations";
 import { PageWord } from "./page_word";
 import { operationCaller } from "./request";
 
-export type { LookupDictRequest, LookupSingleWordRequest, LookupWordRequest } from "./dict_wire";
+export type { LookupDictRequest, LookupSingleWordRequest } from "./dict_wire";
 
 /** The words of a list looked up together ("definition" null asks for the brief entries). */
 /** The answers of a list lookup; one that does not read fails them all. */

@@ -27,6 +27,4 @@ export const LookupSingleWordRequest = z.object({
 });
 export type LookupSingleWordRequest = z.output<typeof LookupSingleWordRequest>;
 
-export type LookupWordRequest = LookupSingleWordRequest;
-
 export const dictRequests = { lookupDict2: LookupDictRequest, lookupWord: LookupSingleWordRequest };

@@ -2,7 +2,7 @@ import { t } from "../i18n/translate";
 import { ApiError, ReplyFormatError } from "./api_error";
 
 /** A refusal of the signed-in session: the sign-out it starts tells the user, once. */
-export function endsSession(error: unknown): boolean {
+function endsSession(error: unknown): boolean {
   return error instanceof ApiError && error.replyCode === "AUTH_REQUIRED";
 }
 

@@ -4,7 +4,7 @@ import { integer, jsonObject, optional } from "./json";
 import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
 
-export type { FlashCardsRequest, ReviewFlashcardRequestJson, WordBookItem } from "./flashcard_wire";
+export type { FlashCardsRequest, WordBookItem } from "./flashcard_wire";
 
 /** The FSRS state of a card; each member's integer is its wire value. */
 export const FlashCardState = { New: 0, Learning: 1, Review: 2, Relearning: 3 } as const;

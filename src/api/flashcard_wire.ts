@@ -20,7 +20,7 @@ export const WordBookItem = z.object({
 export type WordBookItem = z.output<typeof WordBookItem>;
 
 /** The wire form; the card is read by the server's own check. */
-export const ReviewFlashcardRequestJson = z.object({
+const ReviewFlashcardRequestJson = z.object({
   word: z.string("The card is not valid"),
   card: z.custom<FlashCardJson>(
     (value) => typeof value === "object" && value !== null,
@@ -28,7 +28,6 @@ export const ReviewFlashcardRequestJson = z.object({
   ),
   vocabulary: optional(z.string()),
 });
-export type ReviewFlashcardRequestJson = z.input<typeof ReviewFlashcardRequestJson>;
 
 export const flashCardRequests = {
   getFlashcards: FlashCardsRequest,

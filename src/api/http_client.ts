@@ -10,7 +10,7 @@ import { tavolenRequestInterceptor, tavolenResponseInterceptor } from "./tavolen
 // A constant of the build: a release build drops the code behind it.
 const debugToolsBuilt = import.meta.env.VITE_DEBUG_TOOLS === "true";
 
-export type ResponseType = "json" | "text" | "stream";
+type ResponseType = "json" | "text" | "stream";
 
 /** One call on its way through the interceptors. Header names are lower case. */
 export interface HttpRequestOptions {
@@ -77,7 +77,7 @@ export class RequestTimeoutError extends Error {
  * Runs `work` under a time limit: past `ms`, `signal` aborts and the result fails with a
  * RequestTimeoutError, whether or not the work itself stops.
  */
-export async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
@@ -95,7 +95,7 @@ export async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => 
 }
 
 /** The text of an underlying failure ("null" when there is none). */
-export function errorText(error: unknown): string {
+function errorText(error: unknown): string {
   if (error === null || error === undefined) return "null";
   return String(error);
 }
@@ -236,7 +236,7 @@ export class HttpClient {
 }
 
 /** Records every call of every client made here. */
-export const inspectorInterceptor: HttpInterceptor = {
+const inspectorInterceptor: HttpInterceptor = {
   onSend(request) {
     request.extra.inspectorId = httpInspector.start({ ...request, body: request.data ?? null });
   },
@@ -288,12 +288,4 @@ export function getHttpClient(
 /** The base addresses that have a cached client, in the order they were made. */
 export function cachedClientAddresses(): string[] {
   return [...httpClients.keys()];
-}
-
-let defaultClient: HttpClient | null = null;
-
-/** Plain downloads (no base address, no API interceptors); never used for server operations. */
-export function defaultHttpClient(): HttpClient {
-  defaultClient ??= new HttpClient("", debugToolsBuilt ? [inspectorInterceptor] : []);
-  return defaultClient;
 }

@@ -23,7 +23,7 @@ const CAPACITY = 200;
  * The HTTP traffic inspector: every call of every client made by the pipeline, newest last.
  * Recording happens only in builds with the debug tools.
  */
-export class HttpInspector {
+class HttpInspector {
   enabled: boolean = settings.debugTools;
   private records: TrafficRecord[] = [];
   private nextId = 1;

@@ -4,7 +4,7 @@ import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
 
 export type { EnableNotificationRequest } from "./notification_wire";
-export { NotificationType, notificationTypes } from "./notification_wire";
+export { NotificationType } from "./notification_wire";
 
 export const NotificationSetting = z.object({
   feedAppEnabled: z.boolean(),

@@ -10,7 +10,6 @@ export const NotificationType = z.enum([
   "wordEmailEnabled",
 ]);
 export type NotificationType = z.output<typeof NotificationType>;
-export const notificationTypes: readonly NotificationType[] = NotificationType.options;
 
 export const EnableNotificationRequest = z.object({
   enabled: z.boolean("Unknown notification setting"),

@@ -19,7 +19,7 @@ import type { UserFeedbackOperations } from "./user_feedback";
 import type { VocabularyOperations } from "./vocabulary";
 
 /** An operation's entry: the schema of its request body and the schema of its reply's "data". */
-export interface OperationSpec {
+interface OperationSpec {
   request: z.ZodType;
   reply: z.ZodType;
 }
@@ -28,7 +28,7 @@ export interface OperationSpec {
 export type OperationGroup = Record<string, OperationSpec>;
 
 /** The requests of one area: operation name to the schema of its body. */
-export type RequestGroup = Record<string, z.ZodType>;
+type RequestGroup = Record<string, z.ZodType>;
 
 /** The reply schemas of one area's operations, one for each of its requests. */
 export type ReplyGroup<Rq extends RequestGroup> = { [N in keyof Rq]: z.ZodType };

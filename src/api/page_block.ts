@@ -34,7 +34,7 @@ export const TextFormat = z.object({
 });
 export type TextFormat = Readonly<z.output<typeof TextFormat>>;
 
-export function textFormatToJson(f: TextFormat): z.output<typeof TextFormat> {
+function textFormatToJson(f: TextFormat): z.output<typeof TextFormat> {
   return { code: f.code, language: f.language };
 }
 

@@ -2,12 +2,11 @@ import { z } from "zod";
 import { integer, optional, textList } from "./json";
 
 /** A word's transcriptions. */
-export const Phonetic = z.object({
+const Phonetic = z.object({
   uk: optional(textList),
   us: optional(textList),
   pinyin: optional(textList),
 });
-export type Phonetic = z.output<typeof Phonetic>;
 
 /** A short translation of a page word. */
 export const Translation = z.object({ target: z.string(), pos: z.string() });
@@ -22,8 +21,7 @@ export const WordSentence = z.object({
 });
 export type WordSentence = z.output<typeof WordSentence>;
 
-export const DefinitionItem = z.object({ definition: z.string(), examples: optional(textList) });
-export type DefinitionItem = z.output<typeof DefinitionItem>;
+const DefinitionItem = z.object({ definition: z.string(), examples: optional(textList) });
 
 export const WordDefinition = z.object({
   pos: z.string(),

@@ -18,11 +18,10 @@ export const ContentPhrase = z.object({});
 export type ContentPhrase = z.output<typeof ContentPhrase>;
 
 /** The tokens of one input text. */
-export const ContentTokenSegment = z.object({
+const ContentTokenSegment = z.object({
   tokens: z.array(ContentToken),
   phrases: z.array(ContentPhrase),
 });
-export type ContentTokenSegment = Readonly<z.output<typeof ContentTokenSegment>>;
 
 /** One segment per input text, in the order of the texts. */
 export const ContentTokenResponse = z.object({ segments: z.array(ContentTokenSegment) });
@@ -32,8 +31,7 @@ export type ContentTokenResponseJson = z.input<typeof ContentTokenResponse>;
 export const GetContentTypeResp = z.object({ type: ContentItemType });
 export type GetContentTypeResp = Readonly<z.output<typeof GetContentTypeResp>>;
 
-export const ParseContentWordsResponse = z.object({ words: z.array(PageWord) });
-export type ParseContentWordsResponse = Readonly<z.output<typeof ParseContentWordsResponse>>;
+const ParseContentWordsResponse = z.object({ words: z.array(PageWord) });
 export type ParseContentWordsResponseJson = z.input<typeof ParseContentWordsResponse>;
 
 /** The server operations of parsed text. */

@@ -10,7 +10,7 @@ import { ReplyFormatError } from "./api_error";
 import { getHttpClient, type HttpReply } from "./http_client";
 import type { OperationGroup, OperationName } from "./operations";
 
-export { ApiError, type ApiReplyInfo, type ApiRequestInfo, ReplyFormatError } from "./api_error";
+export { ApiError, ReplyFormatError } from "./api_error";
 
 export type ApiServer = "production" | "staging";
 
@@ -26,25 +26,19 @@ export function switchApiServer(server: ApiServer): void {
   baseUrl = server === "staging" ? settings.apiBaseUrlStaging : settings.apiBaseUrlProduction;
 }
 
-export function currentApiServer(): ApiServer {
-  return baseUrl === settings.apiBaseUrlStaging && baseUrl !== settings.apiBaseUrlProduction
-    ? "staging"
-    : "production";
-}
-
 /** Points the pipeline at another base address (tests run against an in-process stand-in). */
 export function setBaseUrl(url: string): void {
   baseUrl = url;
 }
 
 /** Posts to the current base address through its cached client with the API interceptors. */
-export class TavolenRequestClient {
+class TavolenRequestClient {
   post(path: string, data: unknown): Promise<HttpReply> {
     return getHttpClient(baseUrl, { addTavolenInterceptor: true }).post(path, data);
   }
 }
 
-export const tavolenRequestClient = new TavolenRequestClient();
+const tavolenRequestClient = new TavolenRequestClient();
 
 /** Posts one operation and gives the reply's "data" unread (null when it has none). */
 async function post(action: OperationName, body?: unknown): Promise<unknown> {

@@ -20,7 +20,7 @@ export function timeZoneHeader(date: Date): string {
 }
 
 /** The request as one line of curl text, secrets hidden; nothing inside is escaped. */
-export function getCURL(request: HttpRequestOptions): string {
+function getCURL(request: HttpRequestOptions): string {
   let line = `curl ${request.url} `;
   for (const [name, value] of Object.entries(redactHeaders(request.headers))) {
     line += `-H "${name}: ${value ?? null}" `;

@@ -10,7 +10,6 @@ export const TranslationBlock = z.object({
   failed: z.boolean(),
 });
 export type TranslationBlock = Readonly<z.output<typeof TranslationBlock>>;
-export type TranslationBlockJson = z.input<typeof TranslationBlock>;
 
 export function translationBlockToJson(b: TranslationBlock): z.output<typeof TranslationBlock> {
   return { requesting: b.requesting, translation: b.translation, failed: b.failed };

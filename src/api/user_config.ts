@@ -6,7 +6,7 @@ import { ConfigTheme } from "./user_config_tables";
 import type { userConfigRequests } from "./user_config_wire";
 import { LevelWordBook, WordBook, wordBookToJson } from "./word_book";
 
-export { ConfigTheme, defaultUserConfig } from "./user_config_tables";
+export { defaultUserConfig } from "./user_config_tables";
 
 /** Which words the reader marks: those of the active word books, or those above the learner's level. */
 export const HighlightMode = z.enum(["wordbook", "wordlevel"]);
@@ -16,10 +16,9 @@ export function isHighlightMode(value: unknown): value is HighlightMode {
   return HighlightMode.safeParse(value).success;
 }
 
-export const AccessMode = z.enum(["whitelist", "blacklist"]);
-export type AccessMode = z.output<typeof AccessMode>;
+const AccessMode = z.enum(["whitelist", "blacklist"]);
 
-export const Lang = z
+const Lang = z
   .object({
     ui: z.string(),
     native: z.string(),
@@ -29,9 +28,8 @@ export const Lang = z
     dict: optional(z.string()),
   })
   .transform((l) => ({ ui: l.ui, native: l.native, dest: l.dest ?? "en", dict: l.dict ?? l.native }));
-export type Lang = z.output<typeof Lang>;
 
-export const Reading = z.object({
+const Reading = z.object({
   /** A key of the engine table or the id of a user's own engine; readers take "google" when null. */
   engine: optional(z.string()),
   translateAction: z.string(),
@@ -43,9 +41,8 @@ export const Reading = z.object({
   autoSpeech: z.boolean(),
   autoStar: z.boolean(),
 });
-export type Reading = z.output<typeof Reading>;
 
-export const Media = z.object({
+const Media = z.object({
   status: z.boolean(),
   captionFontSize: z.string(),
   captionFont: z.string(),
@@ -54,7 +51,6 @@ export const Media = z.object({
   captionMode: z.string(),
   captionList: z.boolean(),
 });
-export type Media = z.output<typeof Media>;
 
 /** The user's configuration as the server keeps it; absent members are null. */
 export const UserConfig = z.object({

@@ -3,8 +3,6 @@ import type { OperationsOf, ReplyGroup } from "./operations";
 import { operationCaller } from "./request";
 import type { userFeedbackRequests } from "./user_feedback_wire";
 
-export type { UserReportRequest } from "./user_feedback_wire";
-
 /** The server operations of feedback. */
 const userFeedbackReplies = { saveUserReport: jsonObject } satisfies ReplyGroup<typeof userFeedbackRequests>;
 export type UserFeedbackOperations = OperationsOf<typeof userFeedbackRequests, typeof userFeedbackReplies>;

@@ -18,9 +18,7 @@ export {
   copyLevelWordBook,
   copyWordBook,
   LevelWordBook,
-  type LevelWordBookJson,
   WordBook,
-  type WordBookJson,
   wordBookToJson,
 } from "./word_book";
 
@@ -36,8 +34,7 @@ export type {
 // ---- Reply models ----
 
 /** A page of the words of a book, with translations into the requested language. */
-export const UserVocabularyPage = paginateResponse(PageWord);
-export type UserVocabularyPage = z.output<typeof UserVocabularyPage>;
+const UserVocabularyPage = paginateResponse(PageWord);
 
 export const UpdateVocabularyResponse = z.object({
   unknownWords: optional(textList),
@@ -48,7 +45,6 @@ export const UpdateVocabularyResponse = z.object({
   vocabulary: optional(LevelWordBook),
 });
 export type UpdateVocabularyResponse = z.output<typeof UpdateVocabularyResponse>;
-export type UpdateVocabularyResponseJson = z.input<typeof UpdateVocabularyResponse>;
 
 /** One book that does not read fails the whole list. */
 const WordBookList = z.array(WordBook);

@@ -5,14 +5,14 @@ import { isWebAddress } from "../platform/open_url";
 import type { NotificationData } from "../platform/push";
 
 /** The pages of the vocabulary review; a reminder tapped while one is shown leaves it alone. */
-export const learnVocabularyPages: ReadonlySet<string> = new Set([
+const learnVocabularyPages: ReadonlySet<string> = new Set([
   TavolenPage.wordBook,
   TavolenPage.learnWords,
   TavolenPage.memorizeWords,
 ]);
 
 /** Opens the screen a tapped notification is about, on the root navigator. */
-export function handleNotificationTap(data: NotificationData): void {
+function handleNotificationTap(data: NotificationData): void {
   const root = navigation.root;
   if (!root) return;
   const type = data.type ?? "";

@@ -174,7 +174,7 @@ interface RouteDef<A> {
 type RouteTable = { [P in Exclude<TavolenPage, "inbox">]: RouteDef<RouteArgs[P]> };
 
 /** Route name to screen builder; "inbox" names the other tabs in screen views and has no route. */
-export const routes: RouteTable = {
+const routes: RouteTable = {
   home: { arg: none, build: () => createTab() },
   web: { arg: webArguments, build: (args) => <WebWidget args={args} /> },
   debug: { arg: none, build: () => (DebugPage ? <DebugPage /> : <NotFoundPage name="debug" />) },
@@ -226,7 +226,7 @@ export function registerTestRoute(name: string, build: (args: unknown) => ReactN
   if (!hasRoute(name)) testRoutes.set(name, build);
 }
 
-export function hasRoute(name: string): name is keyof RouteTable {
+function hasRoute(name: string): name is keyof RouteTable {
   return Object.hasOwn(routes, name);
 }
 

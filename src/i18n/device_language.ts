@@ -84,7 +84,7 @@ const preferredLanguage: Readonly<Record<string, string>> = {
 };
 
 /** The canonical bare language code of a locale tag such as "de-DE", "zh_Hant_TW" or "iw". */
-export function languageCodeOf(tag: string): string {
+function languageCodeOf(tag: string): string {
   const language = (tag.split(/[-_]/)[0] ?? "").toLowerCase();
   return Object.hasOwn(preferredLanguage, language) ? preferredLanguage[language]! : language;
 }

@@ -1,8 +1,6 @@
 import { getLangCode } from "./lang";
 import { englishLong, englishShort, longAndShort, longOnly, type PhraseSet } from "./timeago_phrases";
 
-export { englishLong, type PhraseSet } from "./timeago_phrases";
-
 // The component knows English before anything is registered.
 const registry = new Map<string, PhraseSet>([
   ["en", englishLong],
@@ -10,7 +8,7 @@ const registry = new Map<string, PhraseSet>([
 ]);
 
 /** Registers a phrase set under a code, replacing the one registered before. */
-export function setLocaleMessages(code: string, phrases: PhraseSet): void {
+function setLocaleMessages(code: string, phrases: PhraseSet): void {
   registry.set(code, phrases);
 }
 

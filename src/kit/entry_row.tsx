@@ -6,7 +6,7 @@ import { SvgIcon } from "./svg_icon";
 import "./kit.css";
 
 /** A text that begins with "http" is a network address; anything else an asset picture. */
-export function isNetworkIcon(icon: string): boolean {
+function isNetworkIcon(icon: string): boolean {
   return icon.startsWith("http");
 }
 

@@ -21,7 +21,7 @@ function fileNameOf(url: string, type: string): string {
  * Saves the previewed picture to the gallery, with the bytes from the picture cache. Success is
  * told only when the gallery took the picture; any failure on the way is told as one.
  */
-export async function downloadImage(url: string): Promise<void> {
+async function downloadImage(url: string): Promise<void> {
   void toast(t.downloading);
   try {
     const image = await platform().imageCache.load(url);
@@ -89,6 +89,3 @@ export function openImagePreviewer(url: string): Promise<void> {
   });
   return handle.closed.then(() => undefined);
 }
-
-/** The same preview as a view, for callers that frame it themselves. */
-export const ImagePreviewer = Previewer;

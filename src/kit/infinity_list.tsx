@@ -10,13 +10,13 @@ import { ScrollerHandle, TavolenScrollBar } from "./tavolen_scrollbar";
 import "./lists.css";
 
 /** How a list scrolls: `neverScrollable` keeps it still (its owner scrolls it). */
-export type ListScrolling = "alwaysScrollable" | "bouncing" | "clamping" | "neverScrollable";
+type ListScrolling = "alwaysScrollable" | "bouncing" | "clamping" | "neverScrollable";
 
 /** How close to the end (in pixels) the next page is asked for. */
 const loadMoreDistance = 100;
 
 /** Rows are built for the screen and this many pixels above and below it; the rest are not built. */
-export const rowMargin = 300;
+const rowMargin = 300;
 
 export interface InfinityListProps<T> {
   getData: ListPageLoader<T>;

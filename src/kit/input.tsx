@@ -35,8 +35,8 @@ export class TextFieldValue {
   }
 }
 
-export type KeyboardType = "text" | "multiline" | "number" | "email" | "url" | "search";
-export type TextInputAction = "done" | "search" | "send" | "go" | "next";
+type KeyboardType = "text" | "multiline" | "number" | "email" | "url" | "search";
+type TextInputAction = "done" | "search" | "send" | "go" | "next";
 
 const inputModes: Record<KeyboardType, "text" | "numeric" | "email" | "url" | "search"> = {
   text: "text",
@@ -237,7 +237,7 @@ export function PasswordInput({
 export type PasscodeSender = (email: string) => Promise<unknown>;
 
 /** How long the send mark waits before another code may be requested. */
-export const codeCountdownSeconds = 60;
+const codeCountdownSeconds = 60;
 
 /**
  * The field of a 4-digit e-mail verification code with a send mark: it requests the code,

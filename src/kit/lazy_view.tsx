@@ -5,7 +5,7 @@ import { Loading } from "./loading";
 import "./kit.css";
 
 /** The code of a lazily loaded view could not be fetched (offline, or a build that went away). */
-export class ViewLoadError extends Error {
+class ViewLoadError extends Error {
   constructor(cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
     this.name = "ViewLoadError";

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 
-export interface ChartLine {
+interface ChartLine {
   /** One value for each position of the bottom axis. */
   values: readonly number[];
   /** CSS colours of the line and of its dots (a canvas cannot read theme variables). */

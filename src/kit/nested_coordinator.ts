@@ -19,7 +19,7 @@ export interface ScrollSurface {
 /** Drives an animation: `frame` gets the seconds since the start until it returns false. */
 export type FrameLoop = (frame: (elapsedSeconds: number) => boolean) => () => void;
 
-export const animationFrameLoop: FrameLoop = (frame) => {
+const animationFrameLoop: FrameLoop = (frame) => {
   let start: number | null = null;
   let id = 0;
   const step = (now: number) => {
@@ -31,8 +31,8 @@ export const animationFrameLoop: FrameLoop = (frame) => {
 };
 
 /** Flings slower than this (pixels per second) do not move anything. */
-export const minFlingVelocity = 50;
-export const maxFlingVelocity = 8000;
+const minFlingVelocity = 50;
+const maxFlingVelocity = 8000;
 
 /** A fling that slows down by friction: it travels velocity × timeConstant in all. */
 export class Fling {

@@ -37,7 +37,7 @@ interface Gesture {
  * Feeds the page's touches and wheel scrolls to the coordinator: it decides for every move
  * whether the page or the content list under the finger scrolls. Sideways pans stay native.
  */
-export function bindNestedGestures(root: HTMLElement, coordinator: NestedScrollCoordinator): () => void {
+function bindNestedGestures(root: HTMLElement, coordinator: NestedScrollCoordinator): () => void {
   let gesture: Gesture | null = null;
 
   const positionFor = (target: EventTarget | null): NestedScrollPosition | null =>

@@ -3,7 +3,7 @@
 // goes through the sign of the scroller's computed direction.
 
 /** 1 for a left-to-right scroller, -1 for a right-to-left one. */
-export function scrollSign(el: HTMLElement): 1 | -1 {
+function scrollSign(el: HTMLElement): 1 | -1 {
   return getComputedStyle(el).direction === "rtl" ? -1 : 1;
 }
 
@@ -13,7 +13,7 @@ export function scrollStart(el: HTMLElement): number {
 }
 
 /** The scrollLeft that shows a point `start` pixels along the reading direction. */
-export function scrollLeftFor(el: HTMLElement, start: number): number {
+function scrollLeftFor(el: HTMLElement, start: number): number {
   return scrollSign(el) * start || 0;
 }
 
@@ -33,7 +33,7 @@ export function jumpToPage(el: HTMLElement, page: number): void {
   el.scrollLeft = pageOffset(el, page);
 }
 
-export const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 const running = new WeakMap<HTMLElement, () => void>();
 

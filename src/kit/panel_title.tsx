@@ -4,7 +4,7 @@ import { SvgIcon } from "./svg_icon";
 import "./kit.css";
 
 /** A round 28 px close mark. */
-export function PanelCloseButton({ onTap }: { onTap: () => void }) {
+function PanelCloseButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" aria-label="close" className="panel-close-button" onClick={onTap}>
       <SvgIcon svg="assets/icon-close-small.svg" size={18} color={themed.colorGrey60} />

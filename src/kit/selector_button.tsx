@@ -24,7 +24,7 @@ export interface SelectorOption<T> {
   trailing?: ReactNode;
 }
 
-export function itemHeightOf(style: SelectorButtonStyle): number {
+function itemHeightOf(style: SelectorButtonStyle): number {
   return style === "fancy" ? 48 : 44;
 }
 
@@ -75,7 +75,7 @@ export function menuGeometry({
 }
 
 /** The least room kept between a menu and the screen's edges. */
-export const menuMargin = 8;
+const menuMargin = 8;
 
 /** The same menu moved sideways, as little as it takes, to lie wholly inside the screen. */
 export function keepInside(geometry: MenuGeometry, screenWidth: number): MenuGeometry {

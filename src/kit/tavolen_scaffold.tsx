@@ -10,7 +10,7 @@ import "./kit.css";
  * set or a dark page, dark icons otherwise) while its page is the top one. Drawn edge to edge, it
  * also paints the area under the status bar in the page's own colour.
  */
-export function TavolenAppBar({ pageTheme }: { pageTheme?: TavolenTheme }) {
+function TavolenAppBar({ pageTheme }: { pageTheme?: TavolenTheme }) {
   const appDark = useIsDark();
   const isDark = pageTheme === "dark" ? true : pageTheme === "light" ? false : appDark;
   const style = isDark ? "light" : "dark";

@@ -41,7 +41,7 @@ export function addContent(
 }
 
 /** The add-link sheet: paste or type a link, then save it to the library or subscribe to it. */
-export function AddContentPanel({
+function AddContentPanel({
   context,
   showRecommend,
   sheet,

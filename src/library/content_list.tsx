@@ -36,7 +36,7 @@ import "./content_list.css";
 export { ContentAction } from "./content_list_item";
 
 /** Items per page of "listContents". */
-export const contentPageSize = 20;
+const contentPageSize = 20;
 
 /** A loader of the owner's: one page before the cursor (none for the first page). */
 export type ContentPageLoader = (before?: number) => Promise<PaginateResponse<ContentItem>>;

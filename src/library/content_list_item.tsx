@@ -27,7 +27,7 @@ import "./content_list.css";
 export const ContentAction = { remove: "remove", readlater: "readlater", collect: "collect" } as const;
 export type ContentAction = (typeof ContentAction)[keyof typeof ContentAction];
 
-export const defaultContentActions: readonly ContentAction[] = [ContentAction.remove, ContentAction.collect];
+const defaultContentActions: readonly ContentAction[] = [ContentAction.remove, ContentAction.collect];
 
 /** An action of the row's owner on one item; it settles when the action is over. */
 export type ContentItemAction = (item: ContentItem) => Promise<void>;
@@ -54,17 +54,17 @@ export interface ContentListItemProps {
 }
 
 /** Read and progress as a new row starts them: the progress the item has, else full when read. */
-export function initialReading(item: ContentItem): { read: boolean; progress: number } {
+function initialReading(item: ContentItem): { read: boolean; progress: number } {
   const read = item.status === "read";
   return { read, progress: item.progress ?? (read ? 1 : 0) };
 }
 
 /** Whether the ring and its percentage show. */
-export function showsProgress(progress: number, status: ContentStatus | null): boolean {
+function showsProgress(progress: number, status: ContentStatus | null): boolean {
   return progress > 0 || (status !== null && status !== "unread");
 }
 
-export function progressText(progress: number): string {
+function progressText(progress: number): string {
   return `${Math.round(progress * 100)}%`;
 }
 
@@ -81,14 +81,14 @@ export function pictureAddress(url: string | null | undefined): string | null {
 }
 
 /** Author and age, as the row's footer shows them. */
-export function footerText(item: ContentItem): string {
+function footerText(item: ContentItem): string {
   return [item.author, readPublishedAtTimeAgo(item)]
     .filter((part) => part !== null && part !== "")
     .join(" · ");
 }
 
 /** The menu's options for the item, in the order of the row's actions. */
-export function menuOptions(
+function menuOptions(
   item: ContentItem,
   actions: readonly ContentAction[],
   t: {
@@ -309,7 +309,7 @@ function RowTitle({
 const noWords: ReadonlyMap<string, PageWord> = new Map();
 
 /** A 14 px ring: a faint track and the part read. */
-export function ProgressRing({ value }: { value: number }) {
+function ProgressRing({ value }: { value: number }) {
   const r = 5;
   const length = 2 * Math.PI * r;
   const v = Math.min(Math.max(value, 0), 1);
@@ -359,7 +359,7 @@ function Favicon({ url }: { url: string | null }) {
 }
 
 /** The small picture at the right of the title: 86 × 64, with a play mark for a video. */
-export function ListImage({ url, read, video }: { url: string; read: boolean; video: boolean }) {
+function ListImage({ url, read, video }: { url: string; read: boolean; video: boolean }) {
   const [image, fail, shown] = useCachedImage(url);
   if (image.status === "failed") return null;
   return (
@@ -383,7 +383,7 @@ export function ListImage({ url, read, video }: { url: string; read: boolean; vi
 }
 
 /** The full-width picture of a video, with a play badge and its duration. */
-export function LargeListImage({
+function LargeListImage({
   url,
   read,
   video,

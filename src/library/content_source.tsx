@@ -13,7 +13,7 @@ import { SubscribedTab, type SubscribedTabState } from "./subscribed_tab";
 import "./sources.css";
 
 /** The content-source page's tabs, in strip order. */
-export const contentSourceTabs: readonly MessageKey[] = [
+const contentSourceTabs: readonly MessageKey[] = [
   "addContent",
   "subscribed",
   "rssRecommend",

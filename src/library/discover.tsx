@@ -26,18 +26,18 @@ import { TavolenButton } from "./tavolen_button";
 import "./discover.css";
 
 /** The discover tab's pages, in strip order. */
-export const discoverTabs: readonly { label: MessageKey; type: "default" | "hot" | "updates" }[] = [
+const discoverTabs: readonly { label: MessageKey; type: "default" | "hot" | "updates" }[] = [
   { label: "defaultContent", type: "default" },
   { label: "recentHot", type: "hot" },
   { label: "latestContent", type: "updates" },
 ];
 
 /** The big title's height, expanded. */
-export const discoverTitleHeight = 44;
+const discoverTitleHeight = 44;
 const stripHeight = 37;
 
 /** The items of every list section, in section order: the index space of the titles. */
-export function flattenContents(sections: readonly DiscoverContent[]): ContentItem[] {
+function flattenContents(sections: readonly DiscoverContent[]): ContentItem[] {
   return sections.flatMap((s) => (s.type === "list" ? s.data.list : []));
 }
 
@@ -347,11 +347,7 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
 }
 
 /** A carousel of recommended sources under its title. */
-export function RecommendSources({
-  section,
-}: {
-  section: { title: string; list: readonly SubscribeSource[] };
-}) {
+function RecommendSources({ section }: { section: { title: string; list: readonly SubscribeSource[] } }) {
   return (
     <div className="recommend-sources" data-testid="recommend-sources">
       <div className="recommend-sources-title">
@@ -367,7 +363,7 @@ export function RecommendSources({
 }
 
 /** One card of a carousel: picture, name, categories and the subscribe pill. */
-export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
+function RecommendSourceItem({ source }: { source: SubscribeSource }) {
   const context = useNavContext();
   const [, rebuild] = useState(0);
   const mounted = useRef(true);
@@ -432,7 +428,7 @@ export function RecommendSourceItem({ source }: { source: SubscribeSource }) {
 }
 
 /** A section's title: 16 px semibold, muted. */
-export function ListItemTitle({ title }: { title: string }) {
+function ListItemTitle({ title }: { title: string }) {
   return (
     <div className="list-item-title" dir="auto">
       {title}

@@ -112,7 +112,7 @@ export function feedSubtitle(source: SubscribeSource, update: string): string {
 }
 
 /** The paged list of one category's sources; a toggle subscribes at once, before the server answers. */
-export function RssFeedList({ category, channels = false }: { category: string; channels?: boolean }) {
+function RssFeedList({ category, channels = false }: { category: string; channels?: boolean }) {
   const t = useT();
   const context = useNavContext();
   const list = useRef<ListPageHandle<SubscribeSource>>(null);

@@ -29,7 +29,7 @@ import { TavolenButton } from "./tavolen_button";
 import "./home.css";
 
 /** The home page's four lists, in tab order. */
-export const homeTabs: readonly { label: MessageKey; type: ListContentType }[] = [
+const homeTabs: readonly { label: MessageKey; type: ListContentType }[] = [
   { label: "subscribe", type: ListContentType.enum.subscription },
   { label: "readLater", type: ListContentType.enum.readitlater },
   { label: "reading", type: ListContentType.enum.reading },
@@ -42,7 +42,7 @@ const entryBlocks: readonly { icon: string; label: MessageKey; page: "learnWords
 ];
 
 /** Heights of the head: the title, the space under it, the entry blocks and the pinned tab strip. */
-export const homeHead = { title: 44, space: 11, entries: 126, strip: 37 } as const;
+const homeHead = { title: 44, space: 11, entries: 126, strip: 37 } as const;
 const collapsible = homeHead.title + homeHead.space + homeHead.entries;
 
 /**

@@ -17,10 +17,10 @@ import { TavolenButton } from "./tavolen_button";
 import "./sources.css";
 
 /** The category the channel list asks for. */
-export const channelCategory = "Youtube";
+const channelCategory = "Youtube";
 
 /** The emoji of a category in a faint circle; the circle stays when the emoji is empty. */
-export function EmojiIcon({ emoji }: { emoji: string }) {
+function EmojiIcon({ emoji }: { emoji: string }) {
   return (
     <span className="emoji-icon" data-testid="emoji-icon">
       {emoji}
@@ -71,7 +71,7 @@ export function RecommendTab() {
 }
 
 /** The recommended videos: the content list of the type "youtube", with large pictures. */
-export function YoutubeRecommendVideoTab() {
+function YoutubeRecommendVideoTab() {
   return (
     <ContentList
       listType="youtube"

@@ -21,7 +21,7 @@ import { TavolenButton } from "./tavolen_button";
 import "./sources.css";
 
 /** Items per page of a source's content. */
-export const feedContentPageSize = 10;
+const feedContentPageSize = 10;
 
 /** The title bar shows in full once the list has scrolled by its height. */
 export function titleBarOpacity(offset: number): number {

@@ -37,7 +37,7 @@ export function sharedLink(text: string): string | null {
 }
 
 /** The status bar as the app keeps it: opaque, fully transparent colour, edge to edge. */
-export function resetStatusbar(): void {
+function resetStatusbar(): void {
   const chrome = platform().systemChrome;
   void chrome
     .setStatusBarOverlaysContent(false)

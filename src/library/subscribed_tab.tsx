@@ -20,7 +20,7 @@ import { TavolenButton } from "./tavolen_button";
 import "./sources.css";
 
 /** How long a listed title waits before it is translated. */
-export const titleTranslationDelayMs = 1000;
+const titleTranslationDelayMs = 1000;
 
 const bellGlyph = 0xef94;
 const bellOffGlyph = 0xef9c;

@@ -17,7 +17,7 @@ type TavolenButtonValue = "add" | "fulltext" | "annotation";
  * The reading-settings sheet from a reading option's settings mark: the annotation tab for the
  * "annotation" option, the full-text tab otherwise. Loaded when first asked for.
  */
-export function openReadingSettings(value: TavolenButtonValue): void {
+function openReadingSettings(value: TavolenButtonValue): void {
   const tab = value === "annotation" ? 0 : 1;
   void import("../words/setting_sheet").then(({ SettingSheet }) =>
     showBottomModal(() => <SettingSheet tab={tab} />),

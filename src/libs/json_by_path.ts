@@ -35,7 +35,7 @@ function hasKind(value: unknown, kind: JsonKind): boolean {
 }
 
 /** The wrong kind of value, or an element index beyond the list. */
-export class JsonPathError extends Error {}
+class JsonPathError extends Error {}
 
 function indexed(entry: unknown, index: string): unknown {
   if (!/^\d+$/.test(index)) throw new TypeError(`"${index}" is not an element index`);
@@ -71,7 +71,6 @@ export class JsonByPath {
           value = index === null ? entry : indexed(entry, index);
         } catch (error) {
           if (error instanceof JsonPathError) throw error;
-          console.log(error);
           return undefined;
         }
         if (!hasKind(value, kind)) throw new JsonPathError(`"${path}" holds no ${kind}`);
@@ -81,8 +80,7 @@ export class JsonByPath {
         const next = index === null ? entry : indexed(entry, index);
         if (!isMap(next)) throw new TypeError(`"${keys.slice(0, k + 1).join(this.separator)}" is no map`);
         current = next;
-      } catch (error) {
-        console.log(error);
+      } catch {
         return undefined;
       }
     }

@@ -26,7 +26,7 @@ export interface AudioPlayback {
 }
 
 /** Audio may come only from the web: any other scheme is refused before it reaches a player. */
-export function assertWebAddress(url: string): void {
+function assertWebAddress(url: string): void {
   let scheme: string;
   try {
     scheme = new URL(url).protocol;
@@ -53,7 +53,7 @@ class StateStream {
 }
 
 /** An HTML audio element, made on first use. */
-export class WebAudioPlayer implements AudioPlayer {
+class WebAudioPlayer implements AudioPlayer {
   private element: HTMLAudioElement | null = null;
   private readonly states = new StateStream();
 
@@ -123,7 +123,7 @@ export class WebAudioPlayer implements AudioPlayer {
 }
 
 /** The browser mixes a page's sound on its own; there is no session to set up. */
-export class WebAudioSession implements AudioSession {
+class WebAudioSession implements AudioSession {
   async configureForSpeech(): Promise<void> {}
   async setActive(_active: boolean): Promise<void> {}
 }
@@ -192,7 +192,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 }
 
-export class FakeAudioSession implements AudioSession {
+class FakeAudioSession implements AudioSession {
   configured = false;
   readonly activations: boolean[] = [];
   async configureForSpeech(): Promise<void> {

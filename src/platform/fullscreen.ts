@@ -39,7 +39,7 @@ export class SystemScreenModes implements ScreenModes {
 }
 
 /** An orientation type of the screen-orientation plugin (and of the web's screen.orientation). */
-export function orientationOfType(type: string | undefined): DeviceOrientation {
+function orientationOfType(type: string | undefined): DeviceOrientation {
   switch (type) {
     case "portrait-secondary":
       return "portraitDown";

@@ -31,7 +31,7 @@ function lowerCaseKeys(headers: Readonly<Record<string, string>>): Record<string
 }
 
 /** Whether an address belongs to the app's own server, which answers the web view's CORS requests. */
-export function isServerAddress(url: string, bases: readonly string[]): boolean {
+function isServerAddress(url: string, bases: readonly string[]): boolean {
   return bases.some((base) => base !== "" && url.startsWith(base));
 }
 

@@ -142,7 +142,7 @@ export class CachingImageLoader implements Pick<ImageCache, "load"> {
 }
 
 /** Cache Storage holds the bytes, under a same-origin address made from the key. */
-export class CacheStorageBlobStore implements BlobStore {
+class CacheStorageBlobStore implements BlobStore {
   private cache: Promise<Cache> | null = null;
 
   constructor(private readonly name = "tavolen-images") {}
@@ -174,7 +174,7 @@ export class CacheStorageBlobStore implements BlobStore {
 type WithoutId<T> = T extends unknown ? Omit<T, "id"> : never;
 
 /** The index in its worker: every call is one message there and one answer back. */
-export class WorkerImageIndex implements ImageIndex {
+class WorkerImageIndex implements ImageIndex {
   private worker: Worker | null = null;
   private failed = false;
   private nextId = 1;

@@ -23,7 +23,7 @@ export interface ImageIndexBounds {
   maxEntries: number;
 }
 
-export const defaultImageIndexBounds: ImageIndexBounds = { maxBytes: 64 * 1024 * 1024, maxEntries: 1000 };
+const defaultImageIndexBounds: ImageIndexBounds = { maxBytes: 64 * 1024 * 1024, maxEntries: 1000 };
 
 /** The few calls of SQLite's object API that the index makes (values always bound, never spliced). */
 export interface SqlDatabase {

@@ -188,5 +188,4 @@ export function installPlatform(next: Platform): void {
   current = next;
 }
 
-export type { AnalyticsEventRecord, AnalyticsParams } from "./analytics";
 export type { AppLifecycleState } from "./app";

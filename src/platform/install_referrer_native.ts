@@ -19,7 +19,7 @@ const known: ReadonlySet<string> = new Set<InstallSource>([
 ]);
 
 /** How long the native side may take: every request waits for the answer. */
-export const installSourceTimeoutMs = 5_000;
+const installSourceTimeoutMs = 5_000;
 
 /** Android: which store installed the app, asked of the native side once per run. */
 export class NativeInstallReferrer implements InstallReferrer {

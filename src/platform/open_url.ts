@@ -20,7 +20,7 @@ export interface UrlOpener {
 }
 
 /** A plain mailbox address, nothing that could carry further mail headers. */
-export function isMailAddress(address: string): boolean {
+function isMailAddress(address: string): boolean {
   return /^[^\s@?&#:/]+@[^\s@?&#:/]+\.[^\s@?&#:/]+$/.test(address);
 }
 

@@ -11,7 +11,7 @@ export interface TavolenSystemPlugin {
 }
 
 /** The web's stand-in for the plugin: no rotation lock, full screen through the Fullscreen API. */
-export const webTavolenSystem: TavolenSystemPlugin = {
+const webTavolenSystem: TavolenSystemPlugin = {
   async isRotationLocked() {
     return { locked: false };
   },
@@ -49,7 +49,7 @@ export class MethodChannelRotationCheck implements RotationCheckImplementation {
 }
 
 /** Holds the implementation in use. */
-export const RotationCheckPlatform = {
+const RotationCheckPlatform = {
   instance: new MethodChannelRotationCheck() as RotationCheckImplementation,
 };
 

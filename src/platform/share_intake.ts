@@ -19,7 +19,7 @@ export interface ShareIntake {
  * (public/app_sw.js), which keeps it and opens the app with `share_id`; an older
  * manifest had the browser open the app with them in the query.
  */
-export const shareTargetKeys = { title: "share_title", text: "share_text", url: "share_url" } as const;
+const shareTargetKeys = { title: "share_title", text: "share_text", url: "share_url" } as const;
 const shareIdKey = "share_id";
 
 /** The cache the service worker keeps posted shares in, each under `__shared/<id>`. */
@@ -36,7 +36,7 @@ export interface SharedFields {
  * The shared text of one share, or null when it carries none. A shared link usually comes as the
  * text; a separate link field wins when there is one.
  */
-export function sharedTextOfFields(fields: SharedFields): string | null {
+function sharedTextOfFields(fields: SharedFields): string | null {
   for (const value of [fields.url, fields.text, fields.title]) {
     const text = typeof value === "string" ? value.trim() : "";
     if (text) return text;

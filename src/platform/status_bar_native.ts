@@ -12,7 +12,7 @@ export interface StatusBarControlPlugin {
   setNavigationBarIconsLight(): Promise<void>;
 }
 
-export const statusBarControl = registerPlugin<StatusBarControlPlugin>("StatusBarControl");
+const statusBarControl = registerPlugin<StatusBarControlPlugin>("StatusBarControl");
 
 /** Android: the status bar and the system bars through the app's own channel. */
 export class NativeSystemChrome implements SystemChrome {

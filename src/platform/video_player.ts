@@ -4,7 +4,7 @@ import { settings } from "../settings";
 
 export type PlayerState = "unknown" | "unStarted" | "ended" | "playing" | "paused" | "buffering" | "cued";
 
-export interface PlayerMetaData {
+interface PlayerMetaData {
   videoId: string;
   title: string;
   author: string;
@@ -73,7 +73,7 @@ export function convertUrlToId(url: string): string | null {
   return null;
 }
 
-export function initialPlayerValue(videoId: string): PlayerValue {
+function initialPlayerValue(videoId: string): PlayerValue {
   return {
     isReady: false,
     position: 0,
@@ -145,7 +145,7 @@ export interface FakeVideoFacts {
 const defaultFacts: FakeVideoFacts = { title: "", author: "", lengthSeconds: 60 };
 
 /** Every 100 ms while playing. */
-export const FAKE_PLAYER_TICK_MS = 100;
+const FAKE_PLAYER_TICK_MS = 100;
 
 /**
  * A player driven by the clock: a 16:9 box that shows the position, reports every 100 ms while

@@ -367,7 +367,7 @@ function PlainParagraph({ text, fontSize }: { text: string; fontSize: number }) 
   );
 }
 
-export function ReadFinishBlock() {
+function ReadFinishBlock() {
   const t = useT();
   const isDark = useIsDark();
   return (

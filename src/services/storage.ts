@@ -15,7 +15,7 @@ export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 export const storageKeys: readonly StorageKey[] = Object.values(StorageKey);
 
 /** The stored form of a value kept for a short time. */
-export interface StorageWithExpiration {
+interface StorageWithExpiration {
   data: string;
   /** Epoch milliseconds after which the value no longer counts. */
   expiration: number;

@@ -37,7 +37,7 @@ export function isSettled(config: UserConfig): boolean {
 }
 
 /** The signed-in account, or null when nobody is signed in. Every state is a fresh copy. */
-export class AccountStateNotifier extends StateNotifier<Account | null> {
+class AccountStateNotifier extends StateNotifier<Account | null> {
   constructor() {
     super(null);
   }

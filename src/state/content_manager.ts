@@ -162,7 +162,7 @@ export class ContentManager extends StateNotifier<ContentItems> {
 }
 
 /** The one global holder, made on first use and kept for the run. */
-export const contentManagerProvider = new NotifierProvider(() => new ContentManager());
+const contentManagerProvider = new NotifierProvider(() => new ContentManager());
 
 export function contentManager(): ContentManager {
   return contentManagerProvider.notifier;

@@ -9,7 +9,7 @@ const noChooser: DevGoogleChooser = async () => {
  * The one Google sign-in client of the app (scope "email"). The sign-in page's flow chooses an
  * account through it; log-out ends its session so that the next sign-in offers the chooser.
  */
-export class GoogleSignInClient {
+class GoogleSignInClient {
   readonly scopes: readonly string[] = ["email"];
   private session: string | null = null;
 

@@ -62,7 +62,7 @@ function wireMember<T extends string>(
 }
 
 /** The order used for resuming; steps missing from it count as position -1. */
-export const steps: readonly RegisterStep[] = ["none", "emailCode", "username", "nativeLang", "level"];
+const steps: readonly RegisterStep[] = ["none", "emailCode", "username", "nativeLang", "level"];
 
 /** The onboarding pages a step resumes at. */
 export type StepPage = "registerByEmail" | "registerSetNative" | "registerSetLevel" | "registerSetShare";
@@ -96,7 +96,7 @@ export function nextStepPage(stored: RegisterStep, page: RegisterStep): StepPage
   return stepPages[next] ?? null;
 }
 
-export function registerStepText(step: RegisterStep): string {
+function registerStepText(step: RegisterStep): string {
   return `RegisterStep.${step}`;
 }
 

@@ -10,7 +10,7 @@ import { userConfigProvider } from "./user_config";
  * app again, which then opens on sign-in with the server's message; the calls of the ended
  * session that are refused after it find no account and change nothing.
  */
-export const stateHeaderSource: HeaderSource = {
+const stateHeaderSource: HeaderSource = {
   token: () => getAccountToken(),
   uiLang: () => getSetting().uiLang,
   destLang: () => userConfigProvider.read().lang.dest,

@@ -112,16 +112,16 @@ export function encodeSetting(setting: Setting): string {
 }
 
 /** The article font sizes the reading-settings slider offers. */
-export const articleFontSizes: readonly number[] = [16, 17, 18, 19, 20, 22, 23, 27, 30];
+const articleFontSizes: readonly number[] = [16, 17, 18, 19, 20, 22, 23, 27, 30];
 
 /** The highlight colour names, as `colorMap` orders them. */
-export const highlightColorNames: readonly string[] = ["orange", "green", "cyan", "purple", "pink", "gray"];
+const highlightColorNames: readonly string[] = ["orange", "green", "cyan", "purple", "pink", "gray"];
 
 /**
  * A stored setting with every value that no control can set (a font size of 1e9, a language
  * that is not offered) read as its default; gives the fields it put back.
  */
-export function withinRange(setting: Setting): { setting: Setting; reset: string[] } {
+function withinRange(setting: Setting): { setting: Setting; reset: string[] } {
   const defaults = defaultSetting();
   const patch: Partial<Record<keyof Setting, unknown>> = {};
   const size = setting.articleFontSize;
@@ -342,7 +342,7 @@ export function switchUiLang(code: string): void {
 }
 
 /** Follows the `theme` field of the settings; only a change of that field is published. */
-export class PageThemeNotifier extends StateNotifier<TavolenTheme> {
+class PageThemeNotifier extends StateNotifier<TavolenTheme> {
   private stopFollowing: () => void = () => undefined;
 
   constructor() {

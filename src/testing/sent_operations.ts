@@ -12,7 +12,7 @@ export type SentOperation<N extends OperationName = OperationName> = {
 /** A test's own reply to an operation: its "data" on success, null with a refusal. */
 export type OperationEnvelope<N extends OperationName> = Envelope<OperationReplyJson<N> | null>;
 
-export function isOperationName(name: string): name is OperationName {
+function isOperationName(name: string): name is OperationName {
   return Object.hasOwn(handlers, name);
 }
 

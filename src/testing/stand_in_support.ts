@@ -2,24 +2,14 @@
 import type { OperationName, OperationRequest } from "../api/operations";
 import type { HttpTransportRequest } from "../platform/http";
 import { type OperationEnvelope, OperationLog, type SentOperation } from "./sent_operations";
-import {
-  fake,
-  type StandIn,
-  sentOperations,
-  signedIn,
-  startStandIn,
-  TEST_API,
-  TEST_ORIGIN,
-} from "./stand_in_harness";
+import { fake, type StandIn, sentOperations, signedIn, startStandIn, TEST_ORIGIN } from "./stand_in_harness";
 
-export { type OperationEnvelope, ok, refusal, type SentOperation } from "./sent_operations";
-export { demoAccount } from "./stand_in_harness";
+export { ok, refusal } from "./sent_operations";
 
 export const STAND_IN_ORIGIN = TEST_ORIGIN;
-export const API_BASE = TEST_API;
 
 /** A test's own answer to an operation, in place of the stand-in's: the whole reply envelope. */
-export type OperationOverride<N extends OperationName> = (
+type OperationOverride<N extends OperationName> = (
   body: OperationRequest<N>,
 ) => OperationEnvelope<N> | Promise<OperationEnvelope<N>>;
 

@@ -52,21 +52,20 @@ export function colorFromHex(hex: string): Color {
 const white = new Color(0xffffffff);
 const black = new Color(0xff000000);
 
-export const colorBlack2 = colorFromHex("#fafafa");
-export const colorBlack4 = colorFromHex("#f8f8f8");
-export const colorBlack8 = colorFromHex("#ececec");
-export const colorBlack10 = colorFromHex("#e5e5e5");
-export const colorBlack20 = colorFromHex("#cccccc");
-export const colorBlack30 = colorFromHex("#b2b2b2");
-export const colorBlack40 = colorFromHex("#999999");
-export const colorBlack50 = colorFromHex("#808080");
-export const colorBlack60 = colorFromHex("#666666");
-export const colorBlack70 = colorFromHex("#404040");
-export const colorBlack80 = colorFromHex("#333333");
-export const colorBlack85 = colorFromHex("#282828");
+const colorBlack2 = colorFromHex("#fafafa");
+const colorBlack4 = colorFromHex("#f8f8f8");
+const colorBlack8 = colorFromHex("#ececec");
+const colorBlack10 = colorFromHex("#e5e5e5");
+const colorBlack20 = colorFromHex("#cccccc");
+const colorBlack30 = colorFromHex("#b2b2b2");
+const colorBlack40 = colorFromHex("#999999");
+const colorBlack50 = colorFromHex("#808080");
+const colorBlack60 = colorFromHex("#666666");
+const colorBlack70 = colorFromHex("#404040");
+const colorBlack80 = colorFromHex("#333333");
+const colorBlack85 = colorFromHex("#282828");
 export const colorBlack90 = colorFromHex("#1a1a1a");
-export const colorGray = colorBlack40;
-export const colorWhite8 = white.withOpacity(0.08);
+const colorGray = colorBlack40;
 
 /** The colour roles, in their fixed order. */
 export const colorRoles = [

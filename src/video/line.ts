@@ -1,5 +1,5 @@
-import { type ContentToken, contentTokenToJson } from "../api/page_block";
-import { type TranslationBlock, translationBlockToJson } from "../api/translation_block";
+import type { ContentToken } from "../api/page_block";
+import type { TranslationBlock } from "../api/translation_block";
 import type { Translatable } from "../words/translation_helper";
 
 /**
@@ -43,15 +43,4 @@ export function makeLine(fields: {
 /** A new object for the same line, with what the helper has written into it so far. */
 export function copyLine(line: Line): Line {
   return makeLine(line);
-}
-
-export function lineToJson(line: Line) {
-  return {
-    index: line.index,
-    text: line.text,
-    tokens: line.tokens === null ? null : line.tokens.map(contentTokenToJson),
-    translation: line.translation === null ? null : translationBlockToJson(line.translation),
-    start: line.start,
-    end: line.end,
-  };
 }

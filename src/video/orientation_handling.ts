@@ -8,16 +8,12 @@ import type { DeviceOrientation } from "../platform/orientation";
 import { RotationCheck } from "../platform/rotation_check";
 import { devLog } from "../services/log";
 
-export const ACCEL_THROTTLE_MS = 200;
-export const ACCEL_DELAY_MS = 1000;
-export const SETTLE_MS = 500;
-export const GUARD_MS = 2000;
+const ACCEL_THROTTLE_MS = 200;
+const ACCEL_DELAY_MS = 1000;
+const SETTLE_MS = 500;
+const GUARD_MS = 2000;
 
-export const startUpOrientations: readonly DeviceOrientation[] = [
-  "portraitUp",
-  "landscapeLeft",
-  "landscapeRight",
-];
+const startUpOrientations: readonly DeviceOrientation[] = ["portraitUp", "landscapeLeft", "landscapeRight"];
 
 /** Full screen first: the web locks the orientation only in full screen. */
 export async function enterFullscreen(): Promise<void> {
@@ -30,7 +26,7 @@ export async function exitFullscreen(): Promise<void> {
   await platform().screenModes.setSystemUiMode("edgeToEdge");
 }
 
-export function restoreOrientationLimit(): void {
+function restoreOrientationLimit(): void {
   void platform().orientation.allow(startUpOrientations);
 }
 

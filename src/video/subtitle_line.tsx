@@ -25,7 +25,7 @@ function oneLine(block: TranslationBlock | null): TranslationBlock | null {
 }
 
 /** A tap on a word looks it up; the player pauses while the lookup is open. */
-export function querySubtitleWord(url: string, token: ContentToken): void {
+function querySubtitleWord(url: string, token: ContentToken): void {
   void onQueryWord(url, token, {
     marks: videoProviderFamily.get(url),
     onDismiss: () => eventBus.fire(new VideoQueryWordEvent(false)),

@@ -21,7 +21,7 @@ import "./video.css";
 
 export type VideoLayout = "portrait-normal" | "portrait-reading" | "landscape-reading" | "landscape-normal";
 
-export function videoLayout(readingMode: boolean, landscape: boolean): VideoLayout {
+function videoLayout(readingMode: boolean, landscape: boolean): VideoLayout {
   if (readingMode) return landscape ? "landscape-reading" : "portrait-reading";
   return landscape ? "landscape-normal" : "portrait-normal";
 }

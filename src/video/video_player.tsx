@@ -35,10 +35,10 @@ const glyphs = {
   fullscreenExit: 0xed9a,
 };
 
-export const speedOptions = [0.5, 0.75, 1.0, 1.5] as const;
+const speedOptions = [0.5, 0.75, 1.0, 1.5] as const;
 
 /** A speed as the button shows it: 1X, 0.75X. */
-export function speedLabel(speed: number): string {
+function speedLabel(speed: number): string {
   return `${speed === 1 ? "1" : String(speed)}X`;
 }
 

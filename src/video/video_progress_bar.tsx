@@ -8,9 +8,9 @@ export interface ProgressBarColors {
   handle: string;
 }
 
-export const lineWidth = 3;
-export const touchedLineWidth = 12;
-export const handleRadius = 2.5;
+const lineWidth = 3;
+const touchedLineWidth = 12;
+const handleRadius = 2.5;
 
 /** The bar's geometry for a width: where the played line and the handle end. */
 export function handleX(width: number, played: number): number {
@@ -25,7 +25,7 @@ export function fractionAt(x: number, width: number): number {
 }
 
 /** Paints the bar: background, buffered and played lines, and the handle. */
-export function paintProgressBar(
+function paintProgressBar(
   ctx: CanvasRenderingContext2D,
   { width, height }: { width: number; height: number },
   { played, buffered, touchDown }: { played: number; buffered: number; touchDown: boolean },

@@ -6,7 +6,7 @@ import { devLog } from "../services/log";
 import { NotifierProviderFamily, providerContainer, StateNotifier } from "../state/container";
 import { getSetting } from "../state/setting";
 import { TranslationHelper, type TranslationManager } from "../words/translation_helper";
-import { copyLine, type Line, lineToJson } from "./line";
+import { copyLine, type Line } from "./line";
 import { YoutubeSubtitleFetcher } from "./youtube_subtitle_fetcher";
 
 /** The fields of a video state; a change edits them on the holder's working copy. */
@@ -50,25 +50,8 @@ export function currentLineOf(state: VideoState): Line | null {
   return state.currentIndex < state.lines.length ? (state.lines[state.currentIndex] ?? null) : null;
 }
 
-export function videoStateToJson(s: VideoState) {
-  return {
-    lines: s.lines.map(lineToJson),
-    currentTime: s.currentTime,
-    showOverlay: s.showOverlay,
-    playing: s.playing,
-    playerReady: s.playerReady,
-    readingMode: s.readingMode,
-    showSubtitle: s.showSubtitle,
-    subtitleLoading: s.subtitleLoading,
-    subtitleLoadingFail: s.subtitleLoadingFail,
-    userInteracting: s.userInteracting,
-    currentIndex: s.currentIndex,
-    speed: s.speed,
-  };
-}
-
 /** The line whose time holds the position (the later one where lines overlap); ends excluded. */
-export function lineAt(lines: readonly Line[], positionMs: number): Line | null {
+function lineAt(lines: readonly Line[], positionMs: number): Line | null {
   let found: Line | null = null;
   for (const line of lines) {
     if (line.start * 1000 < positionMs && line.end * 1000 > positionMs) found = line;
@@ -76,8 +59,8 @@ export function lineAt(lines: readonly Line[], positionMs: number): Line | null 
   return found;
 }
 
-export const INTERACTION_MS = 3000;
-export const OVERLAY_MS = 3000;
+const INTERACTION_MS = 3000;
+const OVERLAY_MS = 3000;
 
 /** The holder of one video's state, and the `TranslationManager` of its lines. */
 export class VideoStateNotifier extends StateNotifier<VideoState> implements TranslationManager {

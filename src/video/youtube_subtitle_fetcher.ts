@@ -22,16 +22,12 @@ export const Track = z.object({
 });
 export type Track = Readonly<z.output<typeof Track>>;
 
-export function trackToJson(t: Track) {
-  return { baseUrl: t.baseUrl, languageCode: t.languageCode, kind: t.kind };
-}
-
 /** A desktop browser: the site serves its full watch page to it. */
-export const watchPageUserAgent =
+const watchPageUserAgent =
   "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/118.0.0.0 Safari/537.36";
-export const pageMarker = "ytInitialPlayerResponse";
-export const trackPath = "captions.playerCaptionsTracklistRenderer.captionTracks";
-export const targetLanguage = "en";
+const pageMarker = "ytInitialPlayerResponse";
+const trackPath = "captions.playerCaptionsTracklistRenderer.captionTracks";
+const targetLanguage = "en";
 
 const codeGroups: readonly [readonly string[], string][] = [
   [["zh-CN", "zh-SG", "yue", "nan", "hak", "zh"], "zh-Hans"],
@@ -57,10 +53,10 @@ export function standardCode(code: string): string {
 }
 
 /** The watch page's player data is there but cannot be read: the page is broken, not captionless. */
-export class PlayerDataError extends Error {}
+class PlayerDataError extends Error {}
 
 /** The first script that names the player data, cut out of the watch page. */
-export function playerScript(html: string): string {
+function playerScript(html: string): string {
   const doc = new DOMParser().parseFromString(html, "text/html");
   for (const script of doc.querySelectorAll("script")) {
     const text = script.textContent ?? "";
@@ -89,7 +85,7 @@ export function cutPlayerResponse(script: string): JsonMap {
 }
 
 /** The tracks listed in the player data; none when the video has no captions. */
-export function tracksOf(player: JsonMap): Track[] {
+function tracksOf(player: JsonMap): Track[] {
   let list: unknown[] | undefined;
   try {
     list = new JsonByPath(".").getValue(player, trackPath, "list");

@@ -3,7 +3,6 @@
 
 export const Rating = { Again: 1, Hard: 2, Good: 3, Easy: 4 } as const;
 export type Rating = (typeof Rating)[keyof typeof Rating];
-export const ratings: readonly Rating[] = [Rating.Again, Rating.Hard, Rating.Good, Rating.Easy];
 
 import { FlashCardState as CardState, copyFlashCard, type FlashCard, isFlashCard } from "../api/flashcard";
 
@@ -24,7 +23,7 @@ export type SchedulableCard = Pick<
   | "word"
 >;
 
-export class Params {
+class Params {
   readonly request_retention = 0.9;
   readonly maximum_interval = 36500;
   readonly w: readonly number[] = [

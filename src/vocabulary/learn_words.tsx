@@ -210,7 +210,7 @@ function LearnWordCard({
 }
 
 /** The books of the user's own and the level books, each switched on or off for learning. */
-export function BookManagePanel({
+function BookManagePanel({
   onChange,
   onActivate,
   onActivationFailed,

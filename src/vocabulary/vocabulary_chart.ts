@@ -51,7 +51,7 @@ export function valueRange(points: readonly ChartPoint[]): { min: number; max: n
 }
 
 /** The distance between the labelled values of the left axis, by the axis's range. */
-export function leftStep(min: number, max: number): number {
+function leftStep(min: number, max: number): number {
   const range = max - min;
   if (range <= 5) return 1;
   if (range <= 25) return 5;

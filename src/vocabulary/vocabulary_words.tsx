@@ -379,7 +379,7 @@ function DeleteBookPanel({ onDelete }: { onDelete: () => Promise<void> }) {
 }
 
 /** One word of a vocabulary list: the word, its sound, its meaning, and the row's actions. */
-export function VocabularyWordItem({
+function VocabularyWordItem({
   word,
   onTap,
   onMastered,

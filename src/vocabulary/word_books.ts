@@ -79,7 +79,7 @@ export async function fetchBookWithWords(book: WordBook): Promise<WordBook> {
   return { ...fetched, mastered: inConfig?.mastered ?? 0 };
 }
 
-export const wordBookPageSize = 20;
+const wordBookPageSize = 20;
 
 /**
  * Pages through a book's words on the device, 20 of one kind a page, looking each page's words

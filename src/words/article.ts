@@ -179,7 +179,7 @@ function titleSnapshot(t: ArticleTitle): ArticleTitle {
 }
 
 /** One server block as the reader keeps it; anything it cannot show becomes "unknown". */
-export function convertBlock(block: PageBlock): PageBlock {
+function convertBlock(block: PageBlock): PageBlock {
   // The server's language, tokens and translation are not used: the reader asks for its own.
   const kept = { lang: null, index: block.index, tokens: null, translation: null };
   try {

@@ -24,7 +24,7 @@ import { articleProviderFamily } from "./article";
 import "./reader_controls.css";
 
 /** The reading font sizes of the slider, in points. */
-export const fontSizes = [16, 17, 18, 19, 20, 22, 23, 27, 30] as const;
+const fontSizes = [16, 17, 18, 19, 20, 22, 23, 27, 30] as const;
 
 /** The slider's stop for a stored size: its whole-number part, or the nearest stop to it. */
 export function fontSizeStop(size: number): number {
@@ -60,7 +60,7 @@ const glyphs = {
 };
 
 /** One entry of the sheet: icon, text, and an arrow unless something else is given. */
-export function buildMoreItem({
+function buildMoreItem({
   icon,
   iconColor,
   text,

@@ -22,7 +22,7 @@ import { prononciationText } from "./word_text";
 import { wordTools } from "./word_tools";
 import "./word_tools.css";
 
-export const CardGlyph = {
+const CardGlyph = {
   more: 0xef78,
   detail: 0xeadb,
   masterOff: 0xeb81,
@@ -49,12 +49,12 @@ export interface WordMarkCallbacks {
 }
 
 /** Text with inline tags reduced to the tags' content; a line-break tag stays a line break. */
-export function markupToText(text: string): string {
+function markupToText(text: string): string {
   return decodeEntities(text.replace(/<br\s*\/?>/gi, "\n").replace(/<[^>]*>/g, ""));
 }
 
 /** Translations grouped by part of speech, groups in order of first appearance. */
-export function groupTranslations(translations: readonly Translation[]): [string, string[]][] {
+function groupTranslations(translations: readonly Translation[]): [string, string[]][] {
   const groups = new Map<string, string[]>();
   for (const { pos, target } of translations) {
     const group = groups.get(pos);
@@ -79,20 +79,17 @@ const definitionKeys: Readonly<Record<string, keyof MessageTexts>> = {
 };
 
 /** The language a switch takes the dictionary to: the learning language, or back to the native one. */
-export function dictionarySwitchTarget(dictLang: string, nativeLang: string, learningLang: string): string {
+function dictionarySwitchTarget(dictLang: string, nativeLang: string, learningLang: string): string {
   return dictLang === nativeLang ? learningLang : nativeLang;
 }
 
-export function definitionLabel(t: MessageTexts, code: string): string {
+function definitionLabel(t: MessageTexts, code: string): string {
   const key = Object.hasOwn(definitionKeys, code) ? definitionKeys[code] : undefined;
   return key ? t[key] : "";
 }
 
 /** Words gathered from every definition, in order, duplicates kept. */
-export function relatedWords(
-  definitions: readonly WordDefinition[],
-  kind: "synonyms" | "antonyms",
-): string[] {
+function relatedWords(definitions: readonly WordDefinition[], kind: "synonyms" | "antonyms"): string[] {
   return definitions.flatMap((d) => d[kind] ?? []);
 }
 

@@ -30,7 +30,7 @@ export function engineName(t: MessageTexts, engines: TranslateEngineResult, key:
 }
 
 /** Stores the chosen engine at once (its save is not awaited), then tells the caller. */
-export function onSelectEngine(value: string, onChange?: (key: string) => void): void {
+function onSelectEngine(value: string, onChange?: (key: string) => void): void {
   void userConfigProvider.notifier.updateEngine(value);
   onChange?.(value);
 }

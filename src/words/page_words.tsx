@@ -24,7 +24,7 @@ import "./reader_controls.css";
 const glyphs = { speaker: 0xf2a2, check: 0xeb7b, starFill: 0xf186, starLine: 0xf18b, learn: 0xeae3 };
 
 /** One word of the list: speaker, short meaning, master and star toggles. */
-export function PageWordItem({
+function PageWordItem({
   word,
   onTap,
   onMaster,

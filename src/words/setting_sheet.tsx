@@ -18,7 +18,7 @@ import "./reader_controls.css";
 /** 0: word annotation, 1: full-text translation. */
 export type SettingSheetTab = 0 | 1;
 
-export type ConcatPosition = "top" | "bottom";
+type ConcatPosition = "top" | "bottom";
 
 const { none, remark, annotated, remarkAnnotated } = HighlightStyle.enum;
 
@@ -51,13 +51,13 @@ export function withHighlight(style: HighlightStyle): HighlightStyle {
   return style;
 }
 
-export const swatchNames = ["orange", "green", "cyan", "purple", "pink", "gray"] as const;
+const swatchNames = ["orange", "green", "cyan", "purple", "pink", "gray"] as const;
 
-export function ItemList({ children }: { children: ReactNode }) {
+function ItemList({ children }: { children: ReactNode }) {
   return <div className="item-list">{children}</div>;
 }
 
-export function ItemListRow({
+function ItemListRow({
   text,
   selected,
   onTap,

@@ -69,7 +69,7 @@ export class TokenHelper {
 }
 
 /** The batch of an index: its start, its end (excluded, not clamped) and its key. */
-export function batchRange(index: number, size: number): { start: number; end: number; key: string } {
+function batchRange(index: number, size: number): { start: number; end: number; key: string } {
   const start = Math.floor(index / size) * size;
   const end = start + size;
   return { start, end, key: `${start}-${end}` };

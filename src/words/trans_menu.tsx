@@ -12,12 +12,12 @@ import { SettingSheet, type SettingSheetTab } from "./setting_sheet";
 type TransMenuValue = "fullTextToggle" | "annotationToggle";
 
 /** The reading-settings tab that an option's settings mark opens. */
-export function settingTabOf(value: TransMenuValue): SettingSheetTab {
+function settingTabOf(value: TransMenuValue): SettingSheetTab {
   return value === "fullTextToggle" ? 1 : 0;
 }
 
 /** Opens the reading-settings sheet on a tab. */
-export function openSettingSheet(tab: SettingSheetTab): Promise<unknown> {
+function openSettingSheet(tab: SettingSheetTab): Promise<unknown> {
   return showBottomModal(() => <SettingSheet tab={tab} />);
 }
 

@@ -15,7 +15,7 @@ const emptyEngines = (): TranslateEngineResult => ({ openai: null, deepl: null, 
  * The learner's own translation engines (OpenAI, DeepL, Bing accounts), shared by every engine
  * view. Their keys stay in memory: nothing here logs or stores them.
  */
-export class TranslateEngineStateNotifier extends StateNotifier<TranslateEngineResult> {
+class TranslateEngineStateNotifier extends StateNotifier<TranslateEngineResult> {
   private loaded = false;
 
   constructor() {

@@ -53,7 +53,7 @@ function clamp(lines: number | undefined): CSSProperties {
 }
 
 /** The mark a page word gets under the current settings, or none when it is drawn plain. */
-export function wordMark(
+function wordMark(
   word: PageWord | undefined,
   setting: Pick<Setting, "highlightStyle" | "remarkStyle">,
   annotation: boolean,

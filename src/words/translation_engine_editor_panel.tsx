@@ -21,11 +21,11 @@ import { translateEngineProvider } from "./translate_engine";
 import "./reader_controls.css";
 
 /** The OpenAI models offered; the label is the model text stored. */
-export const OpenAIModelAction = { gpt35: "gpt-3.5", gpt4: "gpt-4" } as const;
+const OpenAIModelAction = { gpt35: "gpt-3.5", gpt4: "gpt-4" } as const;
 const models = [OpenAIModelAction.gpt35, OpenAIModelAction.gpt4];
 
 /** The engine icons: a dark and a light picture per member. */
-export const IconAssets = {
+const IconAssets = {
   getIcon(member: CustomTranslateEngineType, dark: boolean): string {
     return `assets/icon-${member}-${dark ? "dark" : "light"}.svg`;
   },

@@ -15,8 +15,6 @@ import { translateEngineProvider } from "./translate_engine";
 import { TranslationEngineEditorPanel } from "./translation_engine_editor_panel";
 import "./reader_controls.css";
 
-export { TranslationEngineEditorPanel };
-
 export interface EngineItem {
   key: string;
   label: string;
@@ -51,7 +49,7 @@ export function showTranslationEnginePanel(onChange: (engineKey: string) => void
  * The sheet in which the learner picks the translation engine and confirms it; its second page
  * holds the learner's own engines. Nothing is stored until the learner confirms.
  */
-export function TranslationEnginePanel(props: { onChange: (engineKey: string) => void }) {
+function TranslationEnginePanel(props: { onChange: (engineKey: string) => void }) {
   const t = useT();
   const engines = useWatch(translateEngineProvider);
   const screen = useScreenSize();

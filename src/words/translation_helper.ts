@@ -9,8 +9,8 @@ import { WordUpdateEvent } from "../services/events";
 import { vocabularyProvider, WordMark } from "../state/vocabulary";
 import { emptyTranslationBlock, TokenBatches, type TranslationManager } from "./token_batches";
 
-export type { OriginTextItem, Translatable, TranslationManager } from "./token_batches";
-export { batchRange, emptyTranslationBlock, TokenHelper } from "./token_batches";
+export type { Translatable, TranslationManager } from "./token_batches";
+export { emptyTranslationBlock, TokenHelper } from "./token_batches";
 export { WordMark };
 
 /** Translated texts of the run by engine, target language and text; only successes enter it. */

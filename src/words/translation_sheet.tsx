@@ -22,7 +22,7 @@ const grammarGlyph = 0xef90;
 const chevronGlyph = 0xea4e;
 
 /** The grammar page's body: its title and the analysis text. */
-export function GrammaBody({ titleStyle, grammar }: { titleStyle?: CSSProperties; grammar: string }) {
+function GrammaBody({ titleStyle, grammar }: { titleStyle?: CSSProperties; grammar: string }) {
   const t = useT();
   return (
     <div className="gramma-body" data-testid="gramma-body">

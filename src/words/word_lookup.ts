@@ -15,7 +15,7 @@ import type { TranslationHelper } from "./translation_helper";
 import { WordSheet } from "./word_sheet";
 
 /** The token of `tokens` whose lookup is open, or null when the looked-up word is elsewhere. */
-export function selectedIn(
+function selectedIn(
   tokens: readonly ContentToken[] | null,
   selected: ContentToken | null,
 ): ContentToken | null {
@@ -34,7 +34,7 @@ export function useSelectedToken(url: string, tokens: readonly ContentToken[] | 
 }
 
 /** A holder of a page's words: marks go through its helper, and it redraws its views. */
-export interface MarkedWords {
+interface MarkedWords {
   readonly translationHelper: TranslationHelper;
   update(): void;
 }

@@ -13,7 +13,7 @@ interface Brief {
 }
 
 /** Where each feed's entries live on the web and how they look in a list. */
-export const feedSites: Record<string, { domain: string; base: string; icon: string }> = {
+const feedSites: Record<string, { domain: string; base: string; icon: string }> = {
   riverside: {
     domain: "riverside-courier.example",
     base: "https://www.riverside-courier.example/city/2024/",

@@ -84,11 +84,6 @@ export function strayEnglishMeanings(): string[] {
     .filter((lemma) => !known.has(lemma));
 }
 
-export function lexiconSize(): number {
-  entries ??= parse();
-  return entries.size;
-}
-
 const levelBookCefr: Record<string, Cefr> = {
   "tavolen-Beginner": "A2",
   "tavolen-Intermediate": "B1",

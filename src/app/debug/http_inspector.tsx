@@ -116,7 +116,7 @@ function CallDetail({ record }: { record: TrafficRecord }) {
 }
 
 /** The traffic inspector: every call of the request pipeline, newest first, read only. */
-export function HttpInspectorPage({ onClose }: { onClose: () => void }) {
+function HttpInspectorPage({ onClose }: { onClose: () => void }) {
   const calls = useSyncExternalStore(subscribe, snapshot);
   const [openId, setOpenId] = useState<number | null>(null);
   const open = openId === null ? null : (calls.find((c) => c.id === openId) ?? null);

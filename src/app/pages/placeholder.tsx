@@ -22,7 +22,7 @@ export function PlaceholderPage({ name }: { name: string }) {
 /**
  * Says plainly that the screen is still to come, so it never looks like a load that does not end.
  */
-export function PlaceholderNote() {
+function PlaceholderNote() {
   const t = useT();
   return (
     <p className="placeholder-note" data-testid="placeholder-note">

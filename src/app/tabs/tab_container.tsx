@@ -24,7 +24,7 @@ export interface TabContainerProps {
 }
 
 /** Placed tab indices stay sorted ascending; a tab is placed on its first selection. */
-export function placeTab(placed: readonly number[], index: number): number[] {
+function placeTab(placed: readonly number[], index: number): number[] {
   return placed.includes(index) ? [...placed] : [...placed, index].sort((a, b) => a - b);
 }
 

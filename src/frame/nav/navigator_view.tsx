@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { whenIdle } from "../../libs/when_idle";
-import { type NavContext, navigation } from "./navigation_service";
+import type { NavContext } from "./navigation_service";
 import type { Navigator, RouteEntry } from "./navigator";
 import { type RouteAware, routeObserver } from "./route_observer";
 
@@ -31,7 +31,7 @@ export function useNavContext(): NavContext | null {
 }
 
 /** The route of the page that holds the calling view. */
-export function useRouteEntry(): RouteEntry | null {
+function useRouteEntry(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
@@ -180,5 +180,3 @@ export function NavigatorView({
     </RouteBuilderContext.Provider>
   );
 }
-
-export { navigation };

@@ -76,7 +76,7 @@ class LoadingOverlay {
   }
 }
 
-export const loadingOverlay = new LoadingOverlay();
+const loadingOverlay = new LoadingOverlay();
 
 /** Opens the loading overlay (from a microtask); each call is matched by one `hideDialogLoading`. */
 export function showDialogLoading(): void {

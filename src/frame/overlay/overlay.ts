@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 
-export type OverlayKind = "dialog" | "sheet" | "menu" | "loading" | "preview" | "tooltip" | "toast";
+type OverlayKind = "dialog" | "sheet" | "menu" | "loading" | "preview" | "tooltip" | "toast";
 
 /** What the system back action does while an overlay is the top one that takes it. */
-export type OverlayBack = "close" | "block" | "ignore";
+type OverlayBack = "close" | "block" | "ignore";
 
 export interface OverlayHandle<R = void> {
   readonly id: number;
@@ -15,7 +15,7 @@ export interface OverlayHandle<R = void> {
   readonly closed: Promise<R | undefined>;
 }
 
-export interface OverlayOptions {
+interface OverlayOptions {
   kind: OverlayKind;
   /** Default: "close" for dialogs, sheets, menus, previews and the loading overlay; "ignore" for the others. */
   back?: OverlayBack;
@@ -29,12 +29,12 @@ export interface OverlayOptions {
 }
 
 /** What an overlay's view learns from the host besides its handle. */
-export interface OverlayRenderState {
+interface OverlayRenderState {
   /** The overlay was closed and plays its closing animation. */
   exiting: boolean;
 }
 
-export interface OverlayEntry {
+interface OverlayEntry {
   readonly handle: OverlayHandle<unknown>;
   readonly back: OverlayBack;
   readonly exiting: boolean;
@@ -57,7 +57,7 @@ let nextId = 1;
  * The one ordered layer above the navigation stack: dialogs, sheets, menus, the loading
  * overlay, previews, tooltips and toasts. Each is opened with a handle and closed by it.
  */
-export class OverlayManager {
+class OverlayManager {
   private entries: OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
 

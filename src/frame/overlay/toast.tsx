@@ -8,7 +8,7 @@ import { type OverlayHandle, overlays } from "./overlay";
 import "./overlay.css";
 
 /** How long a toast stays, and how long it takes to slide in or out. */
-export const toastTiming = { shownMs: 3000, slideMs: 250 };
+const toastTiming = { shownMs: 3000, slideMs: 250 };
 
 let current: OverlayHandle<void> | null = null;
 
@@ -113,7 +113,7 @@ export function toastRich(text: ReactNode, width: number): Promise<void> {
 }
 
 /** The "message" member of a failed call's reply, or null when the failure carries no reply message. */
-export function getErrorHint(error: unknown): string | null {
+function getErrorHint(error: unknown): string | null {
   // A reply that does not fit its model (a sign-in whose token cannot be sent, say) says so.
   if (error instanceof ReplyFormatError) return t.replyUnreadable;
   return error instanceof ApiError ? error.replyMessage : null;

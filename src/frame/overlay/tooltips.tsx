@@ -8,7 +8,7 @@ import { ValueAnimation } from "./value_animation";
 import "./overlay.css";
 
 /** How long a bottom tooltip stays before it slides out. */
-export const tooltipTiming = { shownMs: 3000 };
+const tooltipTiming = { shownMs: 3000 };
 
 let rootAnimation: ValueAnimation | null = null;
 
@@ -31,7 +31,7 @@ export function rootTooltipAnimation(): ValueAnimation {
 }
 
 /** The dark tooltip bar: an icon and a message, and on the right an optional button. */
-export function TooltipBar({
+function TooltipBar({
   icon,
   message,
   buttonText,
@@ -83,7 +83,7 @@ function Tooltip({
  * A bar that slides in just above the tab bar for 3 seconds. Every tooltip moves with the
  * shared controller; each goes once its own 3 seconds are over and the controller is back at rest.
  */
-export function showTooltip(
+function showTooltip(
   controller: ValueAnimation,
   buttonText: string,
   icon: string,

@@ -12,7 +12,7 @@ const TestItemPage = paginateResponse(TestItem);
 const base = () => new URL("/__test/lists/", settings.apiBaseUrlProduction || location.origin).toString();
 
 /** What a test page was opened with: the stand-in session its lists belong to. */
-export interface TestListArgs {
+interface TestListArgs {
   session?: string;
 }
 
