@@ -8,6 +8,7 @@ import {
   readerSetting,
   tokenBatches,
 } from "./pages/reader";
+import { HomeScreen } from "./pages/home";
 import { TranslationSheetPanel, WordSheetPanel } from "./pages/word_tools";
 import { app, gate, refusal, type StandInClient, useBrowser } from "./support";
 
@@ -176,6 +177,39 @@ describe("the reader", () => {
       .filter((p): p is number => typeof p === "number");
     expect(progress.some((p) => p > 0 && p < 1)).toBe(true);
     await expect.poll(async () => (await record(s.standIn, articles.keeper)).status).toBe("READING");
+  });
+
+  it("keeps the progress of an article opened again and closed without a scroll", async () => {
+    const reader = await openReader(articles.keeper);
+    // The pages slide in and out as on a phone.
+    await s.page.emulateMedia({ reducedMotion: "no-preference" });
+    await reader.waitForMarks();
+    for (let i = 0; i < 6; i++) {
+      await reader.scrollBy(1000);
+      await s.page.waitForTimeout(120);
+    }
+    await expect.poll(async () => (await record(s.standIn, articles.keeper)).progress ?? 0).toBeGreaterThan(0.1);
+    await app.back(s.page);
+    await reader.root.waitFor({ state: "detached" });
+    const before = (await record(s.standIn, articles.keeper)).progress;
+    const sent = s.traffic.count("updateContentRecord");
+    for (let i = 0; i < 3; i++) {
+      await reader.open(articles.keeper);
+      if (i === 1) await reader.waitForMarks();
+      if (i === 2) await reader.root.getByTestId("read-finish").waitFor({ state: "attached" });
+      await app.back(s.page);
+      await reader.root.waitFor({ state: "detached" });
+    }
+    // A request made after the page closed: whatever the page sent on closing went out before it.
+    const marker = s.page.waitForRequest((r) => r.url().endsWith("/?after-close"));
+    await s.page.evaluate(() => void fetch("/?after-close"));
+    await marker;
+    const reported = s.traffic
+      .bodiesOf("updateContentRecord")
+      .slice(sent)
+      .filter((b) => b.url === articles.keeper && typeof b.progress === "number");
+    expect(reported).toEqual([]);
+    expect((await record(s.standIn, articles.keeper)).progress).toBe(before);
   });
 
   it("records the article as read when its end is reached", async () => {
