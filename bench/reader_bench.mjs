@@ -1095,7 +1095,7 @@ async function storyOf(base) {
  * Builds side by side: each given directory (a production build made by `vite build --mode bench`)
  * served by its own stand-in, their runs alternated (A, B, A, B, ...) in one browser, so that the
  * machine's load falls on both alike. Prints each build's reading figures and the change of each
- * figure from the first build, pair by pair.
+ * figure from the build before it, pair by pair.
  */
 async function compare(dirs) {
   const began = Date.now();
@@ -1130,12 +1130,14 @@ async function compare(dirs) {
       out(`\n======== ${b.dir}`);
       printReading(b.runs, b.shorts);
     }
-    const [a, ...rest] = builds;
-    const fa = readingFigures(a.runs, a.shorts);
-    for (const b of rest) {
+    // Each build against the one before it: a chain of changes, each with its own gain.
+    for (let k = 1; k < builds.length; k++) {
+      const a = builds[k - 1];
+      const b = builds[k];
+      const fa = readingFigures(a.runs, a.shorts);
       const fb = readingFigures(b.runs, b.shorts);
       out(
-        `\n======== ${b.dir} against ${a.dir}: each pair's figure over the first build's (B3: per run's median)`,
+        `\n======== ${b.dir} against ${a.dir}: each pair's figure over the build before's (B3: each run's median)`,
       );
       const perRun = (runs) => runs.map((r) => median(r.taps));
       const perShort = (shorts) => shorts.map((r) => median(r.taps));
