@@ -8,7 +8,6 @@ import {
   readerSetting,
   tokenBatches,
 } from "./pages/reader";
-import { HomeScreen } from "./pages/home";
 import { TranslationSheetPanel, WordSheetPanel } from "./pages/word_tools";
 import { app, gate, refusal, type StandInClient, useBrowser } from "./support";
 
@@ -156,10 +155,14 @@ describe("the reader", () => {
     await reader.annotationStrip.waitFor({ state: "detached" });
     // The paragraphs on screen deep in the article have their words.
     await expect.poll(() => reader.visibleParagraphsWithoutTokens()).toBe(0);
-    // The progress deep in the story has reached the stand-in.
-    await expect
-      .poll(async () => (await record(s.standIn, articles.keeper)).progress ?? 0)
-      .toBeGreaterThan(0.1);
+    // The progress deep in the story goes out once the scroll rests, and reaches the stand-in.
+    const deep = () =>
+      s.traffic
+        .bodiesOf("updateContentRecord")
+        .map((b) => b.progress)
+        .find((p): p is number => typeof p === "number" && p > 0.1 && p < 1);
+    await expect.poll(deep).toBeDefined();
+    await expect.poll(async () => (await record(s.standIn, articles.keeper)).progress).toBe(deep());
     // Back up over the rows already marked: nothing is asked again; the top reports 0 again.
     const asked = tokenBatches(s.traffic, keeper).length;
     for (let i = 0; i < 12; i++) {
@@ -188,10 +191,17 @@ describe("the reader", () => {
       await reader.scrollBy(1000);
       await s.page.waitForTimeout(120);
     }
-    await expect.poll(async () => (await record(s.standIn, articles.keeper)).progress ?? 0).toBeGreaterThan(0.1);
+    // The scroll rests deep in the story: its progress reaches the stand-in.
+    const deep = () =>
+      s.traffic
+        .bodiesOf("updateContentRecord")
+        .map((b) => b.progress)
+        .find((p): p is number => typeof p === "number" && p > 0.1 && p < 1);
+    await expect.poll(deep).toBeDefined();
+    const before = deep();
+    await expect.poll(async () => (await record(s.standIn, articles.keeper)).progress).toBe(before);
     await app.back(s.page);
     await reader.root.waitFor({ state: "detached" });
-    const before = (await record(s.standIn, articles.keeper)).progress;
     const sent = s.traffic.count("updateContentRecord");
     for (let i = 0; i < 3; i++) {
       await reader.open(articles.keeper);
@@ -297,37 +307,41 @@ describe("the reader", () => {
   });
 
   /** Records whether the first paragraph to appear already held its words. */
+  /** Whether the first paragraph was ever on screen without its words marked. */
   async function watchFirstParagraph(): Promise<() => Promise<boolean | undefined>> {
     await s.page.addInitScript(() => {
+      const w = window as unknown as { __shownPlain?: boolean };
       const seen = new MutationObserver(() => {
         const first = document.querySelector('[data-testid="paragraph"]');
         if (!first) return;
-        (window as unknown as { __firstMarked: boolean }).__firstMarked =
-          first.querySelector(".tt-run") !== null;
-        seen.disconnect();
+        w.__shownPlain ??= false;
+        if (first.querySelector(".tt-run") !== null) {
+          seen.disconnect();
+          return;
+        }
+        if (first.checkVisibility({ visibilityProperty: true })) w.__shownPlain = true;
       });
-      seen.observe(document, { childList: true, subtree: true });
+      seen.observe(document, { childList: true, subtree: true, attributes: true });
     });
-    return () => s.page.evaluate(() => (window as unknown as { __firstMarked?: boolean }).__firstMarked);
+    return () => s.page.evaluate(() => (window as unknown as { __shownPlain?: boolean }).__shownPlain);
   }
 
   it("shows a just-opened text with its words at once, not plain first", async () => {
-    const firstMarked = await watchFirstParagraph();
+    const shownPlain = await watchFirstParagraph();
     const reader = await openReader(articles.bread);
     await reader.waitForMarks();
-    expect(await firstMarked()).toBe(true);
+    expect(await shownPlain()).toBe(false);
   });
 
   it("shows the text plain under the loading strip when its words are slow to come, then marks it", async () => {
-    const firstMarked = await watchFirstParagraph();
+    const shownPlain = await watchFirstParagraph();
     const tokens = gate();
     await s.page.route("**/api/contentToken", async (route) => {
       await tokens.passed;
       await route.continue();
     });
     const reader = await openReader(articles.bread);
-    await reader.paragraphs.first().waitFor();
-    expect(await firstMarked()).toBe(false);
+    await expect.poll(() => shownPlain()).toBe(true);
     expect(await reader.annotationStrip.isVisible()).toBe(true);
     expect(await reader.paragraphs.first().textContent()).toContain("If you have ever baked bread");
     tokens.open();
