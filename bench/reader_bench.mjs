@@ -544,15 +544,16 @@ async function readerRun(browser, base, story) {
     (reader) => window.__bench.scrollerIn(document.querySelector(reader)),
     READER,
   );
+  // Marked as far as the gesture goes and a screen beyond.
   for (let i = 0; i < 600; i++) {
-    const end = await scrollerHandle.evaluate((el) => {
+    const end = await scrollerHandle.evaluate((el, far) => {
       el.scrollTop += el.clientHeight;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    });
+      return el.scrollTop >= far || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    }, SCROLL_DISTANCE + 844);
     await page.waitForTimeout(30);
     const strip = page.locator('[data-testid="annotation-loading"]');
     if (await strip.count()) await strip.waitFor({ state: "detached" });
-    if (end && (await page.locator('[data-testid="read-finish"]').count())) break;
+    if (end) break;
   }
   trace("every batch marked");
   const allMarked = await page.evaluate(nodesPerWord, [READER, story.texts]);
@@ -1021,7 +1022,9 @@ function printReading(runs, shorts) {
     `    reader / plain HTML:  ${ratioSpread(f.s1Ratio)}   target ≤ 3×: ${verdict(median(f.s1Ratio) <= 3)}`,
   );
 
-  out(`\nB2  a wheel scroll gesture at ${SCROLL_SPEED} px a second, every batch marked, against plain HTML`);
+  out(
+    `\nB2  a wheel scroll gesture at ${SCROLL_SPEED} px a second over ${SCROLL_DISTANCE} px, its batches marked, against plain HTML`,
+  );
   out(
     `    distance: reader ${spread(
       runs.map((r) => r.b2.reader.distance),
@@ -1273,7 +1276,7 @@ async function main() {
     out(
       `    at open:                       ${spread(open, "", 2)}   target ≤ 1.5: ${verdict(median(open) <= 1.5)}`,
     );
-    out(`    after scrolling, all marked:   ${spread(perWord("allMarked"), "", 2)}`);
+    out(`    after scrolling, marked:       ${spread(perWord("allMarked"), "", 2)}`);
     out(`\n(${((Date.now() - began) / 1000).toFixed(0)} s in all)`);
   } finally {
     await browser.close();
