@@ -8,6 +8,7 @@ import {
   readerSetting,
   tokenBatches,
 } from "./pages/reader";
+import { touchTap } from "./pages/touch";
 import { TranslationSheetPanel, WordSheetPanel } from "./pages/word_tools";
 import { app, gate, refusal, type StandInClient, useBrowser } from "./support";
 
@@ -75,6 +76,22 @@ describe("the reader", () => {
     await sheet.card.waitFor();
     expect(s.traffic.bodiesOf("lookupWord")).toEqual([{ to: "de", definition: false, word: "bread" }]);
     expect(await reader.word("bread").first().getAttribute("class")).toContain("tt-sel");
+  });
+
+  it("a finger's tap on a word opens its card, and the card stays open", async () => {
+    const reader = await openReader(articles.bread);
+    await reader.waitForMarks();
+    const sheet = new WordSheetPanel(s.page);
+    const box = await reader.word("yeast").first().boundingBox();
+    if (!box) throw new Error("the word is not laid out");
+    await touchTap(s.page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await sheet.card.waitFor();
+    // Frames after the tap: the click a tap brings has come and gone.
+    await s.page.evaluate(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => requestAnimationFrame(r));
+    });
+    expect(await sheet.card.isVisible()).toBe(true);
+    expect(await reader.word("yeast").first().getAttribute("class")).toContain("tt-sel");
   });
 
   it("starring a word marks it in every paragraph and stores it in the learner's book", async () => {

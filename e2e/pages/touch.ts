@@ -46,3 +46,11 @@ export async function touchDrag(
   if (holdMs > 0) await page.waitForTimeout(holdMs);
   await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
+
+/** A finger's tap at (x, y): real touch events, and whatever the browser sends after them. */
+export async function touchTap(page: Page, at: { x: number; y: number }): Promise<void> {
+  const session = await cdp(page);
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await page.waitForTimeout(50);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}

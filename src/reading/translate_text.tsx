@@ -296,6 +296,11 @@ export const TranslateText = memo(function TranslateText({
     tappedAt.current = performance.now();
     tapToken(event);
   };
+  // A finger's tap would be followed by a click wherever the finger was: on the sheet the tap has
+  // just opened, which would close it. The touch's end keeps that click from coming.
+  const onTouchEnd = (event: React.TouchEvent<HTMLElement>) => {
+    if (performance.now() - tappedAt.current < clickAfterTapMs && event.cancelable) event.preventDefault();
+  };
   const onClick = (event: React.MouseEvent<HTMLElement>) => {
     // The click that follows a tap already acted on.
     if (performance.now() - tappedAt.current < clickAfterTapMs) {
@@ -338,6 +343,7 @@ export const TranslateText = memo(function TranslateText({
         onPointerDown={onTap ? onPointerDown : undefined}
         onPointerUp={onTap ? onPointerUp : undefined}
         onPointerCancel={onTap ? () => (press.current = null) : undefined}
+        onTouchEnd={onTap ? onTouchEnd : undefined}
         onPointerMove={onTap ? onPointerMove : undefined}
       >
         <span className={paragraphSelected ? "tt-run tt-psel" : "tt-run"}>
