@@ -136,6 +136,7 @@ const quantile = (values, q) => {
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
 const spread = (values, unit, digits = 1) => {
+  if (values.length === 0) return "none measured";
   const s = sorted(values);
   const f = (v) => v.toFixed(digits);
   return `${f(median(s))}${unit ? ` ${unit}` : ""} (${f(s[0])}–${f(s[s.length - 1])})`;
@@ -143,6 +144,7 @@ const spread = (values, unit, digits = 1) => {
 /** Ratios of paired runs: each run's figure over its own baseline. */
 const ratios = (a, b) => a.map((v, i) => v / b[i]);
 const ratioSpread = (values) => {
+  if (values.length === 0 || values.some((v) => !Number.isFinite(v))) return "none measured";
   const s = sorted(values);
   return `${median(s).toFixed(2)}× (${s[0].toFixed(2)}–${s[s.length - 1].toFixed(2)})`;
 };
@@ -1108,12 +1110,14 @@ async function compare(dirs) {
   try {
     const { story, short } = await storyOf(builds[0].base);
     for (const b of builds) {
+      b.runs = [];
+      b.shorts = [];
+      // BENCH_WARMUP=0 leaves the warm-ups out: the alternation spreads a cold start over both.
+      if (process.env.BENCH_WARMUP === "0") continue;
       out(`Warm-up of ${b.dir} ...`);
       const warm = await readerRun(browser, b.base, story);
       await warm.phone.context.close();
       await shortRun(browser, b.base, short);
-      b.runs = [];
-      b.shorts = [];
     }
     for (let run = 0; run < RUNS; run++) {
       for (const b of builds) {
