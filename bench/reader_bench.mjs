@@ -1131,7 +1131,7 @@ async function compare(dirs) {
     out();
     out(
       `Builds compared: production builds, Chromium at 390 × 844 with the CPU throttled ${THROTTLE}x, ` +
-        `${RUNS} alternated pairs after a warm-up each, ${cpus().length} cores.`,
+        `${RUNS} alternated pairs${process.env.BENCH_WARMUP === "0" ? "" : " after a warm-up each"}, ${cpus().length} cores.`,
     );
     for (const b of builds) {
       out(`\n======== ${b.dir}`);
