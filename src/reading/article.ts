@@ -320,32 +320,16 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
     this.recordReadingProgress();
     devLog(`record time spend ${Math.round(performance.now() - started)}`);
     if (!this.fields.readingModeLoaded) {
-      const item = await contentManager().getContent(this.url);
-      if (item.grabStatus === "fail" || this.fields.grabFailed) {
-        this.showContent(item);
-        return;
-      }
-      // The first batch is asked for straight from the reply, before anything of the text is
-      // drawn: the drawing then overlaps the round trips instead of holding up the request.
-      if (this.fields.title.text !== item.title) this.fields.title = new ArticleTitle(item.title);
-      this.fields.blocks = (item.blocks ?? []).map(convertBlock).map(workingBlock);
-      this.fields.readingModeLoaded = true;
-      this.textBlocks = this.fields.blocks.filter(isTextBlock);
-      const firstBatch = this.translationHelper.parseFirstContentTokenBatch();
-      firstBatch.then(
+      const item = await this.loadContent(this.url);
+      await this.loadBlocks(item);
+      if (!this.fields.readingModeLoaded) return;
+      this.translationHelper.parseFirstContentTokenBatch().then(
         () => this.endFirstBatch(),
         (error) => {
           devLog(`first token batch failed: ${error}`);
           // The text stays readable without marks; the strip does not wait for ever.
           this.endFirstBatch();
         },
-      );
-      // Published in a task of its own, once the request is on its way.
-      await new Promise<void>((published) =>
-        setTimeout(() => {
-          this.showContent(item);
-          published();
-        }, 0),
       );
       return;
     }
@@ -361,11 +345,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
 
   private endFirstBatch(): void {
     this.firstBatchSettled = true;
-    // The view shows its text from the next publish on.
-    if (this.pendingRanges > 0) {
-      this.update();
-      return;
-    }
+    if (this.pendingRanges > 0) return;
     this.update((s) => {
       s.annotationLoading = false;
     });
@@ -373,12 +353,6 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
 
   async loadContent(url: string): Promise<ContentItem> {
     const item = await contentManager().getContent(url);
-    this.showContent(item);
-    return item;
-  }
-
-  /** The content's header fields (and a failed fetch's web view), published. */
-  private showContent(item: ContentItem): void {
     if (item.grabStatus === "fail" && !this.fields.grabFailed) {
       this.restorePage();
       this.update((s) => {
@@ -388,8 +362,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
     this.update((s) => {
       const feed = item.currentFeeds?.[0];
       if (feed) s.currentFeed = feed;
-      // The same title keeps its tokens: its batch may be out already.
-      if (s.title.text !== item.title) s.title = new ArticleTitle(item.title);
+      s.title = new ArticleTitle(item.title);
       s.author = item.author ?? "";
       const meta: string[] = [];
       if (item.author !== null) meta.push(item.author);
@@ -400,6 +373,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
       s.iconUrl = item.iconUrl;
       s.starred = item.starred === true;
     });
+    return item;
   }
 
   async loadBlocks(item: ContentItem): Promise<PageBlock[]> {

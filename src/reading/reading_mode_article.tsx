@@ -505,9 +505,14 @@ export function ReadingModeArticle({ url }: { url: string }) {
   const waited = useWaited(state.readingModeLoaded && !notifier.firstBatchSettled, marksWaitMs);
 
   if (!state.readingModeLoaded) return <div className="reader-empty" data-testid="reader-empty" />;
-  // While the first batch is out the list is built and laid out unseen behind the strip, so that
-  // the batch only marks what is there: no text shows before its words are marked.
-  const hidden = !(notifier.firstBatchSettled || waited);
+  if (!(notifier.firstBatchSettled || waited)) {
+    return (
+      <div className="reading-mode-article" data-testid="reading-mode-article">
+        <div className="reader-empty" data-testid="reader-empty" />
+        {state.annotationLoading && <AnnotationStrip />}
+      </div>
+    );
+  }
 
   const annotation = setting.annotationOnForArticle;
   const fullText = setting.fullTextModeOnForArticle;
@@ -561,10 +566,7 @@ export function ReadingModeArticle({ url }: { url: string }) {
   };
 
   return (
-    <div
-      className={hidden ? "reading-mode-article reader-unseen" : "reading-mode-article"}
-      data-testid="reading-mode-article"
-    >
+    <div className="reading-mode-article" data-testid="reading-mode-article">
       <TavolenSelectionArea onQueryWord={query}>
         <TavolenFlowList
           itemCount={n + 2}
