@@ -3,6 +3,8 @@
 // measured side by side in the same run, with the target it should meet. Not part of the tests.
 //
 //   npm run bench            (BENCH_RUNS=5 for more runs, BENCH_SKIP_BUILD=1 to reuse dist-bench)
+//   BENCH_COMPARE=dist-a,dist-b npm run bench
+//                            (two builds made by `vite build --mode bench`, their runs alternated)
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -18,8 +20,13 @@ const SHELL_DIR = "dist-bench-shell";
 const LONG = "https://fiction.harbour-lights-press.example/serials/the-last-keeper-of-gull-island";
 const LONG_TITLE = "The Last Keeper of Gull Island";
 const READER = '[data-testid="reading-mode-article"]';
-/** A scroll step a frame: a brisk fling (9,000 px a second at 60 frames). */
-const SCROLL_STEP = 150;
+/** The speed of the scroll gesture: a brisk read-ahead scroll, px a second. */
+const SCROLL_SPEED = 4000;
+/** The travel of one step of the gesture, and the most the gesture scrolls in all. */
+const SWIPE = 600;
+const SCROLL_DISTANCE = 12000;
+/** B3 taps a length in each run, after one warm-up tap. */
+const TAPS = 8;
 const account = {
   id: "u-1001",
   avatar: "/site/avatars/lena.png",
@@ -61,9 +68,9 @@ function freePort() {
   });
 }
 
-async function startStandIn(port) {
+async function startStandIn(port, dir) {
   const tsx = "node_modules/tsx/dist/cli.mjs";
-  const args = [tsx, "server/main.ts", "--serve", OUT_DIR, "--port", String(port), "--test-mode"];
+  const args = [tsx, "server/main.ts", "--serve", dir, "--port", String(port), "--test-mode"];
   // Its own process group, so that stopping it stops tsx's worker too.
   const child = spawn(process.execPath, args, { stdio: ["ignore", "ignore", "inherit"], detached: true });
   const base = `http://127.0.0.1:${port}`;
@@ -129,6 +136,7 @@ const quantile = (values, q) => {
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
 const spread = (values, unit, digits = 1) => {
+  if (values.length === 0) return "none measured";
   const s = sorted(values);
   const f = (v) => v.toFixed(digits);
   return `${f(median(s))}${unit ? ` ${unit}` : ""} (${f(s[0])}–${f(s[s.length - 1])})`;
@@ -136,6 +144,7 @@ const spread = (values, unit, digits = 1) => {
 /** Ratios of paired runs: each run's figure over its own baseline. */
 const ratios = (a, b) => a.map((v, i) => v / b[i]);
 const ratioSpread = (values) => {
+  if (values.length === 0 || values.some((v) => !Number.isFinite(v))) return "none measured";
   const s = sorted(values);
   return `${median(s).toFixed(2)}× (${s[0].toFixed(2)}–${s[s.length - 1].toFixed(2)})`;
 };
@@ -215,26 +224,22 @@ function pageInstruments() {
     }
     return null;
   };
-  /** Scrolls by `step` a frame over `distance` (or to the end): the time between frames, the distance. */
-  bench.scrollFrames = (el, step, distance) =>
-    new Promise((done) => {
-      const start = el.scrollTop;
-      const times = [];
-      let stuck = 0;
-      let last = start;
-      const next = (t) => {
-        times.push(t);
-        stuck = el.scrollTop === last ? stuck + 1 : 0;
-        last = el.scrollTop;
-        if (el.scrollTop - start >= distance - 1 || stuck > 5) {
-          done({ frames: times.slice(1).map((v, i) => v - times[i]), distance: el.scrollTop - start });
-          return;
-        }
-        el.scrollTop = Math.min(start + distance, el.scrollTop + step);
-        requestAnimationFrame(next);
-      };
-      requestAnimationFrame(next);
-    });
+  /** Records the time between frames from now until `stop()`; marks both ends for the trace. */
+  bench.recordFrames = () => {
+    const times = [];
+    let on = true;
+    const next = (t) => {
+      times.push(t);
+      if (on) requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+    performance.mark("bench-frames-start");
+    bench.stopFrames = () => {
+      on = false;
+      performance.mark("bench-frames-end");
+      return times.slice(1).map((v, i) => v - times[i]);
+    };
+  };
 }
 
 // ---- Browser set-up ---------------------------------------------------------------------------
@@ -296,6 +301,64 @@ async function tapLocator(session, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error("nothing to tap");
   await touchTap(session, box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+}
+
+/**
+ * A real scroll gesture (the browser's own smooth wheel steps, no fling) over `distance` in
+ * the page in front: the time between its frames, the distance scrolled, and the main thread's busy
+ * time from a trace of the same span.
+ */
+async function gestureFrames(browser, page, session, scroller, distance) {
+  const from = await scroller.evaluate((el) => el.scrollTop);
+  await browser.startTracing(page, {
+    categories: ["toplevel", "blink.user_timing", "disabled-by-default-devtools.timeline"],
+  });
+  await page.evaluate(() => window.__bench.recordFrames());
+  const swipes = Math.max(1, Math.round(distance / SWIPE));
+  await session.send("Input.synthesizeScrollGesture", {
+    x: 195,
+    y: 740,
+    yDistance: -distance / swipes,
+    speed: SCROLL_SPEED,
+    // Synthetic touch swipes do not scroll in a headless browser; smooth wheel steps do.
+    gestureSourceType: "mouse",
+    preventFling: true,
+    repeatCount: swipes - 1,
+    repeatDelayMs: 0,
+  });
+  const frames = await page.evaluate(() => window.__bench.stopFrames());
+  const trace = await browser.stopTracing();
+  const scrolled = (await scroller.evaluate((el) => el.scrollTop)) - from;
+  return { frames, distance: scrolled, busy: mainThreadBusy(trace) };
+}
+
+/** The renderer main thread's busy time between the two frame marks of a trace, in ms. */
+function mainThreadBusy(buffer) {
+  const events = JSON.parse(buffer.toString()).traceEvents;
+  const start = events.find((e) => e.name === "bench-frames-start");
+  const end = events.find((e) => e.name === "bench-frames-end");
+  if (!start || !end) throw new Error("the trace holds no frame marks");
+  const tasks = events
+    .filter(
+      (e) =>
+        e.ph === "X" &&
+        e.pid === start.pid &&
+        e.tid === start.tid &&
+        (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") &&
+        e.ts + e.dur > start.ts &&
+        e.ts < end.ts,
+    )
+    .map((e) => [Math.max(e.ts, start.ts), Math.min(e.ts + e.dur, end.ts)])
+    .sort((a, b) => a[0] - b[0]);
+  // Tasks nest: their union is the busy time.
+  let busy = 0;
+  let until = Number.NEGATIVE_INFINITY;
+  for (const [a, b] of tasks) {
+    if (b <= until) continue;
+    busy += b - Math.max(a, until);
+    until = b;
+  }
+  return busy / 1000;
 }
 
 /**
@@ -424,22 +487,40 @@ function nodesPerWord([reader, texts]) {
 // ---- The measures -----------------------------------------------------------------------------
 
 /**
- * One run of B1, B2, B3 (long) and the nodes per word, in one phone: the reader and then its plain
- * baselines in a blank page of the same phone, under the same throttle.
+ * A blank page made fresh in the phone and brought to the front, holding `reply` (the content
+ * reply's text): a baseline that runs in front with the same throttle, like the reader before it.
+ */
+async function plainPage(context, base, reply) {
+  const page = await context.newPage();
+  await page.route(`${base}/__bench/plain`, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><meta charset=utf-8><body></body>" }),
+  );
+  await page.goto(`${base}/__bench/plain`);
+  await page.evaluate((text) => {
+    window.__reply = text;
+  }, reply);
+  await page.bringToFront();
+  return { page, ...(await cdpOf(page)) };
+}
+
+/** B1's baseline: the reply laid out and painted as plain HTML in a fresh page in front. */
+async function plainB1(context, base, reply, layout, items) {
+  const plain = await plainPage(context, base, reply);
+  await plain.throttle(THROTTLE);
+  const time = await plain.page.evaluate(plainBuild, { layout, items });
+  await plain.throttle(1);
+  await plain.page.close();
+  return time;
+}
+
+/**
+ * One run of B1, B2, B3 (long) and the nodes per word, in one phone: the reader and then each
+ * plain baseline in a fresh page of the same phone in front, under the same throttle.
  */
 async function readerRun(browser, base, story) {
   await resetStandIn(base);
   const phone = await settledHome(browser, base);
-  const { page, throttle, idle } = phone;
-  const plainPage = await phone.context.newPage();
-  await plainPage.route(`${base}/__bench/plain`, (route) =>
-    route.fulfill({ contentType: "text/html", body: "<!doctype html><meta charset=utf-8><body></body>" }),
-  );
-  await plainPage.goto(`${base}/__bench/plain`);
-  const plain = await cdpOf(plainPage);
-  await plainPage.evaluate((reply) => {
-    window.__reply = reply;
-  }, story.text);
+  const { page, throttle, idle, session } = phone;
 
   trace("home settled");
   // B1: content reply to the first painted batch. Only the page in front gets every frame.
@@ -454,29 +535,27 @@ async function readerRun(browser, base, story) {
     const items = [...document.querySelectorAll(`${reader} [data-testid="paragraph"]`)];
     return items.map((p) => Number(p.getAttribute("data-item")));
   }, READER);
-  await plainPage.bringToFront();
-  await plain.throttle(THROTTLE);
-  const plainAll = await plainPage.evaluate(plainBuild, { layout, items: null });
-  const plainRows = await plainPage.evaluate(plainBuild, { layout, items: rows });
-  await plain.throttle(1);
+  const plainAll = await plainB1(phone.context, base, story.text, layout, null);
+  const plainRows = await plainB1(phone.context, base, story.text, layout, rows);
 
   trace("B1 done");
-  // B2: scrolling, every batch marked first. A page behind another draws no frames, so nothing
-  // on it would come into view.
+  // B2: a real scroll gesture, every batch marked first. A page behind another draws no frames,
+  // so nothing on it would come into view.
   await page.bringToFront();
   const scrollerHandle = await page.evaluateHandle(
     (reader) => window.__bench.scrollerIn(document.querySelector(reader)),
     READER,
   );
+  // Marked as far as the gesture goes and a screen beyond.
   for (let i = 0; i < 600; i++) {
-    const end = await scrollerHandle.evaluate((el) => {
+    const end = await scrollerHandle.evaluate((el, far) => {
       el.scrollTop += el.clientHeight;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    });
+      return el.scrollTop >= far || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    }, SCROLL_DISTANCE + 844);
     await page.waitForTimeout(30);
     const strip = page.locator('[data-testid="annotation-loading"]');
     if (await strip.count()) await strip.waitFor({ state: "detached" });
-    if (end && (await page.locator('[data-testid="read-finish"]').count())) break;
+    if (end) break;
   }
   trace("every batch marked");
   const allMarked = await page.evaluate(nodesPerWord, [READER, story.texts]);
@@ -486,26 +565,23 @@ async function readerRun(browser, base, story) {
   await page.waitForTimeout(300);
   await idle();
   const readerDistance = await scrollerHandle.evaluate((el) => el.scrollHeight - el.clientHeight);
-  await plainPage.bringToFront();
-  const plainDistance = await plainPage.evaluate(plainScroller, layout);
-  const distance = Math.min(readerDistance, plainDistance);
+  const plain = await plainPage(phone.context, base, story.text);
+  const plainDistance = await plain.page.evaluate(plainScroller, layout);
+  const distance = Math.min(readerDistance, plainDistance, SCROLL_DISTANCE);
   trace(`scroll distances: reader ${readerDistance}, plain ${plainDistance}`);
   await page.bringToFront();
   await throttle(THROTTLE);
-  const readerFrames = await scrollerHandle.evaluate(
-    (el, [step, d]) => window.__bench.scrollFrames(el, step, d),
-    [SCROLL_STEP, distance],
-  );
+  const readerFrames = await gestureFrames(browser, page, session, scrollerHandle, distance);
   await throttle(1);
   trace(`reader frames ${readerFrames.frames.length}: ${readerFrames.frames.map(Math.round).join(" ")}`);
-  await plainPage.bringToFront();
+  await plain.page.bringToFront();
   await plain.throttle(THROTTLE);
-  const plainFrames = await plainPage.evaluate(
-    ([step, d]) => window.__bench.scrollFrames(document.getElementById("plain-scroll"), step, d),
-    [SCROLL_STEP, distance],
-  );
+  const plainScroll = await plain.page.evaluateHandle(() => document.getElementById("plain-scroll"));
+  const plainFrames = await gestureFrames(browser, plain.page, plain.session, plainScroll, distance);
   await plain.throttle(1);
+  await plain.page.close();
   trace(`frames: reader ${readerFrames.frames.length}, plain ${plainFrames.frames.length}`);
+  await page.bringToFront();
   await scrollerHandle.evaluate((el) => {
     el.scrollTop = 0;
   });
@@ -514,18 +590,11 @@ async function readerRun(browser, base, story) {
 
   trace("B2 done");
   // B3 at 10,000 words.
-  await page.bringToFront();
   const taps = await tapsToSheet(phone);
-  await plainPage.close();
   return {
     phone,
     b1: { reader: batchAt - replyAt, fromTap: batchAt - tapAt, plainAll, plainRows },
-    b2: {
-      reader: readerFrames.frames,
-      plain: plainFrames.frames,
-      distance: readerFrames.distance,
-      plainDistance: plainFrames.distance,
-    },
+    b2: { reader: readerFrames, plain: plainFrames },
     taps,
     nodes: { open: counted, allMarked },
   };
@@ -579,7 +648,7 @@ async function plainScroller(layout) {
  * B3: a real touch on a marked word on screen to the first frame in which the word sheet shows
  * on screen, under the throttle; one warm-up tap first, then one tap a word.
  */
-async function tapsToSheet(phone, count = 3) {
+async function tapsToSheet(phone, count = TAPS) {
   const { page, session, throttle, idle } = phone;
   // The first place from the top with enough marked words on screen: the same in both lengths.
   const scroller = await page.evaluateHandle(
@@ -587,7 +656,7 @@ async function tapsToSheet(phone, count = 3) {
     READER,
   );
   let words = [];
-  for (let step = 0; step < 30 && words.length < count + 1; step++) {
+  for (let step = 0; step < 30 && words.length < Math.min(count + 1, 5); step++) {
     await scroller.evaluate((el, s) => {
       el.scrollTop = (s * el.clientHeight) / 2;
     }, step);
@@ -610,7 +679,8 @@ async function tapsToSheet(phone, count = 3) {
     }, READER);
   }
   await idle();
-  if (words.length < count + 1) throw new Error(`only ${words.length} marked words on screen`);
+  // Fewer words than taps are tapped in turn.
+  if (words.length < 2) throw new Error(`only ${words.length} marked words on screen`);
   const times = [];
   for (let i = 0; i <= count; i++) {
     await throttle(THROTTLE);
@@ -623,7 +693,8 @@ async function tapsToSheet(phone, count = 3) {
       }),
     );
     trace(`tap ${i}`);
-    await touchTap(session, words[i].x, words[i].y);
+    const word = words[i % words.length];
+    await touchTap(session, word.x, word.y);
     trace(`tap ${i} sent`);
     // A touch the page missed (it lands while the list still settles) is a lost sample, not a hang.
     const at = await Promise.race([shown, new Promise((done) => setTimeout(() => done(null), 15000))]);
@@ -644,17 +715,22 @@ async function tapsToSheet(phone, count = 3) {
   return times;
 }
 
-/** B3 at 500 words: the same story cut short, served in its place. */
+/** B1 and B3 at 500 words: the same story cut short, served in its place. */
 async function shortRun(browser, base, short) {
   await resetStandIn(base);
   const phone = await settledHome(browser, base, { short });
+  await phone.page.bringToFront();
   await phone.throttle(THROTTLE);
-  await openStory(phone);
+  const { replyAt, batchAt } = await openStory(phone);
+  if (replyAt === null) throw new Error("no content reply seen");
   await phone.throttle(1);
+  const layout = await phone.page.evaluate(readerLayout, READER);
+  const plain = await plainB1(phone.context, base, JSON.stringify(short), layout, null);
+  await phone.page.bringToFront();
   await phone.idle();
   const taps = await tapsToSheet(phone);
   await phone.context.close();
-  return taps;
+  return { b1: { reader: batchAt - replyAt, plain }, taps };
 }
 
 /** B4: DOM changes in the reading view caused by starring a word, against its occurrences there. */
@@ -888,6 +964,211 @@ async function openCloseCycles(browser, base) {
 
 // ---- Main -------------------------------------------------------------------------------------
 
+const frameStats = ({ frames, busy }) => ({
+  median: median(frames),
+  p95: quantile(frames, 0.95),
+  slow: (100 * frames.filter((f) => f > 33).length) / frames.length,
+  busy: busy / frames.length,
+});
+
+/** The reading figures of one build's runs: B1 at both lengths, B2 and B3, with their verdicts. */
+function readingFigures(runs, shorts) {
+  const b1 = runs.map((r) => r.b1.reader);
+  const b1All = runs.map((r) => r.b1.plainAll);
+  const s1 = shorts.map((r) => r.b1.reader);
+  const s1All = shorts.map((r) => r.b1.plain);
+  const rs = runs.map((r) => frameStats(r.b2.reader));
+  const ps = runs.map((r) => frameStats(r.b2.plain));
+  const long = runs.flatMap((r) => r.taps);
+  const short = shorts.flatMap((r) => r.taps);
+  return {
+    b1,
+    b1All,
+    b1Rows: runs.map((r) => r.b1.plainRows),
+    b1Ratio: ratios(b1, b1All),
+    s1,
+    s1All,
+    s1Ratio: ratios(s1, s1All),
+    rs,
+    ps,
+    slow: rs.map((x) => x.slow),
+    busy: rs.map((x) => x.busy),
+    long,
+    short,
+    flat: median(long) / median(short),
+  };
+}
+
+function printReading(runs, shorts) {
+  const f = readingFigures(runs, shorts);
+  out("\nB1  content reply → first painted batch of marked words, 10,000-word story");
+  out(`    reader:                                  ${spread(f.b1, "ms")}`);
+  out(`    plain HTML, every paragraph:             ${spread(f.b1All, "ms")}`);
+  out(`    plain text, the rows the reader laid out: ${spread(f.b1Rows, "ms")}`);
+  out(
+    `    reader / plain HTML:  ${ratioSpread(f.b1Ratio)}   target ≤ 1.5×: ${verdict(median(f.b1Ratio) <= 1.5)}`,
+  );
+  out(`    reader / plain rows:  ${ratioSpread(ratios(f.b1, f.b1Rows))}`);
+  // The stand-in answers within milliseconds, so the reply often comes while the page is still
+  // being built: the touch is where the learner's wait starts.
+  out(
+    `    touch on the row → the same frame:      ${spread(
+      runs.map((r) => r.b1.fromTap),
+      "ms",
+    )}`,
+  );
+  out("    the same story cut to 500 words:");
+  out(`    reader:                                  ${spread(f.s1, "ms")}`);
+  out(`    plain HTML, every paragraph:             ${spread(f.s1All, "ms")}`);
+  out(
+    `    reader / plain HTML:  ${ratioSpread(f.s1Ratio)}   target ≤ 3×: ${verdict(median(f.s1Ratio) <= 3)}`,
+  );
+
+  out(
+    `\nB2  a wheel scroll gesture at ${SCROLL_SPEED} px a second over ${SCROLL_DISTANCE} px, its batches marked, against plain HTML`,
+  );
+  out(
+    `    distance: reader ${spread(
+      runs.map((r) => r.b2.reader.distance),
+      "px",
+      0,
+    )}, plain ${spread(
+      runs.map((r) => r.b2.plain.distance),
+      "px",
+      0,
+    )}`,
+  );
+  for (const [name, st] of [
+    ["reader", f.rs],
+    ["plain ", f.ps],
+  ]) {
+    out(
+      `    ${name} median frame ${spread(
+        st.map((x) => x.median),
+        "ms",
+      )}, 95th percentile ${spread(
+        st.map((x) => x.p95),
+        "ms",
+      )}, frames over 33 ms ${spread(
+        st.map((x) => x.slow),
+        "%",
+      )}, main thread ${spread(
+        st.map((x) => x.busy),
+        "ms",
+      )} a frame`,
+    );
+  }
+  const b2Ratio = ratios(
+    f.rs.map((x) => x.median),
+    f.ps.map((x) => x.median),
+  );
+  out(
+    `    median frame reader / plain: ${ratioSpread(b2Ratio)}   target ≤ 1.2×: ${verdict(median(b2Ratio) <= 1.2)}`,
+  );
+  out(
+    `    reader frames over 33 ms: ${median(f.slow).toFixed(1)} %   target ≤ 5 %: ${verdict(median(f.slow) <= 5)}`,
+  );
+  out(
+    `    reader main thread a frame: ${median(f.busy).toFixed(1)} ms   target ≤ 8 ms: ${verdict(median(f.busy) <= 8)}`,
+  );
+
+  out(`\nB3  real touch on a marked word → first frame with the word sheet on screen (${TAPS} taps a run)`);
+  out(`    10,000 words: ${spread(f.long, "ms")}   target ≤ 100 ms: ${verdict(median(f.long) <= 100)}`);
+  out(`    500 words:    ${spread(f.short, "ms")}`);
+  out(`    10,000 / 500 (medians): ${f.flat.toFixed(2)}×   target ≤ 1.1×: ${verdict(f.flat <= 1.1)}`);
+}
+
+async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+    ],
+  });
+}
+
+async function storyOf(base) {
+  const { data: item, text } = await call(base, "getContent", { url: LONG });
+  const texts = item.blocks.filter((b) => b.type === "text" && !b.format).map((b) => b.data);
+  return { story: { text, texts: { paragraphs: texts, title: item.title } }, short: shortReply(item) };
+}
+
+/**
+ * Builds side by side: each given directory (a production build made by `vite build --mode bench`)
+ * served by its own stand-in, their runs alternated (A, B, A, B, ...) in one browser, so that the
+ * machine's load falls on both alike. Prints each build's reading figures and the change of each
+ * figure from the build before it, pair by pair.
+ */
+async function compare(dirs) {
+  const began = Date.now();
+  const builds = [];
+  for (const dir of dirs) builds.push({ dir, ...(await startStandIn(await freePort(), dir)) });
+  const browser = await launch();
+  try {
+    const { story, short } = await storyOf(builds[0].base);
+    for (const b of builds) {
+      b.runs = [];
+      b.shorts = [];
+      // BENCH_WARMUP=0 leaves the warm-ups out: the alternation spreads a cold start over both.
+      if (process.env.BENCH_WARMUP === "0") continue;
+      out(`Warm-up of ${b.dir} ...`);
+      const warm = await readerRun(browser, b.base, story);
+      await warm.phone.context.close();
+      await shortRun(browser, b.base, short);
+    }
+    for (let run = 0; run < RUNS; run++) {
+      for (const b of builds) {
+        out(`Pair ${run + 1} of ${RUNS}: ${b.dir} ...`);
+        const r = await readerRun(browser, b.base, story);
+        await r.phone.context.close();
+        b.runs.push(r);
+        b.shorts.push(await shortRun(browser, b.base, short));
+      }
+    }
+    out();
+    out(
+      `Builds compared: production builds, Chromium at 390 × 844 with the CPU throttled ${THROTTLE}x, ` +
+        `${RUNS} alternated pairs${process.env.BENCH_WARMUP === "0" ? "" : " after a warm-up each"}, ${cpus().length} cores.`,
+    );
+    for (const b of builds) {
+      out(`\n======== ${b.dir}`);
+      printReading(b.runs, b.shorts);
+    }
+    // Each build against the one before it: a chain of changes, each with its own gain.
+    for (let k = 1; k < builds.length; k++) {
+      const a = builds[k - 1];
+      const b = builds[k];
+      const fa = readingFigures(a.runs, a.shorts);
+      const fb = readingFigures(b.runs, b.shorts);
+      out(
+        `\n======== ${b.dir} against ${a.dir}: each pair's figure over the build before's (B3: each run's median)`,
+      );
+      const perRun = (runs) => runs.map((r) => median(r.taps));
+      const perShort = (shorts) => shorts.map((r) => median(r.taps));
+      for (const [name, x, y] of [
+        ["B1 10,000 words, reader / plain", fb.b1Ratio, fa.b1Ratio],
+        ["B1 500 words, reader / plain", fb.s1Ratio, fa.s1Ratio],
+        ["B2 main thread a frame", fb.busy, fa.busy],
+        ["B3 10,000 words", perRun(b.runs), perRun(a.runs)],
+        ["B3 500 words", perShort(b.shorts), perShort(a.shorts)],
+      ]) {
+        out(`    ${name.padEnd(34)} ${ratioSpread(ratios(x, y))}`);
+      }
+      const slowDiff = fb.slow.map((v, i) => v - fa.slow[i]);
+      out(
+        `    ${"B2 frames over 33 ms, points".padEnd(34)} ${spread(slowDiff, "", 1)} (${median(fa.slow).toFixed(1)} % → ${median(fb.slow).toFixed(1)} %)`,
+      );
+    }
+    out(`\n(${((Date.now() - began) / 1000).toFixed(0)} s in all)`);
+  } finally {
+    await browser.close();
+    for (const b of builds) stop(b.child);
+  }
+}
+
 async function main() {
   const began = Date.now();
   if (process.env.BENCH_SKIP_BUILD !== "1" || !existsSync(`${OUT_DIR}/index.html`)) {
@@ -898,21 +1179,10 @@ async function main() {
     });
   }
   const shell = await shellScripts();
-  const { child, base } = await startStandIn(await freePort());
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-    ],
-  });
+  const { child, base } = await startStandIn(await freePort(), OUT_DIR);
+  const browser = await launch();
   try {
-    const { data: item, text } = await call(base, "getContent", { url: LONG });
-    const texts = item.blocks.filter((b) => b.type === "text" && !b.format).map((b) => b.data);
-    const story = { text, texts: { paragraphs: texts, title: item.title } };
-    const short = shortReply(item);
+    const { story, short } = await storyOf(base);
 
     // Warm-up: one full run, not counted (the stand-in's first replies, Chromium's first pages).
     out(`Warm-up run ...`);
@@ -921,7 +1191,7 @@ async function main() {
     await shortRun(browser, base, short);
 
     const runs = [];
-    const shortTaps = [];
+    const shorts = [];
     let lastPhone = null;
     for (let run = 0; run < RUNS; run++) {
       out(`Run ${run + 1} of ${RUNS} ...`);
@@ -929,7 +1199,7 @@ async function main() {
       runs.push(r);
       if (lastPhone) await lastPhone.context.close();
       lastPhone = r.phone;
-      shortTaps.push(...(await shortRun(browser, base, short)));
+      shorts.push(await shortRun(browser, base, short));
     }
     // The short runs opened pages after it: a page behind others gets no animation frames.
     await lastPhone.page.bringToFront();
@@ -944,78 +1214,7 @@ async function main() {
       `Reader benchmark: production build, Chromium at 390 × 844 with the CPU throttled ${THROTTLE}x, ` +
         `${RUNS} runs after a warm-up, ${cpus().length} cores. Figures: median (minimum–maximum).`,
     );
-
-    out("\nB1  content reply → first painted batch of marked words, 10,000-word story");
-    const b1 = runs.map((r) => r.b1.reader);
-    const b1All = runs.map((r) => r.b1.plainAll);
-    const b1Rows = runs.map((r) => r.b1.plainRows);
-    const b1Ratio = ratios(b1, b1All);
-    out(`    reader:                                  ${spread(b1, "ms")}`);
-    out(`    plain HTML, every paragraph:             ${spread(b1All, "ms")}`);
-    out(`    plain text, the rows the reader laid out: ${spread(b1Rows, "ms")}`);
-    out(
-      `    reader / plain HTML:  ${ratioSpread(b1Ratio)}   target ≤ 1.5×: ${verdict(median(b1Ratio) <= 1.5)}`,
-    );
-    out(`    reader / plain rows:  ${ratioSpread(ratios(b1, b1Rows))}`);
-    // The stand-in answers within milliseconds, so the reply often comes while the page is still
-    // being built: the touch is where the learner's wait starts.
-    out(
-      `    touch on the row → the same frame:      ${spread(
-        runs.map((r) => r.b1.fromTap),
-        "ms",
-      )}`,
-    );
-
-    out(
-      `\nB2  scrolling the whole story at ${SCROLL_STEP} px a frame, every batch marked, against plain HTML`,
-    );
-    const frameStats = (frames) => ({
-      median: median(frames),
-      p95: quantile(frames, 0.95),
-      slow: (100 * frames.filter((f) => f > 33).length) / frames.length,
-    });
-    const rs = runs.map((r) => frameStats(r.b2.reader));
-    const ps = runs.map((r) => frameStats(r.b2.plain));
-    out(
-      `    distance: ${spread(
-        runs.map((r) => r.b2.distance),
-        "px",
-        0,
-      )}`,
-    );
-    for (const [name, s] of [
-      ["reader", rs],
-      ["plain ", ps],
-    ]) {
-      out(
-        `    ${name} median frame ${spread(
-          s.map((x) => x.median),
-          "ms",
-        )}, 95th percentile ${spread(
-          s.map((x) => x.p95),
-          "ms",
-        )}, frames over 33 ms ${spread(
-          s.map((x) => x.slow),
-          "%",
-        )}`,
-      );
-    }
-    const b2Ratio = ratios(
-      rs.map((x) => x.median),
-      ps.map((x) => x.median),
-    );
-    const slow = median(rs.map((x) => x.slow));
-    out(
-      `    median frame reader / plain: ${ratioSpread(b2Ratio)}   target ≤ 1.2×: ${verdict(median(b2Ratio) <= 1.2)}`,
-    );
-    out(`    reader frames over 33 ms: ${slow.toFixed(1)} %   target ≤ 5 %: ${verdict(slow <= 5)}`);
-
-    out("\nB3  real touch on a marked word → first frame with the word sheet on screen");
-    const long = runs.flatMap((r) => r.taps);
-    out(`    10,000 words: ${spread(long, "ms")}   target ≤ 100 ms: ${verdict(median(long) <= 100)}`);
-    out(`    500 words:    ${spread(shortTaps, "ms")}`);
-    const flat = median(long) / median(shortTaps);
-    out(`    10,000 / 500 (medians): ${flat.toFixed(2)}×   target ≤ 1.1×: ${verdict(flat <= 1.1)}`);
+    printReading(runs, shorts);
 
     out("\nB4  DOM changes in the reading view caused by starring a word");
     let b4ok = true;
@@ -1081,7 +1280,7 @@ async function main() {
     out(
       `    at open:                       ${spread(open, "", 2)}   target ≤ 1.5: ${verdict(median(open) <= 1.5)}`,
     );
-    out(`    after scrolling, all marked:   ${spread(perWord("allMarked"), "", 2)}`);
+    out(`    after scrolling, marked:       ${spread(perWord("allMarked"), "", 2)}`);
     out(`\n(${((Date.now() - began) / 1000).toFixed(0)} s in all)`);
   } finally {
     await browser.close();
@@ -1089,7 +1288,7 @@ async function main() {
   }
 }
 
-main().catch((error) => {
+(process.env.BENCH_COMPARE ? compare(process.env.BENCH_COMPARE.split(",")) : main()).catch((error) => {
   console.error(error);
   process.exit(1);
 });

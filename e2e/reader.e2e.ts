@@ -8,6 +8,7 @@ import {
   readerSetting,
   tokenBatches,
 } from "./pages/reader";
+import { touchTap } from "./pages/touch";
 import { TranslationSheetPanel, WordSheetPanel } from "./pages/word_tools";
 import { app, gate, refusal, type StandInClient, useBrowser } from "./support";
 
@@ -75,6 +76,22 @@ describe("the reader", () => {
     await sheet.card.waitFor();
     expect(s.traffic.bodiesOf("lookupWord")).toEqual([{ to: "de", definition: false, word: "bread" }]);
     expect(await reader.word("bread").first().getAttribute("class")).toContain("tt-sel");
+  });
+
+  it("a finger's tap on a word opens its card, and the card stays open", async () => {
+    const reader = await openReader(articles.bread);
+    await reader.waitForMarks();
+    const sheet = new WordSheetPanel(s.page);
+    const box = await reader.word("yeast").first().boundingBox();
+    if (!box) throw new Error("the word is not laid out");
+    await touchTap(s.page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await sheet.card.waitFor();
+    // Frames after the tap: the click a tap brings has come and gone.
+    await s.page.evaluate(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => requestAnimationFrame(r));
+    });
+    expect(await sheet.card.isVisible()).toBe(true);
+    expect(await reader.word("yeast").first().getAttribute("class")).toContain("tt-sel");
   });
 
   it("starring a word marks it in every paragraph and stores it in the learner's book", async () => {
@@ -162,10 +179,14 @@ describe("the reader", () => {
     await reader.annotationStrip.waitFor({ state: "detached" });
     // The paragraphs on screen deep in the article have their words.
     await expect.poll(() => reader.visibleParagraphsWithoutTokens()).toBe(0);
-    // The progress deep in the story has reached the stand-in.
-    await expect
-      .poll(async () => (await record(s.standIn, articles.keeper)).progress ?? 0)
-      .toBeGreaterThan(0.1);
+    // The progress deep in the story goes out once the scroll rests, and reaches the stand-in.
+    const deep = () =>
+      s.traffic
+        .bodiesOf("updateContentRecord")
+        .map((b) => b.progress)
+        .find((p): p is number => typeof p === "number" && p > 0.1 && p < 1);
+    await expect.poll(deep).toBeDefined();
+    await expect.poll(async () => (await record(s.standIn, articles.keeper)).progress).toBe(deep());
     // Back up over the rows already marked: nothing is asked again; the top reports 0 again.
     const asked = tokenBatches(s.traffic, keeper).length;
     for (let i = 0; i < 12; i++) {
@@ -183,6 +204,46 @@ describe("the reader", () => {
       .filter((p): p is number => typeof p === "number");
     expect(progress.some((p) => p > 0 && p < 1)).toBe(true);
     await expect.poll(async () => (await record(s.standIn, articles.keeper)).status).toBe("READING");
+  });
+
+  it("keeps the progress of an article opened again and closed without a scroll", async () => {
+    const reader = await openReader(articles.keeper);
+    // The pages slide in and out as on a phone.
+    await s.page.emulateMedia({ reducedMotion: "no-preference" });
+    await reader.waitForMarks();
+    for (let i = 0; i < 6; i++) {
+      await reader.scrollBy(1000);
+      await s.page.waitForTimeout(120);
+    }
+    // The scroll rests deep in the story: its progress reaches the stand-in.
+    const deep = () =>
+      s.traffic
+        .bodiesOf("updateContentRecord")
+        .map((b) => b.progress)
+        .find((p): p is number => typeof p === "number" && p > 0.1 && p < 1);
+    await expect.poll(deep).toBeDefined();
+    const before = deep();
+    await expect.poll(async () => (await record(s.standIn, articles.keeper)).progress).toBe(before);
+    await app.back(s.page);
+    await reader.root.waitFor({ state: "detached" });
+    const sent = s.traffic.count("updateContentRecord");
+    for (let i = 0; i < 3; i++) {
+      await reader.open(articles.keeper);
+      if (i === 1) await reader.waitForMarks();
+      if (i === 2) await reader.root.getByTestId("read-finish").waitFor({ state: "attached" });
+      await app.back(s.page);
+      await reader.root.waitFor({ state: "detached" });
+    }
+    // A request made after the page closed: whatever the page sent on closing went out before it.
+    const marker = s.page.waitForRequest((r) => r.url().endsWith("/?after-close"));
+    await s.page.evaluate(() => void fetch("/?after-close"));
+    await marker;
+    const reported = s.traffic
+      .bodiesOf("updateContentRecord")
+      .slice(sent)
+      .filter((b) => b.url === articles.keeper && typeof b.progress === "number");
+    expect(reported).toEqual([]);
+    expect((await record(s.standIn, articles.keeper)).progress).toBe(before);
   });
 
   it("records the article as read when its end is reached", async () => {
@@ -285,37 +346,41 @@ describe("the reader", () => {
   });
 
   /** Records whether the first paragraph to appear already held its words. */
+  /** Whether the first paragraph was ever on screen without its words marked. */
   async function watchFirstParagraph(): Promise<() => Promise<boolean | undefined>> {
     await s.page.addInitScript(() => {
+      const w = window as unknown as { __shownPlain?: boolean };
       const seen = new MutationObserver(() => {
         const first = document.querySelector('[data-testid="paragraph"]');
         if (!first) return;
-        (window as unknown as { __firstMarked: boolean }).__firstMarked =
-          first.querySelector(".tt-run") !== null;
-        seen.disconnect();
+        w.__shownPlain ??= false;
+        if (first.querySelector(".tt-run") !== null) {
+          seen.disconnect();
+          return;
+        }
+        if (first.checkVisibility({ visibilityProperty: true })) w.__shownPlain = true;
       });
-      seen.observe(document, { childList: true, subtree: true });
+      seen.observe(document, { childList: true, subtree: true, attributes: true });
     });
-    return () => s.page.evaluate(() => (window as unknown as { __firstMarked?: boolean }).__firstMarked);
+    return () => s.page.evaluate(() => (window as unknown as { __shownPlain?: boolean }).__shownPlain);
   }
 
   it("shows a just-opened text with its words at once, not plain first", async () => {
-    const firstMarked = await watchFirstParagraph();
+    const shownPlain = await watchFirstParagraph();
     const reader = await openReader(articles.bread);
     await reader.waitForMarks();
-    expect(await firstMarked()).toBe(true);
+    expect(await shownPlain()).toBe(false);
   });
 
   it("shows the text plain under the loading strip when its words are slow to come, then marks it", async () => {
-    const firstMarked = await watchFirstParagraph();
+    const shownPlain = await watchFirstParagraph();
     const tokens = gate();
     await s.page.route("**/api/contentToken", async (route) => {
       await tokens.passed;
       await route.continue();
     });
     const reader = await openReader(articles.bread);
-    await reader.paragraphs.first().waitFor();
-    expect(await firstMarked()).toBe(false);
+    await expect.poll(() => shownPlain()).toBe(true);
     expect(await reader.annotationStrip.isVisible()).toBe(true);
     expect(await reader.paragraphs.first().textContent()).toContain("If you have ever baked bread");
     tokens.open();

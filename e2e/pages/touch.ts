@@ -56,3 +56,11 @@ export async function touchDrag(
   if (holdMs > 0) await wait(holdMs);
   await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp });
 }
+
+/** A finger's tap at (x, y): real touch events, and whatever the browser sends after them. */
+export async function touchTap(page: Page, at: { x: number; y: number }): Promise<void> {
+  const session = await cdp(page);
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+  await page.waitForTimeout(50);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}

@@ -99,6 +99,33 @@ describe("token replies and the content type", () => {
     expect(() => ContentTokenResponse.parse({ segments: [{ tokens: [], phrases: ["x"] }] })).toThrow();
   });
 
+  it.each([
+    [
+      "a token list",
+      { lemma: "a", pos: "DET", text: "A", id: 3, extra: true },
+      { id: 3, lemma: "a", pos: "DET", text: "A" },
+    ],
+    ["no id", { lemma: "a", pos: "DET", text: "A" }, { id: null, lemma: "a", pos: "DET", text: "A" }],
+    [
+      "a null id",
+      { lemma: "a", pos: "DET", text: "A", id: null },
+      { id: null, lemma: "a", pos: "DET", text: "A" },
+    ],
+    ["no pos", { lemma: "a", text: "A" }, "tokens.0.pos"],
+    ["a text of another type", { lemma: "a", pos: "DET", text: 1 }, "tokens.0.text"],
+    ["an id that is no integer", { lemma: "a", pos: "DET", text: "A", id: 1.5 }, "tokens.0.id"],
+    ["a token that is no object", "A", "tokens.0"],
+  ])("reads a segment's tokens like the token model: %s", (_name, token, expected) => {
+    const read = ContentTokenResponse.safeParse({ segments: [{ tokens: [token], phrases: [] }] });
+    if (typeof expected === "string") {
+      expect(read.success).toBe(false);
+      const paths = read.error?.issues.map((i) => i.path.slice(2).join(".")) ?? [];
+      expect(paths.some((p) => p.startsWith(expected))).toBe(true);
+    } else {
+      expect(read.data?.segments[0]?.tokens).toEqual([expected]);
+    }
+  });
+
   it("reads the content type through its table", () => {
     expect(GetContentTypeResp.parse({ type: "video" }).type).toBe("video");
     expect(GetContentTypeResp.parse({ type: "audio", more: 1 })).toEqual({ type: "audio" });

@@ -2,7 +2,7 @@ import { z } from "zod";
 import { dictCache } from "../services/dict_cache";
 import { ContentItem, ContentItemType } from "./content";
 import type { OperationsOf, ReplyGroup } from "./operations";
-import { ContentToken } from "./page_block";
+import { ContentToken, type ContentTokenJson } from "./page_block";
 import { PageWord } from "./page_word";
 import type {
   ContentTokenRequest,
@@ -17,9 +17,40 @@ export type { ContentTokenRequest, ParseContentWordsRequest } from "./parse_cont
 export const ContentPhrase = z.object({});
 export type ContentPhrase = z.output<typeof ContentPhrase>;
 
+/**
+ * A token list read in one loop: the reader's hottest reply, thousands of tokens a batch, held to
+ * the same rule as the model (a member missing or of another type fails the read).
+ */
+const tokenList = z
+  .custom<ContentTokenJson[]>((v) => Array.isArray(v), { message: "expected an array" })
+  .transform((list, ctx): ContentToken[] => {
+    const out = new Array<ContentToken>(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i] as Record<string, unknown> | null | undefined;
+      const id = t?.id;
+      if (
+        typeof t !== "object" ||
+        t === null ||
+        typeof t.lemma !== "string" ||
+        typeof t.pos !== "string" ||
+        typeof t.text !== "string" ||
+        !(id === undefined || id === null || Number.isInteger(id))
+      ) {
+        // The model's own message for the misfit.
+        const fit = ContentToken.safeParse(t);
+        for (const issue of fit.error?.issues ?? [{ message: "expected a token", path: [] }]) {
+          ctx.addIssue({ code: "custom", message: issue.message, path: [i, ...issue.path] });
+        }
+        return z.NEVER;
+      }
+      out[i] = { id: (id as number | null | undefined) ?? null, lemma: t.lemma, pos: t.pos, text: t.text };
+    }
+    return out;
+  });
+
 /** The tokens of one input text. */
 const ContentTokenSegment = z.object({
-  tokens: z.array(ContentToken),
+  tokens: tokenList,
   phrases: z.array(ContentPhrase),
 });
 

@@ -26,22 +26,38 @@ const chunkSize = 4;
 const firstChunks = 1;
 /** A chunk is built within this long even when the page is never idle. */
 const buildWithinMs = 500;
-/** Told on a chunk when the browser starts or stops drawing it (`content-visibility: auto`). */
-const chunkStateEvent = "contentvisibilityautostatechange";
-const chunkStateEvents =
-  typeof HTMLElement !== "undefined" && `on${chunkStateEvent}` in HTMLElement.prototype;
 /** The shortest time between two measures of the rows on screen. */
 const measureGapMs = 100;
 
 /**
- * The rows inside the viewport, top first, with their edges as fractions of its height. Only the
- * rows of the chunks near the screen are measured, so a long list costs no more than a short one.
+ * The built chunks that overlap `from` to `to` (offsets in the scroller's content), found by a
+ * search over their offsets: a long list costs no more than a short one.
  */
-function measureVisible(scroller: HTMLElement, chunks: ReadonlyMap<number, Element>): ItemPosition[] {
+function chunksWithin(scroller: HTMLElement, from: number, to: number): HTMLElement[] {
+  const chunks = scroller.children;
+  let lo = 0;
+  let hi = chunks.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    const chunk = chunks[mid] as HTMLElement;
+    if (chunk.offsetTop + chunk.offsetHeight <= from) lo = mid + 1;
+    else hi = mid;
+  }
+  const found: HTMLElement[] = [];
+  for (let i = lo; i < chunks.length; i++) {
+    const chunk = chunks[i] as HTMLElement;
+    if (chunk.offsetTop >= to) break;
+    found.push(chunk);
+  }
+  return found;
+}
+
+/** The rows of these chunks inside the viewport, top first, with their edges as fractions of its height. */
+function measureVisible(scroller: HTMLElement, chunks: readonly HTMLElement[]): ItemPosition[] {
   const frame = scroller.getBoundingClientRect();
   if (frame.height <= 0) return [];
   const positions: ItemPosition[] = [];
-  for (const chunk of chunks.values()) {
+  for (const chunk of chunks) {
     for (const row of chunk.children) {
       const box = row.getBoundingClientRect();
       const leading = (box.top - frame.top) / frame.height;
@@ -54,13 +70,6 @@ function measureVisible(scroller: HTMLElement, chunks: ReadonlyMap<number, Eleme
     }
   }
   return positions.sort((a, b) => a.index - b.index);
-}
-
-/** Keeps `near` to the chunks on or near the screen. */
-function seeChunk(near: Map<number, Element>, chunk: Element, shown: boolean): void {
-  const index = Number((chunk as HTMLElement).dataset.chunk);
-  if (shown) near.set(index, chunk);
-  else near.delete(index);
 }
 
 const RowReached = createContext(true);
@@ -87,8 +96,8 @@ function FlowChunk({ chunk, reach, children }: { chunk: number; reach: Reach; ch
 }
 
 /**
- * A list for a long text: every row is in the document, and the browser lays out and paints only
- * those near the screen (`content-visibility`), so scrolling runs no script and builds no rows.
+ * A list for a long text: every row is in the document, built a chunk at a time while the page is
+ * idle and laid out then, ahead of the screen, so that scrolling builds and lays out nothing.
  * It takes the props (but `initialIndex`) and the handle of `TavolenList`; `overscan` is how
  * near the screen a row counts as reached (`useRowReached`).
  */
@@ -109,9 +118,17 @@ export function TavolenFlowList({
   const scrollCallbacks = useRef({ onUserScroll });
   scrollCallbacks.current = { onUserScroll };
   const scroller = useRef<HTMLDivElement | null>(null);
-  // The chunks the observer sees inside the viewport (or touching it), by number.
-  const near = useRef(new Map<number, Element>());
   const lastPositions = useRef<ItemPosition[]>([]);
+  // Chunks not yet reached, each with what to do when it is: found near the screen when measured.
+  const waiting = useRef(new Map<number, () => void>());
+  const reachMargin = useRef(overscan);
+  reachMargin.current = overscan;
+  const reach = useCallback<Reach>((chunk, reached) => {
+    waiting.current.set(chunk, reached);
+    return () => {
+      if (waiting.current.get(chunk) === reached) waiting.current.delete(chunk);
+    };
+  }, []);
   const frame = useRef(0);
 
   // Measured in a frame, before it is drawn, whatever scrolled or changed in it (the scroll update
@@ -132,7 +149,16 @@ export function TavolenFlowList({
           scrolled.current = false;
           callbacks.current.onScrollUpdate?.(controller.scrollController);
         }
-        const positions = measureVisible(el, near.current);
+        const top = el.scrollTop;
+        const bottom = top + el.clientHeight;
+        for (const chunk of chunksWithin(el, top - reachMargin.current, bottom + reachMargin.current)) {
+          const index = Number(chunk.dataset.chunk);
+          const reached = waiting.current.get(index);
+          if (!reached) continue;
+          waiting.current.delete(index);
+          reached();
+        }
+        const positions = measureVisible(el, chunksWithin(el, top, bottom));
         if (samePositions(positions, lastPositions.current)) return;
         lastPositions.current = positions;
         callbacks.current.onPositionsChanged?.(positions);
@@ -156,69 +182,9 @@ export function TavolenFlowList({
     [],
   );
 
-  // Chunks not yet reached, each with what to do when it is.
-  const waiting = useRef(new Map<number, () => void>());
-  const reach = useCallback<Reach>((chunk, reached) => {
-    waiting.current.set(chunk, reached);
-    return () => {
-      if (waiting.current.get(chunk) === reached) waiting.current.delete(chunk);
-    };
-  }, []);
-
-  const [observers, setObservers] = useState<[IntersectionObserver | null, IntersectionObserver] | null>(
-    null,
-  );
-  useEffect(() => {
-    const root = scroller.current;
-    if (!root) return;
-    const reaching = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          if (!entry.isIntersecting) continue;
-          const chunk = Number((entry.target as HTMLElement).dataset.chunk);
-          reaching.unobserve(entry.target);
-          waiting.current.get(chunk)?.();
-          waiting.current.delete(chunk);
-        }
-      },
-      { root, rootMargin: `${overscan}px 0px` },
-    );
-    // Where the browser tells which chunks it draws (see `onChunkState`), those are the near ones,
-    // at no cost of their own in a scroll frame; elsewhere an observer sees them.
-    const seen = chunkStateEvents
-      ? null
-      : new IntersectionObserver(
-          (entries) => {
-            for (const entry of entries) seeChunk(near.current, entry.target, entry.isIntersecting);
-            reportPositions();
-          },
-          { root },
-        );
-    setObservers([seen, reaching]);
-    return () => {
-      reaching.disconnect();
-      // A new observer sees every chunk again; the browser's events come only on changes.
-      if (seen) {
-        seen.disconnect();
-        near.current.clear();
-      }
-    };
-  }, [reportPositions, overscan]);
-
-  // Listened to from the moment the scroller is in the document, before any chunk is drawn: the
-  // browser tells each chunk's first state once.
-  const onChunkState = useCallback(
-    (event: Event) => {
-      const chunk = event.target as Element;
-      if (!chunk.classList.contains("flow-list-chunk")) return;
-      seeChunk(near.current, chunk, !(event as Event & { skipped: boolean }).skipped);
-      reportPositions();
-    },
-    [reportPositions],
-  );
-
   // The first chunk is drawn at once, the others one at a time while the page is idle, so the
-  // text on screen shows (and its batch is asked and marked) before the rest of a long text is built.
+  // text on screen shows (and its batch is asked and marked) before the rest of a long text is
+  // built; each is laid out when it is built, long before it scrolls into view.
   const chunkCount = Math.ceil(itemCount / chunkSize);
   const [built, setBuilt] = useState(firstChunks);
   useEffect(() => {
@@ -228,18 +194,10 @@ export function TavolenFlowList({
   }, [built, chunkCount]);
   const builtChunks = Math.min(built, chunkCount);
 
-  // Chunks come and go with the count; observing one twice is harmless.
+  // A built chunk may be near the screen: measured with the frame that lays it out.
   useLayoutEffect(() => {
-    const root = scroller.current;
-    if (!root || !observers) return;
-    const [seen, reaching] = observers;
-    for (const chunk of [...near.current.keys()]) if (chunk >= builtChunks) near.current.delete(chunk);
-    for (const chunk of root.children) {
-      seen?.observe(chunk);
-      if (waiting.current.has(Number((chunk as HTMLElement).dataset.chunk))) reaching.observe(chunk);
-    }
-    reportPositions();
-  }, [builtChunks, observers, reportPositions]);
+    if (builtChunks > 0) reportPositions();
+  }, [builtChunks, reportPositions]);
 
   useScrollerEvents(controller, scrollCallbacks, {
     resized: reportPositions,
@@ -252,10 +210,6 @@ export function TavolenFlowList({
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
-      if (chunkStateEvents) {
-        scroller.current?.removeEventListener(chunkStateEvent, onChunkState, { capture: true });
-        el?.addEventListener(chunkStateEvent, onChunkState, { capture: true });
-      }
       scroller.current = el;
       controller.scrollController.ref(el);
       controller.handle = el
@@ -272,7 +226,7 @@ export function TavolenFlowList({
           }
         : null;
     },
-    [controller, onChunkState],
+    [controller],
   );
 
   const chunks = [];

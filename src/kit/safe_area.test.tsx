@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useKeyboardInsets } from "./safe_area";
+import { safeAreaInsets, useKeyboardInsets } from "./safe_area";
 
 /** A visual viewport whose reads are counted: each read would lay the page out. */
 function fakeViewport(height: number) {
@@ -42,5 +42,21 @@ describe("keyboard insets", () => {
     expect(screen.getByTestId("bottom").textContent).toBe("300");
     act(() => viewport.resize(844));
     expect(screen.getByTestId("bottom").textContent).toBe("0");
+  });
+});
+
+describe("safe-area insets", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("reads the styles once, and again only after the window changed", () => {
+    const styles = vi.spyOn(window, "getComputedStyle");
+    window.dispatchEvent(new Event("resize"));
+    safeAreaInsets();
+    const first = styles.mock.calls.length;
+    for (let i = 0; i < 5; i++) safeAreaInsets();
+    expect(styles.mock.calls.length).toBe(first);
+    window.dispatchEvent(new Event("resize"));
+    safeAreaInsets();
+    expect(styles.mock.calls.length).toBe(first + 1);
   });
 });

@@ -11,9 +11,11 @@ const zero: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 let probe: HTMLElement | null = null;
 let cached: Insets = zero;
 
-/** The system's safe-area insets (status bar, notch, gesture area), as CSS reports them. */
-export function safeAreaInsets(): Insets {
-  if (typeof document === "undefined" || !document.body) return zero;
+/** The insets change only with the window (a turn, a resize): measured once and after each change. */
+let stale = true;
+let watching = false;
+
+function measureInsets(): void {
   if (!probe) {
     probe = document.createElement("div");
     probe.setAttribute("aria-hidden", "true");
@@ -37,6 +39,27 @@ export function safeAreaInsets(): Insets {
     next.left !== cached.left
   ) {
     cached = next;
+  }
+}
+
+const forget = () => {
+  stale = true;
+};
+
+/**
+ * The system's safe-area insets (status bar, notch, gesture area), as CSS reports them. Reading
+ * them forces a style pass, so they are read once and again only after the window changed.
+ */
+export function safeAreaInsets(): Insets {
+  if (typeof document === "undefined" || !document.body) return zero;
+  if (!watching) {
+    watching = true;
+    window.addEventListener("resize", forget);
+    window.addEventListener("orientationchange", forget);
+  }
+  if (stale) {
+    stale = false;
+    measureInsets();
   }
   return cached;
 }
@@ -80,8 +103,16 @@ function keyboardInsets(): Insets {
   return keyboardCache;
 }
 
+// A change is forgotten before the views read it again, whichever listener runs first.
+function subscribeInsets(listener: () => void): () => void {
+  return subscribeViewport(() => {
+    stale = true;
+    listener();
+  });
+}
+
 export function useSafeArea(): Insets {
-  return useSyncExternalStore(subscribeViewport, safeAreaInsets, () => zero);
+  return useSyncExternalStore(subscribeInsets, safeAreaInsets, () => zero);
 }
 
 export function useKeyboardInsets(): Insets {

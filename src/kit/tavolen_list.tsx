@@ -214,7 +214,8 @@ export function useScrollerEvents(
       scroller?.removeEventListener("scroll", onScroll);
       resize.disconnect();
       scroller = controller.scrollController.element;
-      lastTop = scroller?.scrollTop ?? 0;
+      // Reading the offset lays the list out: only a list that follows the user's scrolls needs it.
+      lastTop = callbacks.current.onUserScroll ? (scroller?.scrollTop ?? 0) : 0;
       scroller?.addEventListener("scroll", onScroll, { passive: true });
       if (scroller) resize.observe(scroller);
       latest.current.attached(scroller);

@@ -80,14 +80,20 @@ export function TavolenScrollBar({ child, controller }: { child: ReactNode; cont
         shown.opaque = true;
       }
     };
-    const placeNextFrame = () => {
+    // Measured in a frame, with the frame's own layout, never in the middle of a build.
+    let showNext = false;
+    const placeInFrame = (show: boolean) => {
+      showNext ||= show;
       if (frame === 0) {
         frame = requestAnimationFrame(() => {
           frame = 0;
-          place(true);
+          const shown = showNext;
+          showNext = false;
+          place(shown);
         });
       }
     };
+    const placeNextFrame = () => placeInFrame(true);
     // One timer for a whole fling: it hides the thumb 600 ms after the last scroll.
     const hideLater = (ms: number) => {
       hideTimer = setTimeout(() => {
@@ -120,7 +126,7 @@ export function TavolenScrollBar({ child, controller }: { child: ReactNode; cont
       el = controller.element;
       el?.addEventListener("scroll", onScroll, { passive: true });
       if (el && scrollDriven) el.style.setProperty("scroll-timeline", `${timeline} block`);
-      place(false);
+      placeInFrame(false);
     };
     attach();
     const stop = controller.onAttach(attach);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SpacedCalls } from "./spaced_calls";
+import { RestingCalls } from "./spaced_calls";
 
-describe("spaced calls", () => {
+describe("resting calls", () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -9,35 +9,40 @@ describe("spaced calls", () => {
     vi.useRealTimers();
   });
 
-  it("sends the first value at once and then only the newest once per spacing", () => {
+  it("sends the newest value once the offers rest, and at most once per spacing", () => {
     const sent: number[] = [];
-    const calls = new SpacedCalls<number>((v) => sent.push(v), 300);
-    calls.offer(1);
-    calls.offer(2);
-    calls.offer(3);
-    expect(sent).toEqual([1]);
+    const calls = new RestingCalls<number>((v) => sent.push(v), 300, 1000);
+    // Offers every 100 ms for a second: nothing goes out while they keep coming.
+    for (let v = 1; v <= 10; v++) {
+      calls.offer(v);
+      vi.advanceTimersByTime(100);
+    }
+    expect(sent).toEqual([]);
+    vi.advanceTimersByTime(200);
+    expect(sent).toEqual([10]);
+    // A rest soon after a send waits for the spacing.
+    calls.offer(11);
     vi.advanceTimersByTime(300);
-    expect(sent).toEqual([1, 3]);
-    calls.offer(4);
-    vi.advanceTimersByTime(299);
-    expect(sent).toEqual([1, 3]);
-    vi.advanceTimersByTime(1);
-    expect(sent).toEqual([1, 3, 4]);
-    // Quiet for a whole spacing: the next value goes out at once again.
+    expect(sent).toEqual([10]);
+    vi.advanceTimersByTime(700);
+    expect(sent).toEqual([10, 11]);
+    // Long after: the rest alone.
+    vi.advanceTimersByTime(5000);
+    calls.offer(12);
     vi.advanceTimersByTime(300);
-    calls.offer(5);
-    expect(sent).toEqual([1, 3, 4, 5]);
+    expect(sent).toEqual([10, 11, 12]);
   });
 
   it("flushes a waiting value, and sends nothing when none waits", () => {
     const sent: number[] = [];
-    const calls = new SpacedCalls<number>((v) => sent.push(v), 300);
+    const calls = new RestingCalls<number>((v) => sent.push(v), 300, 1000);
+    calls.flush();
     calls.offer(1);
     calls.offer(2);
     calls.flush();
-    expect(sent).toEqual([1, 2]);
+    expect(sent).toEqual([2]);
     calls.flush();
-    vi.advanceTimersByTime(1000);
-    expect(sent).toEqual([1, 2]);
+    vi.advanceTimersByTime(5000);
+    expect(sent).toEqual([2]);
   });
 });

@@ -12,7 +12,7 @@ import { ImageWidget } from "../kit/image_widget";
 import { SvgIcon } from "../kit/svg_icon";
 import { type ItemPosition, TavolenListHandle } from "../kit/tavolen_list";
 import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
-import { SpacedCalls } from "../libs/spaced_calls";
+import { RestingCalls } from "../libs/spaced_calls";
 import { platform } from "../platform";
 import { devLog } from "../services/log";
 import { tts } from "../services/speech";
@@ -36,8 +36,12 @@ import { onQueryWord, useSelectedToken } from "../words/word_lookup";
 import { TavolenSelectionArea } from "./selection_area";
 import "./reading_mode_article.css";
 
-/** Reading-progress reports while the first row keeps changing: at most one this often. */
-const progressSpacingMs = 300;
+/**
+ * Reading progress goes out once the scroll has rested this long, and at most once per spacing:
+ * a report republishes the item to every list that shows it.
+ */
+const progressRestMs = 400;
+const progressSpacingMs = 1000;
 /** How near the screen a row counts as shown: rows shown are the paragraphs translated. */
 const overscan = 600;
 const addedGlyph = 0xeb7b;
@@ -430,15 +434,22 @@ export function ReadingModeArticle({ url }: { url: string }) {
   const latestRowItems = useRef(rowItems);
   latestRowItems.current = rowItems;
 
-  // A fling changes the first row every few frames: its progress goes out spaced, the newest
-  // always, and what waits goes out before the read is recorded or when the view goes.
+  // A fling changes the first row every few frames: its progress goes out when the scroll rests,
+  // the newest always, and what waits goes out before the read is recorded or when the view goes.
   const [progressReports] = useState(
     () =>
-      new SpacedCalls<number>((progress) => {
-        notifier.recordReadingProgress(progress);
-        contentManager().updateProgress(url, progress);
-      }, progressSpacingMs),
+      new RestingCalls<number>(
+        (progress) => {
+          notifier.recordReadingProgress(progress);
+          contentManager().updateProgress(url, progress);
+        },
+        progressRestMs,
+        progressSpacingMs,
+      ),
   );
+  // Only the learner's scrolling moves the progress: rows that shift while the view opens and
+  // closes at the top report nothing.
+  const scrolled = useRef(false);
   useEffect(() => () => progressReports.flush(), [progressReports]);
 
   const recordReadOnce = useCallback(() => {
@@ -474,7 +485,7 @@ export function ReadingModeArticle({ url }: { url: string }) {
       const first = positions[0]!.index;
       const last = positions[positions.length - 1]!.index;
       const count = latest.current.blocks.length;
-      if (first !== lastFirst.current && count > 0) {
+      if (first !== lastFirst.current && count > 0 && scrolled.current) {
         progressReports.offer(readingProgress(first, last, count));
         lastFirst.current = first;
       }
@@ -482,6 +493,14 @@ export function ReadingModeArticle({ url }: { url: string }) {
       notifier.onRowsRendered(items.first, items.last);
     },
     [notifier, progressReports],
+  );
+
+  const onScrollUpdate = useCallback(
+    (controller: ScrollerHandle) => {
+      scrolled.current = true;
+      checkEnd(controller);
+    },
+    [checkEnd],
   );
 
   const query = useCallback((token: ContentToken) => void onQueryWord(url, token), [url]);
@@ -556,7 +575,7 @@ export function ReadingModeArticle({ url }: { url: string }) {
           itemBuilder={row}
           itemScrollController={scroll}
           onPositionsChanged={onPositions}
-          onScrollUpdate={checkEnd}
+          onScrollUpdate={onScrollUpdate}
           overscan={overscan}
         />
       </TavolenSelectionArea>

@@ -220,6 +220,37 @@ describe("marked and annotated words", () => {
     expect(props.onTap).toHaveBeenLastCalledWith(list[7]);
   });
 
+  it("acts on a tap when the finger lifts, once; a press that moved, lasted or selected is no tap", () => {
+    settingProvider.notifier.setHighlightStyle(HighlightStyle.enum.annotated);
+    const { props, el, list } = setup();
+    const target = el("calm")!;
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const press = (to: { x: number; y: number; at: number }) => {
+      now += 5000;
+      fireEvent.pointerDown(target, { pointerId: 1, isPrimary: true, clientX: 5, clientY: 5 });
+      now += to.at;
+      fireEvent.pointerUp(target, { pointerId: 1, isPrimary: true, clientX: to.x, clientY: to.y });
+    };
+    press({ x: 7, y: 6, at: 120 });
+    expect(props.onTap).toHaveBeenCalledTimes(1);
+    expect(props.onTap).toHaveBeenLastCalledWith(list[2]);
+    // The click the browser sends after it acts no more.
+    now += 30;
+    fireEvent.click(target, { clientX: 7, clientY: 6 });
+    expect(props.onTap).toHaveBeenCalledTimes(1);
+    press({ x: 5, y: 40, at: 120 });
+    press({ x: 5, y: 5, at: 900 });
+    expect(props.onTap).toHaveBeenCalledTimes(1);
+    const range = document.createRange();
+    range.selectNodeContents(target);
+    document.getSelection()?.addRange(range);
+    press({ x: 5, y: 5, at: 100 });
+    document.getSelection()?.removeAllRanges();
+    expect(props.onTap).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+
   it("makes no word tappable without a callback", () => {
     const { el, view } = setup({ onTap: undefined });
     expect(el("calm")?.classList.contains("tt-tap")).toBe(false);

@@ -14,6 +14,12 @@ import "./translate_text.css";
 
 export type TextAlign = "left" | "center" | "right";
 
+/** How far a finger may move, and how long it may stay down, in a tap. */
+const tapSlop = 10;
+const tapMaxMs = 500;
+/** How long after a tap its own click can still come. */
+const clickAfterTapMs = 1000;
+
 export interface TranslateTextProps {
   text: string;
   /** Null until the text is tokenised; it is then shown as plain text. */
@@ -264,11 +270,44 @@ export const TranslateText = memo(function TranslateText({
     return tokenAtPoint(event.currentTarget, list, event.clientX, event.clientY);
   };
 
-  const onClick = (event: React.MouseEvent<HTMLElement>) => {
+  // A tap acts when the finger lifts, not on the click the browser sends a moment later. A press
+  // that moved (a scroll) or lasted (a selection) is not a tap, nor is one that selected text.
+  const press = useRef<{ id: number; x: number; y: number; at: number } | null>(null);
+  const tappedAt = useRef(Number.NEGATIVE_INFINITY);
+  const tapToken = (event: React.MouseEvent<HTMLElement>) => {
     const tap = tapRef.current;
     if (!tap) return;
     const token = tokenOf(event);
     if (token && isWord(token)) tap(token);
+  };
+  const onPointerDown = (event: React.PointerEvent<HTMLElement>) => {
+    press.current = event.isPrimary
+      ? { id: event.pointerId, x: event.clientX, y: event.clientY, at: performance.now() }
+      : null;
+  };
+  const onPointerUp = (event: React.PointerEvent<HTMLElement>) => {
+    const down = press.current;
+    press.current = null;
+    if (!down || down.id !== event.pointerId || event.button > 0) return;
+    const moved = Math.hypot(event.clientX - down.x, event.clientY - down.y);
+    if (moved > tapSlop || performance.now() - down.at > tapMaxMs) return;
+    const selection = document.getSelection();
+    if (selection && !selection.isCollapsed) return;
+    tappedAt.current = performance.now();
+    tapToken(event);
+  };
+  // A finger's tap would be followed by a click wherever the finger was: on the sheet the tap has
+  // just opened, which would close it. The touch's end keeps that click from coming.
+  const onTouchEnd = (event: React.TouchEvent<HTMLElement>) => {
+    if (performance.now() - tappedAt.current < clickAfterTapMs && event.cancelable) event.preventDefault();
+  };
+  const onClick = (event: React.MouseEvent<HTMLElement>) => {
+    // The click that follows a tap already acted on.
+    if (performance.now() - tappedAt.current < clickAfterTapMs) {
+      tappedAt.current = Number.NEGATIVE_INFINITY;
+      return;
+    }
+    tapToken(event);
   };
 
   // A mouse over a word of a run shows the click cursor, as over a word element.
@@ -301,6 +340,10 @@ export const TranslateText = memo(function TranslateText({
         data-testid="tt-source"
         style={{ ...style, color: textColor, textAlign, ...clamp(maxLines ?? 99) }}
         onClick={onClick}
+        onPointerDown={onTap ? onPointerDown : undefined}
+        onPointerUp={onTap ? onPointerUp : undefined}
+        onPointerCancel={onTap ? () => (press.current = null) : undefined}
+        onTouchEnd={onTap ? onTouchEnd : undefined}
         onPointerMove={onTap ? onPointerMove : undefined}
       >
         <span className={paragraphSelected ? "tt-run tt-psel" : "tt-run"}>

@@ -6,6 +6,7 @@ import { Loading } from "../kit/loading";
 import { animatePageView } from "../kit/page_view";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
+import { whenIdle } from "../libs/when_idle";
 import { devLog } from "../services/log";
 import {
   DefinitionBlocks,
@@ -55,6 +56,8 @@ export function WordSheet({
   const [detailLoading, setDetailLoading] = useState(false);
   const [detailFailed, setDetailFailed] = useState(false);
   const [page, setPage] = useState(0);
+  // The detail page is off screen at first: built once the sheet is up, not in its first frame.
+  const [detailBuilt, setDetailBuilt] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
   // Replies that arrive after the sheet closed change nothing.
   const shown = useRef(true);
@@ -102,7 +105,14 @@ export function WordSheet({
     };
   }, [load]);
 
+  useEffect(() => {
+    if (loading || detailBuilt) return;
+    const later = whenIdle(() => setDetailBuilt(true), 1000);
+    return () => later.cancel();
+  }, [loading, detailBuilt]);
+
   const goTo = (next: number) => {
+    setDetailBuilt(true);
     setPage(next);
     const scroller = pager.current;
     if (scroller) void animatePageView(scroller, next);
@@ -185,23 +195,27 @@ export function WordSheet({
           inert={page !== 1}
           data-testid="word-detail"
         >
-          <PanelTitle title={t.wordDetail} onBack={() => goTo(0)} />
-          <div className="word-detail-scroll">
-            <WordTitle entry={entry} />
-            <PronunciationRow entry={entry} speakText={entry.word ?? ""} />
-            <TranslationLines entry={entry} />
-            {detailLoading ? (
-              <div className="word-detail-loading">
-                <Loading size={32} />
+          {(detailBuilt || page === 1) && (
+            <>
+              <PanelTitle title={t.wordDetail} onBack={() => goTo(0)} />
+              <div className="word-detail-scroll">
+                <WordTitle entry={entry} />
+                <PronunciationRow entry={entry} speakText={entry.word ?? ""} />
+                <TranslationLines entry={entry} />
+                {detailLoading ? (
+                  <div className="word-detail-loading">
+                    <Loading size={32} />
+                  </div>
+                ) : detailFailed ? (
+                  <div className="word-detail-error">
+                    <ErrorView message={t.requestFail} onRetry={loadDefinitions} />
+                  </div>
+                ) : (
+                  definitions !== null && <DefinitionBlocks definitions={definitions} />
+                )}
               </div>
-            ) : detailFailed ? (
-              <div className="word-detail-error">
-                <ErrorView message={t.requestFail} onRetry={loadDefinitions} />
-              </div>
-            ) : (
-              definitions !== null && <DefinitionBlocks definitions={definitions} />
-            )}
-          </div>
+            </>
+          )}
         </div>
       </div>
     );
