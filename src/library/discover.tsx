@@ -12,6 +12,7 @@ import { ImageWidget } from "../kit/image_widget";
 import { Loading } from "../kit/loading";
 import { animatePageView, pageOf } from "../kit/page_view";
 import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "../kit/pull_to_refresh";
+import { followScrollElement, listenToScroll, useScrollElement } from "../kit/scroll_element";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { ScrollerHandle, TavolenScrollBar } from "../kit/tavolen_scrollbar";
 import { getSetting } from "../state/setting";
@@ -75,28 +76,17 @@ export function DiscoverPage() {
 
   // Every list's scrolling is heard; only the current page's moves the title.
   useEffect(() => {
-    const stops = controllers.map((controller, index) => {
-      let element: HTMLElement | null = null;
-      let last = 0;
-      const onScroll = () => {
-        const offset = element?.scrollTop ?? 0;
-        const direction = scrollDirection(last, offset);
-        last = offset;
-        if (index === currentNow.current) setScrollDirection(direction);
-      };
-      const attach = () => {
-        element?.removeEventListener("scroll", onScroll);
-        element = controller.element;
-        last = element?.scrollTop ?? 0;
-        element?.addEventListener("scroll", onScroll, { passive: true });
-      };
-      attach();
-      const stop = controller.onAttach(attach);
-      return () => {
-        stop();
-        element?.removeEventListener("scroll", onScroll);
-      };
-    });
+    const stops = controllers.map((controller, index) =>
+      followScrollElement(controller, (element) => {
+        let last = element?.scrollTop ?? 0;
+        return listenToScroll((scroller) => {
+          const offset = scroller.scrollTop;
+          const direction = scrollDirection(last, offset);
+          last = offset;
+          if (index === currentNow.current) setScrollDirection(direction);
+        })(element);
+      }),
+    );
     return () => {
       for (const stop of stops) stop();
     };
@@ -265,19 +255,9 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
   );
 
   const refresh = usePullToRefresh(reload);
-  useEffect(() => {
-    let unbind: (() => void) | null = null;
-    const bind = () => {
-      unbind?.();
-      unbind = controller.element ? bindPullTouches(controller.element, refresh) : null;
-    };
-    bind();
-    const stop = controller.onAttach(bind);
-    return () => {
-      stop();
-      unbind?.();
-    };
-  }, [controller, refresh]);
+  useScrollElement(controller, (element) => (element ? bindPullTouches(element, refresh) : undefined), [
+    refresh,
+  ]);
 
   const blocks: ReactNode[] = [<div key="top" style={{ height: 16 }} />];
   let endSpace = true;
