@@ -265,6 +265,34 @@ function useRowActions(
   };
 }
 
+/** The list's pages: the owner's loader, or the listing of its type under the applied search. */
+function usePageLoader(
+  owner: { readonly current: Pick<ContentListProps, "listType" | "pageLoader"> },
+  search: { readonly current: string },
+  tokenise: (items: readonly ContentItem[], firstPage: boolean) => void,
+): ListPageLoader<ContentItem> {
+  return useCallback<ListPageLoader<ContentItem>>(
+    async ({ before }) => {
+      const { listType: type, pageLoader: loader } = owner.current;
+      let page: PaginateResponse<ContentItem>;
+      if (loader) {
+        page = await loader(before);
+      } else {
+        if (type === undefined) throw new Error("a content list needs a list type or a page loader");
+        page = await contentManager().listContents({
+          type,
+          search: search.current,
+          before: before ?? null,
+          size: contentPageSize,
+        });
+      }
+      tokenise(page.items, before === undefined);
+      return page;
+    },
+    [owner, search, tokenise],
+  );
+}
+
 /** Below the rows: the way to more sources where the list is the learner's subscriptions, or a space. */
 function ContentListFooter({ addSources, onAdd }: { addSources: boolean; onAdd: () => void }) {
   const t = useT();
@@ -274,6 +302,20 @@ function ContentListFooter({ addSources, onAdd }: { addSources: boolean; onAdd: 
     </div>
   ) : (
     <div className="content-list-footer-space" />
+  );
+}
+
+/** Over the rows while the search field has the focus: a tap puts the keyboard away. */
+function SearchOverlay({ onTap }: { onTap: () => void }) {
+  return (
+    <div
+      className="content-search-overlay"
+      data-testid="content-search-overlay"
+      onPointerDown={(e) => {
+        e.preventDefault();
+        onTap();
+      }}
+    />
   );
 }
 
@@ -311,26 +353,7 @@ export function ContentList({
   const { searchingNow, appliedSearchNow, dismissKeyboard, doSearch, onCancel } = search;
   const rowActions = useRowActions(list, latest);
 
-  const getData = useCallback<ListPageLoader<ContentItem>>(
-    async ({ before }) => {
-      const { listType: type, pageLoader: loader } = latest.current;
-      let page: PaginateResponse<ContentItem>;
-      if (loader) {
-        page = await loader(before);
-      } else {
-        if (type === undefined) throw new Error("a content list needs a list type or a page loader");
-        page = await contentManager().listContents({
-          type,
-          search: appliedSearchNow.current,
-          before: before ?? null,
-          size: contentPageSize,
-        });
-      }
-      tokenise(page.items, before === undefined);
-      return page;
-    },
-    [tokenise, appliedSearchNow],
-  );
+  const getData = usePageLoader(latest, appliedSearchNow, tokenise);
 
   const needShowEmptyHint =
     listType === "subscription" && pageLoader === undefined && search.appliedSearch === "";
@@ -391,18 +414,7 @@ export function ContentList({
         physics={physics}
         header={searchBar}
         footer={<ContentListFooter addSources={needShowEmptyHint} onAdd={goContentSource} />}
-        searchView={
-          search.searching ? (
-            <div
-              className="content-search-overlay"
-              data-testid="content-search-overlay"
-              onPointerDown={(e) => {
-                e.preventDefault();
-                dismissKeyboard();
-              }}
-            />
-          ) : undefined
-        }
+        searchView={search.searching ? <SearchOverlay onTap={dismissKeyboard} /> : undefined}
         emptyText={t.noNewContentTemporarily}
         emptyButton={
           needShowEmptyHint ? (
