@@ -6,6 +6,7 @@ import { type ItemKey, type ListPageHandle, type ListPageLoader, useListPage } f
 import { Loading } from "./loading";
 import { NestedScrollController } from "./nested_coordinator";
 import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "./pull_to_refresh";
+import { followScrollElement, useScrollElement } from "./scroll_element";
 import { ScrollerHandle, TavolenScrollBar } from "./tavolen_scrollbar";
 import "./lists.css";
 
@@ -82,11 +83,14 @@ export function InfinityList<T>({
   const reload = useCallback(() => list.reload(), [list]);
   // The rows are built against the list's scroller, which exists once the view is in the page.
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    const take = () => setScroller(controller.element);
-    take();
-    return controller.onAttach(take);
-  }, [controller]);
+  useScrollElement(
+    controller,
+    (element) => {
+      setScroller(element);
+      return undefined;
+    },
+    [],
+  );
   const refresh = usePullToRefresh(reload);
 
   useEffect(() => {
@@ -102,17 +106,9 @@ export function InfinityList<T>({
       };
     }
     if (searchView !== undefined) return;
-    let unbind: (() => void) | null = null;
-    const bind = () => {
-      unbind?.();
-      unbind = controller.element ? bindPullTouches(controller.element, refresh) : null;
-    };
-    bind();
-    const stop = controller.onAttach(bind);
-    return () => {
-      stop();
-      unbind?.();
-    };
+    return followScrollElement(controller, (element) =>
+      element ? bindPullTouches(element, refresh) : undefined,
+    );
   }, [nested, controller, refresh, searchView]);
 
   const onScroll = () => {

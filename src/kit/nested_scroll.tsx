@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import type { NestedScrollCoordinator, NestedScrollPosition } from "./nested_coordinator";
+import { useScrollElement } from "./scroll_element";
 import "./lists.css";
 
 /** Finger travel before a touch counts as a drag, and decides between vertical and sideways. */
@@ -143,19 +144,11 @@ export function NestedScrollView({
 }) {
   const controller = coordinator.pageScrollController();
 
-  useEffect(() => {
-    let unbind: (() => void) | null = null;
-    const bind = () => {
-      unbind?.();
-      unbind = controller.element ? bindNestedGestures(controller.element, coordinator) : null;
-    };
-    bind();
-    const stop = controller.onAttach(bind);
-    return () => {
-      stop();
-      unbind?.();
-    };
-  }, [controller, coordinator]);
+  useScrollElement(
+    controller,
+    (element) => (element ? bindNestedGestures(element, coordinator) : undefined),
+    [coordinator],
+  );
 
   useEffect(() => () => coordinator.dispose(), [coordinator]);
 

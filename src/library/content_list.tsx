@@ -27,10 +27,9 @@ import { RetryButton } from "../kit/retry_button";
 import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
 import { platform } from "../platform";
 import { type ContentFlag, contentManager } from "../state/content_manager";
-import { getSetting } from "../state/setting";
-import { useSetting } from "../state/setting_mixin";
-import { type Translatable, TranslationHelper, type TranslationManager } from "../words/translation_helper";
+import type { Translatable } from "../words/translation_helper";
 import { type ContentAction, ContentListItem } from "./content_list_item";
+import { useListTitleTranslations } from "./list_titles";
 import "./content_list.css";
 
 export { ContentAction } from "./content_list_item";
@@ -133,130 +132,33 @@ export class ItemIndexes {
 
 const byAddress = (item: ContentItem) => item.url;
 
-/** The one paged, searchable list of content items that every content page is built from. */
-export function ContentList({
-  listType,
-  pageLoader,
-  controller,
-  actions,
-  searchable = false,
-  header,
-  showSourceHeader,
-  showActions = false,
-  largeVideoImage = false,
-  onCollected,
-  onSearchFocusChange,
-  physics,
-  ref,
-}: ContentListProps) {
-  const t = useT();
-  const context = useNavContext();
-  const setting = useSetting().setting;
-  const list = useRef<ListPageHandle<ContentItem>>(null);
-  const root = useRef<HTMLDivElement>(null);
+/** The search state of a list: the text applied, whether the field has the focus, and its moves. */
+function useContentSearch(
+  root: { readonly current: HTMLElement | null },
+  reload: () => Promise<void>,
+  onSearchFocusChange: ((focused: boolean) => void) | undefined,
+) {
   const mounted = useRef(true);
-  const [, rebuild] = useState(0);
   const [searchController] = useState(() => new TextFieldValue());
   const [searching, setSearching] = useState(false);
   const searchingNow = useRef(false);
   const [appliedSearch, setAppliedSearch] = useState("");
   const appliedSearchNow = useRef("");
   const textAtFocus = useRef("");
-  const [tooltipController] = useState(() => new ValueAnimation(200));
-  const [indexes] = useState(() => new ItemIndexes());
-  const helper = useRef<TranslationHelper | null>(null);
-  const latest = useRef({ listType, pageLoader, onCollected, onSearchFocusChange, setting });
-  latest.current = { listType, pageLoader, onCollected, onSearchFocusChange, setting };
-
-  const safeRebuild = useCallback(() => {
-    if (mounted.current) rebuild((n) => n + 1);
-  }, []);
-
-  const [manager] = useState<TranslationManager>(() => ({
-    getTranslatable: (index) => (list.current ? indexes.item(index) : null),
-    get totalTranslations() {
-      return list.current?.data.length ?? 0;
-    },
-    get showFulltextTranslation() {
-      return latest.current.setting.fullTextModeOnForList;
-    },
-    updateTranslationItem: (index) => {
-      if (indexes.item(index)) safeRebuild();
-    },
-  }));
-
-  /** Made once, with the native language of that moment; it lives as long as the list. */
-  const translationHelper = (): TranslationHelper => {
-    helper.current ??= new TranslationHelper(getSetting().nativeLang, manager);
-    return helper.current;
-  };
+  const latest = useRef(onSearchFocusChange);
+  latest.current = onSearchFocusChange;
 
   useEffect(() => {
     mounted.current = true;
-    queueMicrotask(() => {
-      if (mounted.current) translationHelper();
-    });
     return () => {
       mounted.current = false;
-      tooltipController.dispose();
     };
-  }, [tooltipController]);
-
-  // The helper follows word updates on the bus: it goes with the list.
-  useEffect(
-    () => () => {
-      helper.current?.dispose();
-      helper.current = null;
-    },
-    [],
-  );
-
-  const getData = useCallback<ListPageLoader<ContentItem>>(
-    async ({ before }) => {
-      const { listType: type, pageLoader: loader } = latest.current;
-      let page: PaginateResponse<ContentItem>;
-      if (loader) {
-        page = await loader(before);
-      } else {
-        if (type === undefined) throw new Error("a content list needs a list type or a page loader");
-        page = await contentManager().listContents({
-          type,
-          search: appliedSearchNow.current,
-          before: before ?? null,
-          size: contentPageSize,
-        });
-      }
-      const numbers = indexes.add(page.items, { firstPage: before === undefined });
-      const items = page.items.map((item, i) => ({ text: item.title, index: numbers[i]! }));
-      // Not awaited: the rows show their plain titles until the tokens are there.
-      translationHelper()
-        .getTokensAndWords(safeRebuild, items)
-        .catch(() => undefined);
-      return page;
-    },
-    [indexes, safeRebuild],
-  );
-
-  const needShowEmptyHint = listType === "subscription" && pageLoader === undefined && appliedSearch === "";
+  }, []);
 
   const dismissKeyboard = useCallback(() => {
     const active = document.activeElement;
     if (active instanceof HTMLElement && root.current?.contains(active)) active.blur();
-  }, []);
-
-  const reload = useCallback(async () => {
-    await list.current?.reload();
-  }, []);
-
-  // A star or removal made in the reader shows in the rows that hold the same address.
-  useEffect(
-    () =>
-      contentManager().onRecordChange((url, flag, value) => {
-        const row = { url } as ContentItem;
-        list.current?.updateItem(row, (item) => ({ ...item, [flag]: value }));
-      }),
-    [],
-  );
+  }, [root]);
 
   const doSearch = useCallback(
     (text: string) => {
@@ -274,7 +176,7 @@ export function ContentList({
   };
 
   const onFocusChange = (focused: boolean) => {
-    latest.current.onSearchFocusChange?.(focused);
+    latest.current?.(focused);
     if (focused && !searchingNow.current) textAtFocus.current = searchController.text;
     setSearchingState(focused);
   };
@@ -286,33 +188,33 @@ export function ContentList({
       searchingNow.current = false;
       active.blur();
     }
-    latest.current.onSearchFocusChange?.(false);
+    latest.current?.(false);
     searchController.text = textAtFocus.current;
     textAtFocus.current = "";
     setSearchingState(false);
-  }, [searchController]);
+  }, [searchController, root]);
 
-  const goContentSource = useCallback(() => {
-    void navigation.go(context, TavolenPage.contentSource, { args: 2 });
-  }, [context]);
+  return {
+    searchController,
+    searching,
+    searchingNow,
+    appliedSearch,
+    appliedSearchNow,
+    dismissKeyboard,
+    doSearch,
+    onFocusChange,
+    onCancel,
+  };
+}
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      reload,
-      doSearch,
-      onCancel,
-      dismissKeyboard,
-      needShowEmptyHint,
-      goContentSource,
-      get items() {
-        return (list.current?.data ?? []).map((item) => indexes.withTitle(item));
-      },
-    }),
-    [reload, doSearch, onCancel, dismissKeyboard, needShowEmptyHint, goContentSource, indexes],
-  );
-
-  // ---- Row actions: the item changes only after the server took the change ----
+/** The row actions of a list: the item changes only after the server took the change. */
+function useRowActions(
+  list: { readonly current: ListPageHandle<ContentItem> | null },
+  owner: { readonly current: Pick<ContentListProps, "listType" | "pageLoader" | "onCollected"> },
+) {
+  const t = useT();
+  const [tooltipController] = useState(() => new ValueAnimation(200));
+  useEffect(() => () => tooltipController.dispose(), [tooltipController]);
 
   /** Switches a flag through the items holder; the row takes the changed item. */
   const record = async (item: ContentItem, flag: ContentFlag, value: boolean): Promise<void> => {
@@ -335,43 +237,163 @@ export function ContentList({
     await record(item, "deleted", false);
   });
 
-  const removeItem = attempt(async (item) => {
-    await record(item, "deleted", true);
-    showContentRemovedTooltip(tooltipController, () => void undoRemove(item));
-  });
+  return {
+    onRemove: attempt(async (item) => {
+      await record(item, "deleted", true);
+      showContentRemovedTooltip(tooltipController, () => void undoRemove(item));
+    }),
+    onReadLater: attempt(async (item) => {
+      await record(item, "readItLater", true);
+      void toast(t.successfullyAddReadLater);
+    }),
+    onCancelReadLater: attempt(async (item) => {
+      await record(item, "readItLater", false);
+      void toast(t.successfullyCancelReadLater);
+    }),
+    onCollect: attempt(async (item) => {
+      const changed = await requestWithLoading(contentManager().collect(item));
+      list.current?.updateItem(item, () => changed);
+      owner.current.onCollected?.();
+    }),
+    onUncollect: attempt(async (item) => {
+      await record(item, "starred", false);
+      if (owner.current.listType === "star" && owner.current.pageLoader === undefined) {
+        list.current?.removeItem(item);
+      }
+      void toast(t.successfullyUnfollowed);
+    }),
+  };
+}
 
-  const readLater = attempt(async (item) => {
-    await record(item, "readItLater", true);
-    void toast(t.successfullyAddReadLater);
-  });
+/** The list's pages: the owner's loader, or the listing of its type under the applied search. */
+function usePageLoader(
+  owner: { readonly current: Pick<ContentListProps, "listType" | "pageLoader"> },
+  search: { readonly current: string },
+  tokenise: (items: readonly ContentItem[], firstPage: boolean) => void,
+): ListPageLoader<ContentItem> {
+  return useCallback<ListPageLoader<ContentItem>>(
+    async ({ before }) => {
+      const { listType: type, pageLoader: loader } = owner.current;
+      let page: PaginateResponse<ContentItem>;
+      if (loader) {
+        page = await loader(before);
+      } else {
+        if (type === undefined) throw new Error("a content list needs a list type or a page loader");
+        page = await contentManager().listContents({
+          type,
+          search: search.current,
+          before: before ?? null,
+          size: contentPageSize,
+        });
+      }
+      tokenise(page.items, before === undefined);
+      return page;
+    },
+    [owner, search, tokenise],
+  );
+}
 
-  const cancelReadLater = attempt(async (item) => {
-    await record(item, "readItLater", false);
-    void toast(t.successfullyCancelReadLater);
-  });
+/** Below the rows: the way to more sources where the list is the learner's subscriptions, or a space. */
+function ContentListFooter({ addSources, onAdd }: { addSources: boolean; onAdd: () => void }) {
+  const t = useT();
+  return addSources ? (
+    <div className="content-list-add-more">
+      <BlockButton text={t.addMoreSubscribeSource} className="content-list-add-more-button" onTap={onAdd} />
+    </div>
+  ) : (
+    <div className="content-list-footer-space" />
+  );
+}
 
-  const collectItem = attempt(async (item) => {
-    const changed = await requestWithLoading(contentManager().collect(item));
-    list.current?.updateItem(item, () => changed);
-    latest.current.onCollected?.();
-  });
+/** Over the rows while the search field has the focus: a tap puts the keyboard away. */
+function SearchOverlay({ onTap }: { onTap: () => void }) {
+  return (
+    <div
+      className="content-search-overlay"
+      data-testid="content-search-overlay"
+      onPointerDown={(e) => {
+        e.preventDefault();
+        onTap();
+      }}
+    />
+  );
+}
 
-  const uncollectItem = attempt(async (item) => {
-    await record(item, "starred", false);
-    if (latest.current.listType === "star" && latest.current.pageLoader === undefined) {
-      list.current?.removeItem(item);
-    }
-    void toast(t.successfullyUnfollowed);
-  });
+/** The one paged, searchable list of content items that every content page is built from. */
+export function ContentList({
+  listType,
+  pageLoader,
+  controller,
+  actions,
+  searchable = false,
+  header,
+  showSourceHeader,
+  showActions = false,
+  largeVideoImage = false,
+  onCollected,
+  onSearchFocusChange,
+  physics,
+  ref,
+}: ContentListProps) {
+  const t = useT();
+  const context = useNavContext();
+  const list = useRef<ListPageHandle<ContentItem>>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const latest = useRef({ listType, pageLoader, onCollected });
+  latest.current = { listType, pageLoader, onCollected };
+  const { indexes, helper, tokenise, annotation, fullText } = useListTitleTranslations(
+    () => new ItemIndexes(),
+    () => list.current?.data.length,
+  );
 
-  // ---- Views ----
+  const reload = useCallback(async () => {
+    await list.current?.reload();
+  }, []);
+  const search = useContentSearch(root, reload, onSearchFocusChange);
+  const { searchingNow, appliedSearchNow, dismissKeyboard, doSearch, onCancel } = search;
+  const rowActions = useRowActions(list, latest);
+
+  const getData = usePageLoader(latest, appliedSearchNow, tokenise);
+
+  const needShowEmptyHint =
+    listType === "subscription" && pageLoader === undefined && search.appliedSearch === "";
+
+  // A star or removal made in the reader shows in the rows that hold the same address.
+  useEffect(
+    () =>
+      contentManager().onRecordChange((url, flag, value) => {
+        const row = { url } as ContentItem;
+        list.current?.updateItem(row, (item) => ({ ...item, [flag]: value }));
+      }),
+    [],
+  );
+
+  const goContentSource = useCallback(() => {
+    void navigation.go(context, TavolenPage.contentSource, { args: 2 });
+  }, [context]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload,
+      doSearch,
+      onCancel,
+      dismissKeyboard,
+      needShowEmptyHint,
+      goContentSource,
+      get items() {
+        return (list.current?.data ?? []).map((item) => indexes.withTitle(item));
+      },
+    }),
+    [reload, doSearch, onCancel, dismissKeyboard, needShowEmptyHint, goContentSource, indexes],
+  );
 
   const searchBar = searchable ? (
     <SearchBar
-      controller={searchController}
-      searching={searching}
+      controller={search.searchController}
+      searching={search.searching}
       searchingNow={searchingNow}
-      onFocusChange={onFocusChange}
+      onFocusChange={search.onFocusChange}
       onSubmit={(text) => doSearch(text)}
       onClear={() => {
         if (!searchingNow.current) doSearch("");
@@ -382,21 +404,6 @@ export function ContentList({
     header
   );
 
-  const footer = needShowEmptyHint ? (
-    <div className="content-list-add-more">
-      <BlockButton
-        text={t.addMoreSubscribeSource}
-        className="content-list-add-more-button"
-        onTap={goContentSource}
-      />
-    </div>
-  ) : (
-    <div className="content-list-footer-space" />
-  );
-
-  const fullText = setting.fullTextModeOnForList;
-  const annotation = setting.annotationOnForList;
-
   return (
     <div className="content-list" ref={root} data-testid="content-list" data-list-type={listType}>
       <InfinityList<ContentItem>
@@ -406,19 +413,8 @@ export function ContentList({
         controller={controller}
         physics={physics}
         header={searchBar}
-        footer={footer}
-        searchView={
-          searching ? (
-            <div
-              className="content-search-overlay"
-              data-testid="content-search-overlay"
-              onPointerDown={(e) => {
-                e.preventDefault();
-                dismissKeyboard();
-              }}
-            />
-          ) : undefined
-        }
+        footer={<ContentListFooter addSources={needShowEmptyHint} onAdd={goContentSource} />}
+        searchView={search.searching ? <SearchOverlay onTap={dismissKeyboard} /> : undefined}
         emptyText={t.noNewContentTemporarily}
         emptyButton={
           needShowEmptyHint ? (
@@ -441,13 +437,9 @@ export function ContentList({
               showSourceHeader={showSourceHeader ?? true}
               showActions={showActions}
               largeVideoImage={largeVideoImage}
-              onCollect={collectItem}
-              onUncollect={uncollectItem}
-              onReadLater={readLater}
-              onCancelReadLater={cancelReadLater}
-              onRemove={removeItem}
-              translationHelper={helper.current}
-              pageWords={helper.current?.pageWords}
+              {...rowActions}
+              translationHelper={helper}
+              pageWords={helper?.pageWords}
               showAnnotation={annotation}
               showFulltextTranslation={fullText}
             />

@@ -12,14 +12,14 @@ import { ImageWidget } from "../kit/image_widget";
 import { Loading } from "../kit/loading";
 import { animatePageView, pageOf } from "../kit/page_view";
 import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "../kit/pull_to_refresh";
+import { followScrollElement, listenToScroll, useScrollElement } from "../kit/scroll_element";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { ScrollerHandle, TavolenScrollBar } from "../kit/tavolen_scrollbar";
-import { getSetting } from "../state/setting";
-import { useSetting } from "../state/setting_mixin";
+import { useRequest } from "../kit/use_request";
 import { sourceRequests } from "../state/sources";
-import { TranslationHelper, type TranslationManager } from "../words/translation_helper";
 import { ContentList, ItemIndexes } from "./content_list";
 import { ContentListItem, pictureAddress } from "./content_list_item";
+import { useListTitleTranslations } from "./list_titles";
 import { SubscribeButton } from "./source_views";
 import { categoryText, SubscribeManager } from "./subscribe";
 import { TavolenButton } from "./tavolen_button";
@@ -75,28 +75,17 @@ export function DiscoverPage() {
 
   // Every list's scrolling is heard; only the current page's moves the title.
   useEffect(() => {
-    const stops = controllers.map((controller, index) => {
-      let element: HTMLElement | null = null;
-      let last = 0;
-      const onScroll = () => {
-        const offset = element?.scrollTop ?? 0;
-        const direction = scrollDirection(last, offset);
-        last = offset;
-        if (index === currentNow.current) setScrollDirection(direction);
-      };
-      const attach = () => {
-        element?.removeEventListener("scroll", onScroll);
-        element = controller.element;
-        last = element?.scrollTop ?? 0;
-        element?.addEventListener("scroll", onScroll, { passive: true });
-      };
-      attach();
-      const stop = controller.onAttach(attach);
-      return () => {
-        stop();
-        element?.removeEventListener("scroll", onScroll);
-      };
-    });
+    const stops = controllers.map((controller, index) =>
+      followScrollElement(controller, (element) => {
+        let last = element?.scrollTop ?? 0;
+        return listenToScroll((scroller) => {
+          const offset = scroller.scrollTop;
+          const direction = scrollDirection(last, offset);
+          last = offset;
+          if (index === currentNow.current) setScrollDirection(direction);
+        })(element);
+      }),
+    );
     return () => {
       for (const stop of stops) stop();
     };
@@ -178,107 +167,15 @@ export function DiscoverPage() {
   );
 }
 
-/** The default page: the server's sections of recommended content and recommended sources. */
-export function DefaultContentList({ controller }: { controller: ScrollerHandle }) {
-  const t = useT();
-  const setting = useSetting().setting;
-  const [loading, setLoading] = useState(false);
-  const [sections, setSections] = useState<readonly DiscoverContent[]>([]);
-  const sectionsNow = useRef<readonly DiscoverContent[]>([]);
-  // Set when no load has worked yet: there is nothing to keep, so the failure shows with a retry.
-  const [failed, setFailed] = useState(false);
-  const loadedOnce = useRef(false);
-  const [indexes] = useState(() => new ItemIndexes());
-  const helper = useRef<TranslationHelper | null>(null);
-  const mounted = useRef(true);
-  const [, rebuild] = useState(0);
-  const latest = useRef(setting);
-  latest.current = setting;
-
-  const safeRebuild = useCallback(() => {
-    if (mounted.current) rebuild((n) => n + 1);
-  }, []);
-
-  const [manager] = useState<TranslationManager>(() => ({
-    getTranslatable: (index) => indexes.item(index),
-    get totalTranslations() {
-      return flattenContents(sectionsNow.current).length;
-    },
-    get showFulltextTranslation() {
-      return latest.current.fullTextModeOnForList;
-    },
-    updateTranslationItem: (index) => {
-      if (indexes.item(index)) safeRebuild();
-    },
-  }));
-
-  const translationHelper = useCallback((): TranslationHelper => {
-    helper.current ??= new TranslationHelper(getSetting().nativeLang, manager);
-    return helper.current;
-  }, [manager]);
-
-  const reload = useCallback(async (): Promise<void> => {
-    setLoading(true);
-    setFailed(false);
-    let failedNow = false;
-    try {
-      const reply = await sourceRequests.discoverContents();
-      sectionsNow.current = reply;
-      loadedOnce.current = true;
-    } catch {
-      // The sections shown stay; pulling again tries again.
-      failedNow = !loadedOnce.current;
-    }
-    if (!mounted.current) return;
-    setLoading(false);
-    setFailed(failedNow);
-    setSections(sectionsNow.current);
-    const flat = flattenContents(sectionsNow.current);
-    const numbers = indexes.add(flat, { firstPage: true });
-    // Not awaited: the rows show their plain titles until the tokens are there.
-    translationHelper()
-      .getTokensAndWords(
-        safeRebuild,
-        flat.map((item, i) => ({ text: item.title, index: numbers[i]! })),
-      )
-      .catch(() => undefined);
-  }, [indexes, translationHelper, safeRebuild]);
-
-  useEffect(() => {
-    mounted.current = true;
-    queueMicrotask(() => {
-      if (mounted.current) translationHelper();
-    });
-    void reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload, translationHelper]);
-
-  // The helper follows word updates on the bus: it goes with the list.
-  useEffect(
-    () => () => {
-      helper.current?.dispose();
-      helper.current = null;
-    },
-    [],
-  );
-
-  const refresh = usePullToRefresh(reload);
-  useEffect(() => {
-    let unbind: (() => void) | null = null;
-    const bind = () => {
-      unbind?.();
-      unbind = controller.element ? bindPullTouches(controller.element, refresh) : null;
-    };
-    bind();
-    const stop = controller.onAttach(bind);
-    return () => {
-      stop();
-      unbind?.();
-    };
-  }, [controller, refresh]);
-
+/** The sections' blocks: each list under its title, each carousel of sources, dividers between. */
+function DiscoverSections({
+  sections,
+  titles,
+}: {
+  sections: readonly DiscoverContent[];
+  titles: ReturnType<typeof useDiscoverTitles>;
+}) {
+  const { indexes, helper, annotation, fullText } = titles;
   const blocks: ReactNode[] = [<div key="top" style={{ height: 16 }} />];
   let endSpace = true;
   sections.forEach((section, i) => {
@@ -306,10 +203,10 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
               showSourceHeader={false}
               showActions={false}
               largeVideoImage={false}
-              translationHelper={helper.current}
-              pageWords={helper.current?.pageWords}
-              showAnnotation={setting.annotationOnForList}
-              showFulltextTranslation={setting.fullTextModeOnForList}
+              translationHelper={helper}
+              pageWords={helper?.pageWords}
+              showAnnotation={annotation}
+              showFulltextTranslation={fullText}
             />
           ))}
         </div>,
@@ -320,6 +217,36 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
     }
   });
   if (sections.length > 0 && endSpace) blocks.push(<div key="end" style={{ height: 40 }} />);
+  return blocks;
+}
+
+/** The titles of the sections' items, numbered across every list section. */
+function useDiscoverTitles(sections: { readonly current: readonly DiscoverContent[] }) {
+  return useListTitleTranslations(
+    () => new ItemIndexes(),
+    () => flattenContents(sections.current).length,
+  );
+}
+
+/** The default page: the server's sections of recommended content and recommended sources. */
+export function DefaultContentList({ controller }: { controller: ScrollerHandle }) {
+  const t = useT();
+  const sectionsNow = useRef<readonly DiscoverContent[]>([]);
+  const titles = useDiscoverTitles(sectionsNow);
+  const request = useRequest(() => sourceRequests.discoverContents(), [], {
+    onDone: (reply) => {
+      sectionsNow.current = reply;
+      titles.tokenise(flattenContents(reply), true);
+    },
+  });
+  // A later failure keeps the sections shown; pulling again tries again.
+  const sections = request.data ?? [];
+  const loading = request.status === "loading";
+
+  const refresh = usePullToRefresh(request.retry);
+  useScrollElement(controller, (element) => (element ? bindPullTouches(element, refresh) : undefined), [
+    refresh,
+  ]);
 
   return (
     <div className="discover-default" data-testid="discover-default" data-loading={loading}>
@@ -327,16 +254,16 @@ export function DefaultContentList({ controller }: { controller: ScrollerHandle 
         <div className="discover-default-loading">
           <Loading size={32} />
         </div>
-      ) : failed ? (
+      ) : request.status === "failed" && request.data === undefined ? (
         <div className="discover-default-loading">
-          <ErrorView message={t.loadingFailed} onRetry={() => void reload()} />
+          <ErrorView message={t.loadingFailed} onRetry={request.retry} />
         </div>
       ) : (
         <TavolenScrollBar
           controller={controller}
           child={
             <div ref={controller.ref} className="discover-default-scroll">
-              {blocks}
+              <DiscoverSections sections={sections} titles={titles} />
             </div>
           }
         />

@@ -17,12 +17,11 @@ import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { platform } from "../platform";
 import { eventBus } from "../services/event_bus";
 import { SourceSubscribedEvent } from "../services/events";
-import { getSetting } from "../state/setting";
-import { useSetting } from "../state/setting_mixin";
 import { sourceRequests } from "../state/sources";
 import { themed } from "../theme/css_vars";
-import { TranslationHelper, type TranslationManager } from "../words/translation_helper";
+import type { TranslationHelper } from "../words/translation_helper";
 import { pictureAddress } from "./content_list_item";
+import { useListTitleTranslations } from "./list_titles";
 import { SourceTitleText, subscribedGlyph, subscribeGlyph } from "./source_views";
 import { SourceIndexes, type SourceTitle, SubscribeToggles } from "./subscribe";
 import { TavolenButton } from "./tavolen_button";
@@ -35,75 +34,10 @@ const byId = (source: SubscribeSource) => source._id;
 
 /** The translation helper of a list of sources and the indexes of their titles. */
 export function useSourceTranslations(list: { readonly current: ListPageHandle<SubscribeSource> | null }) {
-  const setting = useSetting().setting;
-  const mounted = useRef(true);
-  const [, rebuild] = useState(0);
-  const [indexes] = useState(() => new SourceIndexes());
-  const helper = useRef<TranslationHelper | null>(null);
-  const latest = useRef(setting);
-  latest.current = setting;
-
-  const safeRebuild = useCallback(() => {
-    if (mounted.current) rebuild((n) => n + 1);
-  }, []);
-
-  const [manager] = useState<TranslationManager>(() => ({
-    getTranslatable: (index) => indexes.item(index),
-    get totalTranslations() {
-      return list.current?.data.length ?? 0;
-    },
-    get showFulltextTranslation() {
-      return latest.current.fullTextModeOnForList;
-    },
-    updateTranslationItem: (index) => {
-      if (indexes.item(index)) safeRebuild();
-    },
-  }));
-
-  /** Made once, with the native language of that moment; it lives as long as the list. */
-  const translationHelper = useCallback((): TranslationHelper => {
-    helper.current ??= new TranslationHelper(getSetting().nativeLang, manager);
-    return helper.current;
-  }, [manager]);
-
-  useEffect(() => {
-    mounted.current = true;
-    queueMicrotask(() => {
-      if (mounted.current) translationHelper();
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [translationHelper]);
-
-  // The helper follows word updates on the bus: it goes with the list.
-  useEffect(
-    () => () => {
-      helper.current?.dispose();
-      helper.current = null;
-    },
-    [],
+  return useListTitleTranslations(
+    () => new SourceIndexes(),
+    () => list.current?.data.length,
   );
-
-  /** Numbers a page's sources and has their titles tokenised and marked; not awaited. */
-  const tokenise = useCallback(
-    (sources: readonly SubscribeSource[], firstPage: boolean) => {
-      const numbers = indexes.add(sources, { firstPage });
-      const items = sources.map((s, i) => ({ text: s.title, index: numbers[i]! }));
-      translationHelper()
-        .getTokensAndWords(safeRebuild, items)
-        .catch(() => undefined);
-    },
-    [indexes, translationHelper, safeRebuild],
-  );
-
-  return {
-    indexes,
-    helper: helper.current,
-    tokenise,
-    annotation: setting.annotationOnForList,
-    fullText: setting.fullTextModeOnForList,
-  };
 }
 
 /** The subtitle of a feed row: its age and "update", with the blank the interface language puts between. */

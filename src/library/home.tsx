@@ -17,6 +17,7 @@ import {
   stopScrollAnimation,
 } from "../kit/page_view";
 import { PinnedHeader, SliverAppBarDelegate } from "../kit/pinned_header";
+import { followScrollElement, listenToScroll } from "../kit/scroll_element";
 import { SvgIcon } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TabTitle } from "../kit/titles";
@@ -89,17 +90,9 @@ export function HomePage() {
 
   useEffect(() => {
     coordinator.onBallistic = onScroll;
-    let element: HTMLElement | null = null;
-    const attach = () => {
-      element?.removeEventListener("scroll", onScroll);
-      element = pageController.element;
-      element?.addEventListener("scroll", onScroll, { passive: true });
-    };
-    attach();
-    const stop = pageController.onAttach(attach);
+    const stop = followScrollElement(pageController, listenToScroll(onScroll));
     return () => {
       stop();
-      element?.removeEventListener("scroll", onScroll);
       if (coordinator.onBallistic === onScroll) coordinator.onBallistic = null;
     };
   }, [coordinator, pageController, onScroll]);

@@ -8,6 +8,7 @@ import { Glyph, Icon } from "../kit/icon";
 import { ImageWidget } from "../kit/image_widget";
 import { PanelTitle } from "../kit/panel_title";
 import { useSafeArea } from "../kit/safe_area";
+import { listenToScroll, useScrollElement } from "../kit/scroll_element";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { ScrollerHandle } from "../kit/tavolen_scrollbar";
 import { contentManager } from "../state/content_manager";
@@ -73,21 +74,11 @@ export function RssSourcePage({ id }: { id: string }) {
 
   useEffect(() => manager?.listen(), [manager]);
 
-  useEffect(() => {
-    let element: HTMLElement | null = null;
-    const onScroll = () => setOpacity(titleBarOpacity(element?.scrollTop ?? 0));
-    const attach = () => {
-      element?.removeEventListener("scroll", onScroll);
-      element = controller.element;
-      element?.addEventListener("scroll", onScroll, { passive: true });
-    };
-    attach();
-    const stop = controller.onAttach(attach);
-    return () => {
-      stop();
-      element?.removeEventListener("scroll", onScroll);
-    };
-  }, [controller]);
+  useScrollElement(
+    controller,
+    listenToScroll((element) => setOpacity(titleBarOpacity(element.scrollTop))),
+    [],
+  );
 
   const pageLoader = useCallback<ContentPageLoader>(
     (before) =>

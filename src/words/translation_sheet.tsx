@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { toastError } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
 import { ErrorView } from "../kit/error_view";
@@ -8,6 +8,7 @@ import { animatePageView } from "../kit/page_view";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { RoundButton } from "../kit/round_button";
+import { useRequest } from "../kit/use_request";
 import { devLog } from "../services/log";
 import { useWatch } from "../state/container";
 import { useUserConfig } from "../state/user_config_mixin";
@@ -50,75 +51,49 @@ function EngineChip() {
   );
 }
 
-/**
- * Translates one text with the learner's engine into the native language, speaks it, and on
- * request streams a grammar analysis of it. Every opening and engine change asks anew.
- */
-export function TranslationSheet({ text: input }: { text: string }) {
+/** The text in the learner's native language; every opening and engine change asks anew. */
+function useTranslation(text: string) {
+  return useRequest(async () => (await wordTools.translate(text)).text, [text], {
+    // After the sheet's first frame has been drawn.
+    afterFrame: true,
+    // The sheet keeps its failure in view, with its retry, after the toast has gone.
+    onFailed: toastError,
+  });
+}
+
+/** The grammar analysis of a text, streamed; closing the sheet ends its streams. */
+function useGrammarAnalysis(text: string) {
   const t = useT();
-  const [text] = useState(input);
-  const [page, setPage] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [translation, setTranslation] = useState("");
-  const [translateFailed, setTranslateFailed] = useState(false);
-  const [grammarLoading, setGrammarLoading] = useState(true);
+  const [loading, setLoading] = useState(true);
   const [grammar, setGrammar] = useState("");
-  const [grammarError, setGrammarError] = useState<string | null>(null);
-  const pager = useRef<HTMLDivElement>(null);
+  const [error, setError] = useState<string | null>(null);
   const shown = useRef(true);
   const analyses = useRef(new Set<AbortController>());
   const latestAnalysis = useRef(0);
 
-  const translate = useCallback(async () => {
-    setLoading(true);
-    setTranslateFailed(false);
-    try {
-      const result = await wordTools.translate(text);
-      if (!shown.current) return;
-      setTranslation(result.text);
-      setLoading(false);
-    } catch (error) {
-      if (!shown.current) return;
-      setLoading(false);
-      // The sheet keeps its failure in view, with its retry, after the toast has gone.
-      setTranslateFailed(true);
-      toastError(error);
-    }
-  }, [text]);
-
   useEffect(() => {
     shown.current = true;
     const running = analyses.current;
-    // After the sheet's first frame has been drawn.
-    const frame = requestAnimationFrame(() => void translate());
     return () => {
       shown.current = false;
-      cancelAnimationFrame(frame);
-      // Closing the sheet ends its analyses' streams.
       for (const controller of running) controller.abort();
       running.clear();
     };
-  }, [translate]);
+  }, []);
 
-  const goTo = (next: number) => {
-    setPage(next);
-    const scroller = pager.current;
-    if (scroller) void animatePageView(scroller, next);
-  };
-
-  const fetchGramma = () => {
+  const fetch = () => {
     const run = ++latestAnalysis.current;
     const controller = new AbortController();
     analyses.current.add(controller);
     let delivered = false;
-    setGrammarLoading(true);
-    setGrammarError(null);
+    setLoading(true);
+    setError(null);
     const settled = (message: string | null) => {
       analyses.current.delete(controller);
       // Only the newest analysis decides what an empty or failed stream shows.
       if (!shown.current || controller.signal.aborted || run !== latestAnalysis.current || delivered) return;
-      setGrammarLoading(false);
-      setGrammarError(message);
+      setLoading(false);
+      setError(message);
     };
     wordTools
       .analyze(
@@ -130,19 +105,118 @@ export function TranslationSheet({ text: input }: { text: string }) {
           const value = Object.hasOwn(analysis, "grammar") ? analysis.grammar : undefined;
           if (typeof value !== "string") return;
           delivered = true;
-          setGrammarLoading(false);
-          setGrammarError(null);
+          setLoading(false);
+          setError(null);
           setGrammar(value);
         },
         controller.signal,
       )
       .then(
         () => settled(t.loadingFailed),
-        (error: unknown) => {
-          devLog(`grammar analysis failed: ${error}`);
+        (failure: unknown) => {
+          devLog(`grammar analysis failed: ${failure}`);
           settled(t.requestFail);
         },
       );
+  };
+
+  return { loading, grammar, error, fetch };
+}
+
+/** The first page: the engine, the translation and the buttons that speak or analyse the text. */
+function TranslationPage({
+  text,
+  shown,
+  translation,
+  onGrammar,
+}: {
+  text: string;
+  shown: boolean;
+  translation: ReturnType<typeof useTranslation>;
+  onGrammar: () => void;
+}) {
+  const t = useT();
+  return (
+    <div className="translation-sheet-page" aria-hidden={!shown} inert={!shown}>
+      <div className="translation-top-row">
+        <EngineSelector
+          position="bottomLeft"
+          onChange={() => void translation.retry()}
+          child={<EngineChip />}
+        />
+        <PrononciationButton />
+      </div>
+      <div className="translation-area" data-testid="translation-area">
+        {translation.status === "loading" ? (
+          <div className="translation-loading">
+            <Loading size={32} />
+          </div>
+        ) : translation.status === "failed" ? (
+          <div className="translation-error" data-testid="translation-error">
+            <ErrorView message={t.loadingFailed} onRetry={translation.retry} />
+          </div>
+        ) : (
+          <div className="translation-text" data-testid="translation-text" dir="auto">
+            {translation.data ?? ""}
+          </div>
+        )}
+      </div>
+      <div className="translation-buttons">
+        <PrononciationRoundButton size={36} iconSize={20} text={text} />
+        <span data-testid="grammar-button">
+          <RoundButton size={36} label={t.openaiGrammar} icon={grammarGlyph} onTap={onGrammar} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The second page: the grammar analysis, its spinner or its failure with a retry. */
+function GrammarPage({
+  shown,
+  analysis,
+  onBack,
+}: {
+  shown: boolean;
+  analysis: ReturnType<typeof useGrammarAnalysis>;
+  onBack: () => void;
+}) {
+  const t = useT();
+  return (
+    <div className="translation-sheet-page" aria-hidden={!shown} inert={!shown} data-testid="grammar-page">
+      <PanelTitle title={t.openaiGrammar} onBack={onBack} />
+      {analysis.loading ? (
+        <div className="translation-loading">
+          <Loading size={32} />
+        </div>
+      ) : analysis.error !== null ? (
+        <div className="grammar-error">
+          <ErrorView message={analysis.error} onRetry={analysis.fetch} />
+        </div>
+      ) : (
+        <div className="grammar-scroll">
+          <GrammaBody grammar={analysis.grammar} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Translates one text with the learner's engine into the native language, speaks it, and on
+ * request streams a grammar analysis of it. Every opening and engine change asks anew.
+ */
+export function TranslationSheet({ text: input }: { text: string }) {
+  const [text] = useState(input);
+  const [page, setPage] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const translation = useTranslation(text);
+  const analysis = useGrammarAnalysis(text);
+
+  const goTo = (next: number) => {
+    setPage(next);
+    const scroller = pager.current;
+    if (scroller) void animatePageView(scroller, next);
   };
 
   return (
@@ -150,66 +224,16 @@ export function TranslationSheet({ text: input }: { text: string }) {
       child={
         <div className="translation-sheet" data-testid="translation-sheet">
           <div className="translation-sheet-pager" ref={pager} data-page={page}>
-            <div className="translation-sheet-page" aria-hidden={page !== 0} inert={page !== 0}>
-              <div className="translation-top-row">
-                <EngineSelector
-                  position="bottomLeft"
-                  onChange={() => void translate()}
-                  child={<EngineChip />}
-                />
-                <PrononciationButton />
-              </div>
-              <div className="translation-area" data-testid="translation-area">
-                {loading ? (
-                  <div className="translation-loading">
-                    <Loading size={32} />
-                  </div>
-                ) : translateFailed ? (
-                  <div className="translation-error" data-testid="translation-error">
-                    <ErrorView message={t.loadingFailed} onRetry={() => translate()} />
-                  </div>
-                ) : (
-                  <div className="translation-text" data-testid="translation-text" dir="auto">
-                    {translation}
-                  </div>
-                )}
-              </div>
-              <div className="translation-buttons">
-                <PrononciationRoundButton size={36} iconSize={20} text={text} />
-                <span data-testid="grammar-button">
-                  <RoundButton
-                    size={36}
-                    label={t.openaiGrammar}
-                    icon={grammarGlyph}
-                    onTap={() => {
-                      goTo(1);
-                      fetchGramma();
-                    }}
-                  />
-                </span>
-              </div>
-            </div>
-            <div
-              className="translation-sheet-page"
-              aria-hidden={page !== 1}
-              inert={page !== 1}
-              data-testid="grammar-page"
-            >
-              <PanelTitle title={t.openaiGrammar} onBack={() => goTo(0)} />
-              {grammarLoading ? (
-                <div className="translation-loading">
-                  <Loading size={32} />
-                </div>
-              ) : grammarError !== null ? (
-                <div className="grammar-error">
-                  <ErrorView message={grammarError} onRetry={fetchGramma} />
-                </div>
-              ) : (
-                <div className="grammar-scroll">
-                  <GrammaBody grammar={grammar} />
-                </div>
-              )}
-            </div>
+            <TranslationPage
+              text={text}
+              shown={page === 0}
+              translation={translation}
+              onGrammar={() => {
+                goTo(1);
+                analysis.fetch();
+              }}
+            />
+            <GrammarPage shown={page === 1} analysis={analysis} onBack={() => goTo(0)} />
           </div>
         </div>
       }

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { PageWord, WordDefinition } from "../api/page_word";
 import { useT } from "../i18n/translate";
 import { ErrorView } from "../kit/error_view";
@@ -6,6 +6,7 @@ import { Loading } from "../kit/loading";
 import { animatePageView } from "../kit/page_view";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
+import { useRequest } from "../kit/use_request";
 import { whenIdle } from "../libs/when_idle";
 import { devLog } from "../services/log";
 import {
@@ -34,82 +35,127 @@ function logFailure(what: string, error: unknown): void {
   devLog(`${what} failed: ${error}`);
 }
 
+/** The sheet's word: looked up when it opens (starred at once when asked), and again on refresh. */
+function useWordLookup(props: WordSheetProps, onRefreshed: () => void) {
+  const latest = useRef(props);
+  latest.current = props;
+  // Read when a run starts: a refresh looks the word up again and stars nothing.
+  const refreshing = useRef(false);
+  const request = useRequest(
+    async () => {
+      const refresh = refreshing.current;
+      refreshing.current = false;
+      const { text, autoCollect, onStar } = latest.current;
+      const word = await wordTools.lookup(text, false);
+      if (!word || !autoCollect || refresh) return { word, refresh };
+      try {
+        return { word: await onStar(word), refresh };
+      } catch (error) {
+        logFailure("auto collect", error);
+        return { word, refresh };
+      }
+    },
+    [],
+    {
+      onDone: ({ refresh }) => {
+        if (!refresh) return;
+        onRefreshed();
+        latest.current.onRefresh?.();
+      },
+    },
+  );
+  const refresh = async () => {
+    refreshing.current = true;
+    await request.retry();
+  };
+  return { request, refresh };
+}
+
+/** The detail page's definitions: asked for when the page is first opened, until some came. */
+function useWordDefinitions(text: string) {
+  const request = useRequest(
+    async (): Promise<WordDefinition[] | null> => (await wordTools.lookup(text, true))?.definition ?? null,
+    [],
+    { manual: true, onFailed: (error) => logFailure("word detail lookup", error) },
+  );
+  const definitions = request.status === "done" ? request.data : null;
+  return { request, definitions };
+}
+
+/** The detail page: the word's title, pronunciation and translations, then its definitions. */
+function WordDetailPage({
+  entry,
+  shown,
+  built,
+  definitions,
+  onBack,
+}: {
+  entry: PageWord;
+  shown: boolean;
+  /** Off screen at first, the page's content is built once the sheet is up, not in its first frame. */
+  built: boolean;
+  definitions: ReturnType<typeof useWordDefinitions>;
+  onBack: () => void;
+}) {
+  return (
+    <div className="word-sheet-page" aria-hidden={!shown} inert={!shown} data-testid="word-detail">
+      {(built || shown) && <WordDetailContent entry={entry} definitions={definitions} onBack={onBack} />}
+    </div>
+  );
+}
+
+function WordDetailContent({
+  entry,
+  definitions,
+  onBack,
+}: {
+  entry: PageWord;
+  definitions: ReturnType<typeof useWordDefinitions>;
+  onBack: () => void;
+}) {
+  const t = useT();
+  const { request } = definitions;
+  return (
+    <>
+      <PanelTitle title={t.wordDetail} onBack={onBack} />
+      <div className="word-detail-scroll">
+        <WordTitle entry={entry} />
+        <PronunciationRow entry={entry} speakText={entry.word ?? ""} />
+        <TranslationLines entry={entry} />
+        {request.status === "loading" ? (
+          <div className="word-detail-loading">
+            <Loading size={32} />
+          </div>
+        ) : request.status === "failed" ? (
+          <div className="word-detail-error">
+            <ErrorView message={t.requestFail} onRetry={request.retry} />
+          </div>
+        ) : (
+          definitions.definitions !== null && <DefinitionBlocks definitions={definitions.definitions} />
+        )}
+      </div>
+    </>
+  );
+}
+
 /**
  * The bottom sheet of one word: its brief card and, on request, a detail page. It changes no
  * marks itself; the opener's callbacks do. A failed lookup shows an error view with a retry.
  */
-export function WordSheet({
-  text,
-  variantMark,
-  autoCollect,
-  onRefresh,
-  onMaster,
-  onUnmaster,
-  onStar,
-  onUnstar,
-}: WordSheetProps) {
+export function WordSheet(props: WordSheetProps) {
+  const { text, variantMark, onMaster, onUnmaster, onStar, onUnstar } = props;
   const t = useT();
-  const [word, setWord] = useState<PageWord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [definitions, setDefinitions] = useState<WordDefinition[] | null>(null);
-  const [detailLoading, setDetailLoading] = useState(false);
-  const [detailFailed, setDetailFailed] = useState(false);
   const [page, setPage] = useState(0);
-  // The detail page is off screen at first: built once the sheet is up, not in its first frame.
-  const [detailBuilt, setDetailBuilt] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
-  // Replies that arrive after the sheet closed change nothing.
-  const shown = useRef(true);
-  const latest = useRef({ onStar, onRefresh, autoCollect, text });
-  latest.current = { onStar, onRefresh, autoCollect, text };
-
-  const load = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
-    const { text, autoCollect, onStar } = latest.current;
-    wordTools.lookup(text, false).then(
-      (result) => {
-        if (!shown.current) return;
-        setWord(result);
-        if (result && autoCollect) {
-          onStar(result).then(
-            (starred) => {
-              if (!shown.current) return;
-              setWord(starred);
-              setLoading(false);
-            },
-            (error: unknown) => {
-              logFailure("auto collect", error);
-              if (shown.current) setLoading(false);
-            },
-          );
-          return;
-        }
-        setLoading(false);
-      },
-      (error: unknown) => {
-        logFailure("word lookup", error);
-        if (!shown.current) return;
-        setLoading(false);
-        setFailed(true);
-      },
-    );
-  }, []);
-
+  const { request, refresh } = useWordLookup(props, () => setPage(0));
+  const definitions = useWordDefinitions(text);
+  const [detailBuilt, setDetailBuilt] = useState(false);
+  const found = request.status === "done";
   useEffect(() => {
-    shown.current = true;
-    queueMicrotask(load);
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
-
-  useEffect(() => {
-    if (loading || detailBuilt) return;
+    if (!found || detailBuilt) return;
     const later = whenIdle(() => setDetailBuilt(true), 1000);
     return () => later.cancel();
-  }, [loading, detailBuilt]);
+  }, [found, detailBuilt]);
 
   const goTo = (next: number) => {
     setDetailBuilt(true);
@@ -118,61 +164,24 @@ export function WordSheet({
     if (scroller) void animatePageView(scroller, next);
   };
 
-  const loadDefinitions = () => {
-    setDetailLoading(true);
-    setDetailFailed(false);
-    wordTools.lookup(text, true).then(
-      (result) => {
-        if (!shown.current) return;
-        setDefinitions(result?.definition ?? null);
-        setDetailLoading(false);
-      },
-      (error: unknown) => {
-        logFailure("word detail lookup", error);
-        if (!shown.current) return;
-        setDetailLoading(false);
-        setDetailFailed(true);
-      },
-    );
-  };
-
   const onDetail = () => {
-    if (definitions === null) loadDefinitions();
+    if (definitions.definitions === null) void definitions.request.retry();
     goTo(1);
   };
 
-  const refreshWord = async () => {
-    try {
-      const result = await wordTools.lookup(text, false);
-      if (!shown.current) return result;
-      setWord(result);
-      setLoading(false);
-      setPage(0);
-      latest.current.onRefresh?.();
-      return result;
-    } catch (error) {
-      logFailure("word lookup", error);
-      if (shown.current) {
-        setLoading(false);
-        setFailed(true);
-      }
-      return null;
-    }
-  };
-
   let body: ReactNode;
-  if (loading) {
+  if (request.status === "idle" || request.status === "loading") {
     body = (
       <div className="word-sheet-center">
         <Loading size={32} />
       </div>
     );
-  } else if (failed) {
-    body = <ErrorView message={t.requestFail} onRetry={load} />;
-  } else if (word === null) {
+  } else if (request.status === "failed") {
+    body = <ErrorView message={t.requestFail} onRetry={request.retry} />;
+  } else if (request.data.word === null) {
     body = <ErrorView message={t.wordNotFound} svg="assets/word-not-found.svg" />;
   } else {
-    const entry = word;
+    const entry = request.data.word;
     body = (
       <div className="word-sheet-pager" ref={pager} data-page={page}>
         <div className="word-sheet-page" aria-hidden={page !== 0} inert={page !== 0}>
@@ -181,42 +190,22 @@ export function WordSheet({
             text={text}
             variantMark={variantMark}
             onDetail={onDetail}
-            refreshWord={refreshWord}
-            onLoading={() => setLoading(true)}
+            refreshWord={refresh}
+            // The refresh shows the spinner itself as it starts.
+            onLoading={() => undefined}
             onMaster={onMaster}
             onUnmaster={onUnmaster}
             onStar={onStar}
             onUnstar={onUnstar}
           />
         </div>
-        <div
-          className="word-sheet-page"
-          aria-hidden={page !== 1}
-          inert={page !== 1}
-          data-testid="word-detail"
-        >
-          {(detailBuilt || page === 1) && (
-            <>
-              <PanelTitle title={t.wordDetail} onBack={() => goTo(0)} />
-              <div className="word-detail-scroll">
-                <WordTitle entry={entry} />
-                <PronunciationRow entry={entry} speakText={entry.word ?? ""} />
-                <TranslationLines entry={entry} />
-                {detailLoading ? (
-                  <div className="word-detail-loading">
-                    <Loading size={32} />
-                  </div>
-                ) : detailFailed ? (
-                  <div className="word-detail-error">
-                    <ErrorView message={t.requestFail} onRetry={loadDefinitions} />
-                  </div>
-                ) : (
-                  definitions !== null && <DefinitionBlocks definitions={definitions} />
-                )}
-              </div>
-            </>
-          )}
-        </div>
+        <WordDetailPage
+          entry={entry}
+          shown={page === 1}
+          built={detailBuilt}
+          definitions={definitions}
+          onBack={() => goTo(0)}
+        />
       </div>
     );
   }
