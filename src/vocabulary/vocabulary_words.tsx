@@ -73,18 +73,12 @@ export function VocabularyWords({
   const [name, setName] = useState(book.name);
   const [updater] = useState(() => new WordListUpdater());
   const lists = [useRef<ListPageHandle<PageWord>>(null), useRef<ListPageHandle<PageWord>>(null)];
+  const toggleMastered = useMasteredToggle(updater, lists);
   const search = useRef<string | null>(null);
   const [ascending, setAscending] = useState(true);
   const asc = useRef(true);
   const { pager, page, pageRef, toPage, onPagerScroll } = usePager();
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const [queue] = useState(
-    () =>
-      new LatestTaskQueue<number>(async (index) => {
-        await pause(300);
-        await lists[index]?.current?.reload();
-      }),
-  );
   // The book's count when the panel opened, less the words removed here since.
   const [count, setCount] = useState(() => wordCount(book));
   const [, redraw] = useState(0);
@@ -101,18 +95,6 @@ export function VocabularyWords({
     // Pages open under the sheets: the panel makes way for the page.
     close();
     void navigation.go(null, "learnWords");
-  };
-
-  const toggleMastered = (word: PageWord, index: number) => {
-    if (word.mastered === true) {
-      void toast(t.forgoten);
-      void updater.onUnmaster(word);
-    } else {
-      void toast(t.mastered);
-      void updater.onMaster(word);
-    }
-    lists[index]?.current?.removeItem(word);
-    queue.add(index === 0 ? 1 : 0);
   };
 
   const removeWord = (word: PageWord, index: number) => {
@@ -210,6 +192,33 @@ export function VocabularyWords({
       }
     />
   );
+}
+
+/** Marks a word mastered or not: it leaves its list, and the other list reloads a moment later. */
+function useMasteredToggle(
+  updater: WordListUpdater,
+  lists: ReadonlyArray<React.RefObject<ListPageHandle<PageWord> | null>>,
+) {
+  const t = useT();
+  const [queue] = useState(
+    () =>
+      new LatestTaskQueue<number>(async (index) => {
+        await pause(300);
+        await lists[index]?.current?.reload();
+      }),
+  );
+
+  return (word: PageWord, index: number) => {
+    if (word.mastered === true) {
+      void toast(t.forgoten);
+      void updater.onUnmaster(word);
+    } else {
+      void toast(t.mastered);
+      void updater.onMaster(word);
+    }
+    lists[index]?.current?.removeItem(word);
+    queue.add(index === 0 ? 1 : 0);
+  };
 }
 
 /** The sideways pager of the word lists and the page it shows. */
