@@ -5,7 +5,7 @@ import { EmptyView, ErrorView } from "./error_view";
 import { type ItemKey, type ListPageHandle, type ListPageLoader, useListPage } from "./list_page";
 import { Loading } from "./loading";
 import { NestedScrollController } from "./nested_coordinator";
-import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "./pull_to_refresh";
+import { bindPullTouches, type PullToRefresh, RefreshIndicator, usePullToRefresh } from "./pull_to_refresh";
 import { ScrollerHandle, TavolenScrollBar } from "./tavolen_scrollbar";
 import "./lists.css";
 
@@ -87,33 +87,11 @@ export function InfinityList<T>({
     take();
     return controller.onAttach(take);
   }, [controller]);
-  const refresh = usePullToRefresh(reload);
+  const refresh = useListPullToRefresh(controller, nested, reload, searchView !== undefined);
 
   useEffect(() => {
     void list.loadMore();
   }, [list]);
-
-  // Nested in the home page, the coordinator hands this list its overscroll; alone, its own touches.
-  useEffect(() => {
-    if (nested) {
-      nested.position.overscrollHandler = searchView === undefined ? refresh : null;
-      return () => {
-        if (nested.position.overscrollHandler === refresh) nested.position.overscrollHandler = null;
-      };
-    }
-    if (searchView !== undefined) return;
-    let unbind: (() => void) | null = null;
-    const bind = () => {
-      unbind?.();
-      unbind = controller.element ? bindPullTouches(controller.element, refresh) : null;
-    };
-    bind();
-    const stop = controller.onAttach(bind);
-    return () => {
-      stop();
-      unbind?.();
-    };
-  }, [nested, controller, refresh, searchView]);
 
   const onScroll = () => {
     scrollListener?.(controller);
@@ -218,4 +196,36 @@ export function InfinityList<T>({
       {searchView === undefined && <RefreshIndicator refresh={refresh} />}
     </div>
   );
+}
+
+/** Pull to refresh: nested in the home page, the coordinator hands this list its overscroll; alone, its own touches. */
+function useListPullToRefresh(
+  controller: ScrollerHandle,
+  nested: NestedScrollController | null,
+  reload: () => Promise<void>,
+  off: boolean,
+): PullToRefresh {
+  const refresh = usePullToRefresh(reload);
+
+  useEffect(() => {
+    if (nested) {
+      nested.position.overscrollHandler = off ? null : refresh;
+      return () => {
+        if (nested.position.overscrollHandler === refresh) nested.position.overscrollHandler = null;
+      };
+    }
+    if (off) return;
+    let unbind: (() => void) | null = null;
+    const bind = () => {
+      unbind?.();
+      unbind = controller.element ? bindPullTouches(controller.element, refresh) : null;
+    };
+    bind();
+    const stop = controller.onAttach(bind);
+    return () => {
+      stop();
+      unbind?.();
+    };
+  }, [nested, controller, refresh, off]);
+  return refresh;
 }
