@@ -6,7 +6,7 @@ import { useT } from "../i18n/translate";
 import { accountProvider } from "../state/account";
 import { Glyph, Icon } from "./icon";
 import { Loading } from "./loading";
-import "./kit.css";
+import "./input.css";
 
 /** The text of a field that its owner reads and sets from outside. */
 export class TextFieldValue {

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext } from "react";
 import { OrientationUtil } from "../../kit/orientation_util";
 import { safeAreaInsets } from "../../kit/safe_area";
 import { type OverlayHandle, overlays } from "./overlay";
-import "../../kit/kit.css";
+import "./bottom_modal.css";
 
 /** What the content of a sheet gets: the way to close it with a result. */
 export interface BottomSheet<R> {

@@ -2,7 +2,7 @@ import { LoadingIndicator } from "../../kit/loading";
 import { devLog } from "../../services/log";
 import { type OverlayHandle, overlays } from "./overlay";
 import { toastError } from "./toast";
-import "../../kit/kit.css";
+import "./loading.css";
 
 /**
  * The full-screen loading overlay. Every call that waits under it holds a lease; the overlay

@@ -5,7 +5,7 @@ import { themed } from "../../theme/css_vars";
 import { bottomAppBarKey } from "../globals";
 import { overlays } from "./overlay";
 import { ValueAnimation } from "./value_animation";
-import "../../kit/kit.css";
+import "./tooltips.css";
 
 /** How long a bottom tooltip stays before it slides out. */
 export const tooltipTiming = { shownMs: 3000 };
