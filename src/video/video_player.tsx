@@ -80,7 +80,6 @@ function useVideoPlayerController(
   url: string,
   onTimeChange: (positionMs: number) => void,
   handle: VideoPlayerHandle,
-  animation: ValueAnimation,
 ) {
   const notifier = videoProviderFamily.get(url);
   const playing = useVideoSelect(url, (s) => s.playing);
@@ -145,9 +144,8 @@ function useVideoPlayerController(
       if (handle.player === player) handle.player = null;
       player.dispose();
       lookups.cancel();
-      animation.dispose();
     };
-  }, [player, handle, notifier, animation]);
+  }, [player, handle, notifier]);
 
   // The holder's flag drives the player.
   const firstPlaying = useRef(true);
@@ -185,7 +183,8 @@ export function VideoPlayer({
   const fullscreen = landscape && !readingMode;
   const [dragging, setDragging] = useState(false);
   const [animation] = useState(() => new ValueAnimation(200));
-  const { player, host } = useVideoPlayerController(url, onTimeChange, handle, animation);
+  const { player, host } = useVideoPlayerController(url, onTimeChange, handle);
+  useEffect(() => () => animation.dispose(), [animation]);
 
   useEffect(() => {
     if (showOverlay) animation.forward();
