@@ -37,18 +37,16 @@ function dictionaryBooks(books: readonly WordBook[], own: readonly WordBook[]): 
   );
 }
 
+/** Which books mark words, how, and at which level. */
+/** The level sample drawn for the slider, the slider's value, and its saves. */
 /** The word-book views the page opens in sheets, handed in by the root. */
 export interface WordBookViews {
   VocabularyWords: ComponentType<ComponentProps<typeof VocabularyWords>>;
   VocabularyEditor: ComponentType<ComponentProps<typeof VocabularyEditor>>;
 }
 
-/** Which books mark words, how, and at which level. */
-export function AccountWordMarkPage({ views }: { views: WordBookViews }) {
-  const { VocabularyWords, VocabularyEditor } = views;
+function useLevelChoice() {
   const t = useT();
-  const config = useUserConfig();
-  const landscape = useIsLandscape();
   const [value, setValue] = useState(1);
   const sampleRef = useRef<VocabularyTestResponse | null>(null);
 
@@ -69,16 +67,26 @@ export function AccountWordMarkPage({ views }: { views: WordBookViews }) {
     if (found !== null) setValue(found);
   });
 
+  const choose = (next: number) => {
+    setValue(next);
+    saves.add(next - 1);
+  };
+  return { sample, value, choose };
+}
+
+export function AccountWordMarkPage({ views }: { views: WordBookViews }) {
+  const { VocabularyWords, VocabularyEditor } = views;
+  const t = useT();
+  const config = useUserConfig();
+  const landscape = useIsLandscape();
+  const { sample, value, choose } = useLevelChoice();
+
   const sheet = (content: React.ReactNode) => void showBottomModal(() => content, { fullSize: !landscape });
 
-  const defaultBook = config.defaultStrangeBook;
   const own = config.userStrangeBooks;
   const dictionaries = dictionaryBooks(config.books, own);
   const levelUnset =
     sample !== null && sample.levels.length > 0 && levelValueOf(sample, config.levelBook?.id) === null;
-
-  const mastered = defaultBook?.mastered ?? 0;
-  const total = defaultBook ? (defaultBook.words?.length ?? defaultBook.count ?? 0) : 0;
 
   const bookRow = (book: WordBook, open: () => void, i: number) => (
     <FlexibleEntryRow
@@ -96,37 +104,7 @@ export function AccountWordMarkPage({ views }: { views: WordBookViews }) {
       <div data-testid="account-word-mark-page">
         <FlexibleEntryContainer
           rows={[
-            <FlexibleEntryRow
-              key="default"
-              leading={<BookTile active />}
-              titleWidget={FlexibleEntryRow.buildDefaultTitleWidget(t.myWordBook, themed.colorGrey80)}
-              trailing={
-                <span className="default-book-count" data-testid="default-book-count">
-                  <span>
-                    <span className="default-book-mastered">{mastered}</span> / {total}
-                  </span>
-                  <Icon mirror codePoint={Glyph.chevronRight} size={24} />
-                </span>
-              }
-              onTap={() => {
-                if (!defaultBook) return;
-                sheet(
-                  <VocabularyWords
-                    title={t.myWordBook}
-                    bookId={defaultBook._id ?? defaultBook.id ?? "default"}
-                    book={defaultBook}
-                    tabs={[
-                      { label: t.haveNotMastered, type: "strange" },
-                      { label: t.haveMastered, type: "mastered" },
-                    ]}
-                    wordsRemovable
-                    masteredToggleShown
-                    bookSwitchShown={false}
-                    sortToggleShown={false}
-                  />,
-                );
-              }}
-            />,
+            <DefaultBookRow key="default" book={config.defaultStrangeBook} sheet={sheet} views={views} />,
           ]}
         />
         <div className="word-mark-heading">
@@ -215,20 +193,58 @@ export function AccountWordMarkPage({ views }: { views: WordBookViews }) {
               </p>
             )}
             <LevelEstimateBody sample={sample} value={value} />
-            {sample && (
-              <LevelEstimateFooter
-                sample={sample}
-                value={value}
-                onChange={(next) => {
-                  setValue(next);
-                  saves.add(next - 1);
-                }}
-              />
-            )}
+            {sample && <LevelEstimateFooter sample={sample} value={value} onChange={choose} />}
           </div>
         )}
         <div className="word-mark-end" />
       </div>
     </SettingPage>
+  );
+}
+
+/** The learner's own book of words met: mastered of all, opening its two lists. */
+function DefaultBookRow({
+  book: defaultBook,
+  sheet,
+  views: { VocabularyWords },
+}: {
+  book: WordBook | null | undefined;
+  sheet: (content: React.ReactNode) => void;
+  views: WordBookViews;
+}) {
+  const t = useT();
+  const mastered = defaultBook?.mastered ?? 0;
+  const total = defaultBook ? (defaultBook.words?.length ?? defaultBook.count ?? 0) : 0;
+  return (
+    <FlexibleEntryRow
+      leading={<BookTile active />}
+      titleWidget={FlexibleEntryRow.buildDefaultTitleWidget(t.myWordBook, themed.colorGrey80)}
+      trailing={
+        <span className="default-book-count" data-testid="default-book-count">
+          <span>
+            <span className="default-book-mastered">{mastered}</span> / {total}
+          </span>
+          <Icon mirror codePoint={Glyph.chevronRight} size={24} />
+        </span>
+      }
+      onTap={() => {
+        if (!defaultBook) return;
+        sheet(
+          <VocabularyWords
+            title={t.myWordBook}
+            bookId={defaultBook._id ?? defaultBook.id ?? "default"}
+            book={defaultBook}
+            tabs={[
+              { label: t.haveNotMastered, type: "strange" },
+              { label: t.haveMastered, type: "mastered" },
+            ]}
+            wordsRemovable
+            masteredToggleShown
+            bookSwitchShown={false}
+            sortToggleShown={false}
+          />,
+        );
+      }}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { Paint } from "../theme/css_vars";
-import "./kit.css";
+import "./bottom_bar.css";
 
 /** The 50 px action strip at the foot of sheets and pages. */
 export function BottomBar({

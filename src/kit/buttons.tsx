@@ -6,7 +6,7 @@ import { useT } from "../i18n/translate";
 import type { Paint } from "../theme/css_vars";
 import { type TapHandler, useBusyTap } from "./busy_tap";
 import { Icon } from "./icon";
-import "./kit.css";
+import "./buttons.css";
 
 export interface BlockButtonProps {
   text?: string;

@@ -3,7 +3,7 @@ import type { Paint } from "../theme/css_vars";
 import { Glyph, Icon } from "./icon";
 import { ImageWidget } from "./image_widget";
 import { SvgIcon } from "./svg_icon";
-import "./kit.css";
+import "./entry_row.css";
 
 /** A text that begins with "http" is a network address; anything else an asset picture. */
 function isNetworkIcon(icon: string): boolean {

@@ -6,7 +6,7 @@ import type { TapHandler } from "./busy_tap";
 import { Glyph, Icon } from "./icon";
 import { RetryButton } from "./retry_button";
 import { SvgIcon } from "./svg_icon";
-import "./kit.css";
+import "./error_view.css";
 
 /** A centred picture, a message, and an optional button or retry pill. */
 export function HintView({

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import type { Paint } from "../theme/css_vars";
-import "./kit.css";
+import "./icon.css";
 
 /** A glyph of the RemixIcon font, named by its code point. */
 export function Icon({

@@ -8,7 +8,8 @@ import { useCachedImage } from "./cached_image";
 import { Glyph, Icon } from "./icon";
 import { lazyView } from "./lazy_view";
 import { Loading } from "./loading";
-import "./kit.css";
+import "./image_widget.css";
+import "./image_previewer.css";
 
 function fileNameOf(url: string, type: string): string {
   const last = new URL(url).pathname.split("/").filter(Boolean).pop() ?? "";

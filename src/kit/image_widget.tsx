@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { useCachedImage } from "./cached_image";
 import { Glyph, Icon } from "./icon";
 import { openImagePreviewer } from "./image_previewer";
-import "./kit.css";
+import "./image_widget.css";
 
 function Placeholder({ width, height, error }: { width: number; height?: number; error: boolean }) {
   return (

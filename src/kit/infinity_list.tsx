@@ -5,7 +5,7 @@ import { EmptyView, ErrorView } from "./error_view";
 import { type ItemKey, type ListPageHandle, type ListPageLoader, useListPage } from "./list_page";
 import { Loading } from "./loading";
 import { NestedScrollController } from "./nested_coordinator";
-import { bindPullTouches, RefreshIndicator, usePullToRefresh } from "./pull_to_refresh";
+import { bindPullTouches, type PullToRefresh, RefreshIndicator, usePullToRefresh } from "./pull_to_refresh";
 import { followScrollElement, useScrollElement } from "./scroll_element";
 import { ScrollerHandle, TavolenScrollBar } from "./tavolen_scrollbar";
 import "./lists.css";
@@ -91,25 +91,11 @@ export function InfinityList<T>({
     },
     [],
   );
-  const refresh = usePullToRefresh(reload);
+  const refresh = useListPullToRefresh(controller, nested, reload, searchView !== undefined);
 
   useEffect(() => {
     void list.loadMore();
   }, [list]);
-
-  // Nested in the home page, the coordinator hands this list its overscroll; alone, its own touches.
-  useEffect(() => {
-    if (nested) {
-      nested.position.overscrollHandler = searchView === undefined ? refresh : null;
-      return () => {
-        if (nested.position.overscrollHandler === refresh) nested.position.overscrollHandler = null;
-      };
-    }
-    if (searchView !== undefined) return;
-    return followScrollElement(controller, (element) =>
-      element ? bindPullTouches(element, refresh) : undefined,
-    );
-  }, [nested, controller, refresh, searchView]);
 
   const onScroll = () => {
     scrollListener?.(controller);
@@ -214,4 +200,28 @@ export function InfinityList<T>({
       {searchView === undefined && <RefreshIndicator refresh={refresh} />}
     </div>
   );
+}
+
+/** Pull to refresh: nested in the home page, the coordinator hands this list its overscroll; alone, its own touches. */
+function useListPullToRefresh(
+  controller: ScrollerHandle,
+  nested: NestedScrollController | null,
+  reload: () => Promise<void>,
+  off: boolean,
+): PullToRefresh {
+  const refresh = usePullToRefresh(reload);
+
+  useEffect(() => {
+    if (nested) {
+      nested.position.overscrollHandler = off ? null : refresh;
+      return () => {
+        if (nested.position.overscrollHandler === refresh) nested.position.overscrollHandler = null;
+      };
+    }
+    if (off) return;
+    return followScrollElement(controller, (element) =>
+      element ? bindPullTouches(element, refresh) : undefined,
+    );
+  }, [nested, controller, refresh, off]);
+  return refresh;
 }

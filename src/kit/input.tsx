@@ -4,7 +4,7 @@ import { toastError } from "../frame/overlay/toast";
 import { useT } from "../i18n/translate";
 import { Glyph, Icon } from "./icon";
 import { Loading } from "./loading";
-import "./kit.css";
+import "./input.css";
 
 /** The text of a field that its owner reads and sets from outside. */
 export class TextFieldValue {

@@ -2,7 +2,7 @@ import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState
 import { useT } from "../i18n/translate";
 import { ErrorView } from "./error_view";
 import { Loading } from "./loading";
-import "./kit.css";
+import "./request_wrapper.css";
 
 /** The code of a lazily loaded view could not be fetched (offline, or a build that went away). */
 class ViewLoadError extends Error {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useIsDark } from "../theme/colors";
 import { LottieView } from "./lottie_view";
-import "./kit.css";
+import "./loading.css";
 
 export type LoadingType = "threeBounce";
 

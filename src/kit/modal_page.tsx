@@ -5,7 +5,7 @@ import { type Paint, themed } from "../theme/css_vars";
 import { PanelTopbar } from "./panel";
 import { PanelTitle } from "./panel_title";
 import { TavolenScaffold } from "./tavolen_scaffold";
-import "./kit.css";
+import "./modal_page.css";
 
 /** The frame of a full-screen page shown in a modal sheet: grab bar, title row, content. */
 export function ModalPage({

@@ -3,7 +3,7 @@ import { navigation } from "../frame/nav/navigation_service";
 import { useCanPop, useNavContext } from "../frame/nav/navigator_view";
 import { PanelTitle } from "./panel_title";
 import { TavolenScaffold } from "./tavolen_scaffold";
-import "./kit.css";
+import "./page_frames.css";
 
 /** The frame of the account and preference pages: a title row, a scrolling column, a foot. */
 export function SettingPage({

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useIsLandscape } from "./orientation_util";
 import { useKeyboardInsets, useSafeArea } from "./safe_area";
-import "./kit.css";
+import "./panel.css";
 
 /** The grab bar above a panel's content. */
 export function PanelTopbar() {

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { type Paint, themed } from "../theme/css_vars";
 import { SvgIcon } from "./svg_icon";
-import "./kit.css";
 
 /** A round 28 px close mark. */
 function PanelCloseButton({ onTap }: { onTap: () => void }) {

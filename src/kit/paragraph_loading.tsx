@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { useIsDark } from "../theme/colors";
 import { useLottie } from "./lottie_view";
+import "./paragraph_loading.css";
 
 /** The looping strip shown under a text while its translation is asked for. */
 export function ParagraphLoading() {

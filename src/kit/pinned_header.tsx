@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from "react";
-import "./kit.css";
+import "./pinned_header.css";
 
 /** The delegate of a pinned header: its extents and its view. */
 export class SliverAppBarDelegate {

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { overlays } from "../frame/overlay/overlay";
 import { Icon } from "./icon";
-import "./kit.css";
+import "./menu.css";
 
 export interface PopupMenuConfig {
   /** A glyph of the icon font. */

@@ -1,5 +1,5 @@
 import { useColors } from "../theme/colors";
-import "./kit.css";
+import "./progress_bar.css";
 
 /** A rounded bar filled from the left to `percent` (0 to 100); the fill's fade is mixed here. */
 export function ProgressBar({

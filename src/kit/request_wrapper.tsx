@@ -3,7 +3,7 @@ import { useT } from "../i18n/translate";
 import { ErrorView } from "./error_view";
 import { Loading } from "./loading";
 import { useRequest } from "./use_request";
-import "./kit.css";
+import "./request_wrapper.css";
 
 /**
  * Loads its content by one request when first shown: a spinner while it runs, then the

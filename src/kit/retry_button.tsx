@@ -1,6 +1,6 @@
 import { type TapHandler, useBusyTap } from "./busy_tap";
 import { Icon } from "./icon";
-import "./kit.css";
+import "./retry_button.css";
 
 /** The pill button of the hint views: an icon and a label. */
 export function RetryButton({ onTap, text, icon }: { onTap: TapHandler; text: string; icon: number }) {

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { Paint } from "../theme/css_vars";
 import { type TapHandler, useBusyTap } from "./busy_tap";
 import { Icon } from "./icon";
-import "./kit.css";
+import "./round_button.css";
 
 /** A circular button holding a glyph or a view of the caller's. */
 export function RoundButton({

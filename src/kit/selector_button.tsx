@@ -7,7 +7,7 @@ import { OpacityButton } from "./buttons";
 import { Icon } from "./icon";
 import { safeAreaInsets } from "./safe_area";
 import { SvgIcon } from "./svg_icon";
-import "./kit.css";
+import "./menu.css";
 
 export type SelectorButtonStyle = "normal" | "fancy";
 export type SelectorButtonPosition = "bottomLeft" | "bottomRight" | "topCenter" | "topRight";

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import type { Paint } from "../theme/css_vars";
-import "./kit.css";
+import "./icon.css";
+import "./svg_icon.css";
 
 /**
  * An asset picture ("assets/...") at the given size; tinted with `color` when one is given

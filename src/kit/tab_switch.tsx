@@ -1,4 +1,4 @@
-import "./kit.css";
+import "./tab_switch.css";
 
 /** A segmented control; the caller keeps the selection and passes it back as `index`. */
 export function TabSwitch({

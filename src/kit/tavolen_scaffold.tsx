@@ -3,7 +3,7 @@ import type { TavolenTheme } from "../state/setting";
 import { getAppTheme, useIsDark } from "../theme/colors";
 import type { Paint } from "../theme/css_vars";
 import { useStatusBarStyle } from "./status_bar_style";
-import "./kit.css";
+import "./tavolen_scaffold.css";
 
 /**
  * The app bar of every page frame: it sets the status-bar style (light icons over the dark colour

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
-import "./kit.css";
+import "./tavolen_scrollbar.css";
 
 /** Gives a scroll view's element to the views that follow its position. */
 export class ScrollerHandle {

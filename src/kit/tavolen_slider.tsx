@@ -2,7 +2,7 @@ import { type CSSProperties, type PointerEvent as ReactPointerEvent, useRef, use
 import { useColors } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import { SvgIcon } from "./svg_icon";
-import "./kit.css";
+import "./tavolen_slider.css";
 
 /** The position of each value on a track of width `width`, proportional to the values. */
 export function stepPositions(values: readonly number[], width: number): number[] {

@@ -1,6 +1,6 @@
 import { useIsDark } from "../theme/colors";
 import { SvgIcon } from "./svg_icon";
-import "./kit.css";
+import "./titles.css";
 
 /** A 44 px heading row. */
 export function TabTitle({ text, padding }: { text: string; padding?: string }) {

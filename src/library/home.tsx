@@ -69,16 +69,7 @@ export function HomePage() {
   const container = useRef<DynamicContainerState>(null);
   const lastMargin = useRef(0);
   const pager = useRef<HTMLDivElement>(null);
-  const stripRow = useRef<HTMLDivElement>(null);
-
-  // The marked label is always shown whole: the strip scrolls to it when it is cut.
-  useEffect(() => {
-    const row = stripRow.current;
-    const label = row?.children[selected];
-    if (!row || !(label instanceof HTMLElement)) return;
-    const target = revealStart(row, label);
-    if (Math.abs(target - scrollStart(row)) >= 1) void animateScrollStart(row, target, 300);
-  }, [selected]);
+  useShareIntake(context);
 
   const onScroll = useCallback(() => {
     const margin = homeTopMargin(pageController.offset);
@@ -97,24 +88,6 @@ export function HomePage() {
     };
   }, [coordinator, pageController, onScroll]);
 
-  const onReceiveShareData = useCallback(
-    (items: readonly SharedItem[] | null | undefined) => {
-      const first = items?.[0];
-      if (!first) return;
-      void navigation.go(context, TavolenPage.share, { args: first.path, modal: true });
-    },
-    [context],
-  );
-
-  useEffect(() => {
-    const intake = platform().shareIntake;
-    const stop = intake.onSharedItems(onReceiveShareData, (error) => devLog(`getLinkStream error ${error}`));
-    intake
-      .getInitialSharedItems()
-      .then(onReceiveShareData, (error) => devLog(`getLinkStream error ${error}`));
-    return stop;
-  }, [onReceiveShareData]);
-
   const reloadPage = () => {
     void listKeys[3]?.current?.reload();
   };
@@ -130,29 +103,6 @@ export function HomePage() {
     const page = pageOf(el);
     setSelected((current) => (current === page ? current : page));
   };
-
-  const strip = (
-    <div className="home-strip" data-testid="home-strip">
-      <div
-        ref={stripRow}
-        className="home-strip-row"
-        // A label pressed while the strip slides stays under the finger until it is let go.
-        onPointerDown={(e) => stopScrollAnimation(e.currentTarget)}
-      >
-        {homeTabs.map((tab, i) => (
-          <button
-            key={tab.type}
-            type="button"
-            className="home-strip-label"
-            aria-pressed={i === selected}
-            onClick={() => toPage(i)}
-          >
-            {t[tab.label]}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
 
   const pages = (
     <div
@@ -206,7 +156,15 @@ export function HomePage() {
                 </button>
               ))}
             </div>
-            <PinnedHeader delegate={new SliverAppBarDelegate(homeHead.strip, homeHead.strip, strip)} />
+            <PinnedHeader
+              delegate={
+                new SliverAppBarDelegate(
+                  homeHead.strip,
+                  homeHead.strip,
+                  <HomeStrip selected={selected} onSelect={toPage} />,
+                )
+              }
+            />
             <div className="home-pager-box">
               <DynamicContainer ref={container} pageView={pages} />
             </div>
@@ -215,6 +173,64 @@ export function HomePage() {
         </div>
       }
     />
+  );
+}
+
+/** A link shared into the app (while it runs, or the one it was opened with) opens the share page. */
+function useShareIntake(context: ReturnType<typeof useNavContext>) {
+  const onReceiveShareData = useCallback(
+    (items: readonly SharedItem[] | null | undefined) => {
+      const first = items?.[0];
+      if (!first) return;
+      void navigation.go(context, TavolenPage.share, { args: first.path, modal: true });
+    },
+    [context],
+  );
+
+  useEffect(() => {
+    const intake = platform().shareIntake;
+    const stop = intake.onSharedItems(onReceiveShareData, (error) => devLog(`getLinkStream error ${error}`));
+    intake
+      .getInitialSharedItems()
+      .then(onReceiveShareData, (error) => devLog(`getLinkStream error ${error}`));
+    return stop;
+  }, [onReceiveShareData]);
+}
+
+/** The strip of list labels over the pager; the marked label is always shown whole. */
+function HomeStrip({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  const t = useT();
+  const stripRow = useRef<HTMLDivElement>(null);
+  // The marked label is always shown whole: the strip scrolls to it when it is cut.
+  useEffect(() => {
+    const row = stripRow.current;
+    const label = row?.children[selected];
+    if (!row || !(label instanceof HTMLElement)) return;
+    const target = revealStart(row, label);
+    if (Math.abs(target - scrollStart(row)) >= 1) void animateScrollStart(row, target, 300);
+  }, [selected]);
+
+  return (
+    <div className="home-strip" data-testid="home-strip">
+      <div
+        ref={stripRow}
+        className="home-strip-row"
+        // A label pressed while the strip slides stays under the finger until it is let go.
+        onPointerDown={(e) => stopScrollAnimation(e.currentTarget)}
+      >
+        {homeTabs.map((tab, i) => (
+          <button
+            key={tab.type}
+            type="button"
+            className="home-strip-label"
+            aria-pressed={i === selected}
+            onClick={() => onSelect(i)}
+          >
+            {t[tab.label]}
+          </button>
+        ))}
+      </div>
+    </div>
   );
 }
 

@@ -119,37 +119,6 @@ export function RssSourcePage({ id }: { id: string }) {
     </div>
   );
 
-  const icon = source ? (pictureAddress(source.iconUrl) ?? "") : null;
-  const categories = source ? categoryText(source) : "";
-  const header =
-    failed && source === null ? (
-      <div className="rss-source-header rss-source-failed" data-testid="rss-source-header">
-        <ErrorView message={t.loadingFailed} onRetry={loadSource} />
-      </div>
-    ) : (
-      <div className="rss-source-header" data-testid="rss-source-header">
-        <div style={{ height: 9 }} />
-        <div className="rss-source-icon">
-          {icon !== null && <ImageWidget url={icon} width={80} height={80} radius={40} />}
-        </div>
-        <div style={{ height: 8 }} />
-        <div className="rss-source-title" data-testid="rss-source-title">
-          {source?.title ?? ""}
-        </div>
-        {categories !== "" && (
-          <>
-            <div style={{ height: 4 }} />
-            <div className="rss-source-categories">{categories}</div>
-          </>
-        )}
-        <div style={{ height: 18 }} />
-        <button type="button" className="rss-source-pill" data-testid="rss-subscribe-pill" onClick={toggle}>
-          <SubscribeButton subscribed={source?.subscribed ?? false} />
-        </button>
-        <div style={{ height: 18 }} />
-      </div>
-    );
-
   return (
     <TavolenScaffold
       body={
@@ -160,7 +129,7 @@ export function RssSourcePage({ id }: { id: string }) {
             actions={sourceActions}
             showActions
             showSourceHeader={false}
-            header={header}
+            header={<SourceHeader source={source} failed={failed} onRetry={loadSource} onToggle={toggle} />}
             physics="bouncing"
           />
           <div className="rss-title-bar">
@@ -177,5 +146,49 @@ export function RssSourcePage({ id }: { id: string }) {
         </div>
       }
     />
+  );
+}
+
+/** The source's picture, title, categories and subscribe pill over its list; the failure with its retry. */
+function SourceHeader({
+  source,
+  failed,
+  onRetry,
+  onToggle,
+}: {
+  source: SubscribeSource | null;
+  failed: boolean;
+  onRetry: () => void;
+  onToggle: () => void;
+}) {
+  const t = useT();
+  const icon = source ? (pictureAddress(source.iconUrl) ?? "") : null;
+  const categories = source ? categoryText(source) : "";
+  return failed && source === null ? (
+    <div className="rss-source-header rss-source-failed" data-testid="rss-source-header">
+      <ErrorView message={t.loadingFailed} onRetry={onRetry} />
+    </div>
+  ) : (
+    <div className="rss-source-header" data-testid="rss-source-header">
+      <div style={{ height: 9 }} />
+      <div className="rss-source-icon">
+        {icon !== null && <ImageWidget url={icon} width={80} height={80} radius={40} />}
+      </div>
+      <div style={{ height: 8 }} />
+      <div className="rss-source-title" data-testid="rss-source-title">
+        {source?.title ?? ""}
+      </div>
+      {categories !== "" && (
+        <>
+          <div style={{ height: 4 }} />
+          <div className="rss-source-categories">{categories}</div>
+        </>
+      )}
+      <div style={{ height: 18 }} />
+      <button type="button" className="rss-source-pill" data-testid="rss-subscribe-pill" onClick={onToggle}>
+        <SubscribeButton subscribed={source?.subscribed ?? false} />
+      </button>
+      <div style={{ height: 18 }} />
+    </div>
   );
 }

@@ -8,7 +8,6 @@ import { getTextWidth } from "../services/format";
 import { settingProvider } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { addContent } from "./add_content";
-import "../kit/kit.css";
 import "./tavolen_button.css";
 
 type TavolenButtonValue = "add" | "fulltext" | "annotation";

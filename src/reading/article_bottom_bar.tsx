@@ -134,45 +134,14 @@ export function ArticleBottomBar({
   const leave = () => navigation.back(context);
 
   if (state.readingMode) {
-    const words = video ? videoParts.pageWords(url) : notifier.pageWords;
-    const openWords = () => {
-      void showBottomModal((sheet) => <PageWords words={pageWordList(words)} sheet={sheet} />, {
-        fullSize: !landscape,
-      });
-    };
     return (
-      <BottomBar
-        safeArea
-        child={
-          <div className="article-bar" data-testid="article-bar" data-row="reading">
-            <BarIcon
-              svg={moreIcon}
-              label={t.more}
-              onTap={() =>
-                void showBottomModal((sheet) => (
-                  <ArticleMoreSheet url={url} sheet={sheet} context={context} />
-                ))
-              }
-            />
-            <BarIcon
-              svg={wordsIcon}
-              label={t.currentWordslist}
-              disabled={words.size === 0}
-              onTap={openWords}
-            />
-            <TransMenu url={url} iconSize={24} />
-            {videoReading ? (
-              <BarIcon
-                svg="assets/arrow-go-back.svg"
-                mirror
-                label="back to video"
-                onTap={() => videoParts.toggleReadingMode(url)}
-              />
-            ) : (
-              <BarIcon svg={closeIcon} label="close" onTap={leave} />
-            )}
-          </div>
-        }
+      <ReadingModeBar
+        url={url}
+        context={context}
+        video={video}
+        videoParts={videoParts}
+        videoReading={videoReading}
+        onLeave={leave}
       />
     );
   }
@@ -245,6 +214,62 @@ export function ArticleBottomBar({
           )}
           {pill}
           <BarIcon svg={closeIcon} label="close" onTap={leave} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The bar in reading mode: more, the page's word list, translation, and close or back to the video. */
+function ReadingModeBar({
+  url,
+  context,
+  video,
+  videoParts,
+  videoReading,
+  onLeave,
+}: {
+  url: string;
+  context: NavContext | null;
+  video: boolean;
+  videoParts: VideoBarParts;
+  /** The reading mode of a video: its bar leads back to the video. */
+  videoReading: boolean;
+  onLeave: () => void;
+}) {
+  const t = useT();
+  const landscape = useIsLandscape();
+  const notifier = articleProviderFamily.get(url);
+  const words = video ? videoParts.pageWords(url) : notifier.pageWords;
+  const openWords = () => {
+    void showBottomModal((sheet) => <PageWords words={pageWordList(words)} sheet={sheet} />, {
+      fullSize: !landscape,
+    });
+  };
+  return (
+    <BottomBar
+      safeArea
+      child={
+        <div className="article-bar" data-testid="article-bar" data-row="reading">
+          <BarIcon
+            svg={moreIcon}
+            label={t.more}
+            onTap={() =>
+              void showBottomModal((sheet) => <ArticleMoreSheet url={url} sheet={sheet} context={context} />)
+            }
+          />
+          <BarIcon svg={wordsIcon} label={t.currentWordslist} disabled={words.size === 0} onTap={openWords} />
+          <TransMenu url={url} iconSize={24} />
+          {videoReading ? (
+            <BarIcon
+              svg="assets/arrow-go-back.svg"
+              mirror
+              label="back to video"
+              onTap={() => videoParts.toggleReadingMode(url)}
+            />
+          ) : (
+            <BarIcon svg={closeIcon} label="close" onTap={onLeave} />
+          )}
         </div>
       }
     />

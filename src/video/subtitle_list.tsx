@@ -106,36 +106,19 @@ const SubtitleListLine = memo(function SubtitleListLine({
   );
 });
 
-/** The reading mode: every line in a list that follows playback. */
-export function SubtitleList({
-  url,
-  onSeek,
-  controller,
-}: {
-  url: string;
-  /** A position in milliseconds. */
-  onSeek: (positionMs: number) => void;
-  controller: SubtitleListController;
-}) {
-  const t = useT();
-  const notifier = videoProviderFamily.get(url);
-  const lines = useVideoSelect(url, (s) => s.lines);
-  const currentIndex = useVideoSelect(url, (s) => s.currentIndex);
-  const userInteracting = useVideoSelect(url, (s) => s.userInteracting);
-  const loading = useVideoSelect(url, (s) => s.subtitleLoading);
-  const failed = useVideoSelect(url, (s) => s.subtitleLoadingFail);
-  useVideoSelect(url, (s) => s.playerReady);
-
+/**
+ * Scrolls the list to a line (for the page through `controller`) and plays from a line; a scroll the
+ * list makes itself is marked in `scrolling`, so it is not taken for the learner's.
+ */
+function useSubtitleScroller(
+  notifier: ReturnType<typeof videoProviderFamily.get>,
+  controller: SubtitleListController,
+  onSeek: (positionMs: number) => void,
+) {
   const [listHandle] = useState(() => new TavolenListHandle());
   const scrolling = useRef(false);
-  const [nearest, setNearest] = useState(0);
-  const nearestRef = useRef(0);
-  const [height, setHeight] = useState(0);
-  const box = useRef<HTMLDivElement | null>(null);
   const seekRef = useRef(onSeek);
   seekRef.current = onSeek;
-  // A scroll is the learner's only after their own input (wheel, touch, keys) on the list.
-  const engaged = useRef(false);
 
   const seekTo = useCallback(
     (index: number) => {
@@ -183,6 +166,37 @@ export function SubtitleList({
     },
     [notifier, scrollToItem, seekTo],
   );
+
+  return { listHandle, scrolling, onPlayIndex };
+}
+
+/** The reading mode: every line in a list that follows playback. */
+export function SubtitleList({
+  url,
+  onSeek,
+  controller,
+}: {
+  url: string;
+  /** A position in milliseconds. */
+  onSeek: (positionMs: number) => void;
+  controller: SubtitleListController;
+}) {
+  const t = useT();
+  const notifier = videoProviderFamily.get(url);
+  const lines = useVideoSelect(url, (s) => s.lines);
+  const currentIndex = useVideoSelect(url, (s) => s.currentIndex);
+  const userInteracting = useVideoSelect(url, (s) => s.userInteracting);
+  const loading = useVideoSelect(url, (s) => s.subtitleLoading);
+  const failed = useVideoSelect(url, (s) => s.subtitleLoadingFail);
+  useVideoSelect(url, (s) => s.playerReady);
+
+  const { listHandle, scrolling, onPlayIndex } = useSubtitleScroller(notifier, controller, onSeek);
+  const [nearest, setNearest] = useState(0);
+  const nearestRef = useRef(0);
+  const [height, setHeight] = useState(0);
+  const box = useRef<HTMLDivElement | null>(null);
+  // A scroll is the learner's only after their own input (wheel, touch, keys) on the list.
+  const engaged = useRef(false);
 
   // The list keeps its state while the page changes layout; while the page hides it (outside
   // reading mode) its rows are not built, and shown again they open at the current line.

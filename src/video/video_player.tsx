@@ -71,32 +71,19 @@ function stop(event: React.SyntheticEvent) {
   event.stopPropagation();
 }
 
-/** The embedded player of one video with its own controls over it. */
-export function VideoPlayer({
-  url,
-  onTimeChange,
-  handle,
-}: {
-  url: string;
-  /** The playing position in whole milliseconds. */
-  onTimeChange: (positionMs: number) => void;
-  handle: VideoPlayerHandle;
-}) {
-  const t = useT();
+/**
+ * The platform player of one video, kept in step with the video's holder: its position goes to
+ * `onTimeChange` and the reading progress, the holder's playing flag drives it, and a word lookup
+ * pauses it. The view rebuilds on each of its values.
+ */
+function useVideoPlayerController(
+  url: string,
+  onTimeChange: (positionMs: number) => void,
+  handle: VideoPlayerHandle,
+) {
   const notifier = videoProviderFamily.get(url);
-  const showOverlay = useVideoSelect(url, (s) => s.showOverlay);
   const playing = useVideoSelect(url, (s) => s.playing);
-  const readingMode = useVideoSelect(url, (s) => s.readingMode);
-  const showSubtitle = useVideoSelect(url, (s) => s.showSubtitle);
-  const speed = useVideoSelect(url, (s) => s.speed);
-  const currentLine = useVideoSelect(url, currentLineOf);
-  const landscape = useIsLandscape();
-  const screen = useScreenSize();
-  const insets = useSafeArea();
-  const fullscreen = landscape && !readingMode;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [dragging, setDragging] = useState(false);
-  const [animation] = useState(() => new ValueAnimation(200));
   const timeChange = useRef(onTimeChange);
   timeChange.current = onTimeChange;
   const host = useRef<HTMLDivElement | null>(null);
@@ -157,9 +144,8 @@ export function VideoPlayer({
       if (handle.player === player) handle.player = null;
       player.dispose();
       lookups.cancel();
-      animation.dispose();
     };
-  }, [player, handle, notifier, animation]);
+  }, [player, handle, notifier]);
 
   // The holder's flag drives the player.
   const firstPlaying = useRef(true);
@@ -172,25 +158,142 @@ export function VideoPlayer({
     else player.pause();
   }, [playing, player]);
 
+  return { player, host };
+}
+
+/** The embedded player of one video with its own controls over it. */
+export function VideoPlayer({
+  url,
+  onTimeChange,
+  handle,
+}: {
+  url: string;
+  /** The playing position in whole milliseconds. */
+  onTimeChange: (positionMs: number) => void;
+  handle: VideoPlayerHandle;
+}) {
+  const notifier = videoProviderFamily.get(url);
+  const showOverlay = useVideoSelect(url, (s) => s.showOverlay);
+  const readingMode = useVideoSelect(url, (s) => s.readingMode);
+  const showSubtitle = useVideoSelect(url, (s) => s.showSubtitle);
+  const currentLine = useVideoSelect(url, currentLineOf);
+  const landscape = useIsLandscape();
+  const screen = useScreenSize();
+  const insets = useSafeArea();
+  const fullscreen = landscape && !readingMode;
+  const [dragging, setDragging] = useState(false);
+  const [animation] = useState(() => new ValueAnimation(200));
+  const { player, host } = useVideoPlayerController(url, onTimeChange, handle);
+  useEffect(() => () => animation.dispose(), [animation]);
+
   useEffect(() => {
     if (showOverlay) animation.forward();
     else animation.reverse();
   }, [showOverlay, animation]);
 
+  const showBar = !landscape || showOverlay;
+  const sideMargin = (inset: number) => Math.max(0, 56 - inset);
+
+  return (
+    <div
+      className="vplayer"
+      data-testid="video-player"
+      data-fullscreen={fullscreen}
+      style={
+        fullscreen
+          ? { marginInlineStart: sideMargin(insets.left), marginInlineEnd: sideMargin(insets.right) }
+          : undefined
+      }
+    >
+      <div
+        className="vplayer-stack"
+        data-testid="player-stack"
+        onClick={(event) => {
+          // The page's own tap (which hides the overlay) is not this one.
+          event.stopPropagation();
+          notifier.toggleOverlay();
+        }}
+      >
+        <div className="vplayer-picture" style={fullscreen ? { maxHeight: screen.height } : undefined}>
+          <div className="vplayer-host" ref={host} />
+          {/* The picture's own frame would take the taps: this layer keeps them for the overlay. */}
+          <div className="vplayer-tap-layer" data-testid="player-tap-layer" />
+        </div>
+        {fullscreen && showSubtitle && currentLine && (
+          <div
+            className="vplayer-subtitle"
+            style={{ bottom: Math.max(insets.bottom + 4, 25), width: Math.min(screen.width - 40, 846) }}
+          >
+            <div className="vplayer-subtitle-box" onClick={stop}>
+              <SubtitleLine line={currentLine} url={url} style={fullscreenLineStyle} />
+            </div>
+          </div>
+        )}
+        <Dim animation={animation} fullscreen={fullscreen} />
+        <div
+          className="vplayer-layer vplayer-layer-top"
+          style={fullscreen ? { paddingInline: 0 } : undefined}
+        >
+          <FadeInOut
+            animation={animation}
+            child={<PlayerTopBar url={url} player={player} fullscreen={fullscreen} />}
+          />
+        </div>
+        <div className="vplayer-layer vplayer-layer-centre">
+          <FadeInOut
+            animation={animation}
+            child={<PlayerCentre url={url} player={player} handle={handle} fullscreen={fullscreen} />}
+          />
+        </div>
+        {showBar && (
+          <div
+            className="vplayer-seek"
+            style={{
+              bottom: fullscreen ? insets.bottom + 61 : 0,
+              opacity: showOverlay || dragging ? 1 : 0.5,
+            }}
+          >
+            <VideoProgressBar
+              controller={player}
+              colors={barColors}
+              height={fullscreen ? 32 : 20}
+              onDragStart={() => setDragging(true)}
+              onDragEnd={() => setDragging(false)}
+            />
+          </div>
+        )}
+        {showOverlay && (
+          <div className="vplayer-layer vplayer-layer-bottom">
+            <FadeInOut
+              animation={animation}
+              child={<PlayerBottomBar url={url} player={player} fullscreen={fullscreen} />}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Dim({ animation, fullscreen }: { animation: ValueAnimation; fullscreen: boolean }) {
+  return (
+    <FadeInOut
+      animation={animation}
+      child={<div className="vplayer-dim" style={fullscreen ? { inset: 0 } : { insetBlock: 10 }} />}
+    />
+  );
+}
+
+type PlayerPartProps = { url: string; player: PlayerController; fullscreen: boolean };
+
+/** Title, author and the subtitle and more buttons over the picture. */
+function PlayerTopBar({ url, player, fullscreen }: PlayerPartProps) {
+  const notifier = videoProviderFamily.get(url);
+  const readingMode = useVideoSelect(url, (s) => s.readingMode);
+  const showSubtitle = useVideoSelect(url, (s) => s.showSubtitle);
+  const landscape = useIsLandscape();
   const v = player.value;
-  const positionMs = Math.trunc(v.position);
-  const seek = (ms: number) => handle.seekTo(ms);
-  const iconSize = fullscreen ? 36 : 28;
-  const playSize = fullscreen ? 48 : 32;
-  const gap = fullscreen ? 64 : 52;
-
-  const speedOptionsOf: SelectorOption<number>[] = speedOptions.map((value) => ({
-    value,
-    label: value === 1 ? t.normal : `${value} ${t.times}`,
-    selected: value === speed,
-  }));
-
-  const topBar = (
+  return (
     <div className="vplayer-top" data-testid="player-top-bar" onClick={stop}>
       <div className="vplayer-titles">
         <div className="vplayer-title" dir="auto">
@@ -230,8 +333,17 @@ export function VideoPlayer({
       </div>
     </div>
   );
+}
 
-  const centre = (
+/** Back ten seconds, play or pause, forward ten seconds. */
+function PlayerCentre({ url, player, handle, fullscreen }: PlayerPartProps & { handle: VideoPlayerHandle }) {
+  const notifier = videoProviderFamily.get(url);
+  const playing = useVideoSelect(url, (s) => s.playing);
+  const seek = (ms: number) => handle.seekTo(ms);
+  const iconSize = fullscreen ? 36 : 28;
+  const playSize = fullscreen ? 48 : 32;
+  const gap = fullscreen ? 64 : 52;
+  return (
     <div className="vplayer-centre" style={{ gap }}>
       <OpacityButton
         label="back 10 seconds"
@@ -269,8 +381,23 @@ export function VideoPlayer({
       />
     </div>
   );
+}
 
-  const bottomBar = (
+/** Time, the translation menu, speed and full screen under the picture. */
+function PlayerBottomBar({ url, player, fullscreen }: PlayerPartProps) {
+  const t = useT();
+  const notifier = videoProviderFamily.get(url);
+  const speed = useVideoSelect(url, (s) => s.speed);
+  const landscape = useIsLandscape();
+  const insets = useSafeArea();
+  const v = player.value;
+  const positionMs = Math.trunc(v.position);
+  const speedOptionsOf: SelectorOption<number>[] = speedOptions.map((value) => ({
+    value,
+    label: value === 1 ? t.normal : `${value} ${t.times}`,
+    selected: value === speed,
+  }));
+  return (
     <div
       className="vplayer-bottom"
       data-testid="player-bottom-bar"
@@ -322,88 +449,5 @@ export function VideoPlayer({
         }
       />
     </div>
-  );
-
-  const showBar = !landscape || showOverlay;
-  const sideMargin = (inset: number) => Math.max(0, 56 - inset);
-
-  return (
-    <div
-      className="vplayer"
-      data-testid="video-player"
-      data-fullscreen={fullscreen}
-      style={
-        fullscreen
-          ? { marginInlineStart: sideMargin(insets.left), marginInlineEnd: sideMargin(insets.right) }
-          : undefined
-      }
-    >
-      <div
-        className="vplayer-stack"
-        data-testid="player-stack"
-        onClick={(event) => {
-          // The page's own tap (which hides the overlay) is not this one.
-          event.stopPropagation();
-          notifier.toggleOverlay();
-        }}
-      >
-        <div className="vplayer-picture" style={fullscreen ? { maxHeight: screen.height } : undefined}>
-          <div className="vplayer-host" ref={host} />
-          {/* The picture's own frame would take the taps: this layer keeps them for the overlay. */}
-          <div className="vplayer-tap-layer" data-testid="player-tap-layer" />
-        </div>
-        {fullscreen && showSubtitle && currentLine && (
-          <div
-            className="vplayer-subtitle"
-            style={{ bottom: Math.max(insets.bottom + 4, 25), width: Math.min(screen.width - 40, 846) }}
-          >
-            <div className="vplayer-subtitle-box" onClick={stop}>
-              <SubtitleLine line={currentLine} url={url} style={fullscreenLineStyle} />
-            </div>
-          </div>
-        )}
-        <Dim animation={animation} fullscreen={fullscreen} />
-        <div
-          className="vplayer-layer vplayer-layer-top"
-          style={fullscreen ? { paddingInline: 0 } : undefined}
-        >
-          <FadeInOut animation={animation} child={topBar} />
-        </div>
-        <div className="vplayer-layer vplayer-layer-centre">
-          <FadeInOut animation={animation} child={centre} />
-        </div>
-        {showBar && (
-          <div
-            className="vplayer-seek"
-            style={{
-              bottom: fullscreen ? insets.bottom + 61 : 0,
-              opacity: showOverlay || dragging ? 1 : 0.5,
-            }}
-          >
-            <VideoProgressBar
-              controller={player}
-              colors={barColors}
-              height={fullscreen ? 32 : 20}
-              onDragStart={() => setDragging(true)}
-              onDragEnd={() => setDragging(false)}
-            />
-          </div>
-        )}
-        {showOverlay && (
-          <div className="vplayer-layer vplayer-layer-bottom">
-            <FadeInOut animation={animation} child={bottomBar} />
-          </div>
-        )}
-      </div>
-    </div>
-  );
-}
-
-function Dim({ animation, fullscreen }: { animation: ValueAnimation; fullscreen: boolean }) {
-  return (
-    <FadeInOut
-      animation={animation}
-      child={<div className="vplayer-dim" style={fullscreen ? { inset: 0 } : { insetBlock: 10 }} />}
-    />
   );
 }

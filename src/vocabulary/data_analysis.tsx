@@ -55,14 +55,8 @@ function goalOf(items: ReadonlyMap<string, FlashcardStatisticItem>): Goal | null
 }
 
 /** The learner's word counts, the chart of the past week or month, the summary e-mail and today's goal. */
-export function DataAnalysisPage() {
-  const t = useT();
-  const context = useNavContext();
-  useUserConfig();
-  const options: SelectorOption<DataAnalysisPeriod>[] = [
-    { label: t.inThePastDays, value: "weekly" },
-    { label: t.inThePastMonth, value: "monthly" },
-  ];
+/** The page's figures for one period, read on entry and again for each period chosen; the email switch. */
+function useLearningData() {
   const [period, setPeriod] = useState<DataAnalysisPeriod>("weekly");
   const [chart, setChart] = useState<ReadonlyMap<string, DataAnalysisResponseItem> | null>(null);
   const [statistic, setStatistic] = useState<VocabularyStatistic | null>(null);
@@ -118,26 +112,19 @@ export function DataAnalysisPage() {
     loadData(option.value);
   };
 
-  const days = chartDays(periodDays[period]);
-  const points = chartPoints(days, chart ?? new Map());
-  const range = valueRange(chart ? points : []);
-  const locale = localeTag();
-  const weekly = period === "weekly";
-  const currentLabel = options.find((o) => o.value === period)?.label ?? "";
-  const colors = useColors();
-  const lines = [
-    {
-      values: points.map((p) => p.strange),
-      lineColor: colors.colorOrange.withOpacity(0.5).css,
-      dotColor: colors.colorOrange.css,
-    },
-    {
-      values: points.map((p) => p.mastered),
-      lineColor: colors.colorCyan.withOpacity(0.5).css,
-      dotColor: colors.colorCyan.css,
-    },
+  return { period, chart, statistic, email, goal, updateEmailSwitch, choose };
+}
+
+export function DataAnalysisPage() {
+  const t = useT();
+  const context = useNavContext();
+  useUserConfig();
+  const options: SelectorOption<DataAnalysisPeriod>[] = [
+    { label: t.inThePastDays, value: "weekly" },
+    { label: t.inThePastMonth, value: "monthly" },
   ];
-  const percent = goal ? Math.min(100, (goal.done / goal.goal) * 100) : 0;
+  const { period, chart, statistic, email, goal, updateEmailSwitch, choose } = useLearningData();
+  const currentLabel = options.find((o) => o.value === period)?.label ?? "";
 
   return (
     <ModalPage showClose title={t.learningData}>
@@ -188,44 +175,9 @@ export function DataAnalysisPage() {
               }
             />
           </div>
-          <div
-            className="data-analysis-chart"
-            data-testid="vocabulary-chart"
-            data-period={period}
-            data-strange={chart ? points.map((p) => p.strange).join(",") : ""}
-            data-mastered={chart ? points.map((p) => p.mastered).join(",") : ""}
-          >
-            <LineChart
-              lines={chart ? lines : []}
-              count={periodDays[period]}
-              height={200}
-              bottomTicks={bottomTicks(period)}
-              bottomLabel={(x) => {
-                const day = days[x];
-                return day ? bottomLabel(day, period, locale) : "";
-              }}
-              range={range}
-              leftTicks={leftTicks(range.min, range.max)}
-              dots={weekly}
-              axisColor={colors.colorGrey10.css}
-              bottomLabelColor={colors.colorGrey60.css}
-              leftLabelColor={colors.colorGrey80.css}
-            />
-          </div>
+          <VocabularyChart period={period} chart={chart} />
         </div>
-        {goal && (
-          <div className="data-analysis-goal" data-testid="learning-goal">
-            <div className="data-analysis-goal-title">
-              <span>{t.todaySWordLearningGoal}</span>
-              <b>{goal.goal}</b>
-            </div>
-            <GoalBar percent={percent} />
-            <div className="data-analysis-goal-figures">
-              <span>{goal.done}</span>
-              <span>{`${Math.round(percent * 10) / 10}%`}</span>
-            </div>
-          </div>
-        )}
+        {goal && <LearningGoal goal={goal} />}
         <div className="data-analysis-study">
           <BlockButton
             text={t.toStudy}
@@ -235,6 +187,78 @@ export function DataAnalysisPage() {
         </div>
       </div>
     </ModalPage>
+  );
+}
+
+/** The words starred and mastered day by day over the period. */
+function VocabularyChart({
+  period,
+  chart,
+}: {
+  period: DataAnalysisPeriod;
+  chart: ReadonlyMap<string, DataAnalysisResponseItem> | null;
+}) {
+  const days = chartDays(periodDays[period]);
+  const points = chartPoints(days, chart ?? new Map());
+  const range = valueRange(chart ? points : []);
+  const locale = localeTag();
+  const weekly = period === "weekly";
+  const colors = useColors();
+  const lines = [
+    {
+      values: points.map((p) => p.strange),
+      lineColor: colors.colorOrange.withOpacity(0.5).css,
+      dotColor: colors.colorOrange.css,
+    },
+    {
+      values: points.map((p) => p.mastered),
+      lineColor: colors.colorCyan.withOpacity(0.5).css,
+      dotColor: colors.colorCyan.css,
+    },
+  ];
+  return (
+    <div
+      className="data-analysis-chart"
+      data-testid="vocabulary-chart"
+      data-period={period}
+      data-strange={chart ? points.map((p) => p.strange).join(",") : ""}
+      data-mastered={chart ? points.map((p) => p.mastered).join(",") : ""}
+    >
+      <LineChart
+        lines={chart ? lines : []}
+        count={periodDays[period]}
+        height={200}
+        bottomTicks={bottomTicks(period)}
+        bottomLabel={(x) => {
+          const day = days[x];
+          return day ? bottomLabel(day, period, locale) : "";
+        }}
+        range={range}
+        leftTicks={leftTicks(range.min, range.max)}
+        dots={weekly}
+        axisColor={colors.colorGrey10.css}
+        bottomLabelColor={colors.colorGrey60.css}
+        leftLabelColor={colors.colorGrey80.css}
+      />
+    </div>
+  );
+}
+
+function LearningGoal({ goal }: { goal: Goal }) {
+  const t = useT();
+  const percent = Math.min(100, (goal.done / goal.goal) * 100);
+  return (
+    <div className="data-analysis-goal" data-testid="learning-goal">
+      <div className="data-analysis-goal-title">
+        <span>{t.todaySWordLearningGoal}</span>
+        <b>{goal.goal}</b>
+      </div>
+      <GoalBar percent={percent} />
+      <div className="data-analysis-goal-figures">
+        <span>{goal.done}</span>
+        <span>{`${Math.round(percent * 10) / 10}%`}</span>
+      </div>
+    </div>
   );
 }
 

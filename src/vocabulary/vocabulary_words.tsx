@@ -70,81 +70,24 @@ export function VocabularyWords({
   const t = useT();
   const setting = useSetting();
   const sheet = useOverlay();
-  // The panel's own copy of what it may change of the book: its name and its switch.
+  // The panel's own copy of the book's name, which an import may change.
   const [name, setName] = useState(book.name);
-  const [active, setActive] = useState(book.active === true);
   const [updater] = useState(() => new WordListUpdater());
   const lists = [useRef<ListPageHandle<PageWord>>(null), useRef<ListPageHandle<PageWord>>(null)];
+  const toggleMastered = useMasteredToggle(updater, lists);
   const search = useRef<string | null>(null);
   const [ascending, setAscending] = useState(true);
   const asc = useRef(true);
-  const [page, setPage] = useState(0);
-  const pageRef = useRef(0);
-  const pager = useRef<HTMLDivElement>(null);
-  const [field] = useState(() => new TextFieldValue());
+  const { pager, page, pageRef, toPage, onPagerScroll } = usePager();
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const [focused, setFocused] = useState(false);
-  const textAtFocus = useRef("");
-  const clearedInFocus = useRef(false);
-  const [landscape] = useState(() => OrientationUtil.isLandscape());
-  const [queue] = useState(
-    () =>
-      new LatestTaskQueue<number>(async (index) => {
-        await pause(300);
-        await lists[index]?.current?.reload();
-      }),
-  );
   // The book's count when the panel opened, less the words removed here since.
   const [count, setCount] = useState(() => wordCount(book));
   const [, redraw] = useState(0);
   const pages: ReadonlyArray<{ type: WordType | null }> = tabs ?? [{ type: null }];
 
-  useEffect(() => {
-    const el = input.current;
-    if (!el) return;
-    const onFocus = () => {
-      textAtFocus.current = field.text;
-      setFocused(true);
-    };
-    const onBlur = (e: FocusEvent) => {
-      // The clear mark takes the focus as it is pressed: that clear still counts as made in focus.
-      const to = e.relatedTarget;
-      clearedInFocus.current = to instanceof HTMLElement && to.classList.contains("input-clear");
-      setFocused(false);
-    };
-    el.addEventListener("focus", onFocus);
-    el.addEventListener("blur", onBlur);
-    return () => {
-      el.removeEventListener("focus", onFocus);
-      el.removeEventListener("blur", onBlur);
-    };
-  }, [field]);
-
   const doSearch = (text: string) => {
     search.current = text;
     void lists[pageRef.current]?.current?.reload();
-  };
-
-  const onCancel = () => {
-    input.current?.blur();
-    field.text = textAtFocus.current;
-    textAtFocus.current = "";
-    setFocused(false);
-  };
-
-  const toPage = (index: number) => {
-    const el = pager.current;
-    if (el) void animatePageView(el, index);
-  };
-
-  const onPagerScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = pageOf(el);
-    if (index !== pageRef.current) {
-      pageRef.current = index;
-      setPage(index);
-    }
   };
 
   const close = () => sheet?.close();
@@ -153,47 +96,6 @@ export function VocabularyWords({
     // Pages open under the sheets: the panel makes way for the page.
     close();
     void navigation.go(null, "learnWords");
-  };
-
-  const toImportWords = () =>
-    showBottomModal(
-      () => (
-        <VocabularyEditor
-          title={t.myWordBook}
-          bookName={name ?? undefined}
-          bookId={book._id ?? undefined}
-          onSaved={(saved) => {
-            setName(saved);
-            reloadBooks();
-            doSearch(search.current ?? "");
-          }}
-        />
-      ),
-      { fullSize: !landscape },
-    );
-
-  const toDeleteVocabulary = () =>
-    showBottomModal<boolean>((confirm) => (
-      <DeleteBookPanel
-        onDelete={async () => {
-          await requestWithLoading(deleteBook(book));
-          confirm.close(true);
-          reloadBooks();
-          close();
-        }}
-      />
-    ));
-
-  const toggleMastered = (word: PageWord, index: number) => {
-    if (word.mastered === true) {
-      void toast(t.forgoten);
-      void updater.onUnmaster(word);
-    } else {
-      void toast(t.mastered);
-      void updater.onMaster(word);
-    }
-    lists[index]?.current?.removeItem(word);
-    queue.add(index === 0 ? 1 : 0);
   };
 
   const removeWord = (word: PageWord, index: number) => {
@@ -222,71 +124,23 @@ export function VocabularyWords({
           <div className="vocabulary-count" data-testid="vocabulary-count">
             {joinWords(t.totalNumberOfNewWords, String(count))}
           </div>
-          <div className="vocabulary-search">
-            <div className="vocabulary-search-field">
-              <Input
-                controller={field}
-                focusRef={input}
-                prefixIcon={Glyph.search}
-                hint={t.searchForWords}
-                height={36}
-                maxLines={1}
-                keyboardType="search"
-                textInputAction="search"
-                onSubmitted={(text) => {
-                  doSearch(text);
-                  input.current?.blur();
-                }}
-                onClear={() => {
-                  if (clearedInFocus.current) {
-                    clearedInFocus.current = false;
-                    input.current?.focus();
-                    return;
+          <VocabularySearch
+            input={input}
+            onSearch={doSearch}
+            sort={
+              sortToggleShown
+                ? {
+                    ascending,
+                    onToggle: () => {
+                      asc.current = !asc.current;
+                      setAscending(asc.current);
+                      doSearch(search.current ?? "");
+                    },
                   }
-                  doSearch("");
-                }}
-              />
-            </div>
-            <button
-              type="button"
-              className={`vocabulary-search-cancel${focused ? " shown" : ""}`}
-              tabIndex={focused ? 0 : -1}
-              aria-hidden={!focused}
-              onPointerDown={(e) => e.preventDefault()}
-              onClick={onCancel}
-            >
-              {t.cancel}
-            </button>
-            {sortToggleShown && (
-              <button
-                type="button"
-                className="vocabulary-sort"
-                data-testid="sort-toggle"
-                onClick={() => {
-                  asc.current = !asc.current;
-                  setAscending(asc.current);
-                  doSearch(search.current ?? "");
-                }}
-              >
-                <Icon codePoint={glyph.sort} size={16} />
-                <span>{ascending ? t.sortAsc : t.sortDesc}</span>
-              </button>
-            )}
-          </div>
-          {bookSwitchShown && (
-            <div className="vocabulary-use-book">
-              <span>{t.useWordbook}</span>
-              <ToggleSwitch
-                value={active}
-                label={t.useWordbook}
-                onChanged={(value) => {
-                  setActive(value);
-                  // A save that failed was shown by the configuration holder; the switch goes back.
-                  setBookActive(book, value).catch(() => setActive(!value));
-                }}
-              />
-            </div>
-          )}
+                : null
+            }
+          />
+          {bookSwitchShown && <BookSwitch book={book} />}
           {tabs && (
             <div className="vocabulary-tabs">
               <TabSwitch tabs={tabs.map((tab) => tab.label)} index={page} onTap={toPage} />
@@ -324,31 +178,91 @@ export function VocabularyWords({
             ))}
           </div>
           {(book.id === "default" || book.type === "strange") && (
-            <div className="vocabulary-bottom">
-              {book.id === "default" ? (
-                <button type="button" className="vocabulary-action" onClick={toLearnWord}>
-                  {t.learnWords}
-                </button>
-              ) : (
-                <>
-                  <button type="button" className="vocabulary-action" onClick={() => void toImportWords()}>
-                    {t.importWords}
-                  </button>
-                  <span className="vocabulary-action-divider" />
-                  <button
-                    type="button"
-                    className="vocabulary-action warning"
-                    onClick={() => void toDeleteVocabulary()}
-                  >
-                    {t.deleteGlossary}
-                  </button>
-                </>
-              )}
-            </div>
+            <VocabularyBookActions
+              book={book}
+              name={name}
+              onSaved={(saved) => {
+                setName(saved);
+                doSearch(search.current ?? "");
+              }}
+              onLearn={toLearnWord}
+              close={close}
+            />
           )}
         </div>
       }
     />
+  );
+}
+
+/** Marks a word mastered or not: it leaves its list, and the other list reloads a moment later. */
+function useMasteredToggle(
+  updater: WordListUpdater,
+  lists: ReadonlyArray<React.RefObject<ListPageHandle<PageWord> | null>>,
+) {
+  const t = useT();
+  const [queue] = useState(
+    () =>
+      new LatestTaskQueue<number>(async (index) => {
+        await pause(300);
+        await lists[index]?.current?.reload();
+      }),
+  );
+
+  return (word: PageWord, index: number) => {
+    if (word.mastered === true) {
+      void toast(t.forgoten);
+      void updater.onUnmaster(word);
+    } else {
+      void toast(t.mastered);
+      void updater.onMaster(word);
+    }
+    lists[index]?.current?.removeItem(word);
+    queue.add(index === 0 ? 1 : 0);
+  };
+}
+
+/** The sideways pager of the word lists and the page it shows. */
+function usePager() {
+  const [page, setPage] = useState(0);
+  const pageRef = useRef(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  const toPage = (index: number) => {
+    const el = pager.current;
+    if (el) void animatePageView(el, index);
+  };
+
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = pageOf(el);
+    if (index !== pageRef.current) {
+      pageRef.current = index;
+      setPage(index);
+    }
+  };
+
+  return { pager, page, pageRef, toPage, onPagerScroll };
+}
+
+/** Whether the book's words are used in reading; a failed save turns the switch back. */
+function BookSwitch({ book }: { book: WordBook }) {
+  const t = useT();
+  const [active, setActive] = useState(book.active === true);
+  return (
+    <div className="vocabulary-use-book">
+      <span>{t.useWordbook}</span>
+      <ToggleSwitch
+        value={active}
+        label={t.useWordbook}
+        onChanged={(value) => {
+          setActive(value);
+          // A save that failed was shown by the configuration holder; the switch goes back.
+          setBookActive(book, value).catch(() => setActive(!value));
+        }}
+      />
+    </div>
   );
 }
 
@@ -456,6 +370,166 @@ function VocabularyWordItem({
         >
           <Icon codePoint={Glyph.delete} size={22} />
         </button>
+      )}
+    </div>
+  );
+}
+
+/** The search field of a word list, with its cancel and the optional sort toggle. */
+function VocabularySearch({
+  input,
+  onSearch: doSearch,
+  sort,
+}: {
+  input: React.RefObject<(HTMLInputElement & HTMLTextAreaElement) | null>;
+  onSearch: (text: string) => void;
+  sort: { ascending: boolean; onToggle: () => void } | null;
+}) {
+  const t = useT();
+  const [field] = useState(() => new TextFieldValue());
+  const [focused, setFocused] = useState(false);
+  const textAtFocus = useRef("");
+  const clearedInFocus = useRef(false);
+
+  useEffect(() => {
+    const el = input.current;
+    if (!el) return;
+    const onFocus = () => {
+      textAtFocus.current = field.text;
+      setFocused(true);
+    };
+    const onBlur = (e: FocusEvent) => {
+      // The clear mark takes the focus as it is pressed: that clear still counts as made in focus.
+      const to = e.relatedTarget;
+      clearedInFocus.current = to instanceof HTMLElement && to.classList.contains("input-clear");
+      setFocused(false);
+    };
+    el.addEventListener("focus", onFocus);
+    el.addEventListener("blur", onBlur);
+    return () => {
+      el.removeEventListener("focus", onFocus);
+      el.removeEventListener("blur", onBlur);
+    };
+  }, [field]);
+
+  const onCancel = () => {
+    input.current?.blur();
+    field.text = textAtFocus.current;
+    textAtFocus.current = "";
+    setFocused(false);
+  };
+
+  return (
+    <div className="vocabulary-search">
+      <div className="vocabulary-search-field">
+        <Input
+          controller={field}
+          focusRef={input}
+          prefixIcon={Glyph.search}
+          hint={t.searchForWords}
+          height={36}
+          maxLines={1}
+          keyboardType="search"
+          textInputAction="search"
+          onSubmitted={(text) => {
+            doSearch(text);
+            input.current?.blur();
+          }}
+          onClear={() => {
+            if (clearedInFocus.current) {
+              clearedInFocus.current = false;
+              input.current?.focus();
+              return;
+            }
+            doSearch("");
+          }}
+        />
+      </div>
+      <button
+        type="button"
+        className={`vocabulary-search-cancel${focused ? " shown" : ""}`}
+        tabIndex={focused ? 0 : -1}
+        aria-hidden={!focused}
+        onPointerDown={(e) => e.preventDefault()}
+        onClick={onCancel}
+      >
+        {t.cancel}
+      </button>
+      {sort && (
+        <button type="button" className="vocabulary-sort" data-testid="sort-toggle" onClick={sort.onToggle}>
+          <Icon codePoint={glyph.sort} size={16} />
+          <span>{sort.ascending ? t.sortAsc : t.sortDesc}</span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Learn words for the default book; import words and delete for a book of strange words. */
+function VocabularyBookActions({
+  book,
+  name,
+  onSaved,
+  onLearn,
+  close,
+}: {
+  book: WordBook;
+  name: string | null | undefined;
+  onSaved: (name: string) => void;
+  onLearn: () => void;
+  close: () => void;
+}) {
+  const t = useT();
+  const [landscape] = useState(() => OrientationUtil.isLandscape());
+
+  const toImportWords = () =>
+    showBottomModal(
+      () => (
+        <VocabularyEditor
+          title={t.myWordBook}
+          bookName={name ?? undefined}
+          bookId={book._id ?? undefined}
+          onSaved={(saved) => {
+            reloadBooks();
+            onSaved(saved);
+          }}
+        />
+      ),
+      { fullSize: !landscape },
+    );
+
+  const toDeleteVocabulary = () =>
+    showBottomModal<boolean>((confirm) => (
+      <DeleteBookPanel
+        onDelete={async () => {
+          await requestWithLoading(deleteBook(book));
+          confirm.close(true);
+          reloadBooks();
+          close();
+        }}
+      />
+    ));
+
+  return (
+    <div className="vocabulary-bottom">
+      {book.id === "default" ? (
+        <button type="button" className="vocabulary-action" onClick={onLearn}>
+          {t.learnWords}
+        </button>
+      ) : (
+        <>
+          <button type="button" className="vocabulary-action" onClick={() => void toImportWords()}>
+            {t.importWords}
+          </button>
+          <span className="vocabulary-action-divider" />
+          <button
+            type="button"
+            className="vocabulary-action warning"
+            onClick={() => void toDeleteVocabulary()}
+          >
+            {t.deleteGlossary}
+          </button>
+        </>
       )}
     </div>
   );

@@ -186,9 +186,8 @@ export function WordBookPage({ args }: { args: ModelArgument }) {
   return <WordBookContent book={book.data} />;
 }
 
-function WordBookContent({ book }: { book: WordBook }) {
-  const t = useT();
-  const context = useNavContext();
+/** The book with its words and today's cards, loaded on entry, and the changes of its daily settings. */
+function useWordBook(book: WordBook) {
   const bookId = bookIdOf(book);
   const [fetched, setFetched] = useState<WordBook | null>(null);
   const [fetchFailed, setFetchFailed] = useState(false);
@@ -197,9 +196,6 @@ function WordBookContent({ book }: { book: WordBook }) {
   const [cardsFailed, setCardsFailed] = useState(false);
   const [dailyCardNum, setDailyCardNum] = useState<number | null>(null);
   const [random, setRandom] = useState<boolean | null>(null);
-  const [tab, setTab] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  const lists = [useRef<WordBookListHandle>(null), useRef<WordBookListHandle>(null)];
   const shown = useRef(true);
   // The latest settings, for requests started from callbacks made before a change.
   const settings = useRef({ random: book.random ?? true, dailyCardNum: book.dailyCardNum ?? 20 });
@@ -288,6 +284,42 @@ function WordBookContent({ book }: { book: WordBook }) {
       />
     ));
 
+  return {
+    fetched,
+    fetchFailed,
+    cards,
+    cardsFailed,
+    dailyCardNum,
+    random,
+    refreshFlashCards,
+    loadFirstCards,
+    loadBook,
+    changeShuffle,
+    setDailyNumber,
+  };
+}
+
+function WordBookContent({ book }: { book: WordBook }) {
+  const t = useT();
+  const context = useNavContext();
+  const bookId = bookIdOf(book);
+  const {
+    fetched,
+    fetchFailed,
+    cards,
+    cardsFailed,
+    dailyCardNum,
+    random,
+    refreshFlashCards,
+    loadFirstCards,
+    loadBook,
+    changeShuffle,
+    setDailyNumber,
+  } = useWordBook(book);
+  const [tab, setTab] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const lists = [useRef<WordBookListHandle>(null), useRef<WordBookListHandle>(null)];
+
   const startLearning = async () => {
     if (cards.length === 0) {
       void toast(t.noWordsToLearn);
@@ -348,42 +380,15 @@ function WordBookContent({ book }: { book: WordBook }) {
                   <ErrorView message={t.loadingFailed} onRetry={() => loadFirstCards()} />
                 </div>
               ) : (
-                <div className="word-book-settings" data-testid="word-book-settings">
-                  <SettingRow
-                    icon={glyph.progress}
-                    label={t.todaySLearningProgress}
-                    value={<Fraction first={todayLearned(cards)} second={cards.length} />}
-                  />
-                  <SettingRow
-                    icon={glyph.mastered}
-                    label={t.cardMastered}
-                    value={<Fraction first={fetched?.mastered ?? 0} second={total} />}
-                  />
-                  <SettingRow
-                    icon={glyph.shuffle}
-                    label={t.shuffleCards}
-                    value={
-                      random === null ? null : (
-                        <ToggleSwitch
-                          value={random}
-                          label={t.shuffleCards}
-                          onChanged={(v) => void changeShuffle(v)}
-                        />
-                      )
-                    }
-                  />
-                  <SettingRow
-                    icon={glyph.daily}
-                    label={t.dailyNumberOfNewCards}
-                    onTap={() => void setDailyNumber()}
-                    value={
-                      <span className="word-book-daily">
-                        <span data-testid="daily-card-num">{dailyCardNum}</span>
-                        <Icon mirror codePoint={glyph.forward} size={20} />
-                      </span>
-                    }
-                  />
-                </div>
+                <TodaySettings
+                  cards={cards}
+                  mastered={fetched?.mastered ?? 0}
+                  total={total}
+                  random={random}
+                  dailyCardNum={dailyCardNum}
+                  onShuffle={(v) => void changeShuffle(v)}
+                  onDailyNumber={() => void setDailyNumber()}
+                />
               )}
             </div>
             {listPage(false, 1)}
@@ -403,3 +408,58 @@ function WordBookContent({ book }: { book: WordBook }) {
 }
 
 const noWords: readonly string[] = [];
+
+/** Today's progress, the mastered count and the daily settings of a book. */
+function TodaySettings({
+  cards,
+  mastered,
+  total,
+  random,
+  dailyCardNum,
+  onShuffle,
+  onDailyNumber,
+}: {
+  cards: readonly FlashCard[];
+  mastered: number;
+  total: number;
+  random: boolean | null;
+  dailyCardNum: number | null;
+  onShuffle: (value: boolean) => void;
+  onDailyNumber: () => void;
+}) {
+  const t = useT();
+  return (
+    <div className="word-book-settings" data-testid="word-book-settings">
+      <SettingRow
+        icon={glyph.progress}
+        label={t.todaySLearningProgress}
+        value={<Fraction first={todayLearned(cards)} second={cards.length} />}
+      />
+      <SettingRow
+        icon={glyph.mastered}
+        label={t.cardMastered}
+        value={<Fraction first={mastered} second={total} />}
+      />
+      <SettingRow
+        icon={glyph.shuffle}
+        label={t.shuffleCards}
+        value={
+          random === null ? null : (
+            <ToggleSwitch value={random} label={t.shuffleCards} onChanged={onShuffle} />
+          )
+        }
+      />
+      <SettingRow
+        icon={glyph.daily}
+        label={t.dailyNumberOfNewCards}
+        onTap={onDailyNumber}
+        value={
+          <span className="word-book-daily">
+            <span data-testid="daily-card-num">{dailyCardNum}</span>
+            <Icon mirror codePoint={glyph.forward} size={20} />
+          </span>
+        }
+      />
+    </div>
+  );
+}

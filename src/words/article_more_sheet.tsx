@@ -197,9 +197,26 @@ export function ArticleMoreSheet({
     </div>
   );
 
-  const sharePage = (
+  return (
+    <Panel
+      child={
+        <div className="more-sheet" data-testid="more-sheet" style={{ height: sheetHeight }}>
+          <div className="sheet-pager" ref={pager}>
+            {page0}
+            {second === "share" ? <SharePage url={url} onBack={back} /> : <FontSizePage onBack={back} />}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The share page: copy the link, open it in the browser, or the system's share. */
+function SharePage({ url, onBack }: { url: string; onBack: () => void }) {
+  const t = useT();
+  return (
     <div className="sheet-page" data-testid="more-share">
-      <PanelTitle title={t.share} onBack={back} />
+      <PanelTitle title={t.share} onBack={onBack} />
       <div className="more-items">
         {buildMoreItem({
           icon: glyphs.link,
@@ -231,11 +248,16 @@ export function ArticleMoreSheet({
       </div>
     </div>
   );
+}
 
+/** The font size page of a text article. */
+function FontSizePage({ onBack }: { onBack: () => void }) {
+  const t = useT();
+  const { setting } = useSetting();
   const size = setting.articleFontSize;
-  const fontPage = (
+  return (
     <div className="sheet-page" data-testid="more-font-size">
-      <PanelTitle title={t.fontSize} onBack={back} />
+      <PanelTitle title={t.fontSize} onBack={onBack} />
       <div className="font-size-body">
         <TavolenSlider
           values={fontSizes}
@@ -253,18 +275,5 @@ export function ArticleMoreSheet({
         </div>
       </div>
     </div>
-  );
-
-  return (
-    <Panel
-      child={
-        <div className="more-sheet" data-testid="more-sheet" style={{ height: sheetHeight }}>
-          <div className="sheet-pager" ref={pager}>
-            {page0}
-            {second === "share" ? sharePage : fontPage}
-          </div>
-        </div>
-      }
-    />
   );
 }

@@ -62,11 +62,6 @@ export function TranslationEngineEditorPanel({
     deepl: { key: "", saved: false },
   });
   const [model, setModel] = useState<string>(OpenAIModelAction.gpt35);
-  const [revealed, setRevealed] = useState<Record<CustomTranslateEngineType, boolean>>({
-    openai: false,
-    bing: false,
-    deepl: false,
-  });
   const [fields] = useState(() => ({
     openai: new TextFieldValue(),
     bing: new TextFieldValue(),
@@ -147,46 +142,6 @@ export function TranslationEngineEditorPanel({
     setSlots((s) => ({ ...s, [type]: { key: s[type].key, saved: true } }));
   };
 
-  const keyInput = (type: CustomTranslateEngineType) => (
-    <Input
-      height={50}
-      hint="API KEY"
-      label={`${customTranslateEngineName(type)} API KEY`}
-      obscure={!revealed[type]}
-      focusRef={inputs[type]}
-      controller={fields[type]}
-      onChanged={(text) => edit(type, text)}
-      onSubmitted={blur}
-      onTap={() => {
-        setTimeout(() => buttons[type].current?.scrollIntoView({ block: "nearest" }), 500);
-      }}
-      suffix={
-        <button
-          type="button"
-          className="input-mark"
-          aria-label={t.showApiKey}
-          aria-pressed={revealed[type]}
-          onClick={() => setRevealed((r) => ({ ...r, [type]: !r[type] }))}
-        >
-          <Icon codePoint={revealed[type] ? Glyph.eyeOff : Glyph.eye} size={18} />
-        </button>
-      }
-    />
-  );
-
-  const saveButton = (type: CustomTranslateEngineType, ref: RefObject<HTMLButtonElement | null>) => (
-    <button
-      type="button"
-      ref={ref}
-      className="engine-save"
-      data-saved={slots[type].saved}
-      data-testid={`save-${type}`}
-      onClick={() => void save(type)}
-    >
-      {slots[type].saved ? t.saved : t.save}
-    </button>
-  );
-
   return (
     <div className="engine-editor" data-testid="engine-editor">
       <PanelTitle
@@ -205,35 +160,132 @@ export function TranslationEngineEditorPanel({
                 <SvgIcon svg={IconAssets.getIcon(type, dark)} size={28} />
                 <span>{customTranslateEngineName(type)}</span>
               </div>
-              {keyInput(type)}
+              <EngineKeyInput
+                type={type}
+                field={fields[type]}
+                input={inputs[type]}
+                button={buttons[type]}
+                onChanged={(text) => edit(type, text)}
+                onSubmitted={blur}
+              />
               {type === "openai" && (
-                <div className="engine-model">
-                  <span>{model}</span>
-                  <SelectorButton
-                    style="fancy"
-                    width={204}
-                    position="bottomRight"
-                    label="model"
-                    options={models.map((m) => ({ label: m, value: m, selected: m === model }))}
-                    onSelect={(option) => {
-                      if (option.value === model) return;
-                      setModel(option.value);
-                      setSlots((s) => ({ ...s, openai: { key: s.openai.key, saved: false } }));
-                    }}
-                    child={
-                      <span className="engine-model-button">
-                        <Icon mirror codePoint={Glyph.chevronRight} size={18} />
-                      </span>
-                    }
-                  />
-                </div>
+                <OpenAIModelRow
+                  model={model}
+                  onSelect={(value) => {
+                    setModel(value);
+                    setSlots((s) => ({ ...s, openai: { key: s.openai.key, saved: false } }));
+                  }}
+                />
               )}
-              {saveButton(type, buttons[type])}
+              <EngineSaveButton
+                type={type}
+                button={buttons[type]}
+                saved={slots[type].saved}
+                onSave={() => void save(type)}
+              />
             </section>
           ))}
         </div>
         <div className="engine-editor-fade" />
       </div>
     </div>
+  );
+}
+
+/** One engine's key field; the eye mark shows the key. */
+function EngineKeyInput({
+  type,
+  field,
+  input,
+  button,
+  onChanged,
+  onSubmitted,
+}: {
+  type: CustomTranslateEngineType;
+  field: TextFieldValue;
+  input: RefObject<(HTMLInputElement & HTMLTextAreaElement) | null>;
+  /** The engine's save button, brought into view above the keyboard. */
+  button: RefObject<HTMLButtonElement | null>;
+  onChanged: (text: string) => void;
+  onSubmitted: () => void;
+}) {
+  const t = useT();
+  const [revealed, setRevealed] = useState(false);
+  return (
+    <Input
+      height={50}
+      hint="API KEY"
+      label={`${customTranslateEngineName(type)} API KEY`}
+      obscure={!revealed}
+      focusRef={input}
+      controller={field}
+      onChanged={onChanged}
+      onSubmitted={onSubmitted}
+      onTap={() => {
+        setTimeout(() => button.current?.scrollIntoView({ block: "nearest" }), 500);
+      }}
+      suffix={
+        <button
+          type="button"
+          className="input-mark"
+          aria-label={t.showApiKey}
+          aria-pressed={revealed}
+          onClick={() => setRevealed((r) => !r)}
+        >
+          <Icon codePoint={revealed ? Glyph.eyeOff : Glyph.eye} size={18} />
+        </button>
+      }
+    />
+  );
+}
+
+/** The chosen model of the OpenAI engine and its menu. */
+function OpenAIModelRow({ model, onSelect }: { model: string; onSelect: (model: string) => void }) {
+  return (
+    <div className="engine-model">
+      <span>{model}</span>
+      <SelectorButton
+        style="fancy"
+        width={204}
+        position="bottomRight"
+        label="model"
+        options={models.map((m) => ({ label: m, value: m, selected: m === model }))}
+        onSelect={(option) => {
+          if (option.value === model) return;
+          onSelect(option.value);
+        }}
+        child={
+          <span className="engine-model-button">
+            <Icon mirror codePoint={Glyph.chevronRight} size={18} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+function EngineSaveButton({
+  type,
+  button,
+  saved,
+  onSave,
+}: {
+  type: CustomTranslateEngineType;
+  button: RefObject<HTMLButtonElement | null>;
+  saved: boolean;
+  onSave: () => void;
+}) {
+  const t = useT();
+  return (
+    <button
+      type="button"
+      ref={button}
+      className="engine-save"
+      data-saved={saved}
+      data-testid={`save-${type}`}
+      onClick={onSave}
+    >
+      {saved ? t.saved : t.save}
+    </button>
   );
 }

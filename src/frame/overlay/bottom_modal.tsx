@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from "react";
 import { platform } from "../../platform";
 import { type OverlayHandle, overlays } from "./overlay";
-import "./overlay.css";
+import "./bottom_modal.css";
 
 /** What the content of a sheet gets: the way to close it with a result. */
 export interface BottomSheet<R> {

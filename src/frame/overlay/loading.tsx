@@ -2,7 +2,7 @@ import { devLog } from "../../services/log";
 import { type OverlayHandle, overlays } from "./overlay";
 import { useOverlayLooks } from "./overlay_host";
 import { toastError } from "./toast";
-import "./overlay.css";
+import "./loading.css";
 
 /**
  * The full-screen loading overlay. Every call that waits under it holds a lease; the overlay

@@ -5,7 +5,7 @@ import { t } from "../../i18n/translate";
 import { getTextWidth } from "../../services/format";
 import { devLog } from "../../services/log";
 import { type OverlayHandle, overlays } from "./overlay";
-import "./overlay.css";
+import "./toast.css";
 
 /** How long a toast stays, and how long it takes to slide in or out. */
 const toastTiming = { shownMs: 3000, slideMs: 250 };

@@ -5,7 +5,7 @@ import { bottomAppBarKey } from "../globals";
 import { overlays } from "./overlay";
 import { useOverlayLooks } from "./overlay_host";
 import { ValueAnimation } from "./value_animation";
-import "./overlay.css";
+import "./tooltips.css";
 
 /** How long a bottom tooltip stays before it slides out. */
 const tooltipTiming = { shownMs: 3000 };
