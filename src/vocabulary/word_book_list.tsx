@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from "react";
+import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
 import { Icon } from "../kit/icon";
 import { InfinityList } from "../kit/infinity_list";
@@ -6,7 +6,7 @@ import type { ListPageHandle } from "../kit/list_page";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { userConfigView } from "../state/user_config_mixin";
-import { wordMarks } from "../state/word_marks";
+import { useWordMark, withMarks, wordMarks } from "../state/word_marks";
 import { PrononciationRoundButton } from "../words/prononciation";
 import { WordListUpdater } from "../words/word_lookup";
 import { WordMeaning } from "../words/word_meaning";
@@ -93,8 +93,18 @@ export function WordBookList({
   );
 }
 
-function WordBookRow({ word, onTap, onToggle }: { word: PageWord; onTap: () => void; onToggle: () => void }) {
+function WordBookRow({
+  word: listed,
+  onTap,
+  onToggle,
+}: {
+  word: PageWord;
+  onTap: () => void;
+  onToggle: () => void;
+}) {
   const { prononciation } = useSetting();
+  const mark = useWordMark(listed.word);
+  const word = useMemo(() => withMarks(listed, mark), [listed, mark]);
   const text = word.word ?? "";
   const isMastered = word.mastered === true;
   return (
