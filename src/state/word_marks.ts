@@ -78,6 +78,7 @@ export class WordMarks extends StateNotifier<WordMarkMap> {
   merge(words: readonly PageWord[], asked: number): PageWord[] {
     const next = new Map(this.state);
     const taken: PageWord[] = [];
+    let changed = false;
     for (const word of words) {
       if (word.word === null) continue;
       const key = word.word;
@@ -88,8 +89,10 @@ export class WordMarks extends StateNotifier<WordMarkMap> {
       const mastered = word.mastered === true;
       if (held && held.starred === starred && held.mastered === mastered) continue;
       next.set(key, { starred, mastered, updated: held?.updated ?? -1 });
+      changed = true;
     }
-    this.setState(next);
+    // A reply that changes no mark costs the watching views nothing.
+    if (changed) this.setState(next);
     return taken;
   }
 }
