@@ -6,9 +6,8 @@ import { navigation } from "../frame/nav/navigation_service";
 import { overlays } from "../frame/overlay/overlay";
 import { OverlayHost } from "../frame/overlay/overlay_host";
 import { type FakePlatform, platform } from "../platform";
-import { eventBus } from "../services/event_bus";
-import { ContentItemReadEvent, ContentItemUpdateProgressEvent } from "../services/events";
 import { storage } from "../services/storage";
+import { contentManager } from "../state/content_manager";
 import { getAppTheme, ThemeProvider } from "../theme/colors";
 import type { TranslationHelper } from "../words/translation_helper";
 import { ContentAction, ContentListItem, type ContentListItemProps } from "./content_list_item";
@@ -41,6 +40,9 @@ function row(props: Partial<ContentListItemProps> & { item: ContentItem }) {
   return show(<ContentListItem index={0} {...props} />);
 }
 
+/** The item as the content holder has it, as a list page leaves it there. */
+const held = (it: ContentItem) => contentManager().set(it.url, it);
+
 const theRow = () => screen.getByTestId("content-row");
 const ring = () => screen.queryByRole("progressbar");
 
@@ -66,26 +68,30 @@ describe("content row: reading state", () => {
     else expect(screen.getByTestId("content-row-progress").textContent).toBe(text);
   });
 
-  it("follows the progress events of its own address only, without a reload", async () => {
+  it("follows the progress of its own address only, without a reload", async () => {
+    held(item({ status: "UNREAD" }));
+    held(item({ url: "https://other.example/x", status: "UNREAD" }));
     row({ item: item({ status: "UNREAD" }) });
     await act(async () => {
-      eventBus.fire(new ContentItemUpdateProgressEvent("https://other.example/x", 0.5));
+      contentManager().updateProgress("https://other.example/x", 0.5);
     });
     await flush();
     expect(ring()).toBeNull();
     await act(async () => {
-      eventBus.fire(new ContentItemUpdateProgressEvent("https://easy.example/market", 0.3));
+      contentManager().updateProgress("https://easy.example/market", 0.3);
     });
     await flush();
     expect(ring()?.getAttribute("data-value")).toBe("0.3");
     expect(screen.getByTestId("content-row-progress").textContent).toBe("30%");
   });
 
-  it("dims on a read event of its address and leaves the ring as it was", async () => {
-    row({ item: item({ status: "READING", progress: 0.2, photoUrl: "https://easy.example/p.png" }) });
+  it("dims when its address is read and leaves the ring as it was", async () => {
+    const reading = item({ status: "READING", progress: 0.2, photoUrl: "https://easy.example/p.png" });
+    held(reading);
+    row({ item: reading });
     const before = screen.getByTestId("content-row-title").style.color;
     await act(async () => {
-      eventBus.fire(new ContentItemReadEvent("https://easy.example/market"));
+      contentManager().markRead("https://easy.example/market");
     });
     await flush();
     expect(theRow().dataset.read).toBe("true");
@@ -94,11 +100,12 @@ describe("content row: reading state", () => {
     expect(ring()?.getAttribute("data-value")).toBe("0.2");
   });
 
-  it("stops hearing events once it is gone", async () => {
+  it("stops watching the holder once it is gone", async () => {
+    held(item());
     const { unmount } = row({ item: item() });
     unmount();
     await act(async () => {
-      eventBus.fire(new ContentItemReadEvent("https://easy.example/market"));
+      contentManager().markRead("https://easy.example/market");
     });
     // Nothing to assert on screen: a subscription left behind would update an unmounted view.
     expect(screen.queryByTestId("content-row")).toBeNull();

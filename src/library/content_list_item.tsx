@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { ContentItem, ContentStatus } from "../api/content";
 import type { PageWord } from "../api/page_word";
 import { navigation } from "../frame/nav/navigation_service";
@@ -12,8 +12,7 @@ import { SelectorButton, type SelectorOption } from "../kit/selector_button";
 import { SvgIcon } from "../kit/svg_icon";
 import { platform } from "../platform";
 import { isHttpUrl } from "../platform/image_cache";
-import { eventBus } from "../services/event_bus";
-import { ContentItemReadEvent, ContentItemUpdateProgressEvent } from "../services/events";
+import { useContentRecord } from "../state/content_manager";
 import { useUserConfig } from "../state/user_config_mixin";
 import { useIsDark } from "../theme/colors";
 import { themed } from "../theme/css_vars";
@@ -133,24 +132,11 @@ export function ContentListItem({
   showAnnotation = false,
   showFulltextTranslation = false,
 }: ContentListItemProps) {
-  const t = useT();
   const context = useNavContext();
   const { engine } = useUserConfig();
-  const [reading, setReading] = useState(() => initialReading(item));
-  const url = useRef(item.url);
-
-  useEffect(() => {
-    const readSub = eventBus.on(ContentItemReadEvent, (event) => {
-      if (event.url === url.current) setReading((r) => ({ ...r, read: true }));
-    });
-    const progressSub = eventBus.on(ContentItemUpdateProgressEvent, (event) => {
-      if (event.url === url.current) setReading((r) => ({ ...r, progress: event.progress }));
-    });
-    return () => {
-      readSub.cancel();
-      progressSub.cancel();
-    };
-  }, []);
+  // Read state, progress and flags as the content holder has them now.
+  const record = useContentRecord(item);
+  const shown: ContentItem = { ...item, ...record };
 
   // Asked at every build; the helper skips titles that are translated, failed, asked for, or off.
   useEffect(() => {
@@ -161,8 +147,7 @@ export function ContentListItem({
     }
   });
 
-  const { read, progress } = reading;
-  const rowActions = actions ?? defaultContentActions;
+  const { read, progress } = initialReading(shown);
   const photo = pictureAddress(item.photoUrl);
   const isVideo = item.type === "video";
   const large = largeVideoImage && photo !== null && isVideo;
@@ -171,30 +156,15 @@ export function ContentListItem({
 
   const choose = (action: ContentAction) => {
     const run = (f: ContentItemAction | undefined) => {
-      if (f) void f(item);
+      if (f) void f(shown);
     };
     if (action === ContentAction.remove) run(onRemove);
     else if (action === ContentAction.readlater)
-      run(item.readItLater === true ? onCancelReadLater : onReadLater);
-    else run(item.starred === true ? onUncollect : onCollect);
+      run(shown.readItLater === true ? onCancelReadLater : onReadLater);
+    else run(shown.starred === true ? onUncollect : onCollect);
   };
-
   const menu = showActions ? (
-    <div className="content-row-menu" onClick={(e) => e.stopPropagation()}>
-      <SelectorButton
-        label="more"
-        style="normal"
-        width={140}
-        position="bottomRight"
-        options={menuOptions(item, rowActions, t)}
-        onSelect={(option) => choose(option.value)}
-        child={
-          <span className="content-row-menu-face">
-            <Icon codePoint={Glyph.more} size={20} />
-          </span>
-        }
-      />
-    </div>
+    <RowMenu item={shown} actions={actions ?? defaultContentActions} onChoose={choose} />
   ) : null;
 
   const open = () => {
@@ -210,7 +180,6 @@ export function ContentListItem({
   };
 
   const titleColor = read ? themed.colorGrey40 : themed.colorGrey80;
-  const footer = footerText(item);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the menu button, which a button cannot
     <div
@@ -258,18 +227,56 @@ export function ContentListItem({
       <div style={{ height: gap }} />
       {large && <LargeListImage url={photo} read={read} video={isVideo} duration={item.duration} />}
       <div style={{ height: gap }} />
-      <div className="content-row-footer" style={{ paddingInlineEnd: menu && !showSourceHeader ? 0 : 20 }}>
-        <div className="content-row-footer-scroll">
-          {footer !== "" && <span className="content-row-meta">{footer}</span>}
-          {showsProgress(progress, item.status) && (
-            <span className="content-row-progress" data-testid="content-row-progress">
-              <ProgressRing value={progress} />
-              <span className="content-row-progress-text">{progressText(progress)}</span>
-            </span>
-          )}
-        </div>
-        {!showSourceHeader && menu}
+      <RowFooter item={shown} progress={progress} menu={showSourceHeader ? null : menu} />
+    </div>
+  );
+}
+
+/** The row's menu button and its options. */
+function RowMenu({
+  item,
+  actions,
+  onChoose,
+}: {
+  item: ContentItem;
+  actions: readonly ContentAction[];
+  onChoose: (action: ContentAction) => void;
+}) {
+  const t = useT();
+  return (
+    <div className="content-row-menu" onClick={(e) => e.stopPropagation()}>
+      <SelectorButton
+        label="more"
+        style="normal"
+        width={140}
+        position="bottomRight"
+        options={menuOptions(item, actions, t)}
+        onSelect={(option) => onChoose(option.value)}
+        child={
+          <span className="content-row-menu-face">
+            <Icon codePoint={Glyph.more} size={20} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+/** Author and age, the progress ring, and the menu when the row has no source header. */
+function RowFooter({ item, progress, menu }: { item: ContentItem; progress: number; menu: ReactNode }) {
+  const footer = footerText(item);
+  return (
+    <div className="content-row-footer" style={{ paddingInlineEnd: menu ? 0 : 20 }}>
+      <div className="content-row-footer-scroll">
+        {footer !== "" && <span className="content-row-meta">{footer}</span>}
+        {showsProgress(progress, item.status) && (
+          <span className="content-row-progress" data-testid="content-row-progress">
+            <ProgressRing value={progress} />
+            <span className="content-row-progress-text">{progressText(progress)}</span>
+          </span>
+        )}
       </div>
+      {menu}
     </div>
   );
 }

@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EventBus } from "./event_bus";
-import {
-  ContentItemReadEvent,
-  ContentItemUpdateProgressEvent,
-  DebugSwitchEvent,
-  WordUpdateEvent,
-} from "./events";
+import { ContentItemReadEvent, ContentItemUpdateProgressEvent, DebugSwitchEvent } from "./events";
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -36,28 +31,28 @@ describe("event bus", () => {
 
   it("gives a listener only events fired after it subscribed and before it cancelled", async () => {
     const bus = new EventBus();
-    const heard: number[] = [];
-    bus.fire(new WordUpdateEvent(1));
-    const sub = bus.on(WordUpdateEvent, (e) => heard.push(e.word as number));
-    bus.fire(new WordUpdateEvent(2));
+    const heard: string[] = [];
+    bus.fire(new ContentItemReadEvent("1"));
+    const sub = bus.on(ContentItemReadEvent, (e) => heard.push(e.url));
+    bus.fire(new ContentItemReadEvent("2"));
     await tick();
-    bus.fire(new WordUpdateEvent(3));
+    bus.fire(new ContentItemReadEvent("3"));
     sub.cancel();
     await tick();
-    expect(heard).toEqual([2]);
+    expect(heard).toEqual(["2"]);
   });
 
   it("delivers one event to every listener, also the one that fired it", async () => {
     const bus = new EventBus();
     const heard: string[] = [];
-    bus.on(WordUpdateEvent, () => {
+    bus.on(ContentItemReadEvent, () => {
       heard.push("first");
     });
-    bus.on(WordUpdateEvent, () => {
+    bus.on(ContentItemReadEvent, () => {
       throw new Error("a failing listener");
     });
-    bus.on(WordUpdateEvent, () => heard.push("third"));
-    bus.fire(new WordUpdateEvent("w"));
+    bus.on(ContentItemReadEvent, () => heard.push("third"));
+    bus.fire(new ContentItemReadEvent("w"));
     await tick();
     expect(heard).toEqual(["first", "third"]);
   });

@@ -45,9 +45,9 @@ export class VideoQueryWordEvent {
   constructor(readonly querying: boolean) {}
 }
 
-/** The changed word travels as the dictionary's page word. */
-export class WordUpdateEvent<W = PageWord> {
-  constructor(readonly word: W) {}
+/** A word's marks as they now stand, for listeners outside the views; views read the word-marks holder. */
+export class WordUpdateEvent {
+  constructor(readonly word: PageWord) {}
 }
 
 export class SwitchToInbox {}

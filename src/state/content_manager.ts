@@ -19,7 +19,7 @@ import {
   ContentItemUpdateProgressEvent,
   SourceSubscribedEvent,
 } from "../services/events";
-import { NotifierProvider, StateNotifier } from "./container";
+import { NotifierProvider, StateNotifier, useWatchNotifierSelect } from "./container";
 
 export type ContentItems = ReadonlyMap<string, ContentItem>;
 
@@ -143,8 +143,10 @@ export class ContentManager extends StateNotifier<ContentItems> {
     eventBus.fire(new ContentItemUpdateProgressEvent(url, progress));
   }
 
-  /** The end of the content was reached: the rows hear it; the server is told separately. */
+  /** The end of the content was reached: the held item reads as read; the server is told separately. */
   markRead(url: string): void {
+    const held = this.get(url);
+    if (held) this.change(held, { status: "read" });
     eventBus.fire(new ContentItemReadEvent(url));
   }
 
@@ -166,4 +168,31 @@ const contentManagerProvider = new NotifierProvider(() => new ContentManager());
 
 export function contentManager(): ContentManager {
   return contentManagerProvider.notifier;
+}
+
+/** What a list row shows of an item beside its title: read state, progress and flags. */
+export type ContentRecord = Pick<ContentItem, "status" | "progress" | "starred" | "readItLater">;
+
+function recordOf(item: ContentItem): ContentRecord {
+  return {
+    status: item.status,
+    progress: item.progress,
+    starred: item.starred,
+    readItLater: item.readItLater,
+  };
+}
+
+function sameRecord(a: ContentRecord, b: ContentRecord): boolean {
+  return (
+    a.status === b.status &&
+    a.progress === b.progress &&
+    a.starred === b.starred &&
+    a.readItLater === b.readItLater
+  );
+}
+
+/** The record of the item held under `item.url`, else the item's own; redraws when it changes. */
+export function useContentRecord(item: ContentItem): ContentRecord {
+  const holder = contentManager();
+  return useWatchNotifierSelect(holder, (state) => recordOf(state.get(item.url) ?? item), sameRecord);
 }

@@ -17,7 +17,7 @@ const DEFAULT = "default";
  * default book, mastering in the mastered book. The state is never changed; the books are read
  * from the user configuration at every call.
  */
-export class VocabularyStateNotifier extends StateNotifier<WordBook[]> {
+class VocabularyStateNotifier extends StateNotifier<WordBook[]> {
   constructor() {
     super([]);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
 import type { WordBook } from "../api/vocabulary";
 import { navigation } from "../frame/nav/navigation_service";
@@ -23,6 +23,7 @@ import { tts } from "../services/speech";
 import { LatestTaskQueue } from "../services/task_queue";
 import { useSetting } from "../state/setting_mixin";
 import { learningLanguage } from "../state/user_config";
+import { useWordMark, withMarks } from "../state/word_marks";
 import { WordListUpdater } from "../words/word_lookup";
 import { WordMeaning } from "../words/word_meaning";
 import { VocabularyEditor } from "./vocabulary_editor";
@@ -294,7 +295,7 @@ function DeleteBookPanel({ onDelete }: { onDelete: () => Promise<void> }) {
 
 /** One word of a vocabulary list: the word, its sound, its meaning, and the row's actions. */
 function VocabularyWordItem({
-  word,
+  word: listed,
   onTap,
   onMastered,
   onRemove,
@@ -306,6 +307,8 @@ function VocabularyWordItem({
 }) {
   const t = useT();
   const { prononciation } = useSetting();
+  const mark = useWordMark(listed.word);
+  const word = useMemo(() => withMarks(listed, mark), [listed, mark]);
   const text = word.word ?? "";
   const speakWord = () => {
     if (text !== "") void tts.start(prononciation, learningLanguage(), text);

@@ -1,13 +1,12 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
 import { Icon } from "../kit/icon";
 import { InfinityList } from "../kit/infinity_list";
 import type { ListPageHandle } from "../kit/list_page";
-import { eventBus } from "../services/event_bus";
-import { WordUpdateEvent } from "../services/events";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { userConfigView } from "../state/user_config_mixin";
+import { useWordMark, withMarks, wordMarks } from "../state/word_marks";
 import { PrononciationRoundButton } from "../words/prononciation";
 import { WordListUpdater } from "../words/word_lookup";
 import { WordMeaning } from "../words/word_meaning";
@@ -44,22 +43,16 @@ export function WordBookList({
   );
   const [updater] = useState(() => new WordListUpdater());
   const list = useRef<ListPageHandle<PageWord>>(null);
-  const wordUpdated = useRef(false);
+  // The marks set when the list was last loaded: any later one reloads it on return.
+  const seenMarks = useRef(wordMarks().changeCount);
   const [, redraw] = useState(0);
-
-  useEffect(() => {
-    const sub = eventBus.on(WordUpdateEvent, () => {
-      wordUpdated.current = true;
-    });
-    return () => sub.cancel();
-  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       reloadIfWordUpdated() {
-        if (!wordUpdated.current) return;
-        wordUpdated.current = false;
+        if (seenMarks.current === wordMarks().changeCount) return;
+        seenMarks.current = wordMarks().changeCount;
         void list.current?.reload();
       },
     }),
@@ -100,8 +93,18 @@ export function WordBookList({
   );
 }
 
-function WordBookRow({ word, onTap, onToggle }: { word: PageWord; onTap: () => void; onToggle: () => void }) {
+function WordBookRow({
+  word: listed,
+  onTap,
+  onToggle,
+}: {
+  word: PageWord;
+  onTap: () => void;
+  onToggle: () => void;
+}) {
   const { prononciation } = useSetting();
+  const mark = useWordMark(listed.word);
+  const word = useMemo(() => withMarks(listed, mark), [listed, mark]);
   const text = word.word ?? "";
   const isMastered = word.mastered === true;
   return (

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import type { PageWord, Translation, WordDefinition } from "../api/page_word";
 import { requestWithLoading } from "../frame/overlay/loading";
 import { getMessage } from "../i18n/locale";
@@ -9,13 +9,12 @@ import { Icon } from "../kit/icon";
 import { RoundButton } from "../kit/round_button";
 import { SelectorButton } from "../kit/selector_button";
 import { decodeEntities } from "../libs/html_entities";
-import { eventBus } from "../services/event_bus";
-import { WordUpdateEvent } from "../services/events";
 import { tts } from "../services/speech";
 import { getSetting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
 import { learningLanguage } from "../state/user_config";
 import { useUserConfig } from "../state/user_config_mixin";
+import { useWordMark, withMarks } from "../state/word_marks";
 import { themed } from "../theme/css_vars";
 import { PrononciationRoundButton, speakerGlyph } from "./prononciation";
 import { prononciationText } from "./word_text";
@@ -186,7 +185,7 @@ function MarkButton({
   );
 }
 
-/** The brief dictionary card of one entry. Its marks follow the word updates on the bus. */
+/** The brief dictionary card of one entry. Its marks are the word's entry in the word-marks holder. */
 export function DictionaryCard({
   entry,
   text,
@@ -209,19 +208,9 @@ export function DictionaryCard({
   const t = useT();
   const { dictLang, nativeLang, settingNotifier } = useSetting();
   const { destLang } = useUserConfig();
-  const [word, setWord] = useState(entry);
+  const mark = useWordMark(entry.word);
+  const word = useMemo(() => withMarks(entry, mark), [entry, mark]);
   const [menuOpen, setMenuOpen] = useState(false);
-  const shownText = useRef(entry.word);
-
-  // Subscribed before the card is painted: a tap on its buttons can come in the first frame, and
-  // the mark it sets arrives as an update that the card must not miss.
-  useLayoutEffect(() => {
-    const sub = eventBus.on(WordUpdateEvent, (event) => {
-      const changed = event.word as PageWord;
-      if (changed.word === shownText.current) setWord(changed);
-    });
-    return () => sub.cancel();
-  }, []);
 
   const target = dictionarySwitchTarget(dictLang, nativeLang, destLang);
   const options = [

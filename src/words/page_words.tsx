@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useMemo, useReducer, useRef, useState } from "react";
 import type { PageWord } from "../api/page_word";
 import { navigation } from "../frame/nav/navigation_service";
 import { type BottomSheet, showBottomModal } from "../frame/overlay/bottom_modal";
@@ -10,11 +10,10 @@ import { Icon } from "../kit/icon";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { useSafeArea, useScreenSize } from "../kit/safe_area";
-import { eventBus } from "../services/event_bus";
-import { WordUpdateEvent } from "../services/events";
 import { tts } from "../services/speech";
 import { getSetting } from "../state/setting";
 import { learningLanguage } from "../state/user_config";
+import { useWordMark, withMarks, wordMarks } from "../state/word_marks";
 import { themed } from "../theme/css_vars";
 import { WordListUpdater } from "./word_lookup";
 import { WordMeaning } from "./word_meaning";
@@ -35,14 +34,8 @@ function PageWordItem({
   onMaster: (entry: PageWord) => void;
   onStar: (entry: PageWord) => void;
 }) {
-  const [entry, setEntry] = useState(word);
-  useEffect(() => {
-    const sub = eventBus.on(WordUpdateEvent, (event) => {
-      const changed = event.word as PageWord;
-      if (changed.word === word.word) setEntry(changed);
-    });
-    return () => sub.cancel();
-  }, [word.word]);
+  const mark = useWordMark(word.word);
+  const entry = useMemo(() => withMarks(word, mark), [word, mark]);
   const text = entry.word;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own, which a button cannot
@@ -124,24 +117,13 @@ export function PageWords({ words, sheet }: { words: readonly PageWord[]; sheet:
   const safe = useSafeArea();
   const [updater] = useState(() => new WordListUpdater());
   const [generation, redraw] = useReducer((n: number) => n + 1, 0);
-  // The marks as they now stand, for the next drawing of the list.
-  const latest = useRef(new Map<string, PageWord>());
-  useEffect(() => {
-    const sub = eventBus.on(WordUpdateEvent, (event) => {
-      const changed = event.word as PageWord;
-      if (changed.word !== null) latest.current.set(changed.word, changed);
-    });
-    return () => sub.cancel();
-  }, []);
   // Drawn again only when the sheet is redrawn: a word mastered from its row stays until then,
   // whatever else draws the overlays again meanwhile (a toast, a tooltip) and hands a new list.
   const wordsNow = useRef(words);
   wordsNow.current = words;
   const shown = useMemo(
     () =>
-      wordsNow.current
-        .map((w) => (w.word !== null ? (latest.current.get(w.word) ?? w) : w))
-        .filter((w) => w.mastered !== true),
+      wordsNow.current.map((w) => withMarks(w, wordMarks().get(w.word))).filter((w) => w.mastered !== true),
     [generation],
   );
 

@@ -5,11 +5,10 @@ import { PageWord } from "../api/page_word";
 import type { TranslationBlock } from "../api/translation_block";
 import { copyUserConfig } from "../api/user_config";
 import { LevelWordBook, WordBook } from "../api/vocabulary";
-import { eventBus } from "../services/event_bus";
-import { WordUpdateEvent } from "../services/events";
 import { providerContainer } from "../state/container";
 import { settingProvider } from "../state/setting";
 import { defaultConfig, userConfigProvider } from "../state/user_config";
+import { wordMarks } from "../state/word_marks";
 import { settle as settleAll } from "../testing/stand_in_harness";
 import { ok, type StandInSession, useStandIn } from "../testing/stand_in_support";
 import {
@@ -339,7 +338,7 @@ describe("page words", () => {
       wordFrequency: 1,
       stared: true,
     });
-    eventBus.fire(new WordUpdateEvent(starred));
+    wordMarks().show(starred);
     await asking;
     expect(helper.pageWords.get("word1")).toBe(starred);
     expect(helper.pageWords.get("word2")?.strange).toBe(true);
@@ -357,7 +356,7 @@ describe("page words", () => {
       wordFrequency: 0,
       stared: true,
     });
-    eventBus.fire(new WordUpdateEvent(word));
+    wordMarks().show(word);
     await settleAll();
     expect(helper.pageWords.get("elsewhere")).toBe(word);
   });

@@ -8,6 +8,7 @@ import type { TranslationBlock } from "../api/translation_block";
 import { devLog } from "../services/log";
 import { getSetting } from "../state/setting";
 import { activeBookIds, currentLevelBook, userConfigProvider } from "../state/user_config";
+import { wordMarks } from "../state/word_marks";
 
 /**
  * One translatable item of a page: the page's own working object, never a shared model. The
@@ -91,9 +92,6 @@ export abstract class TokenBatches {
   private readonly failed = new Set<string>();
   /** The page's words to mark, by word text; shared with the views and changed in place. */
   readonly pageWords = new Map<string, PageWord>();
-  /** Word updates taken so far, and the number of the last one of each word. */
-  private wordUpdateCount = 0;
-  private readonly updatedAt = new Map<string, number>();
 
   protected constructor(
     readonly manager: TranslationManager,
@@ -205,25 +203,22 @@ export abstract class TokenBatches {
     const setting = getSetting();
     const to = setting.dictLang ?? setting.nativeLang;
     const levelBook = config.highlightMode === "wordlevel" ? currentLevelBook(config) : null;
-    const asked = this.wordUpdateCount;
+    const asked = wordMarks().changeCount;
     const reply = await ParseContentAPI.parseContentWords({
       to,
       vocabulary: levelBook ? null : activeBookIds(config),
       words: [...words],
       level: levelBook ? levelBook.id : null,
     });
-    for (const word of reply.words) {
-      if (word.word === null) continue;
-      // A star or mastered mark set while the request was out is newer than its reply.
-      if ((this.updatedAt.get(word.word) ?? -1) >= asked) continue;
-      this.pageWords.set(word.word, copyPageWord(word, { strange: word.stared !== true }));
+    // A star or mastered mark set while the request was out is newer than its reply.
+    for (const word of wordMarks().merge(reply.words, asked)) {
+      this.pageWords.set(word.word as string, copyPageWord(word, { strange: word.stared !== true }));
     }
   }
 
   /** A word's marks as they now stand, whether or not it is on this page. */
-  updatePageWord(word: PageWord): void {
+  protected updatePageWord(word: PageWord): void {
     if (word.word === null) return;
     this.pageWords.set(word.word, word);
-    this.updatedAt.set(word.word, this.wordUpdateCount++);
   }
 }

@@ -3,10 +3,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ContentToken } from "../api/page_block";
 import { PageWord } from "../api/page_word";
 import { selectedText } from "../reading/selection_area";
-import { eventBus } from "../services/event_bus";
-import { WordUpdateEvent } from "../services/events";
 import { storage } from "../services/storage";
 import { FttStyle, HighlightStyle, RemarkStyle, settingProvider } from "../state/setting";
+import { wordMarks } from "../state/word_marks";
 import { TranslateText, type TranslateTextProps, tokenAtPoint } from "./translate_text";
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -318,7 +317,7 @@ describe("marked and annotated words", () => {
     observer.observe(run, { subtree: true, childList: true, characterData: true, attributes: true });
 
     pageWords.set("calm", word("calm", { strange: false, stared: true }));
-    eventBus.fire(new WordUpdateEvent(pageWords.get("calm")!));
+    wordMarks().show(pageWords.get("calm")!);
     await flush();
     changes.push(...observer.takeRecords());
     expect(changes.map((r) => r.type).sort()).toEqual(["characterData", "childList"]);
@@ -328,7 +327,7 @@ describe("marked and annotated words", () => {
 
     changes.length = 0;
     pageWords.set("calm", word("calm", { strange: false, stared: false }));
-    eventBus.fire(new WordUpdateEvent(pageWords.get("calm")!));
+    wordMarks().show(pageWords.get("calm")!);
     await flush();
     changes.push(...observer.takeRecords());
     observer.disconnect();
@@ -350,10 +349,10 @@ describe("marked and annotated words", () => {
     expect(el("river")).toBeNull();
     // The page's helper changes the shared map before the texts hear the event.
     pageWords.set("river", word("river", { strange: false, stared: true }));
-    eventBus.fire(new WordUpdateEvent(word("Ocean")));
+    wordMarks().show(word("Ocean"));
     await flush();
     expect(el("river")).toBeNull();
-    eventBus.fire(new WordUpdateEvent(pageWords.get("river")!));
+    wordMarks().show(pageWords.get("river")!);
     await flush();
     expect(el("river")?.classList.contains("tt-marked")).toBe(true);
   });

@@ -1,12 +1,11 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useReducer, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useRef } from "react";
 import { type ContentToken, isWord } from "../api/page_block";
 import type { PageWord } from "../api/page_word";
 import type { TranslationBlock } from "../api/translation_block";
 import { ParagraphLoading } from "../kit/paragraph_loading";
-import { eventBus } from "../services/event_bus";
-import { WordUpdateEvent } from "../services/events";
 import { FttStyle, HighlightStyle, RemarkStyle, type Setting } from "../state/setting";
 import { useSetting } from "../state/setting_mixin";
+import { useWordMarksOf } from "../state/word_marks";
 import { type AppColors, colorMap, useColors } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import { displayTranslation, hasTranslation } from "./word_text";
@@ -235,22 +234,14 @@ export const TranslateText = memo(function TranslateText({
 }: TranslateTextProps) {
   const colors = useColors();
   const { setting } = useSetting();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const words = useMemo(() => wordsOf(tokens), [tokens]);
-  const wordsRef = useRef(words);
-  wordsRef.current = words;
   const tapRef = useRef(onTap);
   tapRef.current = onTap;
   const tokensRef = useRef(tokens);
   tokensRef.current = tokens;
 
-  useEffect(() => {
-    const sub = eventBus.on(WordUpdateEvent, (event) => {
-      const word = (event.word as PageWord).word;
-      if (word !== null && wordsRef.current.has(word.toLowerCase())) redraw();
-    });
-    return () => sub.cancel();
-  }, []);
+  // Redrawn when the mark of one of its words changes; the page's words hold the marks it draws.
+  useWordMarksOf(words);
 
   const highlight = highlightColor(colors, setting.color);
   const textColor = style?.color ?? themed.colorGrey80.css;

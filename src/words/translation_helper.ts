@@ -1,12 +1,10 @@
 // Each page that shows translatable text owns one helper: it translates the page's items through
-// one cache shared by all pages and carries out starring and mastering with an undo.
-import { copyPageWord, type PageWord } from "../api/page_word";
+// one cache shared by all pages and hands starring and mastering to the word-marks holder.
+import type { PageWord } from "../api/page_word";
 import { TranslateAPI, type TranslateRequest } from "../api/translate";
 import type { TranslationBlock } from "../api/translation_block";
-import { dictCache } from "../services/dict_cache";
-import { eventBus, type Subscription } from "../services/event_bus";
-import { WordUpdateEvent } from "../services/events";
-import { vocabularyProvider, WordMark } from "../state/vocabulary";
+import { WordMark } from "../state/vocabulary";
+import { wordMarks } from "../state/word_marks";
 import { emptyTranslationBlock, TokenBatches, type TranslationManager } from "./token_batches";
 
 export type { Translatable, TranslationManager } from "./token_batches";
@@ -28,17 +26,17 @@ export class TranslationHelper extends TokenBatches {
     { parseContentBatchSize = 50 }: { parseContentBatchSize?: number } = {},
   ) {
     super(manager, parseContentBatchSize);
-    this.wordUpdates = eventBus.on(WordUpdateEvent, (event) => this.updatePageWord(event.word as PageWord));
+    this.stopMarks = wordMarks().onChange((word) => this.updatePageWord(word));
   }
 
-  private readonly wordUpdates: Subscription;
+  private readonly stopMarks: () => void;
 
   /**
    * Stops following word updates. A page's holder keeps its helper for the run; a list made and
    * left again (a feed, a category, the discover tab) lets its helper go with it.
    */
   dispose(): void {
-    this.wordUpdates.cancel();
+    this.stopMarks();
   }
 
   /** Translates the item at `index` unless it is translated, failed, asking already, or off. */
@@ -87,19 +85,8 @@ export class TranslationHelper extends TokenBatches {
     this.manager.updateTranslationItem(index);
   }
 
-  /**
-   * Sets (`value` true) or clears a word's star or mastered mark. Every view shows the change at
-   * once; when the server does not confirm it, a second event puts the old mark back and the
-   * word passed in is returned.
-   */
-  async updateVocabulary(word: PageWord, type: WordMark, value: boolean): Promise<PageWord> {
-    const copy = copyPageWord(word, { [type === WordMark.master ? "mastered" : "stared"]: value });
-    eventBus.fire(new WordUpdateEvent(copy));
-    const confirmed = await vocabularyProvider.notifier.updateVocabulary(word, type, value);
-    // Its next lookup comes from the server, whatever the answer was.
-    dictCache.remove(word);
-    if (confirmed) return copy;
-    eventBus.fire(new WordUpdateEvent(word));
-    return word;
+  /** Sets (`value` true) or clears a word's star or mastered mark, through the word-marks holder. */
+  updateVocabulary(word: PageWord, type: WordMark, value: boolean): Promise<PageWord> {
+    return wordMarks().setMark(word, type, value);
   }
 }

@@ -1,15 +1,13 @@
-// A tapped word opens its word sheet; every change of a word's marks is announced to all views.
+// A tapped word opens its word sheet; a word's marks change through the word-marks holder.
 import { createElement } from "react";
 import type { ContentToken } from "../api/page_block";
-import { copyPageWord, type PageWord } from "../api/page_word";
+import type { PageWord } from "../api/page_word";
 import { showBottomModal } from "../frame/overlay/bottom_modal";
 import { platform } from "../platform";
-import { dictCache } from "../services/dict_cache";
-import { eventBus } from "../services/event_bus";
-import { WordUpdateEvent } from "../services/events";
 import { useWatchNotifierField } from "../state/container";
 import { getSetting } from "../state/setting";
-import { type VocabularyStateNotifier, vocabularyProvider, WordMark } from "../state/vocabulary";
+import { WordMark } from "../state/vocabulary";
+import { wordMarks } from "../state/word_marks";
 import { articleProviderFamily } from "./article";
 import type { TranslationHelper } from "./translation_helper";
 import { WordSheet } from "./word_sheet";
@@ -75,30 +73,15 @@ export function onQueryWord(url: string, token: ContentToken, options: QueryWord
   });
 }
 
-/**
- * Star and master marks changed from the vocabulary lists. Every view shows a change at once;
- * when the server does not confirm it, a second event puts the old mark back.
- */
+/** Star and master marks changed from the vocabulary lists, through the word-marks holder. */
 export class WordListUpdater {
-  constructor(private readonly vocabulary: VocabularyStateNotifier = vocabularyProvider.notifier) {}
-
   readonly onStar = (word: PageWord) => this.updateWord(word, WordMark.star, true);
   readonly onUnstar = (word: PageWord) => this.updateWord(word, WordMark.star, false);
   readonly onMaster = (word: PageWord) => this.updateWord(word, WordMark.master, true);
   readonly onUnmaster = (word: PageWord) => this.updateWord(word, WordMark.master, false);
 
-  /**
-   * Words are immutable, so the changed word is a copy: it is announced at once and returned
-   * when the server confirms; otherwise the word as it was is announced again and returned.
-   */
-  async updateWord(word: PageWord, type: WordMark, value: boolean): Promise<PageWord> {
-    const changed = copyPageWord(word, { [type === WordMark.master ? "mastered" : "stared"]: value });
-    eventBus.fire(new WordUpdateEvent(changed));
-    const confirmed = await this.vocabulary.updateVocabulary(word, type, value);
-    // Its next card comes from the server, with the marks as they now stand.
-    dictCache.remove(word);
-    if (confirmed) return changed;
-    eventBus.fire(new WordUpdateEvent(word));
-    return word;
+  /** Gives the word with its new mark when the server confirms it, else the word as it was. */
+  updateWord(word: PageWord, type: WordMark, value: boolean): Promise<PageWord> {
+    return wordMarks().setMark(word, type, value);
   }
 }

@@ -4,10 +4,9 @@ import { copyPageWord, PageWord } from "../api/page_word";
 import { setBaseUrl } from "../api/request";
 import { type FakePlatform, platform } from "../platform";
 import { dictCache } from "../services/dict_cache";
-import { eventBus } from "../services/event_bus";
-import { WordUpdateEvent } from "../services/events";
 import { storage } from "../services/storage";
 import { settingProvider } from "../state/setting";
+import { wordMarks } from "../state/word_marks";
 import { WordMeaning } from "./word_meaning";
 import { WordSheet } from "./word_sheet";
 
@@ -126,11 +125,9 @@ describe("the word sheet", () => {
   it("follows word updates of its exact word only", async () => {
     render(<WordSheet text="apple" variantMark autoCollect={false} {...marks()} />);
     const star = await screen.findByTestId("star-button");
-    await act(async () =>
-      eventBus.fire(new WordUpdateEvent(PageWord.parse(entry({ word: "Apple", stared: true })))),
-    );
+    await act(async () => wordMarks().show(PageWord.parse(entry({ word: "Apple", stared: true }))));
     expect(star.getAttribute("data-on")).toBe("false");
-    await act(async () => eventBus.fire(new WordUpdateEvent(PageWord.parse(entry({ stared: true })))));
+    await act(async () => wordMarks().show(PageWord.parse(entry({ stared: true }))));
     expect(star.getAttribute("data-on")).toBe("true");
   });
 

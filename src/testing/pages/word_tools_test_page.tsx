@@ -9,9 +9,9 @@ import { showBottomModal } from "../../frame/overlay/bottom_modal";
 import { Icon } from "../../kit/icon";
 import { PanelTitle } from "../../kit/panel_title";
 import { TavolenScaffold } from "../../kit/tavolen_scaffold";
-import { eventBus } from "../../services/event_bus";
-import { WordUpdateEvent } from "../../services/events";
+import { useWatch } from "../../state/container";
 import { getSetting } from "../../state/setting";
+import { wordMarksProvider } from "../../state/word_marks";
 import {
   type Translatable,
   TranslationHelper,
@@ -78,9 +78,9 @@ export default function WordToolsTestPage() {
 
   useEffect(() => {
     helper.parseFirstContentTokenBatch().catch(() => undefined);
-    const sub = eventBus.on(WordUpdateEvent, () => redraw());
-    return () => sub.cancel();
   }, [helper]);
+  // Every change of a word's marks redraws the paragraphs.
+  useWatch(wordMarksProvider);
 
   return (
     <TavolenScaffold
