@@ -209,49 +209,13 @@ export function tokenAtPoint(
 }
 
 /**
- * One translatable text as the learner set it up: its words marked and annotated, the selected
- * word highlighted, each word tappable, and its full-text translation under or instead of it.
- * It follows the settings, and redraws when a word it shows is starred or mastered anywhere.
+ * The pointer handlers of a text's words. A tap acts when the finger lifts; a mouse over a word
+ * shows the click cursor.
  */
-export const TranslateText = memo(function TranslateText({
-  text,
-  tokens,
-  pageWords,
-  translation,
-  style,
-  translationStyle,
-  gap = 4,
-  textAlign = "left",
-  maxLines,
-  selectedToken = null,
-  selectedOpacity = 0.08,
-  onTap,
-  annotation,
-  fullText,
-  paragraphSelected = false,
-  fullWidth = false,
-  className,
-}: TranslateTextProps) {
-  const colors = useColors();
-  const { setting } = useSetting();
-  const words = useMemo(() => wordsOf(tokens), [tokens]);
-  const tapRef = useRef(onTap);
-  tapRef.current = onTap;
-  const tokensRef = useRef(tokens);
-  tokensRef.current = tokens;
-
-  // Redrawn when the mark of one of its words changes; the page's words hold the marks it draws.
-  useWordMarksOf(words);
-
-  const highlight = highlightColor(colors, setting.color);
-  const textColor = style?.color ?? themed.colorGrey80.css;
-  // The learner's highlight colour and its selection tint are picked and mixed here.
-  const vars = {
-    "--tt-hl": highlight.css,
-    "--tt-sel": highlight.withOpacity(selectedOpacity).css,
-    "--tt-text": textColor,
-  } as CSSProperties;
-
+function useTokenTaps(
+  tapRef: { readonly current: ((token: ContentToken) => void) | undefined },
+  tokensRef: { readonly current: readonly ContentToken[] | null },
+) {
   /** The token under a pointer: a word element by its index, a run's word by its position. */
   const tokenOf = (event: React.MouseEvent<HTMLElement>): ContentToken | null => {
     const list = tokensRef.current;
@@ -324,18 +288,76 @@ export const TranslateText = memo(function TranslateText({
     });
   };
 
+  return {
+    onClick,
+    onPointerDown,
+    onPointerUp,
+    onPointerCancel: () => {
+      press.current = null;
+    },
+    onTouchEnd,
+    onPointerMove,
+  };
+}
+
+/**
+ * One translatable text as the learner set it up: its words marked and annotated, the selected
+ * word highlighted, each word tappable, and its full-text translation under or instead of it.
+ * It follows the settings, and redraws when a word it shows is starred or mastered anywhere.
+ */
+export const TranslateText = memo(function TranslateText({
+  text,
+  tokens,
+  pageWords,
+  translation,
+  style,
+  translationStyle,
+  gap = 4,
+  textAlign = "left",
+  maxLines,
+  selectedToken = null,
+  selectedOpacity = 0.08,
+  onTap,
+  annotation,
+  fullText,
+  paragraphSelected = false,
+  fullWidth = false,
+  className,
+}: TranslateTextProps) {
+  const colors = useColors();
+  const { setting } = useSetting();
+  const words = useMemo(() => wordsOf(tokens), [tokens]);
+  const tapRef = useRef(onTap);
+  tapRef.current = onTap;
+  const tokensRef = useRef(tokens);
+  tokensRef.current = tokens;
+
+  // Redrawn when the mark of one of its words changes; the page's words hold the marks it draws.
+  useWordMarksOf(words);
+
+  const highlight = highlightColor(colors, setting.color);
+  const textColor = style?.color ?? themed.colorGrey80.css;
+  // The learner's highlight colour and its selection tint are picked and mixed here.
+  const vars = {
+    "--tt-hl": highlight.css,
+    "--tt-sel": highlight.withOpacity(selectedOpacity).css,
+    "--tt-text": textColor,
+  } as CSSProperties;
+
+  const taps = useTokenTaps(tapRef, tokensRef);
+
   const source =
     tokens !== null ? (
       <div
         className={`tt-source tt-clamp${fullWidth ? " tt-full" : ""}`}
         data-testid="tt-source"
         style={{ ...style, color: textColor, textAlign, ...clamp(maxLines ?? 99) }}
-        onClick={onClick}
-        onPointerDown={onTap ? onPointerDown : undefined}
-        onPointerUp={onTap ? onPointerUp : undefined}
-        onPointerCancel={onTap ? () => (press.current = null) : undefined}
-        onTouchEnd={onTap ? onTouchEnd : undefined}
-        onPointerMove={onTap ? onPointerMove : undefined}
+        onClick={taps.onClick}
+        onPointerDown={onTap ? taps.onPointerDown : undefined}
+        onPointerUp={onTap ? taps.onPointerUp : undefined}
+        onPointerCancel={onTap ? taps.onPointerCancel : undefined}
+        onTouchEnd={onTap ? taps.onTouchEnd : undefined}
+        onPointerMove={onTap ? taps.onPointerMove : undefined}
       >
         <span className={paragraphSelected ? "tt-run tt-psel" : "tt-run"}>
           <SourceTokens
