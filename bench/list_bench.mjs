@@ -4,10 +4,10 @@
 // two screens) and the frame times of scrolling it. Not part of the tests.
 //
 //   node bench/list_bench.mjs   (run by `npm run bench`; BENCH_SKIP_BUILD=1 reuses dist-bench)
-import { execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { createServer } from "node:net";
 import { chromium } from "playwright-core";
+import { chromiumPath, freePort, startStandIn, stop } from "./bench_support.mjs";
 
 const OUT_DIR = "dist-bench";
 const THROTTLE = 4;
@@ -28,55 +28,6 @@ const stored = {
 };
 
 const out = (line) => process.stdout.write(`${line}\n`);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error("chromium is not on PATH; set CHROMIUM_PATH");
-}
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const s = createServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => done(port));
-    });
-  });
-}
-
-function stop(child) {
-  try {
-    process.kill(-child.pid, "SIGTERM");
-  } catch {
-    // already gone
-  }
-}
-
-async function startStandIn(port) {
-  const tsx = "node_modules/tsx/dist/cli.mjs";
-  const args = [tsx, "server/main.ts", "--serve", OUT_DIR, "--port", String(port), "--test-mode"];
-  // Its own process group, so that stopping it stops tsx's worker too.
-  const child = spawn(process.execPath, args, { stdio: ["ignore", "ignore", "inherit"], detached: true });
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${base}/`)).ok) return { child, base };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  stop(child);
-  throw new Error("the stand-in did not start");
-}
 
 /** Pages of 20 copies of the list's first item, with their own addresses and titles, up to 500. */
 async function growList(page) {
@@ -117,7 +68,7 @@ async function main() {
       env: { ...process.env, TAVOLEN_OUT_DIR: OUT_DIR },
     });
   }
-  const { child, base } = await startStandIn(await freePort());
+  const { child, base } = await startStandIn(await freePort(), OUT_DIR);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   try {
     await fetch(`${base}/__test/reset`, { method: "POST" });

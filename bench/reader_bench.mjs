@@ -5,13 +5,13 @@
 //   npm run bench            (BENCH_RUNS=5 for more runs, BENCH_SKIP_BUILD=1 to reuse dist-bench)
 //   BENCH_COMPARE=dist-a,dist-b npm run bench
 //                            (two builds made by `vite build --mode bench`, their runs alternated)
-import { execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { cpus } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { chromiumPath, freePort, startStandIn, stop } from "./bench_support.mjs";
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const THROTTLE = 4;
@@ -44,55 +44,6 @@ const stored = {
     highlightStyle: "remark-annotated",
   }),
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error("chromium is not on PATH; set CHROMIUM_PATH");
-}
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const s = createServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address();
-      s.close(() => done(port));
-    });
-  });
-}
-
-async function startStandIn(port, dir) {
-  const tsx = "node_modules/tsx/dist/cli.mjs";
-  const args = [tsx, "server/main.ts", "--serve", dir, "--port", String(port), "--test-mode"];
-  // Its own process group, so that stopping it stops tsx's worker too.
-  const child = spawn(process.execPath, args, { stdio: ["ignore", "ignore", "inherit"], detached: true });
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${base}/`)).ok) return { child, base };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  stop(child);
-  throw new Error("the stand-in did not start");
-}
-
-function stop(child) {
-  try {
-    process.kill(-child.pid, "SIGTERM");
-  } catch {
-    // already gone
-  }
-}
 
 async function call(base, action, body) {
   const reply = await fetch(`${base}/api/${action}`, {

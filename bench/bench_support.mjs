@@ -1,0 +1,53 @@
+// What the benchmarks share: the browser, free ports and the API stand-in serving a build.
+import { execFileSync, spawn } from "node:child_process";
+import { createServer } from "node:net";
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error("chromium is not on PATH; set CHROMIUM_PATH");
+}
+
+export function freePort() {
+  return new Promise((done, fail) => {
+    const s = createServer();
+    s.once("error", fail);
+    s.listen(0, "127.0.0.1", () => {
+      const { port } = s.address();
+      s.close(() => done(port));
+    });
+  });
+}
+
+export function stop(child) {
+  try {
+    process.kill(-child.pid, "SIGTERM");
+  } catch {
+    // already gone
+  }
+}
+
+/** The stand-in in test mode on `port`, serving the build in `dir`. */
+export async function startStandIn(port, dir) {
+  const tsx = "node_modules/tsx/dist/cli.mjs";
+  const args = [tsx, "server/main.ts", "--serve", dir, "--port", String(port), "--test-mode"];
+  // Its own process group, so that stopping it stops tsx's worker too.
+  const child = spawn(process.execPath, args, { stdio: ["ignore", "ignore", "inherit"], detached: true });
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${base}/`)).ok) return { child, base };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  stop(child);
+  throw new Error("the stand-in did not start");
+}
