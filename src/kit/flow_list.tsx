@@ -96,27 +96,14 @@ function FlowChunk({ chunk, reach, children }: { chunk: number; reach: Reach; ch
 }
 
 /**
- * A list for a long text: every row is in the document, built a chunk at a time while the page is
- * idle and laid out then, ahead of the screen, so that scrolling builds and lays out nothing.
- * It takes the props (but `initialIndex`) and the handle of `TavolenList`; `overscan` is how
- * near the screen a row counts as reached (`useRowReached`).
+ * The measure of the rows on screen, once a frame at most: it reports the positions and the
+ * scroll update to `callbacks` and marks the chunks within `overscan` of the screen reached.
  */
-export function TavolenFlowList({
-  itemCount,
-  itemBuilder,
-  itemScrollController,
-  onPositionsChanged,
-  onScrollUpdate,
-  onUserScroll,
-  overscan = 600,
-}: Omit<TavolenListProps, "initialIndex">) {
-  const [ownController] = useState(() => new TavolenListHandle());
-  const controller = itemScrollController ?? ownController;
-  // The scroll updates go out with the frame's positions, not with each scroll event.
-  const callbacks = useRef({ onPositionsChanged, onScrollUpdate });
-  callbacks.current = { onPositionsChanged, onScrollUpdate };
-  const scrollCallbacks = useRef({ onUserScroll });
-  scrollCallbacks.current = { onUserScroll };
+function useFrameMeasure(
+  controller: TavolenListHandle,
+  callbacks: { current: Pick<TavolenListProps, "onPositionsChanged" | "onScrollUpdate"> },
+  overscan: number,
+) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const lastPositions = useRef<ItemPosition[]>([]);
   // Chunks not yet reached, each with what to do when it is: found near the screen when measured.
@@ -181,6 +168,33 @@ export function TavolenFlowList({
     },
     [],
   );
+
+  return { scroller, reach, reportPositions, scrolled };
+}
+
+/**
+ * A list for a long text: every row is in the document, built a chunk at a time while the page is
+ * idle and laid out then, ahead of the screen, so that scrolling builds and lays out nothing.
+ * It takes the props (but `initialIndex`) and the handle of `TavolenList`; `overscan` is how
+ * near the screen a row counts as reached (`useRowReached`).
+ */
+export function TavolenFlowList({
+  itemCount,
+  itemBuilder,
+  itemScrollController,
+  onPositionsChanged,
+  onScrollUpdate,
+  onUserScroll,
+  overscan = 600,
+}: Omit<TavolenListProps, "initialIndex">) {
+  const [ownController] = useState(() => new TavolenListHandle());
+  const controller = itemScrollController ?? ownController;
+  // The scroll updates go out with the frame's positions, not with each scroll event.
+  const callbacks = useRef({ onPositionsChanged, onScrollUpdate });
+  callbacks.current = { onPositionsChanged, onScrollUpdate };
+  const scrollCallbacks = useRef({ onUserScroll });
+  scrollCallbacks.current = { onUserScroll };
+  const { scroller, reach, reportPositions, scrolled } = useFrameMeasure(controller, callbacks, overscan);
 
   // The first chunk is drawn at once, the others one at a time while the page is idle, so the
   // text on screen shows (and its batch is asked and marked) before the rest of a long text is

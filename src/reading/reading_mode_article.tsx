@@ -415,14 +415,16 @@ function useWaited(waiting: boolean, ms: number): boolean {
 
 const sameButSelection = equalExcept<ArticleState>("selectedWord");
 
-/** The article in reading mode: the title, every block, and the closing block. */
-export function ReadingModeArticle({ url }: { url: string }) {
-  const notifier = articleProviderFamily.get(url);
-  // Each line watches the looked-up word itself: a tap does not draw the whole list again.
-  const state = useWatchNotifierSelect(notifier, (s) => s, sameButSelection);
-  const { setting } = useSetting();
-  const { engine } = useUserConfig();
-  const [scroll] = useState(() => new TavolenListHandle());
+/**
+ * Reports the reading progress and the end of the read from the list's rows on screen and its
+ * scrolling; gives the item index of each row and the list's callbacks.
+ */
+function useReadingProgress(
+  url: string,
+  notifier: ArticleStateNotifier,
+  state: ArticleState,
+  scroll: TavolenListHandle,
+) {
   const read = useRef(false);
   const lastFirst = useRef(0);
   const latest = useRef(state);
@@ -502,6 +504,19 @@ export function ReadingModeArticle({ url }: { url: string }) {
     },
     [checkEnd],
   );
+
+  return { n, rowItems, onPositions, onScrollUpdate };
+}
+
+/** The article in reading mode: the title, every block, and the closing block. */
+export function ReadingModeArticle({ url }: { url: string }) {
+  const notifier = articleProviderFamily.get(url);
+  // Each line watches the looked-up word itself: a tap does not draw the whole list again.
+  const state = useWatchNotifierSelect(notifier, (s) => s, sameButSelection);
+  const { setting } = useSetting();
+  const { engine } = useUserConfig();
+  const [scroll] = useState(() => new TavolenListHandle());
+  const { n, rowItems, onPositions, onScrollUpdate } = useReadingProgress(url, notifier, state, scroll);
 
   const query = useCallback((token: ContentToken) => void onQueryWord(url, token), [url]);
   const waited = useWaited(state.readingModeLoaded && !notifier.firstBatchSettled, marksWaitMs);
