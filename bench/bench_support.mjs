@@ -2,6 +2,20 @@
 import { execFileSync, spawn } from "node:child_process";
 import { createServer } from "node:net";
 
+/** The demo learner the benchmarks read as. */
+export const account = {
+  id: "u-1001",
+  avatar: "/site/avatars/lena.png",
+  email: "lena@demo.tavolen.app",
+  name: "Lena",
+  token: "demo-token-lena",
+};
+
+/** Local storage of a signed-in learner past the onboarding, with these settings. */
+export function signedInStorage(setting) {
+  return { account: JSON.stringify(account), registerStep: "finished", setting: JSON.stringify(setting) };
+}
+
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ["chromium", "chromium-browser"]) {

@@ -7,25 +7,14 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { chromiumPath, freePort, startStandIn, stop } from "./bench_support.mjs";
+import { chromiumPath, freePort, signedInStorage, startStandIn, stop } from "./bench_support.mjs";
 
 const OUT_DIR = "dist-bench";
 const THROTTLE = 4;
 const TOTAL = 500;
 /** A scroll step a frame: a brisk fling (9,000 px a second at 60 frames). */
 const SCROLL_STEP = 150;
-const account = {
-  id: "u-1001",
-  avatar: "/site/avatars/lena.png",
-  email: "lena@demo.tavolen.app",
-  name: "Lena",
-  token: "demo-token-lena",
-};
-const stored = {
-  account: JSON.stringify(account),
-  registerStep: "finished",
-  setting: JSON.stringify({ uiLang: "en", nativeLang: "de", dictLang: "de" }),
-};
+const stored = signedInStorage({ uiLang: "en", nativeLang: "de", dictLang: "de" });
 
 const out = (line) => process.stdout.write(`${line}\n`);
 

@@ -11,7 +11,7 @@ import { cpus } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { chromiumPath, freePort, startStandIn, stop } from "./bench_support.mjs";
+import { account, chromiumPath, freePort, signedInStorage, startStandIn, stop } from "./bench_support.mjs";
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const THROTTLE = 4;
@@ -27,23 +27,12 @@ const SWIPE = 600;
 const SCROLL_DISTANCE = 12000;
 /** B3 taps a length in each run, after one warm-up tap. */
 const TAPS = 8;
-const account = {
-  id: "u-1001",
-  avatar: "/site/avatars/lena.png",
-  email: "lena@demo.tavolen.app",
-  name: "Lena",
-  token: "demo-token-lena",
-};
-const stored = {
-  account: JSON.stringify(account),
-  registerStep: "finished",
-  setting: JSON.stringify({
-    uiLang: "en",
-    nativeLang: "de",
-    dictLang: "de",
-    highlightStyle: "remark-annotated",
-  }),
-};
+const stored = signedInStorage({
+  uiLang: "en",
+  nativeLang: "de",
+  dictLang: "de",
+  highlightStyle: "remark-annotated",
+});
 
 async function call(base, action, body) {
   const reply = await fetch(`${base}/api/${action}`, {

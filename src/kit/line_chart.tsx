@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect } from "react";
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
+import { useWidth } from "./use_width";
 
 interface ChartLine {
   /** One value for each position of the bottom axis. */
@@ -39,17 +40,7 @@ const dotSize = 12;
  * (`data-bottom-labels`, `data-left-labels`) for what cannot read the canvas.
  */
 export function LineChart(props: LineChartProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [box, width] = useWidth<HTMLDivElement>();
 
   useEffect(() => {
     const el = box.current;

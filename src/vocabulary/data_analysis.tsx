@@ -15,6 +15,7 @@ import { ModalPage } from "../kit/modal_page";
 import { ProgressBar } from "../kit/progress_bar";
 import { SelectorButton, type SelectorOption } from "../kit/selector_button";
 import { ToggleSwitch } from "../kit/toggle_switch";
+import { useWidth } from "../kit/use_width";
 import { userConfigView, useUserConfig } from "../state/user_config_mixin";
 import { useColors } from "../theme/colors";
 import { themed } from "../theme/css_vars";
@@ -264,16 +265,7 @@ function LearningGoal({ goal }: { goal: Goal }) {
 
 /** The goal's bar, as wide as the page's content. */
 function GoalBar({ percent }: { percent: number }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [box, width] = useWidth<HTMLDivElement>();
   return (
     <div ref={box} className="data-analysis-goal-bar">
       <ProgressBar percent={percent} width={width} />

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { navigation } from "../frame/nav/navigation_service";
 import { useNavContext } from "../frame/nav/navigator_view";
 import { useT } from "../i18n/translate";
@@ -6,6 +6,7 @@ import { PanelTopbar } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { ProgressBar } from "../kit/progress_bar";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
+import { useWidth } from "../kit/use_width";
 import { useIsDark } from "../theme/colors";
 import { themed } from "../theme/css_vars";
 import type { Rating } from "./fsrs";
@@ -15,22 +16,6 @@ import { ReviewCard } from "./memorize/review_card";
 import type { MemorizeWordsPageParams } from "./memorize_words_params";
 import { MemorizeWordsState } from "./memorize_words_state";
 import "./memorize_words.css";
-
-/** The width of an element, followed as it changes; `shown` tells when the element is there. */
-function useWidth<E extends HTMLElement>(shown: boolean): [React.RefObject<E | null>, number] {
-  const ref = useRef<E>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [shown]);
-  return [ref, width];
-}
 
 /** The flash-card review of one word book. */
 export function MemorizeWordsPage({ params }: { params: MemorizeWordsPageParams }) {
