@@ -144,6 +144,35 @@ describe("navigation", () => {
     await expect.poll(routes).toEqual(["home", "article"]);
   });
 
+  it("draws no page under a whole page once it has slid in, and shows it as it was on coming back", async () => {
+    await s.signIn();
+    const tabs = new HomeTabs(s.page);
+    const scroller = tabs.scroller();
+    await scroller.getByTestId("content-row").nth(5).waitFor();
+    await scroller.evaluate((el) => {
+      el.scrollTop = 600;
+    });
+    const home = s.page.locator('[data-route="home"]');
+    const drawn = (route: typeof home) => route.evaluate((el) => getComputedStyle(el).contentVisibility);
+    await app.go(s.page, "testPlaceholder");
+    await expect.poll(() => drawn(home)).toBe("hidden");
+    // A sheet over the page leaves it drawn under the sheet; the page under it stays undrawn.
+    await app.go(s.page, "share", { args: "https://example.com/a", modal: true });
+    await s.page.getByTestId("share-page").waitFor();
+    const placeholder = s.page.locator('[data-route="testPlaceholder"]');
+    await s.page.waitForTimeout(600);
+    expect(await drawn(placeholder)).toBe("visible");
+    expect(await drawn(home)).toBe("hidden");
+    await app.back(s.page);
+    await expect.poll(() => s.page.locator(".modal-sheet").count()).toBe(0);
+    await app.back(s.page);
+    // Drawn the moment it is uncovered, as the page over it starts to slide away.
+    await expect.poll(() => drawn(home)).toBe("visible");
+    await expect.poll(() => s.page.locator("[data-route]").count()).toBe(1);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
+    expect(await scroller.getByTestId("content-row").first().isVisible()).toBe(true);
+  });
+
   it("pushes a page over home and pops it with its back mark", async () => {
     await s.signIn();
     await app.go(s.page, "testPlaceholder");

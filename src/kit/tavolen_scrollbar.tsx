@@ -42,6 +42,7 @@ const refreshEveryMs = 250;
  * is placed once a frame, straight in its style. Either way a scroll renders nothing.
  */
 export function TavolenScrollBar({ child, controller }: { child: ReactNode; controller: ScrollerHandle }) {
+  const track = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
   // A timeline name of its own, so that a list inside another list's scroller follows its own.
   const timeline = `--scroll-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
@@ -55,24 +56,27 @@ export function TavolenScrollBar({ child, controller }: { child: ReactNode; cont
     // What the thumb's style holds, so that nothing is written twice.
     const shown = { top: Number.NaN, length: Number.NaN, opaque: false };
     const place = (show: boolean) => {
+      const rail = track.current;
       const bar = thumb.current;
-      if (!el || !bar) return;
+      if (!el || !rail || !bar) return;
       const { scrollHeight, clientHeight } = el;
       if (scrollHeight <= clientHeight) {
-        bar.hidden = true;
+        rail.hidden = true;
         return;
       }
-      if (bar.hidden) bar.hidden = false;
+      if (rail.hidden) rail.hidden = false;
       const length = Math.max(18, (clientHeight / scrollHeight) * clientHeight);
       if (length !== shown.length) {
         bar.style.height = `${length}px`;
-        bar.style.setProperty("--thumb-travel", `${clientHeight - length}px`);
+        // The track is as long as the thumb's travel, so that its animation's end, 100 % of its
+        // own height, needs no variable: the compositor runs it without a style pass a frame.
+        rail.style.height = `${clientHeight - length}px`;
         shown.length = length;
       }
       if (!scrollDriven) {
         const top = (el.scrollTop / (scrollHeight - clientHeight)) * (clientHeight - length);
         // Moved by a transform, so placing it lays out and paints nothing.
-        if (top !== shown.top) bar.style.transform = `translateY(${top}px)`;
+        if (top !== shown.top) rail.style.transform = `translateY(${top}px)`;
         shown.top = top;
       }
       if (show && !shown.opaque) {
@@ -144,12 +148,17 @@ export function TavolenScrollBar({ child, controller }: { child: ReactNode; cont
     <div className="tavolen-scrollbar" style={follows}>
       {child}
       <div
-        ref={thumb}
-        className={scrollDriven ? "tavolen-scrollbar-thumb follows-scroll" : "tavolen-scrollbar-thumb"}
-        data-testid="scrollbar-thumb"
+        ref={track}
+        className={scrollDriven ? "tavolen-scrollbar-track follows-scroll" : "tavolen-scrollbar-track"}
         hidden
-        style={{ opacity: 0 }}
-      />
+      >
+        <div
+          ref={thumb}
+          className="tavolen-scrollbar-thumb"
+          data-testid="scrollbar-thumb"
+          style={{ opacity: 0 }}
+        />
+      </div>
     </div>
   );
 }

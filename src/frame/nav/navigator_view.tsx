@@ -16,6 +16,8 @@ import type { Navigator, RouteEntry } from "./navigator";
 import { type RouteAware, routeObserver } from "./route_observer";
 
 const inertWithinMs = 1000;
+/** A page slides in over this long; the page it covers is drawn until then. */
+const enterMs = 300;
 
 /** Builds a route's screen from its name and argument: the route table, which the root view hands in. */
 export type RouteBuilder = (name: string, args: unknown, where: "root" | "modal") => ReactNode;
@@ -88,6 +90,7 @@ function RouteView({
   where,
   isTop,
   receded,
+  buried,
   animateIn,
 }: {
   entry: RouteEntry;
@@ -95,6 +98,8 @@ function RouteView({
   where: "root" | "modal";
   isTop: boolean;
   receded: boolean;
+  /** A whole page lies over this one. */
+  buried: boolean;
   animateIn: boolean;
 }) {
   const context = useMemo<NavContext>(() => ({ navigator }), [navigator]);
@@ -102,18 +107,33 @@ function RouteView({
   const element = useRef<HTMLDivElement>(null);
   // Making a page inert restyles all of it, so a covered page turns inert once the main thread is
   // idle, not in the tap that opened the page over it. The shield under the top page takes its taps.
+  // A page under another whole page is besides not styled, laid out or painted once the one over
+  // it has slid in (and so not restyled when it turns inert): the frames of the page in front draw
+  // only that page. It keeps its state and scroll, and is drawn again the moment it is uncovered.
   useLayoutEffect(() => {
     const el = element.current;
     if (!el) return;
     if (!covered) {
       el.removeAttribute("inert");
+      el.style.contentVisibility = "";
       return;
     }
-    const idle = whenIdle(() => {
-      el.setAttribute("inert", "");
-    }, inertWithinMs);
-    return () => idle.cancel();
-  }, [covered]);
+    if (!buried) el.style.contentVisibility = "";
+    let idle: { cancel: () => void } | null = null;
+    const cover = () => {
+      idle = whenIdle(() => {
+        // Set on the element itself: React, which owns its class, never writes its style.
+        if (buried) el.style.contentVisibility = "hidden";
+        el.setAttribute("inert", "");
+      }, inertWithinMs);
+    };
+    const timer = buried ? setTimeout(cover, enterMs) : null;
+    if (!buried) cover();
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      idle?.cancel();
+    };
+  }, [covered, buried]);
   const classes = [
     entry.kind === "modal" ? "route route-modal" : "route",
     animateIn ? "route-enter" : "",
@@ -159,6 +179,8 @@ export function NavigatorView({
   const live = stack.filter((r) => !r.exiting);
   const top = live[live.length - 1];
   const belowModal = top?.kind === "modal" ? live[live.length - 2] : undefined;
+  const frontPage = live.findLast((r) => r.kind !== "modal");
+  const frontIndex = frontPage ? stack.indexOf(frontPage) : -1;
   return (
     <RouteBuilderContext.Provider value={routes ?? inherited}>
       <div className={`navigator navigator-${where}`}>
@@ -172,6 +194,7 @@ export function NavigatorView({
               where={where}
               isTop={entry === top}
               receded={entry === belowModal}
+              buried={!entry.exiting && index < frontIndex}
               animateIn={index > 0}
             />
           </Fragment>
