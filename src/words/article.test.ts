@@ -242,7 +242,14 @@ describe("publishing", () => {
     const working = notifier.getTranslatable(2);
     if (working?.translation) working.translation = { ...working.translation, translation: "übersetzt" };
     expect(before.blocks[1]?.translation?.translation).toBeNull();
+    const publish = vi.spyOn(notifier as unknown as { publish: () => void }, "publish");
     notifier.updateTranslationItem(2);
+    notifier.updateTranslationItem(3);
+    // The items of one batch go out in one publish, in the next microtask.
+    expect(notifier.state).toBe(before);
+    await Promise.resolve();
+    expect(publish).toHaveBeenCalledTimes(1);
+    publish.mockRestore();
 
     const after = notifier.state;
     expect(after).not.toBe(before);

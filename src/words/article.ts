@@ -202,6 +202,7 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
   /** The working copy: the translation helper and every change edit it; views see snapshots. */
   private readonly fields: ArticleFields;
   private textBlocks: WorkingBlock[] = [];
+  private publishQueued = false;
   /** Ranges of visible rows whose batches are being asked for. */
   private pendingRanges = 0;
   /**
@@ -251,8 +252,17 @@ export class ArticleStateNotifier extends StateNotifier<ArticleState> implements
     return getSetting().fullTextModeOnForArticle;
   }
 
+  /**
+   * Items change a batch at a time: their changes go out in one publish, in the microtask after
+   * the first, before anything is drawn.
+   */
   updateTranslationItem(_index: number): void {
-    this.update();
+    if (this.publishQueued) return;
+    this.publishQueued = true;
+    queueMicrotask(() => {
+      this.publishQueued = false;
+      this.publish();
+    });
   }
 
   /** The page's words to mark, by word text. */

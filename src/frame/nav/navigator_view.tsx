@@ -121,14 +121,14 @@ function RouteView({
     if (!buried) el.style.contentVisibility = "";
     let idle: { cancel: () => void } | null = null;
     const cover = () => {
-      idle = whenIdle(() => {
-        // Set on the element itself: React, which owns its class, never writes its style.
-        if (buried) el.style.contentVisibility = "hidden";
-        el.setAttribute("inert", "");
-      }, inertWithinMs);
+      // Set on the element itself: React, which owns its class, never writes its style.
+      if (buried) el.style.contentVisibility = "hidden";
+      el.setAttribute("inert", "");
     };
+    // A buried page is hidden as soon as the page over it is in place, whatever the main thread
+    // is busy with: hiding it costs nothing, and every later frame is cheaper.
     const timer = buried ? setTimeout(cover, enterMs) : null;
-    if (!buried) cover();
+    if (!buried) idle = whenIdle(cover, inertWithinMs);
     return () => {
       if (timer !== null) clearTimeout(timer);
       idle?.cancel();
