@@ -17,6 +17,7 @@ import {
   showRssAddTooltip,
 } from "../frame/overlay/tooltips";
 import { ValueAnimation } from "../frame/overlay/value_animation";
+import { CodeInput, PasswordInput } from "../kit/account_inputs";
 import { BottomBar } from "../kit/bottom_bar";
 import { BlockButton, MainButton, OpacityButton, PlainIconButton, SecondaryButton } from "../kit/buttons";
 import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";
@@ -25,7 +26,7 @@ import { EmptyView, ErrorView } from "../kit/error_view";
 import { FadeInOut } from "../kit/fade_in_out";
 import { Glyph, Icon } from "../kit/icon";
 import { ImageWidget } from "../kit/image_widget";
-import { CodeInput, Input, PasswordInput } from "../kit/input";
+import { Input } from "../kit/input";
 import { Loading, LoadingWrapper } from "../kit/loading";
 import { ModalPage } from "../kit/modal_page";
 import { SettingPage, TavolenBasePage } from "../kit/page_frames";
