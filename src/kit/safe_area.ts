@@ -124,14 +124,28 @@ export interface ScreenSize {
   height: number;
 }
 let sizeCache: ScreenSize = { width: 0, height: 0 };
+let sizeStale = true;
 
+// Reading the window's size lays the page out at once when it has changed: it is read once, and
+// again only after a resize, never while rows are built.
 function screenSize(): ScreenSize {
   if (typeof window === "undefined") return sizeCache;
-  const w = window.innerWidth;
-  const h = window.innerHeight;
-  if (w !== sizeCache.width || h !== sizeCache.height) sizeCache = { width: w, height: h };
+  if (sizeStale) {
+    if (!sizeWatched) {
+      sizeWatched = true;
+      // Added before any view's listener, so that a view told of a resize reads the new size.
+      window.addEventListener("resize", () => {
+        sizeStale = true;
+      });
+    }
+    sizeStale = false;
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    if (w !== sizeCache.width || h !== sizeCache.height) sizeCache = { width: w, height: h };
+  }
   return sizeCache;
 }
+let sizeWatched = false;
 
 /** The size of the app's window, following every resize and turn. */
 export function useScreenSize(): ScreenSize {

@@ -9,6 +9,7 @@ import { useT } from "../i18n/translate";
 import { TavolenFlowList, useRowReached } from "../kit/flow_list";
 import { Glyph, Icon } from "../kit/icon";
 import { ImageWidget } from "../kit/image_widget";
+import { useScreenSize } from "../kit/safe_area";
 import { SvgIcon } from "../kit/svg_icon";
 import { type ItemPosition, TavolenListHandle } from "../kit/tavolen_list";
 import type { ScrollerHandle } from "../kit/tavolen_scrollbar";
@@ -118,7 +119,7 @@ function UnknownRow({ type }: { type: string }) {
 const ImageRow = memo(function ImageRow({ image }: { image: ImageBlock }) {
   useBlockLog("image");
   const reached = useRowReached();
-  const width = Math.max(0, window.innerWidth - 48);
+  const width = Math.max(0, useScreenSize().width - 48);
   const height =
     image.width !== null && image.height !== null && image.width > 0
       ? (image.height / image.width) * width

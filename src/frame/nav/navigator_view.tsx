@@ -105,11 +105,12 @@ function RouteView({
   const context = useMemo<NavContext>(() => ({ navigator }), [navigator]);
   const covered = !isTop || entry.exiting;
   const element = useRef<HTMLDivElement>(null);
-  // Making a page inert restyles all of it, so a covered page turns inert once the main thread is
-  // idle, not in the tap that opened the page over it. The shield under the top page takes its taps.
-  // A page under another whole page is besides not styled, laid out or painted once the one over
-  // it has slid in (and so not restyled when it turns inert): the frames of the page in front draw
-  // only that page. It keeps its state and scroll, and is drawn again the moment it is uncovered.
+  // A covered page turns inert once the page or sheet over it is in place; the shield under the
+  // top page takes its taps until then. Making a page inert restyles all of it, so a page under a
+  // sheet waits besides for the main thread to be idle. A page under another whole page is not
+  // styled, laid out or painted at all from then on (and so its turning inert costs nothing): the
+  // frames of the page in front draw only that page. It keeps its state and scroll, and is drawn
+  // again the moment it is uncovered.
   useLayoutEffect(() => {
     const el = element.current;
     if (!el) return;
@@ -125,12 +126,16 @@ function RouteView({
       if (buried) el.style.contentVisibility = "hidden";
       el.setAttribute("inert", "");
     };
-    // A buried page is hidden as soon as the page over it is in place, whatever the main thread
-    // is busy with: hiding it costs nothing, and every later frame is cheaper.
-    const timer = buried ? setTimeout(cover, enterMs) : null;
-    if (!buried) idle = whenIdle(cover, inertWithinMs);
+    const timer = setTimeout(
+      buried
+        ? cover
+        : () => {
+            idle = whenIdle(cover, inertWithinMs);
+          },
+      enterMs,
+    );
     return () => {
-      if (timer !== null) clearTimeout(timer);
+      clearTimeout(timer);
       idle?.cancel();
     };
   }, [covered, buried]);
