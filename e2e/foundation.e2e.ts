@@ -1,7 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { HomeTabs, PlaceholderScreen } from "./pages";
 import { LoginScreen } from "./pages/login";
-import { app, signedIn, useBrowser } from "./support";
+import { app, type BrowserSession, signedIn, useBrowser } from "./support";
+
+/** Signs in and scrolls home's first list down to `top`. */
+async function homeScrolledTo(s: BrowserSession, top: number) {
+  await s.signIn();
+  const tabs = new HomeTabs(s.page);
+  const scroller = tabs.scroller();
+  await scroller.getByTestId("content-row").nth(5).waitFor();
+  await scroller.evaluate((el, to) => {
+    el.scrollTop = to;
+  }, top);
+  return { tabs, scroller };
+}
 
 describe("start-up", () => {
   const s = useBrowser();
@@ -35,13 +47,7 @@ describe("tab scaffold", () => {
   const s = useBrowser();
 
   it("keeps the first tab's scroll position across switching", async () => {
-    await s.signIn();
-    const tabs = new HomeTabs(s.page);
-    const scroller = tabs.scroller();
-    await scroller.getByTestId("content-row").nth(5).waitFor();
-    await scroller.evaluate((el) => {
-      el.scrollTop = 600;
-    });
+    const { tabs, scroller } = await homeScrolledTo(s, 600);
     await tabs.tab("discover").click();
     await tabs.tabPage("discover").waitFor();
     expect(await tabs.tabPage("home").isVisible()).toBe(false);
@@ -145,13 +151,7 @@ describe("navigation", () => {
   });
 
   it("draws no page under a whole page once it has slid in, and shows it as it was on coming back", async () => {
-    await s.signIn();
-    const tabs = new HomeTabs(s.page);
-    const scroller = tabs.scroller();
-    await scroller.getByTestId("content-row").nth(5).waitFor();
-    await scroller.evaluate((el) => {
-      el.scrollTop = 600;
-    });
+    const { scroller } = await homeScrolledTo(s, 600);
     const home = s.page.locator('[data-route="home"]');
     const drawn = (route: typeof home) => route.evaluate((el) => getComputedStyle(el).contentVisibility);
     await app.go(s.page, "testPlaceholder");
