@@ -12,7 +12,7 @@ import { storage } from "../services/storage";
 import { getSetting } from "../state/setting";
 import { videoProviderFamily } from "../video/video_state";
 import { articleProviderFamily } from "./article";
-import { onQueryWord, WordListUpdater } from "./word_lookup";
+import { onQueryWord, selectedIn, WordListUpdater } from "./word_lookup";
 
 const url = "https://www.kitchen-science.example/why-does-bread-rise";
 const ok = (data: unknown) => ({ code: 0, message: "success", data });
@@ -164,5 +164,33 @@ describe("the word lists' updater", () => {
     const result = await new WordListUpdater().onUnmaster(word);
     await waitFor(() => expect(heard).toEqual([false, true]));
     expect(result).toBe(word);
+  });
+});
+
+describe("the selected word of a line", () => {
+  const word = (id: number | null, text = "w") => ({
+    id,
+    lemma: text,
+    pos: id === null ? "SPACE" : "NOUN",
+    text,
+  });
+  // A line's word ids rise, with spaces (no id) between and around them.
+  const line = [word(null, " "), word(4), word(null, " "), word(5), word(6), word(null, ".")];
+
+  it.each([
+    ["its first word", 4, true],
+    ["its last word", 6, true],
+    ["a word between", 5, true],
+    ["a word of the line before", 3, false],
+    ["a word of the line after", 7, false],
+  ])("finds %s", (_name, id, found) => {
+    const selected = word(id);
+    expect(selectedIn(line, selected)).toBe(found ? selected : null);
+  });
+
+  it("finds nothing in a line without words, nor for a selection without an id", () => {
+    expect(selectedIn([word(null, " ")], word(4))).toBeNull();
+    expect(selectedIn(line, word(null))).toBeNull();
+    expect(selectedIn(null, word(4))).toBeNull();
   });
 });

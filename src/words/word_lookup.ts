@@ -13,11 +13,16 @@ import type { TranslationHelper } from "./translation_helper";
 import { WordSheet } from "./word_sheet";
 
 /** The token of `tokens` whose lookup is open, or null when the looked-up word is elsewhere. */
-function selectedIn(
+export function selectedIn(
   tokens: readonly ContentToken[] | null,
   selected: ContentToken | null,
 ): ContentToken | null {
   if (!selected || selected.id === null || !tokens) return null;
+  // Word ids rise through a text, so a text whose first and last ids leave the selected one out
+  // is passed by at once: every line of a long page asks this on each tap.
+  const first = tokens.find((t) => t.id !== null)?.id;
+  const last = tokens.findLast((t) => t.id !== null)?.id;
+  if (first == null || last == null || selected.id < first || selected.id > last) return null;
   return tokens.some((t) => t.id === selected.id) ? selected : null;
 }
 
