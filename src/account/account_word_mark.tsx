@@ -202,6 +202,26 @@ export function AccountWordMarkPage({ views }: { views: WordBookViews }) {
   );
 }
 
+/** The list of the learner's own book: its words not mastered and mastered, removable and togglable. */
+export function defaultBookListProps(
+  book: WordBook,
+  t: ReturnType<typeof useT>,
+): ComponentProps<typeof VocabularyWords> {
+  return {
+    title: t.myWordBook,
+    bookId: book._id ?? book.id ?? "default",
+    book,
+    tabs: [
+      { label: t.haveNotMastered, type: "strange" },
+      { label: t.haveMastered, type: "mastered" },
+    ],
+    wordsRemovable: true,
+    masteredToggleShown: true,
+    bookSwitchShown: false,
+    sortToggleShown: false,
+  };
+}
+
 /** The learner's own book of words met: mastered of all, opening its two lists. */
 function DefaultBookRow({
   book: defaultBook,
@@ -229,21 +249,7 @@ function DefaultBookRow({
       }
       onTap={() => {
         if (!defaultBook) return;
-        sheet(
-          <VocabularyWords
-            title={t.myWordBook}
-            bookId={defaultBook._id ?? defaultBook.id ?? "default"}
-            book={defaultBook}
-            tabs={[
-              { label: t.haveNotMastered, type: "strange" },
-              { label: t.haveMastered, type: "mastered" },
-            ]}
-            wordsRemovable
-            masteredToggleShown
-            bookSwitchShown={false}
-            sortToggleShown={false}
-          />,
-        );
+        sheet(<VocabularyWords {...defaultBookListProps(defaultBook, t)} />);
       }}
     />
   );

@@ -8,19 +8,13 @@ import { useT } from "../i18n/translate";
 import { DynamicContainer, type DynamicContainerState } from "../kit/dynamic_container";
 import { NestedScrollCoordinator } from "../kit/nested_coordinator";
 import { NestedScrollView } from "../kit/nested_scroll";
-import {
-  animatePageView,
-  animateScrollStart,
-  pageOf,
-  revealStart,
-  scrollStart,
-  stopScrollAnimation,
-} from "../kit/page_view";
+import { animateScrollStart, revealStart, scrollStart, stopScrollAnimation } from "../kit/page_view";
 import { PinnedHeader, SliverAppBarDelegate } from "../kit/pinned_header";
 import { followScrollElement, listenToScroll } from "../kit/scroll_element";
 import { SvgIcon } from "../kit/svg_icon";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TabTitle } from "../kit/titles";
+import { usePager } from "../kit/use_pager";
 import { platform } from "../platform";
 import type { SharedItem } from "../platform/share_intake";
 import { devLog } from "../services/log";
@@ -60,7 +54,6 @@ export function homeTopMargin(offset: number): number {
 export function HomePage() {
   const t = useT();
   const context = useNavContext();
-  const [selected, setSelected] = useState(0);
   const [searching, setSearching] = useState(false);
   const [coordinator] = useState(() => new NestedScrollCoordinator());
   const [pageController] = useState(() => coordinator.pageScrollController());
@@ -68,7 +61,7 @@ export function HomePage() {
   const [listKeys] = useState(() => homeTabs.map(() => createRef<ContentListState>()));
   const container = useRef<DynamicContainerState>(null);
   const lastMargin = useRef(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const { pager, page: selected, toPage, onPagerScroll } = usePager();
   useShareIntake(context);
 
   const onScroll = useCallback(() => {
@@ -90,18 +83,6 @@ export function HomePage() {
 
   const reloadPage = () => {
     void listKeys[3]?.current?.reload();
-  };
-
-  const toPage = (index: number) => {
-    const el = pager.current;
-    if (el) void animatePageView(el, index);
-  };
-
-  const onPagerScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const page = pageOf(el);
-    setSelected((current) => (current === page ? current : page));
   };
 
   const pages = (

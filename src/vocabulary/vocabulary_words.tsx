@@ -14,11 +14,11 @@ import { InfinityList } from "../kit/infinity_list";
 import { Input, TextFieldValue } from "../kit/input";
 import type { ListPageHandle } from "../kit/list_page";
 import { OrientationUtil } from "../kit/orientation_util";
-import { animatePageView, pageOf } from "../kit/page_view";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { TabSwitch } from "../kit/tab_switch";
 import { ToggleSwitch } from "../kit/toggle_switch";
+import { usePager } from "../kit/use_pager";
 import { tts } from "../services/speech";
 import { LatestTaskQueue } from "../services/task_queue";
 import { useSetting } from "../state/setting_mixin";
@@ -221,30 +221,6 @@ function useMasteredToggle(
     lists[index]?.current?.removeItem(word);
     queue.add(index === 0 ? 1 : 0);
   };
-}
-
-/** The sideways pager of the word lists and the page it shows. */
-function usePager() {
-  const [page, setPage] = useState(0);
-  const pageRef = useRef(0);
-  const pager = useRef<HTMLDivElement>(null);
-
-  const toPage = (index: number) => {
-    const el = pager.current;
-    if (el) void animatePageView(el, index);
-  };
-
-  const onPagerScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = pageOf(el);
-    if (index !== pageRef.current) {
-      pageRef.current = index;
-      setPage(index);
-    }
-  };
-
-  return { pager, page, pageRef, toPage, onPagerScroll };
 }
 
 /** Whether the book's words are used in reading; a failed save turns the switch back. */

@@ -12,13 +12,13 @@ import { useT } from "../i18n/translate";
 import { BlockButton, MainButton } from "../kit/buttons";
 import { ErrorView } from "../kit/error_view";
 import { Icon } from "../kit/icon";
-import { animatePageView, pageOf } from "../kit/page_view";
 import { Panel } from "../kit/panel";
 import { PanelTitle } from "../kit/panel_title";
 import { TabSwitch } from "../kit/tab_switch";
 import { TavolenScaffold } from "../kit/tavolen_scaffold";
 import { TavolenSlider } from "../kit/tavolen_slider";
 import { ToggleSwitch } from "../kit/toggle_switch";
+import { usePager } from "../kit/use_pager";
 import { devLog } from "../services/log";
 import { userConfigProvider } from "../state/user_config";
 import { translateName } from "../words/book_names";
@@ -316,8 +316,7 @@ function WordBookContent({ book }: { book: WordBook }) {
     changeShuffle,
     setDailyNumber,
   } = useWordBook(book);
-  const [tab, setTab] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const { pager, page: tab, showPage, toPage, onPagerScroll } = usePager();
   const lists = [useRef<WordBookListHandle>(null), useRef<WordBookListHandle>(null)];
 
   const startLearning = async () => {
@@ -334,17 +333,9 @@ function WordBookContent({ book }: { book: WordBook }) {
   };
 
   const selectTab = (index: number) => {
-    setTab(index);
-    const el = pager.current;
-    if (el) void animatePageView(el, index);
+    showPage(index);
+    toPage(index);
     if (index > 0) lists[index - 1]?.current?.reloadIfWordUpdated();
-  };
-
-  const onPagerScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const page = pageOf(el);
-    setTab((current) => (current === page ? current : page));
   };
 
   const words = fetched?.words ?? noWords;

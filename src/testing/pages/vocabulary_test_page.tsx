@@ -1,5 +1,6 @@
 // A page of test builds only: opens the vocabulary lists and the editor for the learner's books,
 // as the word-marking page does.
+import { defaultBookListProps } from "../../account/account_word_mark";
 import type { WordBook } from "../../api/vocabulary";
 import { navigation } from "../../frame/nav/navigation_service";
 import { useNavContext } from "../../frame/nav/navigator_view";
@@ -15,24 +16,7 @@ import { translateName } from "../../words/book_names";
 
 function openBook(book: WordBook, t: ReturnType<typeof useT>) {
   if (book.id === "default") {
-    return showBottomModal(
-      () => (
-        <VocabularyWords
-          title={t.myWordBook}
-          bookId={book._id ?? book.id ?? "default"}
-          book={book}
-          tabs={[
-            { label: t.haveNotMastered, type: "strange" },
-            { label: t.haveMastered, type: "mastered" },
-          ]}
-          wordsRemovable
-          masteredToggleShown
-          bookSwitchShown={false}
-          sortToggleShown={false}
-        />
-      ),
-      { fullSize: true },
-    );
+    return showBottomModal(() => <VocabularyWords {...defaultBookListProps(book, t)} />, { fullSize: true });
   }
   const own = book.type === "strange";
   return showBottomModal(
