@@ -16,6 +16,22 @@ export function signedInStorage(setting) {
   return { account: JSON.stringify(account), registerStep: "finished", setting: JSON.stringify(setting) };
 }
 
+/** A phone's browser context at 390 × 844 with touch, holding `stored` in the app's local storage. */
+export async function phoneContext(browser, stored) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    // The release build's service worker would precache every asset in the middle of a measure.
+    serviceWorkers: "block",
+  });
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  return context;
+}
+
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ["chromium", "chromium-browser"]) {

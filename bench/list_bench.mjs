@@ -7,7 +7,14 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { chromiumPath, freePort, signedInStorage, startStandIn, stop } from "./bench_support.mjs";
+import {
+  chromiumPath,
+  freePort,
+  phoneContext,
+  signedInStorage,
+  startStandIn,
+  stop,
+} from "./bench_support.mjs";
 
 const OUT_DIR = "dist-bench";
 const THROTTLE = 4;
@@ -61,17 +68,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   try {
     await fetch(`${base}/__test/reset`, { method: "POST" });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: "block",
-    });
-    await context.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, stored);
+    const context = await phoneContext(browser, stored);
     const page = await context.newPage();
     await growList(page);
     const session = await context.newCDPSession(page);

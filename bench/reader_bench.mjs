@@ -11,7 +11,15 @@ import { cpus } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { account, chromiumPath, freePort, signedInStorage, startStandIn, stop } from "./bench_support.mjs";
+import {
+  account,
+  chromiumPath,
+  freePort,
+  phoneContext,
+  signedInStorage,
+  startStandIn,
+  stop,
+} from "./bench_support.mjs";
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const THROTTLE = 4;
@@ -185,17 +193,7 @@ function pageInstruments() {
 // ---- Browser set-up ---------------------------------------------------------------------------
 
 async function newPhone(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    // The release build's service worker would precache every asset in the middle of a measure.
-    serviceWorkers: "block",
-  });
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
+  const context = await phoneContext(browser, stored);
   await context.addInitScript(pageInstruments);
   return context;
 }

@@ -10,12 +10,20 @@ import {
 } from "./pages/reader";
 import { touchTap } from "./pages/touch";
 import { TranslationSheetPanel, WordSheetPanel } from "./pages/word_tools";
-import { app, gate, refusal, type StandInClient, useBrowser } from "./support";
+import { app, gate, refusal, type StandInClient, type TrafficRecorder, useBrowser } from "./support";
 
 /** The reading record the stand-in keeps for Lena. */
 async function record(standIn: StandInClient, url: string) {
   const item = await standIn.call("getContent", { url });
   return { status: item.status ?? null, progress: item.progress ?? null };
+}
+
+/** The first progress sent deep in a text (past its first tenth, before its end), if any. */
+function deepProgress(traffic: TrafficRecorder): number | undefined {
+  return traffic
+    .bodiesOf("updateContentRecord")
+    .map((b) => b.progress)
+    .find((p): p is number => typeof p === "number" && p > 0.1 && p < 1);
 }
 
 describe("the reader", () => {
@@ -180,11 +188,7 @@ describe("the reader", () => {
     // The paragraphs on screen deep in the article have their words.
     await expect.poll(() => reader.visibleParagraphsWithoutTokens()).toBe(0);
     // The progress deep in the story goes out once the scroll rests, and reaches the stand-in.
-    const deep = () =>
-      s.traffic
-        .bodiesOf("updateContentRecord")
-        .map((b) => b.progress)
-        .find((p): p is number => typeof p === "number" && p > 0.1 && p < 1);
+    const deep = () => deepProgress(s.traffic);
     await expect.poll(deep).toBeDefined();
     await expect.poll(async () => (await record(s.standIn, articles.keeper)).progress).toBe(deep());
     // Back up over the rows already marked: nothing is asked again; the top reports 0 again.
@@ -216,11 +220,7 @@ describe("the reader", () => {
       await s.page.waitForTimeout(120);
     }
     // The scroll rests deep in the story: its progress reaches the stand-in.
-    const deep = () =>
-      s.traffic
-        .bodiesOf("updateContentRecord")
-        .map((b) => b.progress)
-        .find((p): p is number => typeof p === "number" && p > 0.1 && p < 1);
+    const deep = () => deepProgress(s.traffic);
     await expect.poll(deep).toBeDefined();
     const before = deep();
     await expect.poll(async () => (await record(s.standIn, articles.keeper)).progress).toBe(before);
