@@ -124,13 +124,18 @@ describe("a streamed analysis that goes quiet", () => {
     };
   }
 
-  it("fails once no event came for the idle time, and stops reading", async () => {
+  /** A grammar analysis of a stream paced by the test, under fake timers. */
+  async function pacedAnalysis() {
     const stream = pacedStream();
     await startStandIn(signedIn(), () => stream.response);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const received: YamlMapping[] = [];
-    const finished = analyzeSentence("Cats sleep.", "de", (m) => received.push(m));
-    const state = watch(finished);
+    const state = watch(analyzeSentence("Cats sleep.", "de", (m) => received.push(m)));
+    return { stream, received, state };
+  }
+
+  it("fails once no event came for the idle time, and stops reading", async () => {
+    const { stream, received, state } = await pacedAnalysis();
     await vi.advanceTimersByTimeAsync(requestTimeouts.streamIdleMs - 1);
     expect(received).toEqual([{ grammar: "first" }]);
     expect(state.settled).toBe(false);
@@ -141,12 +146,7 @@ describe("a streamed analysis that goes quiet", () => {
   });
 
   it("a stream longer than the time-out whose events keep coming ends normally", async () => {
-    const stream = pacedStream();
-    await startStandIn(signedIn(), () => stream.response);
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const received: YamlMapping[] = [];
-    const finished = analyzeSentence("Cats sleep.", "de", (m) => received.push(m));
-    const state = watch(finished);
+    const { stream, received, state } = await pacedAnalysis();
     for (const text of ["grammar: second", "grammar: third"]) {
       await vi.advanceTimersByTimeAsync(requestTimeouts.streamIdleMs - 1);
       stream.next(text);
