@@ -302,3 +302,23 @@ describe("the subscription page's tab strip", () => {
     },
   );
 });
+
+describe("a word row's meaning", () => {
+  const s = useBrowser();
+
+  it.each<Lang>(["en", "ar"])(
+    "with the interface in %s puts the part of speech first in the line's direction, a blank apart",
+    async (uiLang) => {
+      await s.signIn({ setting: { uiLang, nativeLang: "de" } });
+      await app.go(s.page, "accountWordMark");
+      await s.page.getByTestId("default-book-count").click();
+      const meaning = s.page.getByTestId("word-meaning").first();
+      await meaning.waitFor();
+      const pos = (await meaning.locator(".word-meaning-pos").boundingBox())!;
+      const target = (await meaning.locator(".word-meaning-target").boundingBox())!;
+      expect(await meaning.textContent()).toBe("n. der Ehrgeiz");
+      if (uiLang === "ar") expect(target.x + target.width).toBeLessThan(pos.x - 2);
+      else expect(pos.x + pos.width).toBeLessThan(target.x - 2);
+    },
+  );
+});

@@ -7,7 +7,8 @@ export function WordMeaning({ entry, expanded = false }: { entry: PageWord; expa
   if (!first) return null;
   return (
     <div className={`word-meaning${expanded ? " word-meaning-expanded" : ""}`} data-testid="word-meaning">
-      <span className="word-meaning-pos" dir="ltr">{`${first.pos.toLowerCase()}. `}</span>
+      {/* The blank stands outside both: right to left it still parts them. */}
+      <span className="word-meaning-pos" dir="ltr">{`${first.pos.toLowerCase()}.`}</span>{" "}
       <span className="word-meaning-target" dir="auto">
         {first.target}
       </span>
